@@ -1,0 +1,255 @@
+import type { ListingRecord, ProfileRecord, SeedUser, TransactionRecord } from './state';
+
+/** Every seeded account signs in with this password. */
+export const SEED_PASSWORD = 'Vesk-Test-2027';
+
+const NEVER = '0001-01-01T00:00:00Z';
+
+function profile(id: string, overrides: Partial<ProfileRecord>): ProfileRecord {
+  return {
+    id,
+    name: 'Test User',
+    firstName: 'Test',
+    lastName: 'User',
+    email: `${id}@vesk.test`,
+    phone: '',
+    callingCode: '',
+    phoneAddedDate: NEVER,
+    createdAt: '2026-03-01T09:00:00Z',
+    status: 'active',
+    advancedStatus: '',
+    userType: 'default',
+    completeKYC: false,
+    verifyEDD: false,
+    hasQuestionnaire: false,
+    hasAnyInvestment: false,
+    hasBalance: false,
+    enableEarlyAccess: false,
+    enabled_2fa: false,
+    enabled_google_authenticator: false,
+    googleAuthenticatorCreated: '',
+    numberFormat: 'EU',
+    profilePic: '',
+    oauth: {
+      bindGoogle: false,
+      bindApple: false,
+      hasPassword: true,
+      googleEmail: '',
+      appleEmail: '',
+    },
+    ...overrides,
+  };
+}
+
+function wallet(balance: number, holder: string) {
+  return {
+    balance,
+    fiatAccount: {
+      accountHolderName: holder,
+      accountNumber: '123456789',
+      balance,
+      bankName: 'Vesk Test Bank',
+      bic: 'VESKNL2A',
+      country: 'NL',
+      iban: 'NL91ABNA0417164300',
+      routingCodes: '',
+      type: 'iban',
+      walletAddress: '',
+    },
+  };
+}
+
+function trx(
+  id: string,
+  type: string,
+  status: string,
+  amount: number,
+  createdAt: string,
+  propertyName = '',
+): TransactionRecord {
+  return {
+    id,
+    type,
+    status,
+    amount,
+    fee: 0,
+    method: type === 'fiat-deposit' ? 'card' : '',
+    asset: 'EUR',
+    propertyName,
+    createdAt,
+    updatedAt: createdAt,
+  };
+}
+
+const verified = {
+  phone: '612345678',
+  callingCode: '+31',
+  phoneAddedDate: '2026-03-02T10:00:00Z',
+  completeKYC: true,
+  hasQuestionnaire: true,
+};
+
+export function seedUsers(): SeedUser[] {
+  return [
+    {
+      // A verified investor with money and holdings.
+      password: SEED_PASSWORD,
+      profile: profile('investor', {
+        name: 'Iris Investor',
+        firstName: 'Iris',
+        lastName: 'Investor',
+        ...verified,
+        hasAnyInvestment: true,
+        hasBalance: true,
+      }),
+      wallet: wallet(2500, 'Iris Investor'),
+      transactions: [
+        trx('t-1', 'fiat-deposit', 'completed', 1000, '2026-10-01T08:00:00Z'),
+        trx('t-2', 'fiat-deposit', 'completed', 3000, '2026-10-05T08:00:00Z'),
+        trx('t-3', 'investment', 'completed', 1500, '2026-10-06T08:00:00Z', 'Canal House'),
+        trx('t-4', 'rent', 'completed', 12.5, '2026-11-01T08:00:00Z', 'Canal House'),
+        trx('t-5', 'fiat-withdrawal', 'pending', 100, '2026-12-01T08:00:00Z'),
+      ],
+      holdings: { 'listing-2': 1500 },
+    },
+    {
+      // Verified, nothing deposited yet.
+      password: SEED_PASSWORD,
+      profile: profile('newbie', {
+        name: 'Noor New',
+        firstName: 'Noor',
+        lastName: 'New',
+        ...verified,
+      }),
+      wallet: wallet(0, 'Noor New'),
+      transactions: [],
+      holdings: {},
+    },
+    {
+      password: SEED_PASSWORD,
+      profile: profile('unverified-email', {
+        name: 'Eva Email',
+        firstName: 'Eva',
+        lastName: 'Email',
+        status: 'pendingEmailVerification',
+      }),
+      wallet: wallet(0, 'Eva Email'),
+      transactions: [],
+      holdings: {},
+    },
+    {
+      password: SEED_PASSWORD,
+      profile: profile('unverified-phone', {
+        name: 'Piet Phone',
+        firstName: 'Piet',
+        lastName: 'Phone',
+        status: 'pendingPhoneVerification',
+      }),
+      wallet: wallet(0, 'Piet Phone'),
+      transactions: [],
+      holdings: {},
+    },
+    {
+      password: SEED_PASSWORD,
+      profile: profile('kyc-pending', {
+        name: 'Kim Check',
+        firstName: 'Kim',
+        lastName: 'Check',
+        phone: '612340000',
+        callingCode: '+31',
+        phoneAddedDate: '2026-03-02T10:00:00Z',
+        hasQuestionnaire: true,
+        status: 'pendingDocumentsVerification',
+      }),
+      wallet: wallet(0, 'Kim Check'),
+      transactions: [],
+      holdings: {},
+    },
+    {
+      // SMS second factor on: login yields a second-factor-only token.
+      password: SEED_PASSWORD,
+      profile: profile('two-factor', {
+        name: 'Tom Twofactor',
+        firstName: 'Tom',
+        lastName: 'Twofactor',
+        ...verified,
+        enabled_2fa: true,
+      }),
+      wallet: wallet(50, 'Tom Twofactor'),
+      transactions: [trx('t-20', 'fiat-deposit', 'completed', 50, '2026-11-11T08:00:00Z')],
+      holdings: {},
+    },
+  ];
+}
+
+// One listing per status and type; numbers are euros, rates percent.
+const STATUSES: [number, string][] = [
+  [0, 'None'],
+  [1, 'Started'],
+  [2, 'Opened'],
+  [3, 'Failed'],
+  [4, 'Closed'],
+  [5, 'Finished'],
+  [6, 'Withdrawn'],
+  [7, 'Pending'],
+  [8, 'Draft'],
+  [9, 'EarlySuccess'],
+  [10, 'Exited'],
+  [11, 'Upcoming'],
+  [15, 'LiveOwned'],
+];
+
+const TYPES = ['default', 'renovative', 'institution'];
+
+function listing(index: number, status: number, statusName: string, type: string): ListingRecord {
+  const id = `listing-${index}`;
+  const hardCap = 100000 + index * 10000;
+  const open = status === 1 || status === 2 || status === 11;
+  return {
+    id,
+    tokenID: `token-${index}`,
+    title: `${statusName} ${type === 'default' ? 'Residence' : type === 'renovative' ? 'Renovation' : 'Fund'} ${index}`,
+    address: `Keizersgracht ${100 + index}, Amsterdam`,
+    description: 'A seeded listing of the local backend.',
+    category: type === 'institution' ? 'Institutional' : 'Apartment',
+    deviceType: index % 5 === 4 ? 'web' : 'both',
+    type,
+    status,
+    price: 50,
+    hardCap,
+    softCap: Math.round(hardCap * 0.6),
+    participateAmount: open ? Math.round(hardCap * 0.4) : status === 11 ? 0 : hardCap,
+    minimumTreshold: Math.round(hardCap * 0.6),
+    firstTimeInvestorMinimumInvestment: 100,
+    existingInvestorMinimumInvestment: 50,
+    totalInvestors: 20 + index,
+    investors: [],
+    valuation: hardCap * 1.1,
+    dividends: 4.5,
+    rentCycle: 1,
+    annualIncome: 5.2,
+    annualROI: 7.8,
+    totalROI: 39,
+    totalRentPaidOut: 0,
+    exitPrice: hardCap * 1.3,
+    exitDate: '2031-06-01T00:00:00Z',
+    years_to_exit: 5,
+    duration: type === 'renovative' ? '18 months' : '',
+    startTime: '2026-12-01T09:00:00Z',
+    openTime: status === 11 ? '2027-02-01T09:00:00Z' : '2026-12-15T09:00:00Z',
+    endTime: '2027-03-01T09:00:00Z',
+    area: 850,
+    bedroom: 2,
+    latitude: 52.37,
+    longitude: 4.89,
+    content: [],
+    contents: [],
+    amountHeld: 0,
+    userHasDisclaimer: false,
+    userHasInterest: false,
+  };
+}
+
+export function seedListings(): ListingRecord[] {
+  return STATUSES.map(([status, name], i) => listing(i, status, name, TYPES[i % TYPES.length]));
+}

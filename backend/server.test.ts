@@ -1,0 +1,90 @@
+import { callBackend, setupBackend } from '../test/backend';
+import { SEED_PASSWORD } from './seed';
+
+const backend = setupBackend();
+
+const post = (path: string, body: unknown, headers?: Record<string, string>) =>
+  callBackend('POST', path, body, headers);
+
+function tokenType(token: string) {
+  return JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString()).tokenType;
+}
+
+describe('backend stand-in: sign-in pair', () => {
+  it('answers a correct login with tokens in the envelope', async () => {
+    const res = await post('/auth/login', { email: 'investor@vesk.test', password: SEED_PASSWORD });
+    expect(res.status).toBe(200);
+    expect(res.body.status).toBe(200);
+    expect(tokenType(res.body.data.token)).toBe('access');
+    expect(res.body.data.refresh_token).not.toBe('');
+  });
+
+  it('gives a second-factor user a second-factor-only token', async () => {
+    const res = await post('/auth/login', {
+      email: 'two-factor@vesk.test',
+      password: SEED_PASSWORD,
+    });
+    expect(tokenType(res.body.data.token)).toBe('2fa');
+    expect(res.body.data.enabled_2fa).toBe(true);
+  });
+
+  it.each([
+    ['an unknown user', { email: 'nobody@vesk.test', password: 'x' }, 404, 311],
+    ['a wrong password', { email: 'investor@vesk.test', password: 'wrong' }, 400, 310],
+    ['a missing field', { email: 'investor@vesk.test' }, 400, 400],
+  ])('answers %s with the error body', async (_case, body, status, errorCode) => {
+    const res = await post('/auth/login', body);
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({
+      errorCode,
+      message: { translation: expect.any(String), fallback: expect.any(String) },
+      error: expect.any(String),
+      detail: expect.any(String),
+    });
+  });
+
+  it('translates the message for "lang" nl', async () => {
+    const res = await post(
+      '/auth/login',
+      { email: 'nobody@vesk.test', password: 'x' },
+      { lang: 'nl' },
+    );
+    expect(res.body.message).toEqual({
+      translation: 'Gebruiker bestaat niet',
+      fallback: 'User does not exist',
+    });
+  });
+
+  it('answers malformed JSON with a clear error body', async () => {
+    const res = await post('/auth/login', '{"email":');
+    expect(res.status).toBe(400);
+    expect(res.body.error).toBe('Malformed JSON body');
+  });
+
+  it('rotates the refresh token and refuses a spent or revoked one with 326', async () => {
+    const login = await post('/auth/login', {
+      email: 'investor@vesk.test',
+      password: SEED_PASSWORD,
+    });
+    const first = login.body.data.refresh_token;
+    const refreshed = await post('/auth/refresh-token', { refresh_token: first });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.data.refresh_token).not.toBe(first);
+
+    const spent = await post('/auth/refresh-token', { refresh_token: first });
+    expect(spent.body.errorCode).toBe(326);
+
+    await post('/__control/revoke-refresh-tokens', {});
+    const revoked = await post('/auth/refresh-token', {
+      refresh_token: refreshed.body.data.refresh_token,
+    });
+    expect(revoked.body).toMatchObject({ errorCode: 326, error: 'invalid refresh token' });
+  });
+
+  it('forgets issued tokens on reset', async () => {
+    await post('/auth/login', { email: 'investor@vesk.test', password: SEED_PASSWORD });
+    expect(backend.state().accessTokens.size).toBe(1);
+    backend.reset();
+    expect(backend.state().accessTokens.size).toBe(0);
+  });
+});

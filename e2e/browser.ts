@@ -1,0 +1,38 @@
+import { execFileSync } from 'child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** Debian's Chromium, headless, kept off the closed network's background calls. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const webUrl = (path = '/') => `${process.env.E2E_WEB_URL}${path}`;
+
+/** Reseeds the backend stand-in between tests. */
+export async function resetBackend(): Promise<void> {
+  await fetch(`${process.env.E2E_BACKEND_URL}/__control/reset`, { method: 'POST' });
+}
+
+/** A phone-sized page. */
+export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 395, height: 800 } });
+  await page.goto(webUrl(path));
+  return page;
+}

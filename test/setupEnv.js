@@ -1,0 +1,21 @@
+// Runs before every test file loads: reserve a free port for this file's
+// backend stand-in and point the app's build settings at it, so the app's
+// own modules read the right addresses when they are first imported.
+const { execFileSync } = require('child_process');
+
+const port = execFileSync(
+  process.execPath,
+  [
+    '-e',
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});",
+  ],
+  { encoding: 'utf8' },
+).trim();
+
+const origin = `http://127.0.0.1:${port}`;
+process.env.TZ = 'UTC';
+process.env.STANDIN_PORT = port;
+process.env.EXPO_PUBLIC_SERVER_URL = origin;
+process.env.EXPO_PUBLIC_REALTIME_URL = `ws://127.0.0.1:${port}/realtime`;
+process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL = `${origin}/outside/ipgeo-service`;
+process.env.EXPO_PUBLIC_IBAN_VALIDATION_URL = `${origin}/outside/iban-service`;
