@@ -1,0 +1,12 @@
+export {
+  tolgee,
+  tolgeeConfig,
+  getTolgeeConfig,
+  getDeviceLanguage,
+  type TolgeeConfig,
+} from './tolgee';
+export { TranslationProvider } from './TranslationProvider';
+export { en, type TranslationKey } from './en';
+export { nl } from './nl';
+export { hasTable, TABLE_LANGUAGES, type TableLanguage, type TranslationTable } from './types';
+export { useTranslate, useTolgee } from '@tolgee/react';
