@@ -33,3 +33,84 @@ export const IBAN_VALIDATION_URL = setting(
   `${STAND_IN}/outside/iban-service`,
 );
 export const IBAN_VALIDATION_KEY = setting(process.env.EXPO_PUBLIC_IBAN_VALIDATION_KEY, '');
+
+/**
+ * Gate of every session-recording call (start, identify, page tags, events).
+ * On unless the build sets EXPO_PUBLIC_ENABLE_TRACKING to "false".
+ */
+export const ENABLE_TRACKING: boolean = process.env.EXPO_PUBLIC_ENABLE_TRACKING !== 'false';
+
+/** With it on, the dashboard copies five flags into the store again on each focus. */
+export const ENABLE_LAUNCH_DARKLY: boolean =
+  process.env.EXPO_PUBLIC_ENABLE_LAUNCH_DARKLY !== 'false';
+
+/** The payment provider's publishable key and the platform-pay merchant identifier. */
+export const STRIPE_PUBLIC_KEY = setting(process.env.EXPO_PUBLIC_STRIPE_PUBLIC_KEY, '');
+export const STRIPE_MERCHANT_ID = setting(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID, '');
+
+/**
+ * The feature-flag service's credentials that a phone app may carry. Its
+ * server SDK key is a secret and is deliberately not part of the bundle.
+ */
+export const LAUNCH_DARKLY_KEYS: {
+  readonly LAUNCH_DARKLY_MOBILE: string;
+  readonly LAUNCH_DARKLY_CLIENT_SIDE_ID: string;
+} = {
+  LAUNCH_DARKLY_MOBILE: setting(process.env.EXPO_PUBLIC_LAUNCH_DARKLY_MOBILE_KEY, ''),
+  LAUNCH_DARKLY_CLIENT_SIDE_ID: setting(process.env.EXPO_PUBLIC_LAUNCH_DARKLY_CLIENT_SIDE_ID, ''),
+};
+
+/** The attribution service's app token. */
+export const ADJUST_APP_TOKEN = setting(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, '');
+
+/** JSON record {eventKey: {ios, android}} of the attribution event identifiers. */
+export const ADJUST_EVENT_TOKENS_JSON = setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS, '');
+
+/** The session-recording service's application identifier. */
+export const LOG_ROCKET_APP_ID = setting(process.env.EXPO_PUBLIC_LOG_ROCKET_APP_ID, '');
+
+/** Google Sign-In client identifiers. */
+export const IOS_GOOGLE_CLIENT_ID = setting(process.env.EXPO_PUBLIC_IOS_GOOGLE_CLIENT_ID, '');
+export const WEB_GOOGLE_CLIENT_ID = setting(process.env.EXPO_PUBLIC_WEB_GOOGLE_CLIENT_ID, '');
+
+/** The marketing banner picture of the listing page. */
+export const BANNER_IMAGE_SALES_MEMBER = setting(
+  process.env.EXPO_PUBLIC_BANNER_IMAGE_SALES_MEMBER,
+  '',
+);
+
+/** Public listing page prefix, ending in "/": the listing id follows directly. */
+export const PUBLIC_LISTING_URL = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_PUBLIC_LISTING_URL, ''),
+);
+
+/** The app's own page in the Android app store. */
+export const APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.vesk.app',
+);
+
+/** The map service key; the map view gets it from the build itself. */
+export const GOOGLE_MAP_API_KEY = setting(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY, '');
+
+/** Help and legal page addresses: the defaults of the "links" feature flag. */
+export const LINK_SETTINGS = {
+  trustPilot: setting(process.env.EXPO_PUBLIC_LINK_TRUST_PILOT, ''),
+  deleteAccount: setting(process.env.EXPO_PUBLIC_LINK_DELETE_ACCOUNT, ''),
+  withdrawalLearnMore: setting(process.env.EXPO_PUBLIC_LINK_WITHDRAWAL_LEARN_MORE, ''),
+  keyRisks: setting(process.env.EXPO_PUBLIC_LINK_KEY_RISKS, ''),
+  investmentLearnMore: setting(process.env.EXPO_PUBLIC_LINK_INVESTMENT_LEARN_MORE, ''),
+  termsAndCondition: setting(process.env.EXPO_PUBLIC_LINK_TERMS_AND_CONDITION, ''),
+  investmentDisclaimer: setting(process.env.EXPO_PUBLIC_LINK_INVESTMENT_DISCLAIMER, ''),
+  depositeLearnMore: setting(process.env.EXPO_PUBLIC_LINK_DEPOSIT_LEARN_MORE, ''),
+  learnMore: setting(process.env.EXPO_PUBLIC_LINK_LEARN_MORE, ''),
+  authenticatorIOS: setting(process.env.EXPO_PUBLIC_LINK_AUTHENTICATOR_IOS, ''),
+  privacyPolicy: setting(process.env.EXPO_PUBLIC_LINK_PRIVACY_POLICY, ''),
+  residency: setting(process.env.EXPO_PUBLIC_LINK_RESIDENCY, ''),
+  publicListing: setting(process.env.EXPO_PUBLIC_LINK_PUBLIC_LISTING, ''),
+  authenticatorAndroid: setting(process.env.EXPO_PUBLIC_LINK_AUTHENTICATOR_ANDROID, ''),
+} as const;
+
+function withTrailingSlash(address: string): string {
+  return address === '' || address.endsWith('/') ? address : `${address}/`;
+}

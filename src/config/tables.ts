@@ -1,0 +1,11 @@
+// The one name through which the shared tables are read.
+export * from './listing';
+export * from './questionnaire';
+export * from './questionnairePictures';
+export {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
