@@ -20,12 +20,7 @@ export type TolgeeConfig = {
  * stored choice is applied.
  */
 export function getDeviceLanguage(): TableLanguage {
-  let code: string | null | undefined;
-  try {
-    code = getLocales()[0]?.languageCode;
-  } catch {
-    code = undefined;
-  }
+  const code = getLocales()[0]?.languageCode;
   return hasTable(code) ? code : 'en';
 }
 
@@ -60,6 +55,13 @@ function createTolgee(config: TolgeeConfig) {
     // The loaders return at once, so hand the tables over directly: the
     // first draw then already has its texts.
     staticData: { en: config.staticData.en(), nl: config.staticData.nl() },
+    // A text whose values were not all passed shows as written rather than
+    // as the library's "invalid".
+    onFormatError: (_error, { key }) => {
+      const language = tolgee.getLanguage();
+      const table: TranslationTable = hasTable(language) ? config.staticData[language]() : en;
+      return table[key] ?? key;
+    },
   });
 }
 
