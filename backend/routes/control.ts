@@ -1,11 +1,61 @@
-import { isRecord, send } from '../http';
-import type { RouteModule } from './types';
+import type { FastifyRequest } from 'fastify';
+
+import { BackendError, isRecord, send } from '../http';
+import { authenticate } from '../tokens';
+import type { RouteModule, StateRef } from './types';
+
+/** A test-set answer for the next matching requests: an error, a delay, or both. */
+export interface InjectedFault {
+  method: string;
+  path: string;
+  /** How many requests it still applies to. */
+  times: number;
+  delayMs?: number;
+  status?: number;
+  errorCode?: number;
+  message?: string;
+}
+
+const faultsOf = (state: StateRef): InjectedFault[] => {
+  const extra = state().extra;
+  if (!Array.isArray(extra.faults)) extra.faults = [];
+  return extra.faults as InjectedFault[];
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function takeFault(state: StateRef, req: FastifyRequest): InjectedFault | undefined {
+  const path = req.url.split('?')[0];
+  const faults = faultsOf(state);
+  const index = faults.findIndex((fault) => fault.method === req.method && fault.path === path);
+  if (index < 0) return undefined;
+  const fault = faults[index];
+  fault.times -= 1;
+  if (fault.times <= 0) faults.splice(index, 1);
+  return fault;
+}
 
 /**
  * Test controls, never part of the real backend: reset the seed, shorten
- * token lifetimes, expire or revoke what was issued.
+ * token lifetimes, expire or revoke what was issued, make the next requests
+ * of a route fail or answer late. The "/__test" routes are recorded like
+ * any backend route, so tests can read the headers they received.
  */
 export const controlRoutes: RouteModule = (app, state) => {
+  app.addHook('preHandler', async (req) => {
+    if (req.url.startsWith('/__control')) return;
+    const fault = takeFault(state, req);
+    if (!fault) return;
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.status) {
+      throw new BackendError(
+        fault.status,
+        fault.errorCode ?? fault.status,
+        fault.message ?? 'Injected failure',
+      );
+    }
+  });
+
   app.post('/__control/expire-access-tokens', async (_req, reply) => {
     for (const entry of state().accessTokens.values()) entry.expiresAt = 0;
     return send(reply, { ok: true });
@@ -23,5 +73,45 @@ export const controlRoutes: RouteModule = (app, state) => {
       if (typeof body[key] === 'number') config[key] = body[key];
     }
     return send(reply, config);
+  });
+
+  /** Body: {method, path, times?, delayMs?, status?, errorCode?, message?}. */
+  app.post('/__control/fault', async (req, reply) => {
+    const body = isRecord(req.body) ? req.body : {};
+    if (typeof body.method !== 'string' || typeof body.path !== 'string') {
+      throw new BackendError(400, 400, 'method and path are required');
+    }
+    const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
+    const fault: InjectedFault = {
+      method: body.method.toUpperCase(),
+      path: body.path,
+      times: num(body.times) ?? 1,
+      delayMs: num(body.delayMs),
+      status: num(body.status),
+      errorCode: num(body.errorCode),
+      message: typeof body.message === 'string' ? body.message : undefined,
+    };
+    faultsOf(state).push(fault);
+    return send(reply, fault);
+  });
+
+  /** Answers 200 to anyone. */
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/__test/open',
+    handler: async (_req, reply) => send(reply, { ok: true }),
+  });
+
+  /** Answers 401 while the access token is missing or expired. */
+  app.get('/__test/me', async (req, reply) => {
+    const user = authenticate(state(), req);
+    return send(reply, { id: user.profile.id });
+  });
+
+  /** Answers after `ms` milliseconds (query). */
+  app.get('/__test/slow', async (req, reply) => {
+    const ms = Number((req.query as Record<string, string>).ms ?? 0);
+    await wait(Number.isFinite(ms) ? ms : 0);
+    return send(reply, { ok: true });
   });
 };

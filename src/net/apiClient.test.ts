@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosError, AxiosInstance } from 'axios';
+
+import { SEED_PASSWORD } from '../../backend/seed';
+import { callBackend, setupBackend } from '../../test/backend';
+import { secureStoreControl } from '../platform/secureStore/secureStore';
+import { store } from '../store/store';
+import { initialUserState, updateProfile } from '../store/userSlice';
+import { apiClient, freshInstance } from './apiClient';
+import { LOCAL_STORE, localStorage } from './localStorage';
+
+const standIn = setupBackend();
+
+const refreshCalls = () => standIn.requests.filter((r) => r.path === '/auth/refresh-token');
+const lastRequest = () => standIn.requests[standIn.requests.length - 1];
+
+async function signIn(email = 'investor@vesk.test') {
+  const { body } = await callBackend('POST', '/auth/login', { email, password: SEED_PASSWORD });
+  await localStorage.storeValue(LOCAL_STORE.token, body.data.token);
+  await localStorage.storeValue(LOCAL_STORE.refreshToken, body.data.refresh_token);
+  return body.data as { token: string; refresh_token: string };
+}
+
+const expireAccessTokens = () => callBackend('POST', '/__control/expire-access-tokens');
+const fault = (spec: Record<string, unknown>) => callBackend('POST', '/__control/fault', spec);
+const stored = (key: (typeof LOCAL_STORE)[keyof typeof LOCAL_STORE]) =>
+  localStorage.getStoreValue(key);
+
+async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await call;
+  } catch (error) {
+    return error as AxiosError;
+  }
+  throw new Error('expected the call to fail');
+}
+
+beforeEach(async () => {
+  secureStoreControl.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  apiClient.defaults.timeout = 15000;
+});
+
+describe('request headers', () => {
+  const clients: Record<string, AxiosInstance> = { apiClient, freshInstance };
+
+  it.each([
+    // client, token stored, language stored, expected headers
+    ['apiClient', false, '', { authorization: undefined, lang: undefined, xfk: '' }],
+    ['apiClient', false, 'nl', { authorization: undefined, lang: undefined, xfk: '' }],
+    ['apiClient', true, '', { authorization: 'TOKEN', lang: 'default', xfk: '' }],
+    ['apiClient', true, 'nl', { authorization: 'TOKEN', lang: 'nl', xfk: '' }],
+    ['freshInstance', false, '', { authorization: undefined, lang: 'default', xfk: undefined }],
+    ['freshInstance', true, 'en', { authorization: undefined, lang: 'en', xfk: undefined }],
+  ] as const)(
+    '%s with token %s and language "%s"',
+    async (client, withToken, language, expected) => {
+      const tokens = withToken ? await signIn() : undefined;
+      if (language) await localStorage.storeValue(LOCAL_STORE.language, language);
+
+      await clients[client].post('/__test/open', { any: 1 });
+
+      const { headers } = lastRequest();
+      expect(headers.authorization).toBe(
+        expected.authorization === 'TOKEN' ? tokens?.token : undefined,
+      );
+      expect(headers.authorization ?? '').not.toMatch(/^Bearer /);
+      expect(headers.lang).toBe(expected.lang);
+      expect(headers['content-type']).toMatch(/^application\/json/);
+      expect(headers['x-forwarded-key']).toBe(expected.xfk);
+    },
+  );
+});
+
+describe('time-out', () => {
+  it('fails a request that takes longer than 15 s, logging no body', async () => {
+    const started = Date.now();
+    const error = await failureOf(apiClient.get('/__test/slow', { params: { ms: 15600 } }));
+    expect(error.code).toBe('ECONNABORTED');
+    expect(error.response).toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(14900);
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(refreshCalls()).toHaveLength(0);
+  }, 25000);
+});
+
+describe('token refresh', () => {
+  it('sends the refresh with the stored refresh token and the expired access token', async () => {
+    const tokens = await signIn();
+    await expireAccessTokens();
+
+    await apiClient.get('/__test/me');
+
+    const [refresh] = refreshCalls();
+    expect(refresh.method).toBe('POST');
+    expect(refresh.headers.authorization).toBe(tokens.token);
+    expect(Object.keys(refresh.body as object)).toEqual([
+      'refresh_token',
+      'ip',
+      'deviceType',
+      'deviceOS',
+    ]);
+    expect(refresh.body).toMatchObject({
+      refresh_token: tokens.refresh_token,
+      ip: '',
+      deviceType: '',
+    });
+    expect(['android', 'ios']).toContain((refresh.body as { deviceOS: string }).deviceOS);
+  });
+
+  it('refreshes once for ten requests that meet 401 together, and all ten succeed', async () => {
+    const old = await signIn();
+    await expireAccessTokens();
+
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => apiClient.get('/__test/me')),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
+    expect(refreshCalls()).toHaveLength(1);
+    const renewed = await stored(LOCAL_STORE.token);
+    expect(renewed).not.toBe(old.token);
+    const succeeded = standIn.requests.filter(
+      (r) => r.path === '/__test/me' && r.headers.authorization === renewed,
+    );
+    expect(succeeded).toHaveLength(10);
+    expect(await stored(LOCAL_STORE.refreshToken)).not.toBe(old.refresh_token);
+    expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
+  });
+
+  it('is not blocked by a refresh mark left behind by an earlier run', async () => {
+    await signIn();
+    await localStorage.storeValue(LOCAL_STORE.savingRefresh, 'true');
+    await expireAccessTokens();
+
+    await expect(apiClient.get('/__test/me')).resolves.toMatchObject({ status: 200 });
+    expect(refreshCalls()).toHaveLength(1);
+    expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
+  });
+
+  it.each([
+    ['401, which is never refreshed again', 401],
+    ['500', 500],
+  ])(
+    'fails every waiting request when the refresh answers %s, keeping the session',
+    async (_name, status) => {
+      const tokens = await signIn();
+      await expireAccessTokens();
+      await fault({ method: 'POST', path: '/auth/refresh-token', status });
+
+      const errors = await Promise.all([1, 2, 3].map(() => failureOf(apiClient.get('/__test/me'))));
+
+      expect(errors.map((error) => error.response?.status)).toEqual([status, status, status]);
+      expect(refreshCalls()).toHaveLength(1);
+      expect(await stored(LOCAL_STORE.token)).toBe(tokens.token);
+      expect(await stored(LOCAL_STORE.refreshToken)).toBe(tokens.refresh_token);
+      expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
+
+      // The next 401 tries again.
+      await expect(apiClient.get('/__test/me')).resolves.toMatchObject({ status: 200 });
+      expect(refreshCalls()).toHaveLength(2);
+    },
+  );
+
+  it('does not refresh a request that meets 401 again after its refresh', async () => {
+    await signIn();
+    await fault({ method: 'GET', path: '/__test/me', status: 401, times: 2 });
+
+    const error = await failureOf(apiClient.get('/__test/me'));
+
+    expect(error.response?.status).toBe(401);
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it('fails a 401 at once when no refresh token is stored, without signing out', async () => {
+    const tokens = await signIn('two-factor@vesk.test');
+    expect(tokens.refresh_token).toBe('');
+
+    const error = await failureOf(apiClient.get('/__test/me'));
+
+    expect(error.response?.status).toBe(401);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(await stored(LOCAL_STORE.token)).toBe(tokens.token);
+  });
+
+  it('never refreshes through freshInstance', async () => {
+    await signIn();
+    const error = await failureOf(freshInstance.get('/__test/me'));
+    expect(error.response?.status).toBe(401);
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it('leaves no mark after a refresh that timed out, so the next 401 refreshes again', async () => {
+    await signIn();
+    await expireAccessTokens();
+    apiClient.defaults.timeout = 300;
+    // Late, and never served: the refresh token stays valid for the retry.
+    await fault({ method: 'POST', path: '/auth/refresh-token', delayMs: 600, status: 503 });
+
+    const error = await failureOf(apiClient.get('/__test/me'));
+
+    expect(error.code).toBe('ECONNABORTED');
+    expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
+    apiClient.defaults.timeout = 15000;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await expect(apiClient.get('/__test/me')).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('refused refresh token', () => {
+  it.each([
+    ['errorCode 326', { errorCode: 326 }],
+    ['the message "invalid refresh token"', { errorCode: 400, message: 'invalid refresh token' }],
+  ])('signs out on %s', async (_name, refusal) => {
+    await signIn();
+    for (const key of [
+      'theme',
+      'language',
+      'viewedRenovativeListing',
+      'fcmToken',
+      'eddShown',
+    ] as const) {
+      await localStorage.storeValue(key, key === 'language' ? 'nl' : 'true');
+    }
+    await localStorage.storeValue(LOCAL_STORE.pinCode, '1234');
+    store.dispatch(updateProfile({ id: 'u-1', email: 'investor@vesk.test' }));
+    await expireAccessTokens();
+    await fault({ method: 'POST', path: '/auth/refresh-token', status: 400, ...refusal });
+
+    const errors = await Promise.all([1, 2].map(() => failureOf(apiClient.get('/__test/me'))));
+
+    expect(errors.map((error) => error.response?.status)).toEqual([400, 400]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'language',
+      'theme',
+      'viewedRenovativeListing',
+    ]);
+    expect(secureStoreControl.keys()).toEqual([]);
+    expect(store.getState().user).toEqual(initialUserState);
+  });
+
+  it('signs out when the backend revoked the refresh token', async () => {
+    await signIn();
+    await callBackend('POST', '/__control/revoke-refresh-tokens');
+    await expireAccessTokens();
+
+    const error = await failureOf(apiClient.get('/__test/me'));
+
+    expect((error.response?.data as { errorCode: number }).errorCode).toBe(326);
+    expect(secureStoreControl.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,196 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { SERVER_URL } from '../config';
+import { signOut } from '../hooks/useLogout';
+import { getCurrentLanguage } from '../utils/language';
+import { LOCAL_STORE, localStorage } from './localStorage';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+export const REFRESH_TOKEN_PATH = '/auth/refresh-token';
+export const INVALID_REFRESH_TOKEN_CODE = 326;
+
+/** The body of POST "/auth/refresh-token". */
+export interface RefreshTokenExchange {
+  refresh_token: string;
+  ip: string;
+  deviceType: string;
+  deviceOS: 'android' | 'ios';
+}
+
+type ClientRequestConfig = InternalAxiosRequestConfig & {
+  /** Set once a request met 401 and is being sent again: it is never refreshed twice. */
+  repeated?: boolean;
+  /** The access token this request was sent with. */
+  sentToken?: string;
+};
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The signed-in client: stored access token and language, one refresh on 401. */
+export const apiClient: AxiosInstance = axios.create({
+  baseURL: SERVER_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json', 'X-FORWARDED-KEY': '' },
+});
+
+/** The client for calls made before a sign-in: the language only, never a token. */
+export const freshInstance: AxiosInstance = axios.create({
+  baseURL: SERVER_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+apiClient.interceptors.request.use(async (config: ClientRequestConfig) => {
+  const [token, lang] = await Promise.all([
+    localStorage.getStoreValue(LOCAL_STORE.token),
+    getCurrentLanguage(),
+  ]);
+  const accessToken = asText(token);
+  if (accessToken !== '') {
+    // Sent exactly as issued: the backend expects no scheme word.
+    config.headers.set('Authorization', accessToken);
+    config.headers.set('lang', lang);
+  }
+  config.sentToken = accessToken;
+  return config;
+});
+
+freshInstance.interceptors.request.use(async (config) => {
+  config.headers.set('lang', await getCurrentLanguage());
+  return config;
+});
+
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  const url = config?.url ?? '';
+  const path = url.startsWith(SERVER_URL) ? url.slice(SERVER_URL.length) : url;
+  return path.split('?')[0];
+}
+
+/** The refresh token is no longer valid: the user must sign in again. */
+export function isInvalidRefreshToken(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return false;
+  const body = error.response?.data as
+    { errorCode?: unknown; message?: unknown; error?: unknown } | undefined;
+  if (!body || typeof body !== 'object') return false;
+  if (body.errorCode === INVALID_REFRESH_TOKEN_CODE) return true;
+  const message = body.message;
+  const texts =
+    typeof message === 'string'
+      ? [message]
+      : message && typeof message === 'object'
+        ? [
+            (message as { fallback?: unknown }).fallback,
+            (message as { translation?: unknown }).translation,
+          ]
+        : [];
+  return texts.some((text) => asText(text).toLowerCase() === 'invalid refresh token');
+}
+
+// The one refresh under way, shared by every request that meets 401 while it
+// runs. Held in memory, so a mark left in storage by an app that died
+// mid-refresh cannot block later refreshes.
+let refreshing: Promise<void> | null = null;
+
+async function runRefresh(refreshToken: string): Promise<void> {
+  await localStorage.storeValue(LOCAL_STORE.savingRefresh, 'true');
+  try {
+    const body: RefreshTokenExchange = {
+      refresh_token: refreshToken,
+      ip: '',
+      deviceType: '',
+      deviceOS: Platform.OS === 'ios' ? 'ios' : 'android',
+    };
+    const answer = await apiClient.post(REFRESH_TOKEN_PATH, body);
+    const data = (answer.data as { data?: { token?: unknown; refresh_token?: unknown } } | null)
+      ?.data;
+    if (!data || typeof data !== 'object') throw new Error('Token refresh answered without data');
+    // A field the answer lacks keeps the stored value.
+    if (typeof data.token === 'string') {
+      await localStorage.storeValue(LOCAL_STORE.token, data.token);
+    }
+    if (typeof data.refresh_token === 'string') {
+      await localStorage.storeValue(LOCAL_STORE.refreshToken, data.refresh_token);
+    }
+  } finally {
+    await localStorage.deleteStoreValue(LOCAL_STORE.savingRefresh);
+  }
+}
+
+/**
+ * Starts the refresh, or joins the one already running. A refused refresh
+ * token signs the user out once, whichever request started the refresh.
+ */
+function refreshOnce(refreshToken: string): Promise<void> {
+  if (!refreshing) {
+    refreshing = runRefresh(refreshToken)
+      .catch(async (error: unknown) => {
+        if (isInvalidRefreshToken(error)) await signOut();
+        throw error;
+      })
+      .finally(() => {
+        refreshing = null;
+      });
+  }
+  return refreshing;
+}
+
+async function onFailure(error: unknown): Promise<AxiosResponse> {
+  if (!axios.isAxiosError(error)) throw error;
+  const config = error.config as ClientRequestConfig | undefined;
+  const response = error.response;
+  if (response) {
+    const body = response.data as { errorCode?: unknown } | undefined;
+    // Method, path, status and code only: never headers or bodies.
+    console.warn(
+      'err response in intercept resp',
+      config?.method?.toUpperCase(),
+      pathOf(config),
+      response.status,
+      body && typeof body === 'object' ? body.errorCode : undefined,
+    );
+  }
+  if (
+    !config ||
+    !response ||
+    response.status !== 401 ||
+    config.repeated ||
+    pathOf(config) === REFRESH_TOKEN_PATH
+  ) {
+    throw error;
+  }
+  config.repeated = true;
+
+  if (refreshing) {
+    // Held until the refresh ends, then sent again with the new token; a
+    // failed refresh fails every held request with its error.
+    await refreshing;
+  } else {
+    const current = asText(await localStorage.getStoreValue(LOCAL_STORE.token));
+    // Sent before a refresh that has finished since: the new token is stored.
+    const renewed = current !== '' && current !== config.sentToken;
+    if (!renewed) {
+      const refreshToken = asText(await localStorage.getStoreValue(LOCAL_STORE.refreshToken));
+      // Nothing to refresh with: the caller gets the 401 itself.
+      if (refreshToken === '') throw error;
+      await refreshOnce(refreshToken);
+    }
+  }
+
+  try {
+    return await apiClient.request(config);
+  } catch (repeatError) {
+    if (isInvalidRefreshToken(repeatError)) await signOut();
+    throw repeatError;
+  }
+}
+
+apiClient.interceptors.response.use(undefined, onFailure);
+
+export { AxiosError };
+export default apiClient;

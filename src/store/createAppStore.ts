@@ -1,0 +1,93 @@
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+
+import {
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  createRecordStorage,
+  restoreOverDefaults,
+  withoutTokens,
+  type TextStore,
+} from './persistence';
+import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
+
+export interface AppStoreOptions {
+  /** The device key-value store that holds the record. */
+  storage: TextStore;
+  /** Runs on every purge, beside the reset of the slices. */
+  onPurge?: () => Promise<void> | void;
+  /** Runs once the record has been restored. */
+  onRestored?: (store: AppStore) => void;
+}
+
+function buildStore(options: AppStoreOptions) {
+  const config: PersistConfig<RootState> & { deserialize: false } = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage: createRecordStorage(options.storage),
+    serialize: false,
+    deserialize: false,
+    blacklist: [...NOT_PERSISTED],
+    transforms: [withoutTokens],
+    // Stored fields are laid over the defaults, not whole slices over them.
+    stateReconciler: restoreOverDefaults as never,
+    // No give-up timer: restoring from the device store always answers, and
+    // giving up would write the defaults over a good record.
+    timeout: 0,
+    writeFailHandler: (error: Error) => console.warn('persisted record not written', error.message),
+  };
+  const persisted = persistReducer(config, rootReducer);
+
+  const purgeListener = createListenerMiddleware();
+  purgeListener.startListening({
+    type: PURGE,
+    effect: async () => {
+      await options.onPurge?.();
+    },
+  });
+
+  return configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(purgeListener.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+/**
+ * A persisted store, restoring from `options.storage` at once. A purge
+ * first writes what is pending, so no earlier state lands after the
+ * record has been removed.
+ */
+export function createAppStore(options: AppStoreOptions): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = buildStore(options);
+  const base = persistStore(store, null, () => options.onRestored?.(store));
+  const persistor: Persistor = {
+    ...base,
+    purge: async () => {
+      await base.flush();
+      return base.purge();
+    },
+  };
+  return { store, persistor };
+}

@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ListingRecord } from './records';
+
+export interface MarketState {
+  listings: ListingRecord[];
+}
+
+export const initialMarketState: MarketState = { listings: [] };
+
+/** Public listings: kept across a logout. */
+export const marketPlaceSlice = createSlice({
+  name: 'market',
+  initialState: initialMarketState,
+  reducers: {
+    setMarketListing: (state, action: PayloadAction<ListingRecord[]>) => {
+      state.listings = action.payload;
+    },
+  },
+});
+
+export const { setMarketListing } = marketPlaceSlice.actions;
+
+export default marketPlaceSlice.reducer;
