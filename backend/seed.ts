@@ -1,11 +1,17 @@
-import type { ListingRecord, ProfileRecord, SeedUser, TransactionRecord } from './state';
+import type {
+  ListingRecord,
+  ProfileRecord,
+  SeedUser,
+  TransactionRecord,
+  UserAccount,
+} from './state';
 
 /** Every seeded account signs in with this password. */
 export const SEED_PASSWORD = 'Vesk-Test-2027';
 
 const NEVER = '0001-01-01T00:00:00Z';
 
-function profile(id: string, overrides: Partial<ProfileRecord>): ProfileRecord {
+export function profile(id: string, overrides: Partial<ProfileRecord>): ProfileRecord {
   return {
     id,
     name: 'Test User',
@@ -41,7 +47,7 @@ function profile(id: string, overrides: Partial<ProfileRecord>): ProfileRecord {
   };
 }
 
-function wallet(balance: number, holder: string) {
+export function wallet(balance: number, holder: string) {
   return {
     balance,
     fiatAccount: {
@@ -107,8 +113,8 @@ export function seedUsers(): SeedUser[] {
         trx('t-1', 'fiat-deposit', 'completed', 1000, '2026-10-01T08:00:00Z'),
         trx('t-2', 'fiat-deposit', 'completed', 3000, '2026-10-05T08:00:00Z'),
         trx('t-3', 'investment', 'completed', 1500, '2026-10-06T08:00:00Z', 'Canal House'),
-        trx('t-4', 'rent', 'completed', 12.5, '2026-11-01T08:00:00Z', 'Canal House'),
-        trx('t-5', 'fiat-withdrawal', 'pending', 100, '2026-12-01T08:00:00Z'),
+        trx('t-4', 'rent-payout', 'completed', 12.5, '2026-11-01T08:00:00Z', 'Canal House'),
+        trx('t-5', 'fiat-withdraw', 'pending', 100, '2026-12-01T08:00:00Z'),
       ],
       holdings: { 'listing-2': 1500 },
     },
@@ -252,4 +258,52 @@ function listing(index: number, status: number, statusName: string, type: string
 
 export function seedListings(): ListingRecord[] {
   return STATUSES.map(([status, name], i) => listing(i, status, name, TYPES[i % TYPES.length]));
+}
+
+/** A fresh account record: nothing saved, one login session. */
+export function emptyAccount(createdAt = '2026-03-01T09:00:00Z'): UserAccount {
+  return {
+    investments: [],
+    payouts: {},
+    addressBook: [],
+    disclaimers: [],
+    interests: {},
+    loginSessions: [
+      { browserName: 'Vesk app', createdAt, location: 'Amsterdam, NL', ipAddress: '127.0.0.1' },
+    ],
+    questionnaire: null,
+    preferredLanguage: 'en',
+    pendingPhone: null,
+    resetRequestedAt: 0,
+    authenticatorSecret: '',
+  };
+}
+
+/** Per-user records beside the seed users; the investor's 1500 in listing-2 came in two steps. */
+export function seedAccounts(): Map<string, UserAccount> {
+  const accounts = new Map(seedUsers().map((user) => [user.profile.id, emptyAccount()]));
+  const investor = accounts.get('investor');
+  if (investor) {
+    investor.investments = [
+      { listingId: 'listing-2', amount: 1000, createdAt: '2026-10-06T08:00:00Z', status: 2 },
+      { listingId: 'listing-2', amount: 500, createdAt: '2026-10-20T08:00:00Z', status: 2 },
+    ];
+    investor.payouts = { 'listing-2': [{ amount: 12.5, payoutDate: '2026-11-01T08:00:00Z' }] };
+    investor.addressBook = [
+      {
+        id: 'ab-1',
+        accountName: 'Iris Investor',
+        bankName: 'ABN AMRO',
+        iban: 'NL91ABNA0417164300',
+        accountNumber: '0417164300',
+        bic: 'ABNANL2A',
+        country: 'NL',
+        line1: 'Keizersgracht 1',
+        city: 'Amsterdam',
+        state: 'Noord-Holland',
+        postalCode: '1015 CJ',
+      },
+    ];
+  }
+  return accounts;
 }

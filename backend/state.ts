@@ -1,4 +1,4 @@
-import { seedListings, seedUsers } from './seed';
+import { seedAccounts, seedListings, seedUsers } from './seed';
 
 export interface ProfileRecord {
   id: string;
@@ -79,6 +79,64 @@ export type ListingRecord = Record<string, unknown> & {
   participateAmount: number;
 };
 
+/** A saved withdrawal account. */
+export interface AddressBookRecord {
+  id: string;
+  accountName: string;
+  bankName: string;
+  iban: string;
+  accountNumber: string;
+  bic: string;
+  country: string;
+  line1: string;
+  city: string;
+  state: string;
+  postalCode: string;
+}
+
+/** One participation of a user in a listing (status 0 pending … 4 pending payment). */
+export interface InvestmentRecord {
+  listingId: string;
+  amount: number;
+  createdAt: string;
+  status: number;
+}
+
+/** What the account, wallet and listing routes keep per user beside the seed record. */
+export interface UserAccount {
+  investments: InvestmentRecord[];
+  payouts: Record<string, { amount: number; payoutDate: string }[]>;
+  addressBook: AddressBookRecord[];
+  disclaimers: string[];
+  interests: Record<string, Record<string, unknown>>;
+  loginSessions: { browserName: string; createdAt: string; location: string; ipAddress: string }[];
+  questionnaire: Record<string, unknown> | null;
+  preferredLanguage: string;
+  /** Set by the SMS registration step until the code is confirmed. */
+  pendingPhone: { phoneNumber: string; callingCode: string; country: string } | null;
+  /** When the last password-reset link was sent (ms), to refuse a quick repeat. */
+  resetRequestedAt: number;
+  authenticatorSecret: string;
+}
+
+/** A one-step grant: produced by one call and spent by the next. */
+export interface GrantRecord {
+  userId: string;
+  purpose: string;
+  expiresAt: number;
+  data: Record<string, unknown>;
+}
+
+export interface AgreementRecord {
+  id: string;
+  userId: string;
+  listingId: string;
+  tokenAmount: number;
+  signed: boolean;
+  used: boolean;
+  expiresAt: string;
+}
+
 export interface BackendConfig {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
@@ -95,6 +153,11 @@ export interface BackendState {
   listings: ListingRecord[];
   accessTokens: Map<string, { userId: string; tokenType: 'access' | '2fa'; expiresAt: number }>;
   refreshTokens: Map<string, { userId: string; expiresAt: number }>;
+  accounts: Map<string, UserAccount>;
+  grants: Map<string, GrantRecord>;
+  agreements: Map<string, AgreementRecord>;
+  blacklistedEmails: { email: string; country: string }[];
+  profilePics: Map<string, { contentType: string; bytes: Buffer }>;
   /** Free-form state that later route groups keep per reset. */
   extra: Record<string, unknown>;
 }
@@ -105,6 +168,11 @@ export function createState(config: Partial<BackendConfig> = {}): BackendState {
     config: { ...defaultConfig, ...config },
     users,
     listings: seedListings(),
+    accounts: seedAccounts(),
+    grants: new Map(),
+    agreements: new Map(),
+    blacklistedEmails: [],
+    profilePics: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     extra: {},

@@ -1,7 +1,35 @@
+import { agreementsRoutes } from './agreements';
 import { authRoutes } from './auth';
+import { authenticatorRoutes } from './authenticator';
 import { controlRoutes } from './control';
+import { countriesRoutes } from './countries';
+import { disclaimersRoutes } from './disclaimers';
+import { emailRoutes } from './email';
 import { healthRoutes } from './health';
+import { listingsRoutes } from './listings';
+import { outsideRoutes } from './outside';
+import { passwordRoutes } from './password';
+import { smsRoutes } from './sms';
+import { txsRoutes } from './txs';
 import type { RouteModule } from './types';
+import { usersRoutes } from './users';
+import { walletsRoutes } from './wallets';
 
 /** Every route group of the stand-in; a new group adds one line here. */
-export const routeModules: RouteModule[] = [healthRoutes, controlRoutes, authRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  controlRoutes,
+  authRoutes,
+  smsRoutes,
+  emailRoutes,
+  passwordRoutes,
+  usersRoutes,
+  authenticatorRoutes,
+  listingsRoutes,
+  agreementsRoutes,
+  disclaimersRoutes,
+  countriesRoutes,
+  walletsRoutes,
+  txsRoutes,
+  outsideRoutes,
+];

@@ -1,0 +1,127 @@
+import { accountOf } from './account';
+import type { BackendState, ListingRecord, SeedUser } from './state';
+
+const CDN = 'https://ik.imagekit.io/vesk/listings';
+
+/** Statuses in which a listing takes new money. */
+export const OPEN_STATUSES = [1, 2, 15];
+
+export function findListing(state: BackendState, id: string): ListingRecord | undefined {
+  return state.listings.find((listing) => listing.id === id);
+}
+
+export function heldIn(state: BackendState, user: SeedUser, listingId: string): number {
+  return accountOf(state, user)
+    .investments.filter((inv) => inv.listingId === listingId)
+    .reduce((sum, inv) => sum + inv.amount, 0);
+}
+
+export function earnedIn(state: BackendState, user: SeedUser, listingId: string): number {
+  return (accountOf(state, user).payouts[listingId] ?? []).reduce((sum, p) => sum + p.amount, 0);
+}
+
+/** A listing as the signed-in user sees it: with the holding and the user's flags. */
+export function listingFor(state: BackendState, listing: ListingRecord, user: SeedUser) {
+  const account = accountOf(state, user);
+  const contents = listingContents(listing);
+  return {
+    ...listing,
+    content: contents[0],
+    contents,
+    amountHeld: heldIn(state, user, listing.id),
+    userHasDisclaimer: account.disclaimers.includes(listing.id),
+    userHasInterest: account.interests[listing.id] !== undefined,
+  };
+}
+
+export function listingContents(listing: ListingRecord) {
+  const pictures = [1, 2, 3].map((n) => ({
+    id: `${listing.id}-content-${n}`,
+    listingID: listing.id,
+    index: n - 1,
+    format: 'image/jpeg',
+    category: 'gallery',
+    url: `${CDN}/${listing.id}/${n}.jpg`,
+    attributes: {
+      full: `${CDN}/${listing.id}/${n}.jpg`,
+      medium: `${CDN}/${listing.id}/${n}.jpg?tr=w-800`,
+      small: `${CDN}/${listing.id}/${n}.jpg?tr=w-300`,
+    },
+  }));
+  const brochure = {
+    id: `${listing.id}-content-brochure`,
+    listingID: listing.id,
+    index: 3,
+    format: 'application/pdf',
+    category: 'document',
+    url: `${CDN}/${listing.id}/brochure.pdf`,
+    attributes: { full: '', medium: '', small: '' },
+  };
+  return [...pictures, brochure];
+}
+
+/** One entry per participation; the app merges them by listing id. */
+export function participations(state: BackendState, user: SeedUser) {
+  return accountOf(state, user).investments.flatMap((inv) => {
+    const listing = findListing(state, inv.listingId);
+    if (!listing) return [];
+    const base = listingFor(state, listing, user);
+    const annualIncome = Number(listing.annualIncome ?? 0);
+    const totalROI = Number(listing.totalROI ?? 0);
+    const earned = earnedIn(state, user, listing.id);
+    const payouts = accountOf(state, user).payouts[listing.id] ?? [];
+    return [
+      {
+        ...base,
+        amountHeld: inv.amount,
+        pendingAmount: inv.status === 4 ? inv.amount : 0,
+        totalUserInvestment: inv.amount,
+        totalUserIncomeEarned: earned,
+        recentPayout: payouts.length ? payouts[payouts.length - 1].amount : 0,
+        totalUserExitedROI: listing.status === 10 ? (inv.amount * totalROI) / 100 : 0,
+        totalUserExitedROIPercent: listing.status === 10 ? totalROI : 0,
+        totalUserProfitonSales: 0,
+        projectedUserReturns: inv.amount * (1 + totalROI / 100),
+        projectedUserProfit: (inv.amount * totalROI) / 100,
+        projectedUserProfitPercent: totalROI,
+        projectedUserMonthlyRent: (inv.amount * annualIncome) / 100 / 12,
+        monthlyUserIncome: (inv.amount * annualIncome) / 100 / 12,
+        userExpectedROI: Number(listing.annualROI ?? 0),
+        netTotalPercentage: totalROI,
+      },
+    ];
+  });
+}
+
+/** The user's portfolio figures, projected at a fixed yearly growth. */
+export function portfolioMetrics(state: BackendState, user: SeedUser, now = new Date()) {
+  const account = accountOf(state, user);
+  const live = account.investments.filter((inv) => inv.status !== 1);
+  const totalInvestments = live.reduce((sum, inv) => sum + inv.amount, 0);
+  const month = now.toISOString().slice(0, 7);
+  const currentMonthInvestments = live
+    .filter((inv) => inv.createdAt.startsWith(month))
+    .reduce((sum, inv) => sum + inv.amount, 0);
+  const rents = user.transactions.filter(
+    (t) => t.type === 'rent-payout' && t.status === 'completed',
+  );
+  const lifetime = rents.reduce((sum, t) => sum + t.amount, 0);
+  const lastEarning = rents
+    .filter((t) => t.createdAt.startsWith(month))
+    .reduce((sum, t) => sum + t.amount, 0);
+  const at = (years: number) => ({
+    valuation: Math.round(totalInvestments * Math.pow(1.05, years) * 100) / 100,
+    cashflow: Math.round(totalInvestments * 0.052 * years * 100) / 100,
+  });
+  return {
+    now: at(0),
+    year1: at(1),
+    year5: at(5),
+    year10: at(10),
+    year20: at(20),
+    totalInvestments,
+    currentMonthInvestments,
+    lastEarning,
+    lifetime,
+  };
+}

@@ -1,0 +1,50 @@
+import { randomBytes } from 'crypto';
+
+import { accountOf, nowIso, requireCode } from '../account';
+import { BackendError, send } from '../http';
+import { authenticate } from '../tokens';
+import type { RouteModule } from './types';
+
+const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+
+/** Authenticator-app enrolment and checks; every code is FIXED_CODE. */
+export const authenticatorRoutes: RouteModule = (app, state) => {
+  app.post('/authenticator/setup', async (req, reply) => {
+    const current = state();
+    const user = authenticate(current, req);
+    const secretKey = [...randomBytes(16)].map((b) => BASE32[b % 32]).join('');
+    accountOf(current, user).authenticatorSecret = secretKey;
+    const label = encodeURIComponent(`Vesk:${user.profile.email}`);
+    return send(reply, {
+      secretKey,
+      url: `otpauth://totp/${label}?secret=${secretKey}&issuer=Vesk`,
+    });
+  });
+
+  app.post('/authenticator/setup/verify', async (req, reply) => {
+    const current = state();
+    const user = authenticate(current, req);
+    if (!accountOf(current, user).authenticatorSecret) {
+      throw new BackendError(400, 400, 'Set up the authenticator first', 'Stel eerst de app in');
+    }
+    requireCode(req.body);
+    user.profile.enabled_google_authenticator = true;
+    user.profile.googleAuthenticatorCreated = nowIso();
+    return send(reply, { enabled: true });
+  });
+
+  app.post('/authenticator/verify', async (req, reply) => {
+    authenticate(state(), req);
+    requireCode(req.body);
+    return send(reply, { verified: true });
+  });
+
+  app.delete('/authenticator/disable', async (req, reply) => {
+    const current = state();
+    const user = authenticate(current, req);
+    user.profile.enabled_google_authenticator = false;
+    user.profile.googleAuthenticatorCreated = '';
+    accountOf(current, user).authenticatorSecret = '';
+    return send(reply, { disabled: true });
+  });
+};
