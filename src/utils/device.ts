@@ -1,0 +1,37 @@
+import * as Haptics from 'expo-haptics';
+import { Linking, Platform, Share, Vibration } from 'react-native';
+
+import { APP_STORE_URL, PUBLIC_LISTING_URL } from '../config';
+
+export const IS_IOS: boolean = Platform.OS === 'ios';
+export const IS_Android: boolean = Platform.OS === 'android';
+
+/** Device type codes the backend's device list expects. */
+export const DEVICE_ENUM = { android: 1, ios: 2, web: 3, windows: 0, macos: 0 } as const;
+
+const FALLBACK_VIBRATION_MS = 40;
+
+/** One heavy haptic tap; a short vibration where the device has no haptic engine. */
+export function hapticFeedback(): void {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => {
+      Vibration.vibrate(FALLBACK_VIBRATION_MS);
+    });
+  } catch {
+    // Haptics are a nicety: never let them break the action that asked for them.
+  }
+}
+
+/** Opens the share sheet with the listing's public address; failures and cancels are ignored. */
+export async function onShare(listingId: string): Promise<void> {
+  try {
+    await Share.share({ message: `${PUBLIC_LISTING_URL}${listingId}` });
+  } catch {
+    // The user simply sees nothing happen.
+  }
+}
+
+/** Opens the app's own store page. */
+export function openAppStore(): void {
+  Linking.openURL(APP_STORE_URL).catch(() => undefined);
+}

@@ -1,0 +1,28 @@
+const DURATION_UNITS: readonly [string, string][] = [
+  [' day', 'd'],
+  [' days', 'd'],
+  [' week', 'w'],
+  [' weeks', 'w'],
+  [' month', 'm'],
+  [' months', 'm'],
+  [' year', 'y'],
+  [' years', 'y'],
+];
+
+/** "5 Years" → "5y", "18 months" → "18m"; anything else comes back lower-cased. */
+export function convertDuration(duration: string): string {
+  const text = String(duration ?? '').toLowerCase();
+  const unit = DURATION_UNITS.find(([ending]) => text.endsWith(ending));
+  return unit ? text.replace(unit[0], unit[1]).trim() : text;
+}
+
+export function capitalizeFirstLetter(text: string): string {
+  const value = String(text ?? '');
+  return value.charAt(0).toUpperCase() + value.slice(1);
+}
+
+/** The token without a leading "Bearer " (any case); the empty text for none. */
+export function cleanToken(token?: string | null): string {
+  if (!token) return '';
+  return token.replace(/^bearer\s+/i, '');
+}
