@@ -91,3 +91,8 @@ export function createAppStore(options: AppStoreOptions): {
   };
   return { store, persistor };
 }
+
+/** A store without persistence, for tests and previews: every slice at its default unless given. */
+export function createMemoryStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
+}

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-// TODO(tables): MAXIMUM_NUM and defaultLaunchDarklyLink from the config and utils modules.
-const MAXIMUM_NUM = 1000000;
+import { MAXIMUM_NUM } from '../config';
+
+// TODO(links): the default of the "links" flag from the utilities.
 const defaultLaunchDarklyLink: Record<string, string> = {};
 
 export interface RenovationPropertyFlag {

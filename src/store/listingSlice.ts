@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { ListingContent, ListingRecord } from './records';
-
-// TODO(tables): the empty records initialLisiting and listingContent of the shared tables.
-const initialLisiting: ListingRecord = {};
-const listingContent: ListingContent = {};
+import { initialLisiting, listingContent, type ListingContent } from '../config/tables';
+import type { ListingRecord } from './records';
 
 export interface ListingFilter {
   location: string;
@@ -40,7 +37,7 @@ export const initialListingsState: ListingsState = {
   forSale: [],
   sold: [],
   upcoming: [],
-  listing: initialLisiting,
+  listing: initialLisiting as ListingRecord,
   listingContent,
   investing: null,
   filter: {

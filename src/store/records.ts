@@ -2,7 +2,6 @@
 // types land; the slices only store and hand them on.
 export type UserProfile = Record<string, unknown> & { id?: string };
 export type ListingRecord = Record<string, unknown> & { id?: string };
-export type ListingContent = Record<string, unknown>;
 export type Transaction = Record<string, unknown> & { id?: string };
 export type CountryRecord = { alpha2Code: string; name: string; callingCode: string };
 export type AddressBookEntry = Record<string, unknown> & { id?: string };

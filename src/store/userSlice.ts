@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
+import { PROFILE_STATUS } from '../config';
+import { UserLevel } from '../config/tables';
 import type { UserProfile } from './records';
 
 export interface ProfileLevel {
@@ -40,7 +42,7 @@ export const initialUserState: UserState = {
   token: null,
   profile: null,
   refreshToken: null,
-  status: 'idle',
+  status: PROFILE_STATUS.idle,
   enabled_2fa: false,
   enabled_google_authenticator: false,
   phone: '',
@@ -52,7 +54,7 @@ export const initialUserState: UserState = {
   profileLevel: {
     hasDeposited: undefined,
     hasInvested: undefined,
-    heroLevel: 0,
+    heroLevel: UserLevel.Beginner,
     hasSkipped: false,
   },
 };
