@@ -2,9 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import { MAXIMUM_NUM } from '../config';
-
-// TODO(links): the default of the "links" flag from the utilities.
-const defaultLaunchDarklyLink: Record<string, string> = {};
+import { defaultLaunchDarklyLink, type LinksFlag } from '../utils/links';
 
 export interface RenovationPropertyFlag {
   showpage: boolean;
@@ -33,7 +31,7 @@ export interface FeatureFlags {
   minimumWithdraw: number;
   showMaintenance: unknown;
   maintenanceDetails: unknown;
-  links: Record<string, string>;
+  links: LinksFlag;
   showRenovationProperty: RenovationPropertyFlag;
   renovationPropertyLimits: RenovationLimits;
 }
