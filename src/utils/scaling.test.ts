@@ -1,15 +1,15 @@
 type Scaling = typeof import('./scaling');
 
-// Runs `use` against a freshly loaded configuration on the given window; the
+// Runs `measure` against a freshly loaded configuration on the given window; the
 // calls stay inside the isolated registry because react-native resolves its
 // modules lazily.
-function onWindow<T>(windowWidth: number, scale: number, use: (scaling: Scaling) => T): T {
+function onWindow<T>(windowWidth: number, scale: number, measure: (scaling: Scaling) => T): T {
   let result: T | undefined;
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native');
     const window = { width: windowWidth, height: 800, scale, fontScale: 1 };
     Dimensions.set({ window, screen: window });
-    result = use(require('./scaling'));
+    result = measure(require('./scaling'));
   });
   return result as T;
 }

@@ -1,0 +1,7 @@
+// The shared hooks entry point. useDeviceInfo is imported from its own module.
+export { useColorScheme } from 'react-native';
+export { useAppDispatch, useAppSelector } from '../store/hooks';
+export { useLogout } from './useLogout';
+export { useIntervalExpiresIn } from './useIntervalExpiresIn';
+export { useAuthStateGuard } from './useAuthStateGuard';
+export { LogRocketTagName, LogRocketTracking } from './logRocket';

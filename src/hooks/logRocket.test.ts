@@ -1,0 +1,68 @@
+type Loaded = {
+  calls: typeof import('./logRocket');
+  control: typeof import('../platform/sessionRecording/sessionRecording').sessionRecordingControl;
+};
+
+// Loads the calls and the service stand-in together under the given tracking setting.
+function withTracking(value: string | undefined, check: (loaded: Loaded) => void): void {
+  const saved = process.env.EXPO_PUBLIC_ENABLE_TRACKING;
+  if (value === undefined) delete process.env.EXPO_PUBLIC_ENABLE_TRACKING;
+  else process.env.EXPO_PUBLIC_ENABLE_TRACKING = value;
+  try {
+    jest.isolateModules(() => {
+      check({
+        calls: require('./logRocket'),
+        control: require('../platform/sessionRecording/sessionRecording').sessionRecordingControl,
+      });
+    });
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_ENABLE_TRACKING;
+    else process.env.EXPO_PUBLIC_ENABLE_TRACKING = saved;
+  }
+}
+
+describe('session-recording calls', () => {
+  it('reach the service while tracking is on, as built by default', () => {
+    withTracking(undefined, ({ calls, control }) => {
+      calls.LogRocketTagName('DB_Dashboard');
+      calls.LogRocketTracking('UserLogin', { email: 'a@b.test' });
+      expect(control.calls()).toEqual([
+        { method: 'tagPage', args: ['DB_Dashboard'] },
+        { method: 'track', args: ['UserLogin', { email: 'a@b.test' }] },
+      ]);
+    });
+  });
+
+  it('stay silent and do not fail with tracking off', () => {
+    withTracking('false', ({ calls, control }) => {
+      expect(() => {
+        calls.LogRocketTagName('DB_Dashboard');
+        calls.LogRocketTracking('Withdraw', { withdrawalAmount: 250 });
+      }).not.toThrow();
+      expect(control.calls()).toEqual([]);
+    });
+  });
+
+  it('never pass bank details or secrets on with an event', () => {
+    withTracking(undefined, ({ calls, control }) => {
+      calls.LogRocketTracking('Withdraw', {
+        currency: 'EUR',
+        iban: 'NL91ABNA0417164300',
+        name: 'A. Holder',
+        withdrawalAmount: 250,
+        accountDetails: { iban: 'NL91ABNA0417164300', bic: 'ABNANL2A' },
+        token: 'eyJ...',
+        listingIDs: ['a', 'b'],
+      });
+      expect(control.calls()).toEqual([
+        {
+          method: 'track',
+          args: [
+            'Withdraw',
+            { currency: 'EUR', name: 'A. Holder', withdrawalAmount: 250, listingIDs: ['a', 'b'] },
+          ],
+        },
+      ]);
+    });
+  });
+});

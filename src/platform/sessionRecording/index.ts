@@ -1,0 +1,7 @@
+export type {
+  SessionEventProperties,
+  SessionEventValue,
+  SessionRecording,
+  SessionUserTraits,
+} from './types';
+export { sessionRecording } from './sessionRecording';

@@ -1,0 +1,19 @@
+/** A value the session-recording service accepts as an event property. */
+export type SessionEventValue =
+  string | number | boolean | null | undefined | string[] | number[] | boolean[];
+
+export type SessionEventProperties = Record<string, SessionEventValue>;
+
+/** User attributes attached when identifying the signed-in user. */
+export type SessionUserTraits = Record<string, string | number | boolean>;
+
+/** The session-recording service, as the app uses it. */
+export interface SessionRecording {
+  /** Starts recording under the service's application identifier. */
+  init(appId: string): void;
+  identify(userId: string, traits?: SessionUserTraits): void;
+  /** Names the page currently shown. */
+  tagPage(tag: string): void;
+  track(event: string, properties?: SessionEventProperties): void;
+  captureException(error: unknown): void;
+}
