@@ -1,0 +1,254 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PURGE } from 'redux-persist';
+
+import { LOCAL_STORE, localStorage } from '../net/localStorage';
+import { secureStoreControl } from '../platform/secureStore/secureStore';
+import { updateSignupForm } from './singupFormSlice';
+import { createAppStore, type AppStore } from './createAppStore';
+import { setListings } from './listingSlice';
+import { setMarketListing } from './marketPlaceSlice';
+import { setMainHeader } from './navigationHeaderSlice';
+import { setShowCryptoRcvdModal } from './modalsSlice';
+import { PERSIST_KEY } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { loadStoredTokens, persistor as appPersistor, store as appStore } from './store';
+import { setTheme } from './themeSlice';
+import { setAllTransaction } from './transactionSlice';
+import { initialUserState, updateProfile, updateUserState } from './userSlice';
+import { setBalance } from './walletSlice';
+
+const defaults = rootReducer(undefined, { type: 'init' });
+
+/** A device key-value store in memory, one per test. */
+function memoryStore(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+}
+
+/** Starts a store on `record` (the text under "root") and waits until it is restored. */
+async function restoredFrom(record?: string) {
+  const storage = memoryStore(record === undefined ? {} : { [PERSIST_KEY]: record });
+  let restored!: () => void;
+  const done = new Promise<void>((resolve) => (restored = resolve));
+  const onPurge = jest.fn();
+  const { store, persistor } = createAppStore({ storage, onPurge, onRestored: () => restored() });
+  await done;
+  return { store, persistor, storage, onPurge };
+}
+
+const stateOf = (store: AppStore) => store.getState() as unknown as RootState;
+const readRecord = (storage: ReturnType<typeof memoryStore>) =>
+  JSON.parse(storage.entries.get(PERSIST_KEY) ?? 'null') as Record<string, unknown> | null;
+
+const PERSISTED = [
+  'user',
+  'theme',
+  'wallet',
+  'portfolio',
+  'earnings',
+  'addressBook',
+  'countryList',
+  'launchdarkly',
+  'transactions',
+  'market',
+  'internetConnection',
+  'questionnaire',
+  'showOTAUpdate',
+];
+
+/** One change in every slice that a purge may or may not reset. */
+function touchEverySlice(store: AppStore) {
+  store.dispatch(
+    updateUserState({ token: 'access-abc', refreshToken: 'refresh-def', isAuthenticated: true }),
+  );
+  store.dispatch(updateProfile({ id: 'u-1', email: 'a@b.c' }));
+  store.dispatch(setBalance(250));
+  store.dispatch(setTheme('dark'));
+  store.dispatch(setMarketListing([{ id: 'm-1' }]));
+  store.dispatch(setListings([{ id: 'l-1' }]));
+  store.dispatch(setMainHeader(false));
+  store.dispatch(setShowCryptoRcvdModal(true));
+  store.dispatch(updateSignupForm({ email: 'a@b.c', google2fa: { secretKey: 'S', url: 'U' } }));
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the persisted record', () => {
+  it('holds exactly the persisted slices under "root", never a token', async () => {
+    const { store, persistor, storage } = await restoredFrom();
+    touchEverySlice(store);
+    await persistor.flush();
+
+    const record = readRecord(storage);
+    expect(Object.keys(record ?? {}).sort()).toEqual([...PERSISTED, '_persist'].sort());
+    const text = storage.entries.get(PERSIST_KEY) ?? '';
+    expect(text).not.toContain('access-abc');
+    expect(text).not.toContain('refresh-def');
+    expect((record?.user as Record<string, unknown>).profile).toEqual({
+      id: 'u-1',
+      email: 'a@b.c',
+    });
+  });
+
+  it('is written to the device key-value store by the app’s store', async () => {
+    appStore.dispatch(setBalance(99));
+    await appPersistor.flush();
+    const record = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+    expect(record.wallet.balance).toBe(99);
+  });
+});
+
+describe('restoring at start', () => {
+  it('brings back the persisted slices and starts the others from their defaults', async () => {
+    const first = await restoredFrom();
+    touchEverySlice(first.store);
+    first.store.dispatch(setAllTransaction([{ id: 't-1' }]));
+    await first.persistor.flush();
+
+    const { store } = await restoredFrom(first.storage.entries.get(PERSIST_KEY));
+    const state = stateOf(store);
+    expect(state.wallet.balance).toBe(250);
+    expect(state.theme.theme).toBe('dark');
+    expect(state.transactions.allTransaction).toEqual([{ id: 't-1' }]);
+    expect(state.user.profile).toEqual({ id: 'u-1', email: 'a@b.c' });
+    expect(state.user.isAuthenticated).toBe(true);
+    // In memory only, until read from the protected store.
+    expect(state.user.token).toBeNull();
+    expect(state.user.refreshToken).toBeNull();
+    for (const key of ['listings', 'singupForm', 'navigationHeader', 'modals', 'app'] as const) {
+      expect(state[key]).toEqual(defaults[key]);
+    }
+  });
+
+  it('lays stored fields over the defaults, so fields added since keep their defaults', async () => {
+    const older = JSON.stringify({
+      wallet: { balance: 5 },
+      launchdarkly: { minimumDeposit: 25, links: { trustPilot: 'https://old.example' } },
+      user: { profileLevel: { heroLevel: 2 }, token: 'leaked' },
+    });
+    const state = stateOf((await restoredFrom(older)).store);
+    expect(state.wallet).toEqual({ ...defaults.wallet, balance: 5 });
+    expect(state.launchdarkly).toEqual({
+      ...defaults.launchdarkly,
+      minimumDeposit: 25,
+      links: { ...defaults.launchdarkly.links, trustPilot: 'https://old.example' },
+    });
+    expect(state.user.profileLevel).toEqual({ ...defaults.user.profileLevel, heroLevel: 2 });
+    expect(state.user.token).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"wallet": {"bal'],
+    ['a JSON text', '"root"'],
+    ['a list', '[1, 2]'],
+    ['slices of the wrong kind', '{"wallet": "x", "transactions": [], "showOTAUpdate": {}}'],
+    [
+      'fields of the wrong kind',
+      '{"wallet": {"dashboardMetrics": null, "fiatAccountDetails": 3}, "transactions": {"allTransaction": "x"}}',
+    ],
+  ])('starts from the defaults on %s', async (_name, record) => {
+    const state = stateOf((await restoredFrom(record)).store);
+    expect(state.wallet).toEqual(defaults.wallet);
+    expect(state.transactions).toEqual(defaults.transactions);
+    expect(state.showOTAUpdate).toBe(false);
+  });
+
+  it('keeps a stored value where the default has none', async () => {
+    const record = JSON.stringify({
+      user: { profileLevel: { heroLevel: false, hasDeposited: true } },
+      launchdarkly: { showMaintenance: true },
+      addressBook: { accounts: [{ id: 'a-1' }] },
+    });
+    const state = stateOf((await restoredFrom(record)).store);
+    expect(state.user.profileLevel).toMatchObject({ heroLevel: false, hasDeposited: true });
+    expect(state.launchdarkly.showMaintenance).toBe(true);
+    expect(state.addressBook.accounts).toEqual([{ id: 'a-1' }]);
+  });
+
+  it('puts the stored tokens back into the user slice', async () => {
+    secureStoreControl.reset();
+    await localStorage.storeValue(LOCAL_STORE.token, 'access-1');
+    await localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-1');
+    const { store } = await restoredFrom();
+
+    await loadStoredTokens(store);
+
+    expect(stateOf(store).user).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  it('leaves the user signed out when no token is stored', async () => {
+    secureStoreControl.reset();
+    const { store } = await restoredFrom();
+    await loadStoredTokens(store);
+    expect(stateOf(store).user.token).toBeNull();
+  });
+});
+
+describe('purge', () => {
+  const RESET = [
+    'user',
+    'app',
+    'listings',
+    'wallet',
+    'portfolio',
+    'earnings',
+    'addressBook',
+    'countryList',
+    'launchdarkly',
+    'transactions',
+    'internetConnection',
+    'questionnaire',
+    'showOTAUpdate',
+    'singupForm',
+  ] as const;
+
+  it('resets the per-user slices, the sign-up form included, and keeps the rest', async () => {
+    const { store, persistor, storage, onPurge } = await restoredFrom();
+    touchEverySlice(store);
+    const before = stateOf(store);
+
+    await persistor.purge();
+
+    const after = stateOf(store);
+    for (const key of RESET) expect(after[key]).toEqual(defaults[key]);
+    for (const key of ['theme', 'market', 'navigationHeader', 'modals'] as const) {
+      expect(after[key]).toBe(before[key]);
+    }
+    expect(storage.entries.has(PERSIST_KEY)).toBe(false);
+    expect(onPurge).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets no write of the earlier state land after the record is removed', async () => {
+    const { store, persistor, storage } = await restoredFrom();
+    store.dispatch(updateProfile({ id: 'u-1' }));
+    await persistor.purge();
+    // Whatever was still queued for writing is written now.
+    await persistor.flush();
+    expect(storage.entries.has(PERSIST_KEY)).toBe(false);
+
+    // The next change writes the record again, from the reset state.
+    store.dispatch(setBalance(1));
+    await persistor.flush();
+    expect((readRecord(storage)?.user as Record<string, unknown>).profile).toBeNull();
+  });
+
+  it('clears device storage but the kept preferences in the app’s store', async () => {
+    secureStoreControl.reset();
+    await localStorage.storeValue(LOCAL_STORE.token, 'access-1');
+    await localStorage.storeValue(LOCAL_STORE.fcmToken, 'push-1');
+    await localStorage.storeValue(LOCAL_STORE.theme, 'dark');
+
+    appStore.dispatch({ type: PURGE, result: () => {} });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(await AsyncStorage.getAllKeys()).toEqual(['theme']);
+    expect(secureStoreControl.keys()).toEqual([]);
+    expect(stateOf(appStore).user).toEqual(initialUserState);
+  });
+});
