@@ -191,4 +191,10 @@ describe('language switch', () => {
     await act(() => tolgee.changeLanguage('en'));
     expect(screen.getByText('Hi, Ann')).toBeTruthy();
   });
+
+  it('falls back to English texts when switched to a language without a table', async () => {
+    renderWithProviders(<Greeting />);
+    await act(() => tolgee.changeLanguage('fr'));
+    expect(screen.getByText('Hi, Ann')).toBeTruthy();
+  });
 });
