@@ -1,3 +1,4 @@
+import { realtimeRoutes } from '../realtime';
 import { agreementsRoutes } from './agreements';
 import { authRoutes } from './auth';
 import { authenticatorRoutes } from './authenticator';
@@ -7,6 +8,7 @@ import { disclaimersRoutes } from './disclaimers';
 import { emailRoutes } from './email';
 import { healthRoutes } from './health';
 import { listingsRoutes } from './listings';
+import { notificationsRoutes } from './notifications';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { smsRoutes } from './sms';
@@ -32,4 +34,6 @@ export const routeModules: RouteModule[] = [
   walletsRoutes,
   txsRoutes,
   outsideRoutes,
+  notificationsRoutes,
+  realtimeRoutes,
 ];
