@@ -47,16 +47,8 @@ const { setMarketListing } = require('../src/store/marketPlaceSlice') as Market;
 const { setAllTransaction } = require('../src/store/transactionSlice') as Transactions;
 const { PERSIST_KEY } =
   require('../src/store/persistence') as typeof import('../src/store/persistence');
-
-function memoryStore(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
+const { memoryTextStore } =
+  require('../src/store/memoryTextStore') as typeof import('../src/store/memoryTextStore');
 
 function listing(i: number) {
   return {
@@ -117,7 +109,7 @@ function waitRestored(record: string) {
   return new Promise<number>((resolve) => {
     const started = performance.now();
     const { persistor } = createAppStore({
-      storage: memoryStore({ [PERSIST_KEY]: record }),
+      storage: memoryTextStore({ [PERSIST_KEY]: record }),
       onRestored: () => {
         const elapsed = performance.now() - started;
         // Only the restore is measured: no write back afterwards.
@@ -129,7 +121,7 @@ function waitRestored(record: string) {
 }
 
 async function buildRecord(): Promise<string> {
-  const storage = memoryStore();
+  const storage = memoryTextStore();
   const { store, persistor } = await new Promise<ReturnType<StoreModule['createAppStore']>>(
     (resolve) => {
       const created = createAppStore({ storage, onRestored: () => resolve(created) });

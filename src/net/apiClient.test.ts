@@ -77,6 +77,14 @@ describe('request headers', () => {
   );
 });
 
+describe('unreadable device storage', () => {
+  it('fails the call before anything is sent', async () => {
+    secureStoreControl.setFailing(true);
+    await expect(apiClient.get('/__test/open')).rejects.toThrow('secure store');
+    expect(standIn.requests).toHaveLength(0);
+  });
+});
+
 describe('time-out', () => {
   it('fails a request that takes longer than 15 s, logging no body', async () => {
     const started = Date.now();

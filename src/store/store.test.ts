@@ -9,6 +9,7 @@ import { setListings } from './listingSlice';
 import { setMarketListing } from './marketPlaceSlice';
 import { setMainHeader } from './navigationHeaderSlice';
 import { setShowCryptoRcvdModal } from './modalsSlice';
+import { memoryTextStore } from './memoryTextStore';
 import { PERSIST_KEY } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { loadStoredTokens, persistor as appPersistor, store as appStore } from './store';
@@ -19,20 +20,9 @@ import { setBalance } from './walletSlice';
 
 const defaults = rootReducer(undefined, { type: 'init' });
 
-/** A device key-value store in memory, one per test. */
-function memoryStore(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
-
 /** Starts a store on `record` (the text under "root") and waits until it is restored. */
 async function restoredFrom(record?: string) {
-  const storage = memoryStore(record === undefined ? {} : { [PERSIST_KEY]: record });
+  const storage = memoryTextStore(record === undefined ? {} : { [PERSIST_KEY]: record });
   let restored!: () => void;
   const done = new Promise<void>((resolve) => (restored = resolve));
   const onPurge = jest.fn();
@@ -42,7 +32,7 @@ async function restoredFrom(record?: string) {
 }
 
 const stateOf = (store: AppStore) => store.getState() as unknown as RootState;
-const readRecord = (storage: ReturnType<typeof memoryStore>) =>
+const readRecord = (storage: ReturnType<typeof memoryTextStore>) =>
   JSON.parse(storage.entries.get(PERSIST_KEY) ?? 'null') as Record<string, unknown> | null;
 
 const PERSISTED = [
