@@ -2,6 +2,7 @@ import { realtimeRoutes } from '../realtime';
 import { agreementsRoutes } from './agreements';
 import { authRoutes } from './auth';
 import { authenticatorRoutes } from './authenticator';
+import { cannedRoutes } from './canned';
 import { controlRoutes } from './control';
 import { countriesRoutes } from './countries';
 import { disclaimersRoutes } from './disclaimers';
@@ -21,6 +22,7 @@ import { walletsRoutes } from './wallets';
 export const routeModules: RouteModule[] = [
   healthRoutes,
   controlRoutes,
+  cannedRoutes,
   authRoutes,
   smsRoutes,
   emailRoutes,

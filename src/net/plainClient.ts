@@ -1,0 +1,10 @@
+import axios from 'axios';
+
+/**
+ * The client for outside services (IP geolocation, IBAN validation): no
+ * backend token, no "lang" header and no refresh. Callers pass the service's
+ * full address.
+ */
+export const plainClient = axios.create({ timeout: 15000 });
+
+export default plainClient;

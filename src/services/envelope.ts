@@ -1,0 +1,52 @@
+import type { AxiosResponse } from 'axios';
+
+import type { ApiEnvelope } from './types';
+
+/** The rejection text of a failed answer check (a text, not an error object). */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+// The signed-in client can complete without a response (a 401 while a
+// refresh runs); every check below treats that as a missing answer.
+type Answer<T> = AxiosResponse<ApiEnvelope<T> | undefined> | undefined | void;
+
+/** Presence: the answer and its body arrived; else rejects with the text. */
+export function bodyOf<T>(res: Answer<T>, text = SOMETHING_WENT_WRONG): ApiEnvelope<T> {
+  if (!res || res.data === undefined || res.data === null || (res.data as unknown) === '') {
+    throw text;
+  }
+  return res.data;
+}
+
+/** The envelope's payload after a presence check. */
+export function payloadOf<T>(res: Answer<T>, text = SOMETHING_WENT_WRONG): T {
+  return bodyOf(res, text).data;
+}
+
+/** The payload of a service without a check: nothing when the body lacks it; no answer rejects. */
+export function rawPayload<T>(res: Answer<T>): T | undefined {
+  if (!res) throw SOMETHING_WENT_WRONG;
+  return res.data?.data;
+}
+
+/** The whole body of a service without a check; no answer rejects. */
+export function rawBody<T>(res: Answer<T>): ApiEnvelope<T> | undefined {
+  if (!res) throw SOMETHING_WENT_WRONG;
+  return res.data;
+}
+
+/** The payload when it carries a non-empty token. */
+export function tokenPayload<T extends { token?: unknown }>(res: Answer<T>): T {
+  const data = res?.data?.data;
+  if (!data || typeof data.token !== 'string' || data.token === '') throw SOMETHING_WENT_WRONG;
+  return data;
+}
+
+/** The envelope when its own status is 200; else rejects with the given text or error. */
+export function okEnvelope<T>(res: Answer<T>, failure: unknown = SOMETHING_WENT_WRONG) {
+  const body = res?.data;
+  if (!body || body.status !== 200) throw failure;
+  return body;
+}
+
+/** One path segment from outside input, percent-encoded. */
+export const segment = (value: string | number) => encodeURIComponent(String(value));

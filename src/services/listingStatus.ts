@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+
+import { AvailableTiersNames, ListingStatus } from '../config/tables';
+import type { PortfolioCategories } from './types';
+
+/** The portfolio categories; the values are the keys the portfolio tabs read. */
+export const PortfolioTabs = {
+  ALL: 'All',
+  OWNER: 'Owner',
+  ESCROW: 'Escrow',
+  REFUNDED: 'Refunded',
+  EXITED: 'Exited',
+} as const;
+
+export type PortfolioTab = (typeof PortfolioTabs)[keyof typeof PortfolioTabs];
+
+export type PropertyCardVariant = 'available' | 'funded' | 'exited';
+export type InvestmentCardVariant = 'owner' | 'in-progress' | 'exited' | 'refunded';
+export type BannerStatus = 'Ready' | 'Upcoming' | 'Exited';
+
+export interface ListingStatusFlags {
+  isLive: boolean;
+  isUpcoming: boolean;
+  isEarlyAccess: boolean;
+  isEarlySuccess: boolean;
+  isSold: boolean;
+  isWithdrawn: boolean;
+  isUnsuccessful: boolean;
+  isHolding: boolean;
+  isEscrow: boolean;
+  isOwner: boolean;
+  isExited: boolean;
+  isRefunded: boolean;
+  isLiveOwned: boolean;
+}
+
+/** The fields the shaping rules read; a status that arrives as text matches nothing. */
+export interface ShapedListing {
+  id?: unknown;
+  status?: unknown;
+  startTime?: unknown;
+  amountHeld?: unknown;
+  participateAmount?: unknown;
+  softCap?: unknown;
+}
+
+const isOneOf = (status: unknown, statuses: ListingStatus[]) =>
+  typeof status === 'number' && (statuses as number[]).includes(status);
+
+const LIVE = [ListingStatus.Started, ListingStatus.Opened, ListingStatus.LiveOwned];
+const SOLD = [ListingStatus.Closed, ListingStatus.Finished, ListingStatus.EarlySuccess];
+
+function timeOf(value: unknown): number {
+  if (typeof value !== 'string' && !(value instanceof Date)) return NaN;
+  return new Date(value).getTime();
+}
+
+export function getListingStatus(
+  listing: ShapedListing,
+  tier: number = AvailableTiersNames.Rookie,
+): ListingStatusFlags {
+  const { status } = listing;
+  const start = timeOf(listing.startTime);
+  const isLive = isOneOf(status, LIVE);
+  const isSold = isOneOf(status, SOLD);
+  const isUpcoming = !Number.isNaN(start) && Date.now() < start;
+  const held = listing.amountHeld;
+  const isHolding = held !== undefined && held !== null && Number(held) > 0;
+  return {
+    isLive,
+    isUpcoming,
+    isEarlyAccess: isUpcoming && tier > AvailableTiersNames.Rookie,
+    isEarlySuccess: isOneOf(status, [ListingStatus.EarlySuccess]),
+    isSold,
+    isWithdrawn: isOneOf(status, [ListingStatus.Withdrawn]),
+    isUnsuccessful: isOneOf(status, [ListingStatus.Withdrawn]),
+    isHolding,
+    isEscrow: isHolding && isLive,
+    isOwner: isHolding && isSold,
+    isExited: isOneOf(status, [ListingStatus.Exited]),
+    isRefunded: isOneOf(status, [ListingStatus.Failed]),
+    isLiveOwned: isOneOf(status, [ListingStatus.LiveOwned]),
+  };
+}
+
+/**
+ * The portfolio category of one held listing. An Opened or Started listing
+ * stays in Escrow until it is sold, also once it has reached its soft cap:
+ * otherwise the user's money would vanish from every tab but "All".
+ */
+export function categoryOf(listing: ShapedListing): Exclude<PortfolioTab, 'All'> | undefined {
+  const { status } = listing;
+  if (isOneOf(status, [ListingStatus.Opened, ListingStatus.Started])) return PortfolioTabs.ESCROW;
+  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Finished, ListingStatus.LiveOwned])) {
+    return PortfolioTabs.OWNER;
+  }
+  if (isOneOf(status, [ListingStatus.Failed])) return PortfolioTabs.REFUNDED;
+  if (isOneOf(status, [ListingStatus.Exited])) return PortfolioTabs.EXITED;
+  return undefined;
+}
+
+/** Groups listings by category; "All" is the given list itself, in its order. */
+export function categorizeListing<T extends ShapedListing>(listings: T[]): PortfolioCategories<T> {
+  const categories: PortfolioCategories<T> = {
+    All: [],
+    Escrow: [],
+    Owner: [],
+    Refunded: [],
+    Exited: [],
+  };
+  for (const listing of listings) {
+    const category = categoryOf(listing);
+    if (category) categories[category].push(listing);
+  }
+  categories.All = listings;
+  return categories;
+}
+
+const holdingOf = (listing: ShapedListing) => Number(listing.amountHeld) || 0;
+
+/**
+ * One entry per listing id (5 and "5" are one id), in order of first
+ * appearance: later participations add their holding to the first. The inputs
+ * are never changed; a missing holding counts as 0 when merging.
+ */
+export function consolidateListings<T extends ShapedListing>(
+  first?: T[] | null,
+  second: T[] | null = [],
+): T[] {
+  const result: T[] = [];
+  for (const list of [first, second]) {
+    if (!list) continue;
+    for (const listing of list) {
+      const entry = result.find((seen) => String(seen.id) === String(listing.id));
+      if (entry) entry.amountHeld = holdingOf(entry) + holdingOf(listing);
+      else result.push({ ...listing });
+    }
+  }
+  return result;
+}
+
+export function listingStatusToCardVariant(status: unknown): PropertyCardVariant {
+  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Finished])) return 'funded';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
+  return 'available';
+}
+
+export function listingStatusToInvestmentCardVariant(status: unknown): InvestmentCardVariant {
+  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Upcoming, ListingStatus.LiveOwned])) {
+    return 'owner';
+  }
+  if (isOneOf(status, [ListingStatus.Opened, ListingStatus.Started])) return 'in-progress';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
+  return 'refunded';
+}
+
+export function listingStatusToBannerStatus(status: unknown): BannerStatus {
+  if (isOneOf(status, [ListingStatus.Started])) return 'Upcoming';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'Exited';
+  return 'Ready';
+}
+
+export type Countdown = [days: number, hours: number, minutes: number, seconds: number];
+
+const DAY = 86400000;
+const HOUR = 3600000;
+const MINUTE = 60000;
+
+/** Time left until the target, not held at zero: past it the parts turn negative. */
+export function timeLeft(targetMs: number, nowMs: number = Date.now()): Countdown {
+  const r = targetMs - nowMs;
+  return [
+    Math.floor(r / DAY),
+    Math.floor((r % DAY) / HOUR),
+    Math.floor((r % HOUR) / MINUTE),
+    Math.floor((r % MINUTE) / 1000),
+  ];
+}
+
+/**
+ * The listing countdown: days, hours, minutes and seconds until the target,
+ * refreshed every second. A new target restarts the timer and shows from its
+ * first tick.
+ */
+export function useCountdown(target: string | Date): Countdown {
+  const targetMs = new Date(target).getTime();
+  const [left, setLeft] = useState<Countdown>(() => timeLeft(targetMs));
+  useEffect(() => {
+    const timer = setInterval(() => setLeft(timeLeft(targetMs)), 1000);
+    return () => clearInterval(timer);
+  }, [targetMs]);
+  return left;
+}

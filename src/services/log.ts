@@ -1,0 +1,43 @@
+import axios from 'axios';
+
+/** What a failed request may tell a log or a diagnostics service. */
+export interface FailureSummary {
+  method?: string;
+  path?: string;
+  status?: number;
+  errorCode?: number;
+  /** The error's kind or message when it is no HTTP error ("timeout of 15000ms exceeded"). */
+  reason?: string;
+}
+
+/**
+ * Method, path (without its query), status and error code of a failure.
+ * Never headers, bodies or query values: an HTTP error carries the request's
+ * headers, the access token among them, and queries can carry codes.
+ */
+export function describeFailure(error: unknown): FailureSummary {
+  if (axios.isAxiosError(error)) {
+    const url = error.config?.url ?? '';
+    const path = url.split(/[?#]/)[0].replace(/^[a-z]+:\/\/[^/]+/i, '');
+    const body = error.response?.data as { errorCode?: unknown } | undefined;
+    const errorCode =
+      body && typeof body === 'object' && typeof body.errorCode === 'number'
+        ? body.errorCode
+        : undefined;
+    return {
+      method: error.config?.method?.toUpperCase(),
+      path,
+      status: error.response?.status,
+      errorCode,
+      reason: error.response ? undefined : error.code,
+    };
+  }
+  if (typeof error === 'string') return { reason: error };
+  if (error instanceof Error) return { reason: error.name };
+  return { reason: 'unknown' };
+}
+
+/** Writes one failure to the debug log in its safe summary. */
+export function logFailure(label: string, error: unknown): void {
+  console.warn(label, describeFailure(error));
+}

@@ -1,0 +1,46 @@
+import { SEED_PASSWORD } from '../backend/seed';
+import type { RecordedRequest, StandIn } from '../backend/server';
+import { LOCAL_STORE, localStorage } from '../src/net/localStorage';
+import { callBackend } from './backend';
+
+/**
+ * Signs a seeded user in on the stand-in and stores the tokens where the
+ * signed-in client reads them. Returns the access token.
+ */
+export async function signInAs(email: string, password = SEED_PASSWORD): Promise<string> {
+  const res = await callBackend('POST', '/auth/login', { email, password });
+  if (res.status !== 200) throw new Error(`sign-in of ${email} failed with ${res.status}`);
+  await localStorage.storeValue(LOCAL_STORE.token, res.body.data.token);
+  await localStorage.storeValue(LOCAL_STORE.refreshToken, res.body.data.refresh_token);
+  return res.body.data.token;
+}
+
+/** Forgets the stored tokens and the language choice. */
+export async function signOutLocally(): Promise<void> {
+  await localStorage.deleteStoreValue(LOCAL_STORE.token);
+  await localStorage.deleteStoreValue(LOCAL_STORE.refreshToken);
+  await localStorage.deleteStoreValue(LOCAL_STORE.savingRefresh);
+}
+
+function requestOn(
+  standIn: StandIn,
+  path: string,
+  which: 'first' | 'last',
+  since = 0,
+): RecordedRequest {
+  const recent = standIn.requests.slice(since);
+  const list = which === 'first' ? recent : recent.reverse();
+  const found = list.find((r) => r.path === path);
+  if (!found) {
+    const seen = standIn.requests.map((r) => `${r.method} ${r.path}`).join(', ');
+    throw new Error(`no request reached ${path}; seen: ${seen || 'none'}`);
+  }
+  return found;
+}
+
+/** The last request that reached the stand-in on a path (without its query). */
+export const lastRequest = (standIn: StandIn, path: string) => requestOn(standIn, path, 'last');
+
+/** The first request on a path since the given index of the record (the last reset by default). */
+export const firstRequest = (standIn: StandIn, path: string, since = 0) =>
+  requestOn(standIn, path, 'first', since);
