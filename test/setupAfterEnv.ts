@@ -6,3 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 }
+
+// The icon fonts load on first use, which would redraw icons after a test's
+// first frame; load them once up front so glyphs draw at once.
+beforeAll(async () => {
+  const { default: MaterialCommunityIcons } = require('@expo/vector-icons/MaterialCommunityIcons');
+  const { default: MaterialIcons } = require('@expo/vector-icons/MaterialIcons');
+  await Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]);
+});

@@ -1,0 +1,2 @@
+export { GlyphIcon } from './GlyphIcon';
+export type { IconComponent, IconProps } from './types';

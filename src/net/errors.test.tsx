@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { backendUrl, setupBackend } from '../../test/backend';
+import { toastConfig } from '../components/toastConfig';
+import {
+  ForgotErrorCode,
+  getError,
+  getErrorResDataMsg,
+  LoginErrorCode,
+  PasswordUpdateErrorCode,
+  ToastError,
+  tolgeeErrorHandle,
+  VeskToast,
+} from './errors';
+
+setupBackend();
+
+const answered = (data: unknown) => ({ message: 'Request failed', response: { data } });
+const record = { translation: 'Ongeldig wachtwoord', fallback: 'Invalid password' };
+
+describe('getError and getErrorResDataMsg', () => {
+  it.each([
+    // the error, what getError gives, what getErrorResDataMsg gives
+    ['a body with both fields', answered({ error: 'Bad', message: record }), 'Bad', record],
+    [
+      'a body with a text message',
+      answered({ message: 'Too many tries' }),
+      { message: 'Too many tries' },
+      'Too many tries',
+    ],
+    [
+      'a body with empty fields',
+      answered({ error: '', message: '' }),
+      { error: '', message: '' },
+      { error: '', message: '' },
+    ],
+    ['a body with a 0 error', answered({ error: 0 }), { error: 0 }, { error: 0 }],
+    ['a text body', answered('Bad gateway'), 'Bad gateway', 'Bad gateway'],
+    ['no body', answered(undefined), undefined, undefined],
+    ['a null body', answered(null), null, null],
+    ['no response', { message: 'Network Error' }, 'Network Error', 'Network Error'],
+    [
+      'no response and no message',
+      { message: '' },
+      'Unknown error occured',
+      'Unknown error occured',
+    ],
+    ['nothing at all', undefined, 'Unknown error occured', 'Unknown error occured'],
+  ])('with %s', (_name, error, fromError, fromMessage) => {
+    expect(getError(error)).toEqual(fromError);
+    expect(getErrorResDataMsg(error)).toEqual(fromMessage);
+  });
+});
+
+describe('tolgeeErrorHandle', () => {
+  it.each([
+    ['a translated message', { message: record }, 'Ongeldig wachtwoord'],
+    [
+      'an empty translation',
+      { message: { translation: '', fallback: 'Invalid password' } },
+      'Invalid password',
+    ],
+    ['no translation', { message: { fallback: 'Invalid password' } }, 'Invalid password'],
+    ['a plain-text message', { message: 'Invalid password' }, undefined],
+    ['no message', { errorCode: 310 }, undefined],
+    ['a null message', { message: null }, undefined],
+    ['no body', undefined, undefined],
+    ['a null body', null, undefined],
+  ])('with %s', (_name, body, text) => {
+    expect(tolgeeErrorHandle(body as never)).toBe(text);
+  });
+});
+
+describe('error texts of real failed requests', () => {
+  const login = (headers: Record<string, string> = {}) =>
+    axios
+      .post(
+        `${backendUrl()}/auth/login`,
+        { email: 'investor@vesk.test', password: 'wrong' },
+        { headers },
+      )
+      .catch((error: unknown) => error);
+
+  it('reads the translated message of a Dutch request', async () => {
+    const error = (await login({ lang: 'nl' })) as { response: { data: never } };
+    expect(tolgeeErrorHandle(error.response.data)).toBe('Ongeldig wachtwoord');
+    expect(getErrorResDataMsg(error)).toEqual(record);
+    expect(getError(error)).toBe('Invalid password');
+  });
+
+  it('tells the error code apart', async () => {
+    const error = (await login()) as { response: { data: { errorCode: number } } };
+    expect(error.response.data.errorCode).toBe(LoginErrorCode.InvalidPassword);
+  });
+
+  it('falls back to the client message when nothing answers', async () => {
+    const error = await axios.get('http://127.0.0.1:1/unreachable').catch((e: unknown) => e);
+    expect(getError(error)).toEqual(expect.stringMatching(/ECONNREFUSED|connect/));
+  });
+});
+
+describe('error codes', () => {
+  it.each([
+    [LoginErrorCode.UserAlreadyExist, 715, LoginErrorCode],
+    [LoginErrorCode.InvalidPassword, 310, LoginErrorCode],
+    [LoginErrorCode.InvalidUserPassword, 706, LoginErrorCode],
+    [LoginErrorCode.UserDoesNotExist, 311, LoginErrorCode],
+    [PasswordUpdateErrorCode.InvalidOldPassword, 724, PasswordUpdateErrorCode],
+    [ForgotErrorCode.UserDoesNotExist, 311, ForgotErrorCode],
+    [ForgotErrorCode.EmailError, 303, ForgotErrorCode],
+    [ForgotErrorCode.AgainEmailError, 302, ForgotErrorCode],
+  ])('%p is %p, and the number leads back to its name', (code, number, table) => {
+    expect(code).toBe(number);
+    expect(table[table[number as never] as never]).toBe(number);
+  });
+});
+
+describe('toast calls', () => {
+  const host = () => render(<Toast config={toastConfig} />);
+
+  afterEach(() => {
+    act(() => Toast.hide());
+  });
+
+  it('shows an error toast at the bottom with the text as its only line', () => {
+    const show = jest.spyOn(Toast, 'show');
+    host();
+    act(() => ToastError('Payment failed'));
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Payment failed',
+      position: 'bottom',
+    });
+    const message = StyleSheet.flatten(screen.getByText('Payment failed').props.style);
+    expect(message).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 14,
+      fontFamily: 'ArchivoSemiExpanded-Regular',
+    });
+    expect(screen.getByText('Payment failed').props.numberOfLines).toBe(4);
+    show.mockRestore();
+  });
+
+  it('shows the brand toast card in the light look, whose close glyph changes nothing', () => {
+    host();
+    act(() => VeskToast('Password updated'));
+    expect(screen.getByText('Password updated')).toBeTruthy();
+    const card = StyleSheet.flatten(screen.getByTestId('toast-overlay').props.style);
+    expect(card.backgroundColor).toBe('#00143e');
+    fireEvent.press(screen.getByTestId('toast-overlay-close'));
+    expect(screen.getByText('Password updated')).toBeTruthy();
+  });
+
+  it('shows the brand card with an empty text when raised without one', () => {
+    host();
+    act(() => VeskToast(undefined as unknown as string));
+    expect(screen.getByTestId('toast-overlay')).toBeTruthy();
+  });
+});

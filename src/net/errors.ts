@@ -1,0 +1,63 @@
+import Toast from 'react-native-toast-message';
+
+export { ForgotErrorCode, LoginErrorCode, PasswordUpdateErrorCode } from './errorCodes';
+
+/** A backend message: translated with a fallback, or plain text. */
+export type ErrorMessage = { translation?: string; fallback?: string } | string;
+
+/** The body of a failed backend call. */
+export interface ApiErrorBody {
+  errorCode?: number;
+  message?: ErrorMessage;
+  error?: unknown;
+  detail?: unknown;
+}
+
+/** The shape of the HTTP client's rejection that these functions read. */
+export interface RequestFailure {
+  message?: string;
+  response?: { data?: unknown };
+}
+
+const UNKNOWN_ERROR = 'Unknown error occured';
+
+/** An error toast at the bottom of the screen. */
+export function ToastError(text: string): void {
+  Toast.show({ type: 'error', text1: text, position: 'bottom' });
+}
+
+/** The brand toast at the bottom of the screen. */
+export function VeskToast(text: string): void {
+  Toast.show({ type: 'veskToast', text1: text, position: 'bottom' });
+}
+
+// "Set" means present and not empty, 0 or false.
+function fieldOrBody(error: unknown, field: 'error' | 'message'): unknown {
+  const failure = (error ?? {}) as RequestFailure;
+  if (failure.response) {
+    const body = failure.response.data;
+    const value =
+      body !== null && typeof body === 'object'
+        ? (body as Record<string, unknown>)[field]
+        : undefined;
+    return value ? value : body;
+  }
+  return failure.message ? failure.message : UNKNOWN_ERROR;
+}
+
+/** The body's `error` field, else the whole body; without a response the error's own text. */
+export function getError(error: unknown): unknown {
+  return fieldOrBody(error, 'error');
+}
+
+/** As `getError` with the body's `message`, which is often {translation, fallback}. */
+export function getErrorResDataMsg(error: unknown): unknown {
+  return fieldOrBody(error, 'message');
+}
+
+/** The translated text of an error body, else its fallback; nothing for a plain or missing message. */
+export function tolgeeErrorHandle(body: ApiErrorBody | null | undefined): string | undefined {
+  const message = body?.message;
+  if (message === null || typeof message !== 'object') return undefined;
+  return message.translation ? message.translation : message.fallback;
+}

@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves shipped files by require */
+import type { ImageSourcePropType } from 'react-native';
+
+/** Shipped pictures and animation documents by key. */
+export const ImageAssets = {
+  appLogo3XSplash: require('../../assets/splashlogo/Logo.png') as ImageSourcePropType,
+  appLogo3XSplashDark: require('../../assets/splashlogo/LogoDark.png') as ImageSourcePropType,
+  landingpage1Without:
+    require('../../assets/images/landing/withoutbackground/landingpage1.png') as ImageSourcePropType,
+  landingpage2Without:
+    require('../../assets/images/landing/withoutbackground/landingpage2.png') as ImageSourcePropType,
+  landingpage3Without:
+    require('../../assets/images/landing/withoutbackground/landingpage3.png') as ImageSourcePropType,
+  prompt: require('../../assets/prompt-full/prompt.png') as ImageSourcePropType,
+  /** Played once, not repeated. */
+  exitInvestment: require('./exitInvestment.json') as object,
+};
+
+export default ImageAssets;
