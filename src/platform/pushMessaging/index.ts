@@ -1,0 +1,3 @@
+export { AuthorizationStatus } from './types';
+export type { AuthorizationStatusValue, PushMessaging } from './types';
+export { openPushMessaging } from './pushMessaging';

@@ -1,0 +1,36 @@
+import {
+  getMessaging,
+  getToken,
+  hasPermission,
+  isDeviceRegisteredForRemoteMessages,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { ensureCloudApp } from '../realtimeDb/cloudApp.native';
+import type { CloudProjectConfig } from '../realtimeDb/types';
+import type { PushMessaging } from './types';
+
+/** Cloud messaging of the native SDK, on the default app of the given project. */
+export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
+  const ready = ensureCloudApp(config).then((app) => getMessaging(app));
+  // Registration state is read synchronously, so it comes from the last known handle.
+  let known: Awaited<typeof ready> | null = null;
+  void ready.then((messaging) => {
+    known = messaging;
+  });
+
+  return {
+    hasPermission: async () => hasPermission(await ready),
+    requestPermission: async () => requestPermission(await ready),
+    async requestPostNotifications() {
+      if (Platform.OS !== 'android') return;
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    },
+    isDeviceRegisteredForRemoteMessages: () =>
+      known !== null && isDeviceRegisteredForRemoteMessages(known),
+    registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(await ready),
+    getToken: async () => getToken(await ready),
+  };
+}

@@ -1,0 +1,67 @@
+import type { CloudProjectConfig } from '../realtimeDb/types';
+import { AuthorizationStatus, type PushMessaging } from './types';
+
+// Stand-in for the browser build and tests: a device that grants permission
+// and hands out a fixed token, with a control to change either.
+
+const initial = () => ({
+  status: AuthorizationStatus.NOT_DETERMINED as number,
+  answer: AuthorizationStatus.AUTHORIZED as number,
+  registered: false,
+  registrations: 0,
+  token: 'stand-in-push-token',
+  tokenFails: false,
+});
+
+let device = initial();
+
+const standIn: PushMessaging = {
+  async hasPermission() {
+    return device.status;
+  },
+  async requestPermission() {
+    device.status = device.answer;
+    return device.status;
+  },
+  async requestPostNotifications() {
+    // The browser build has no runtime permission to ask.
+  },
+  isDeviceRegisteredForRemoteMessages: () => device.registered,
+  async registerDeviceForRemoteMessages() {
+    device.registrations += 1;
+    device.registered = true;
+  },
+  async getToken() {
+    if (device.tokenFails) throw new Error('push token unavailable');
+    return device.token;
+  },
+};
+
+/** The stand-in device, whatever the project settings. */
+export function openPushMessaging(_config: CloudProjectConfig): PushMessaging {
+  return standIn;
+}
+
+/** Test control of the stand-in. */
+export const pushMessagingControl = {
+  reset(): void {
+    device = initial();
+  },
+  /** The status that a permission request ends in. */
+  answerPermissionWith(status: number): void {
+    device.answer = status;
+  },
+  setPermission(status: number): void {
+    device.status = status;
+  },
+  setRegistered(value: boolean): void {
+    device.registered = value;
+  },
+  registrations: () => device.registrations,
+  setToken(token: string): void {
+    device.token = token;
+  },
+  setTokenFails(value: boolean): void {
+    device.tokenFails = value;
+  },
+};
