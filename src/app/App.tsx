@@ -1,7 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Gallery } from '../screens/dev/Gallery';
+import { isGalleryRequested } from '../screens/dev/galleryLink';
+
 export function App() {
+  if (isGalleryRequested()) return <Gallery />;
   return (
     <View style={styles.container} testID="first-screen">
       <Text style={styles.title}>Vesk</Text>

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  Button,
+  Divider,
+  IconSlot,
+  IconWithBG,
+  SafeContainer,
+  TextSlot,
+  toastConfig,
+  ToastInline,
+  ToastOverlay,
+  UtilityDescription,
+  type IconSlotSize,
+  type IconWithBGVariant,
+} from '../../components';
+import { ToastError, VeskToast } from '../../net/errors';
+import { getMode, getTokenByMode, type ThemeMode } from '../../theme';
+import { ButtonSamples } from './components/ButtonSamples';
+import { GallerySection } from './components/GallerySection';
+import { TextSamples } from './components/TextSamples';
+
+const ICON_SIZES: IconSlotSize[] = [8, 12, 16, 20, 24, 32, 40, 48];
+const DISC_VARIANTS: IconWithBGVariant[] = [
+  'primary',
+  'white',
+  'alert',
+  'warning',
+  'secondary',
+  'success',
+];
+
+/** The design foundation in one mode at a time, for development builds. */
+export function Gallery() {
+  const [mode, setMode] = useState<ThemeMode>(getMode());
+  return (
+    <SafeContainer mode={mode} testID="gallery">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.row}>
+          <Button
+            testID="gallery-mode-light"
+            label="Light"
+            variant={mode === 'Light' ? 'primary' : 'outline'}
+            mode={mode}
+            onPress={() => setMode('Light')}
+          />
+          <Button
+            testID="gallery-mode-dark"
+            label="Dark"
+            variant={mode === 'Dark' ? 'primary' : 'outline'}
+            mode={mode}
+            onPress={() => setMode('Dark')}
+          />
+        </View>
+        <ButtonSamples mode={mode} />
+        <Divider mode={mode} />
+        <TextSamples mode={mode} />
+        <GallerySection title="Text blocks" mode={mode}>
+          {(['xl', 'l', 'm', 's'] as const).map((size) => (
+            <TextSlot
+              key={size}
+              size={size}
+              mode={mode}
+              titleText={`Title ${size}`}
+              descriptionText="A description under the title."
+            />
+          ))}
+          <UtilityDescription mode={mode} description="By continuing you accept the" />
+        </GallerySection>
+        <GallerySection title="Icons" mode={mode}>
+          <View style={styles.row}>
+            {ICON_SIZES.map((size) => (
+              <IconSlot key={size} size={size} mode={mode} />
+            ))}
+          </View>
+          <View style={styles.row}>
+            {DISC_VARIANTS.map((variant) => (
+              <IconWithBG key={variant} size={40} variant={variant} mode={mode} />
+            ))}
+          </View>
+        </GallerySection>
+        <GallerySection title="Toasts" mode={mode}>
+          <ToastInline mode={mode} text="Copied to clipboard" />
+          <ToastOverlay mode="Light" text="Your password has been updated" />
+          <View style={styles.row}>
+            <Button
+              testID="gallery-raise-error"
+              label="Error toast"
+              variant="alert"
+              mode={mode}
+              onPress={() => ToastError('Something went wrong, please try again!')}
+            />
+            <Button
+              testID="gallery-raise-brand"
+              label="Brand toast"
+              variant="tertiary"
+              mode={mode}
+              onPress={() => VeskToast('Saved')}
+            />
+          </View>
+        </GallerySection>
+      </ScrollView>
+      <Toast config={toastConfig} />
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: getTokenByMode('Core.spacing.5x', 'default') },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: getTokenByMode('Core.spacing.2x', 'default'),
+  },
+});
