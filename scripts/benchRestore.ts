@@ -9,6 +9,7 @@
 import Module from 'module';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
+import type { ListingRecord } from '../src/services/types';
 
 // Measured as the released app runs: without the development-only checks.
 process.env.NODE_ENV = 'production';
@@ -127,7 +128,11 @@ async function buildRecord(): Promise<string> {
       const created = createAppStore({ storage, onRestored: () => resolve(created) });
     },
   );
-  store.dispatch(setMarketListing(Array.from({ length: 1000 }, (_, i) => listing(i))));
+  store.dispatch(
+    setMarketListing(
+      Array.from({ length: 1000 }, (_, i) => listing(i)) as unknown as ListingRecord[],
+    ),
+  );
   store.dispatch(setAllTransaction(Array.from({ length: 10000 }, (_, i) => transaction(i))));
   await persistor.flush();
   const record = storage.entries.get(PERSIST_KEY);

@@ -10,6 +10,7 @@ import { setMarketListing } from '../store/marketPlaceSlice';
 import { setTheme } from '../store/themeSlice';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
 import { useLogout } from './useLogout';
+import type { ListingRecord, UserProfile } from '../services/types';
 
 const defaults = rootReducer(undefined, { type: 'init' });
 
@@ -18,10 +19,10 @@ async function signedInDevice() {
     await localStorage.storeValue(key, key === 'pinCode' ? '1234' : 'v');
   }
   store.dispatch(updateUserState({ isAuthenticated: true, pinHasConfirmed: true, token: 'T' }));
-  store.dispatch(updateProfile({ id: 'u-1' }));
+  store.dispatch(updateProfile({ id: 'u-1' } as UserProfile));
   store.dispatch(updateFlagsState({ minimumInvestment: 5 }));
   store.dispatch(setTheme('dark'));
-  store.dispatch(setMarketListing([{ id: 'm-1' }]));
+  store.dispatch(setMarketListing([{ id: 'm-1' } as ListingRecord]));
 }
 
 beforeEach(async () => {

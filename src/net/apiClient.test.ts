@@ -8,6 +8,7 @@ import { store } from '../store/store';
 import { initialUserState, updateProfile } from '../store/userSlice';
 import { apiClient, freshInstance } from './apiClient';
 import { LOCAL_STORE, localStorage } from './localStorage';
+import type { UserProfile } from '../services/types';
 
 const standIn = setupBackend();
 
@@ -236,7 +237,7 @@ describe('refused refresh token', () => {
       await localStorage.storeValue(key, key === 'language' ? 'nl' : 'true');
     }
     await localStorage.storeValue(LOCAL_STORE.pinCode, '1234');
-    store.dispatch(updateProfile({ id: 'u-1', email: 'investor@vesk.test' }));
+    store.dispatch(updateProfile({ id: 'u-1', email: 'investor@vesk.test' } as UserProfile));
     await expireAccessTokens();
     await fault({ method: 'POST', path: '/auth/refresh-token', status: 400, ...refusal });
 

@@ -2,7 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import { initialLisiting, listingContent, type ListingContent } from '../config/tables';
-import type { ListingRecord } from './records';
+import type { ListingRecord } from '../services/types';
+
+/** The listing record before any listing was chosen. */
+export type EmptyListing = typeof initialLisiting;
 
 export interface ListingFilter {
   location: string;
@@ -21,7 +24,7 @@ export interface ListingsState {
   forSale: ListingRecord[];
   sold: ListingRecord[];
   upcoming: ListingRecord[];
-  listing: ListingRecord;
+  listing: ListingRecord | EmptyListing;
   listingContent: ListingContent;
   investing: unknown;
   filter: ListingFilter;
@@ -37,7 +40,7 @@ export const initialListingsState: ListingsState = {
   forSale: [],
   sold: [],
   upcoming: [],
-  listing: initialLisiting as ListingRecord,
+  listing: initialLisiting,
   listingContent,
   investing: null,
   filter: {
@@ -67,9 +70,10 @@ export const listingSlice = createSlice({
     setForSaleListings: setList('forSale'),
     setSoldListings: setList('sold'),
     setUpcomingListings: setList('upcoming'),
-    setListing: (state, action: PayloadAction<ListingRecord>) => {
-      state.listing = action.payload;
-    },
+    setListing: (state, action: PayloadAction<ListingRecord | EmptyListing>) => ({
+      ...state,
+      listing: action.payload,
+    }),
     setListingContent: (state, action: PayloadAction<ListingContent>) => {
       state.listingContent = action.payload;
     },

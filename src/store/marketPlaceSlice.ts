@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ListingRecord } from './records';
+import type { ListingRecord } from '../services/types';
 
 export interface MarketState {
   listings: ListingRecord[];

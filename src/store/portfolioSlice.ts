@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { ListingRecord, ParticipatingListings } from './records';
+import type { ParticipatingListings, PortfolioListing } from '../services/types';
 
 export interface PortfolioState {
-  listings: ListingRecord[] | null;
+  listings: PortfolioListing[] | null;
   total: number;
-  categories: Record<string, ListingRecord[]> | null;
+  categories: ParticipatingListings['categories'] | null;
+  all?: PortfolioListing[];
   [field: string]: unknown;
 }
 

@@ -1,14 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-/** The investor questionnaire's answers, one field per screen. */
-export interface QuestionnaireAnswers {
-  investmentRange?: unknown;
-  employmentStatus?: unknown;
-  investmentExperience?: unknown;
-  investmentReasons?: unknown;
-  hearAboutUs?: unknown;
-}
+import type { QuestionnaireAnswers as CompleteAnswers } from '../services/types';
+
+/** The investor questionnaire's answers so far, one field per screen. */
+export type QuestionnaireAnswers = Partial<CompleteAnswers>;
 
 export const initialQuestionnaire: QuestionnaireAnswers = {};
 

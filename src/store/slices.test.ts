@@ -8,6 +8,7 @@ import { rootReducer } from './rootReducer';
 import { themeSlice, toggleTheme } from './themeSlice';
 import { updateProfileLevel, updateUserState, userSlice } from './userSlice';
 import { setDashboardMetrics, walletSlice } from './walletSlice';
+import type { AddressBookEntry } from '../services/types';
 
 const defaults = rootReducer(undefined, { type: 'init' });
 
@@ -84,7 +85,10 @@ describe('replacing actions', () => {
   });
 
   it('append a saved account to a list not yet fetched', () => {
-    const next = addressBookSlice.reducer(defaults.addressBook, addAccount({ id: 'a-1' }));
+    const next = addressBookSlice.reducer(
+      defaults.addressBook,
+      addAccount({ id: 'a-1' } as AddressBookEntry),
+    );
     expect(next.accounts).toEqual([{ id: 'a-1' }]);
   });
 });

@@ -17,6 +17,7 @@ import { setTheme } from './themeSlice';
 import { setAllTransaction } from './transactionSlice';
 import { initialUserState, updateProfile, updateUserState } from './userSlice';
 import { setBalance } from './walletSlice';
+import type { ListingRecord, Transaction, UserProfile } from '../services/types';
 
 const defaults = rootReducer(undefined, { type: 'init' });
 
@@ -56,11 +57,11 @@ function touchEverySlice(store: AppStore) {
   store.dispatch(
     updateUserState({ token: 'access-abc', refreshToken: 'refresh-def', isAuthenticated: true }),
   );
-  store.dispatch(updateProfile({ id: 'u-1', email: 'a@b.c' }));
+  store.dispatch(updateProfile({ id: 'u-1', email: 'a@b.c' } as UserProfile));
   store.dispatch(setBalance(250));
   store.dispatch(setTheme('dark'));
-  store.dispatch(setMarketListing([{ id: 'm-1' }]));
-  store.dispatch(setListings([{ id: 'l-1' }]));
+  store.dispatch(setMarketListing([{ id: 'm-1' } as ListingRecord]));
+  store.dispatch(setListings([{ id: 'l-1' } as ListingRecord]));
   store.dispatch(setMainHeader(false));
   store.dispatch(setShowCryptoRcvdModal(true));
   store.dispatch(updateSignupForm({ email: 'a@b.c', google2fa: { secretKey: 'S', url: 'U' } }));
@@ -98,7 +99,7 @@ describe('restoring at start', () => {
   it('brings back the persisted slices and starts the others from their defaults', async () => {
     const first = await restoredFrom();
     touchEverySlice(first.store);
-    first.store.dispatch(setAllTransaction([{ id: 't-1' }]));
+    first.store.dispatch(setAllTransaction([{ id: 't-1' } as Transaction]));
     await first.persistor.flush();
 
     const { store } = await restoredFrom(first.storage.entries.get(PERSIST_KEY));
@@ -216,7 +217,7 @@ describe('purge', () => {
 
   it('lets no write of the earlier state land after the record is removed', async () => {
     const { store, persistor, storage } = await restoredFrom();
-    store.dispatch(updateProfile({ id: 'u-1' }));
+    store.dispatch(updateProfile({ id: 'u-1' } as UserProfile));
     await persistor.purge();
     // Whatever was still queued for writing is written now.
     await persistor.flush();

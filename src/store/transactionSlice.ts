@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { Transaction } from './records';
+import type { Transaction } from '../services/types';
 
 export interface TransactionsState {
   allTransaction: Transaction[];

@@ -3,7 +3,7 @@ import { PURGE } from 'redux-persist';
 
 import { PROFILE_STATUS } from '../config';
 import { UserLevel } from '../config/tables';
-import type { UserProfile } from './records';
+import type { UserProfile } from '../services/types';
 
 export interface ProfileLevel {
   hasDeposited?: boolean;

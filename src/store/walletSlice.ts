@@ -1,42 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { Transaction } from './records';
+import type {
+  DashboardMetrics,
+  FiatAccountDetails,
+  ProjectedFigures,
+  TransactionPage,
+} from '../services/types';
 
-export interface FiatAccountDetails {
-  accountHolderName: string;
-  accountNumber: string;
-  balance: number;
-  bankName: string;
-  bic: string;
-  country: string;
-  iban: string;
-  routingCodes: string;
-  type: string;
-  walletAddress: string;
-}
+export type { DashboardMetrics, FiatAccountDetails, TransactionPage };
 
-export interface MetricsHorizon {
-  valuation: number;
-  cashflow: number;
-}
-
-export interface DashboardMetrics {
-  now?: MetricsHorizon;
-  year1?: MetricsHorizon;
-  year5?: MetricsHorizon;
-  year10?: MetricsHorizon;
-  year20?: MetricsHorizon;
-  totalInvestments?: number;
-  currentMonthInvestments?: number;
-  lastEarning?: number;
-  lifetime?: number;
-}
-
-export interface TransactionPage {
-  total: number;
-  transactions: Transaction[];
-}
+/** The portfolio figures as far as the backend has sent them: lifetime and lastEarning come with the first answer. */
+export type StoredDashboardMetrics = Partial<DashboardMetrics>;
 
 export interface WithdrawalRecipient {
   accountHolderName: string;
@@ -54,10 +29,10 @@ export interface WalletState {
   userAccounts: unknown[];
   fiatAccountDetails: FiatAccountDetails;
   transactionHistory: TransactionPage;
-  dashboardMetrics: DashboardMetrics;
+  dashboardMetrics: StoredDashboardMetrics;
 }
 
-const horizon = (): MetricsHorizon => ({ valuation: 0, cashflow: 1 });
+const horizon = (): ProjectedFigures => ({ valuation: 0, cashflow: 1 });
 
 export const initialWalletState: WalletState = {
   balance: 0,
@@ -119,7 +94,7 @@ export const walletSlice = createSlice({
     setTransactionHistory: (state, action: PayloadAction<TransactionPage>) => {
       state.transactionHistory = action.payload;
     },
-    setDashboardMetrics: (state, action: PayloadAction<DashboardMetrics>) => {
+    setDashboardMetrics: (state, action: PayloadAction<StoredDashboardMetrics>) => {
       state.dashboardMetrics = action.payload;
     },
     resetWallet: () => initialWalletState,
