@@ -108,24 +108,22 @@ function partColour(
   return getTokenByMode(`Component.button.${FAMILY[variant]}.${part}.color.${state}`, mode);
 }
 
+const VARIANTS: readonly ButtonVariant[] = ['primary', 'outline', 'tertiary', 'alert'];
+
+/** One entry per variant. */
+function byVariant<T>(of: (variant: ButtonVariant) => T): Record<ButtonVariant, T> {
+  return Object.fromEntries(VARIANTS.map((variant) => [variant, of(variant)])) as Record<
+    ButtonVariant,
+    T
+  >;
+}
+
 export function TextVariant(mode: ThemeMode, pressed: boolean, dimmed: boolean) {
-  const of = (variant: ButtonVariant) => partColour('label', variant, mode, pressed, dimmed);
-  return {
-    primary: of('primary'),
-    outline: of('outline'),
-    tertiary: of('tertiary'),
-    alert: of('alert'),
-  };
+  return byVariant((variant) => partColour('label', variant, mode, pressed, dimmed));
 }
 
 export function IconColor(mode: ThemeMode, pressed: boolean, dimmed: boolean) {
-  const of = (variant: ButtonVariant) => partColour('icon', variant, mode, pressed, dimmed);
-  return {
-    primary: of('primary'),
-    outline: of('outline'),
-    tertiary: of('tertiary'),
-    alert: of('alert'),
-  };
+  return byVariant((variant) => partColour('icon', variant, mode, pressed, dimmed));
 }
 
 export function Spinnercolor(mode: ThemeMode): Record<ButtonVariant, string> {
@@ -139,14 +137,9 @@ export function Spinnercolor(mode: ThemeMode): Record<ButtonVariant, string> {
 }
 
 export function HoverColor(mode: ThemeMode): Record<ButtonVariant, string> {
-  const hover = (variant: ButtonVariant) =>
-    getTokenByMode(`Component.button.${FAMILY[variant]}.bg.color.hover`, mode);
-  return {
-    primary: hover('primary'),
-    outline: hover('outline'),
-    tertiary: hover('tertiary'),
-    alert: hover('alert'),
-  };
+  return byVariant((variant) =>
+    getTokenByMode(`Component.button.${FAMILY[variant]}.bg.color.hover`, mode),
+  );
 }
 
 export interface LoadingSpinnerProps {

@@ -4,6 +4,7 @@ import {
   CorePaths,
   dimensionPaths,
   getTokenWithModes,
+  kindPaths,
   gradientPaths,
   SemanticPaths,
   shadowPaths,
@@ -17,14 +18,7 @@ const allPaths = Object.keys(tokens) as TokenPath[];
 const record = (path: string) => (tokens as Record<string, Record<string, unknown>>)[path];
 
 describe('the token table', () => {
-  const kinds = {
-    dimension: dimensionPaths,
-    color: colorPaths,
-    textStyle: textStylePaths,
-    shadow: shadowPaths,
-    shadows: shadowsPaths,
-    gradient: gradientPaths,
-  };
+  const kinds = kindPaths;
 
   it('holds 617 paths, each of one kind, dimensions first and colours next', () => {
     expect(allPaths).toHaveLength(617);

@@ -39,20 +39,16 @@ export function Gallery() {
     <SafeContainer mode={mode} testID="gallery">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.row}>
-          <Button
-            testID="gallery-mode-light"
-            label="Light"
-            variant={mode === 'Light' ? 'primary' : 'outline'}
-            mode={mode}
-            onPress={() => setMode('Light')}
-          />
-          <Button
-            testID="gallery-mode-dark"
-            label="Dark"
-            variant={mode === 'Dark' ? 'primary' : 'outline'}
-            mode={mode}
-            onPress={() => setMode('Dark')}
-          />
+          {(['Light', 'Dark'] as const).map((choice) => (
+            <Button
+              key={choice}
+              testID={`gallery-mode-${choice.toLowerCase()}`}
+              label={choice}
+              variant={mode === choice ? 'primary' : 'outline'}
+              mode={mode}
+              onPress={() => setMode(choice)}
+            />
+          ))}
         </View>
         <ButtonSamples mode={mode} />
         <Divider mode={mode} />

@@ -1,11 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, type ButtonSize, type ButtonVariant } from '../../../components';
+import { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '../../../components';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { GallerySection } from './GallerySection';
 
 const VARIANTS: ButtonVariant[] = ['primary', 'outline', 'tertiary', 'alert'];
 const SIZES: ButtonSize[] = ['xl', 'l', 'm', 's'];
+const STATES: ({ suffix: string } & ButtonProps)[] = [
+  { suffix: '', label: 'Rest' },
+  {
+    suffix: '-icons',
+    label: 'Icons',
+    iconLeft: true,
+    leftIconName: 'plus-circle-outline',
+    iconRight: true,
+    rightIconName: 'chevron-right',
+  },
+  { suffix: '-disabled', label: 'Off', disabled: true },
+  { suffix: '-loading', label: 'Busy', loading: true },
+];
 
 /** Every variant in every size, at rest, with icons, disabled and loading. */
 export function ButtonSamples({ mode }: { mode: ThemeMode }) {
@@ -15,40 +28,16 @@ export function ButtonSamples({ mode }: { mode: ThemeMode }) {
         <GallerySection key={variant} title={`Button ${variant}`} mode={mode}>
           {SIZES.map((size) => (
             <View key={size} style={styles.row}>
-              <Button
-                testID={`gallery-button-${variant}-${size}`}
-                variant={variant}
-                size={size}
-                mode={mode}
-                label={size.toUpperCase()}
-              />
-              <Button
-                testID={`gallery-button-${variant}-${size}-icons`}
-                variant={variant}
-                size={size}
-                mode={mode}
-                label="Icons"
-                iconLeft
-                leftIconName="plus-circle-outline"
-                iconRight
-                rightIconName="chevron-right"
-              />
-              <Button
-                testID={`gallery-button-${variant}-${size}-disabled`}
-                variant={variant}
-                size={size}
-                mode={mode}
-                label="Off"
-                disabled
-              />
-              <Button
-                testID={`gallery-button-${variant}-${size}-loading`}
-                variant={variant}
-                size={size}
-                mode={mode}
-                label="Busy"
-                loading
-              />
+              {STATES.map(({ suffix, ...state }) => (
+                <Button
+                  key={suffix}
+                  testID={`gallery-button-${variant}-${size}${suffix}`}
+                  variant={variant}
+                  size={size}
+                  mode={mode}
+                  {...state}
+                />
+              ))}
             </View>
           ))}
         </GallerySection>
