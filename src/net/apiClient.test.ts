@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosError, AxiosInstance } from 'axios';
 
-import { SEED_PASSWORD } from '../../backend/seed';
 import { callBackend, setupBackend } from '../../test/backend';
+import { signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { store } from '../store/store';
 import { initialUserState, updateProfile } from '../store/userSlice';
@@ -15,11 +15,9 @@ const standIn = setupBackend();
 const refreshCalls = () => standIn.requests.filter((r) => r.path === '/auth/refresh-token');
 const lastRequest = () => standIn.requests[standIn.requests.length - 1];
 
-async function signIn(email = 'investor@vesk.test') {
-  const { body } = await callBackend('POST', '/auth/login', { email, password: SEED_PASSWORD });
-  await localStorage.storeValue(LOCAL_STORE.token, body.data.token);
-  await localStorage.storeValue(LOCAL_STORE.refreshToken, body.data.refresh_token);
-  return body.data as { token: string; refresh_token: string };
+async function signIn() {
+  const token = await signInAs('investor@vesk.test');
+  return { token, refresh_token: String(await stored(LOCAL_STORE.refreshToken)) };
 }
 
 const expireAccessTokens = () => callBackend('POST', '/__control/expire-access-tokens');
@@ -187,8 +185,9 @@ describe('token refresh', () => {
   });
 
   it('fails a 401 at once when no refresh token is stored, without signing out', async () => {
-    const tokens = await signIn('two-factor@vesk.test');
-    expect(tokens.refresh_token).toBe('');
+    const tokens = await signIn();
+    await localStorage.deleteStoreValue(LOCAL_STORE.refreshToken);
+    await expireAccessTokens();
 
     const error = await failureOf(apiClient.get('/__test/me'));
 
