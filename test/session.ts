@@ -1,14 +1,24 @@
+import { FIXED_CODE } from '../backend/account';
 import { SEED_PASSWORD } from '../backend/seed';
 import type { RecordedRequest, StandIn } from '../backend/server';
 import { LOCAL_STORE, localStorage } from '../src/net/localStorage';
 import { callBackend } from './backend';
 
 /**
- * Signs a seeded user in on the stand-in and stores the tokens where the
- * signed-in client reads them. Returns the access token.
+ * Signs a seeded user in on the stand-in (passing a second factor with the
+ * fixed code) and stores the tokens where the signed-in client reads them.
+ * Returns the access token.
  */
 export async function signInAs(email: string, password = SEED_PASSWORD): Promise<string> {
-  const res = await callBackend('POST', '/auth/login', { email, password });
+  let res = await callBackend('POST', '/auth/login', { email, password });
+  if (res.status === 200 && res.body.data.refresh_token === '') {
+    res = await callBackend(
+      'POST',
+      '/auth/2fa-verify',
+      { code: FIXED_CODE, ip: '', deviceOS: 'android' },
+      { Authorization: res.body.data.token },
+    );
+  }
   if (res.status !== 200) throw new Error(`sign-in of ${email} failed with ${res.status}`);
   await localStorage.storeValue(LOCAL_STORE.token, res.body.data.token);
   await localStorage.storeValue(LOCAL_STORE.refreshToken, res.body.data.refresh_token);
