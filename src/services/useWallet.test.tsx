@@ -7,6 +7,7 @@ import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lastRequest, signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
+import type { RootState } from '../store/createAppStore';
 import { initialTransactionsState } from '../store/transactionSlice';
 import { initialUserState } from '../store/userSlice';
 import { initialWalletState } from '../store/walletSlice';
@@ -43,7 +44,7 @@ async function renderFor(userId: string, wallet = initialWalletState) {
     },
   });
   backend.requests.length = 0;
-  return { ...rendered, token };
+  return { ...rendered, state: () => rendered.store.getState() as RootState, token };
 }
 
 const fault = (method: string, path: string) =>
@@ -61,11 +62,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('syncWallet', () => {
   it("fills the active investor's balance, bank details, portfolio, earnings and metrics", async () => {
-    const { store } = await renderFor('investor');
+    const { state: read } = await renderFor('investor');
     expect(wallet.isLoadingWallet).toBe(true);
     await act(() => wallet.syncWallet());
 
-    const state = store.getState();
+    const state = read();
     expect(state.wallet.balance).toBe(2500);
     expect(state.wallet.fiatAccountDetails).toMatchObject({ iban: 'NL91ABNA0417164300' });
     expect(state.portfolio.listings?.map((listing) => listing.id)).toContain('listing-2');
@@ -185,10 +186,10 @@ describe('the transaction list fetchers', () => {
   ] as const)(
     '%s sends its query and stores the list with its total',
     async (name, query, field, ids) => {
-      const { store } = await renderFor('investor');
+      const { state } = await renderFor('investor');
       await act(() => wallet[name]());
       expect(lastRequest(backend, '/txs/history')).toMatchObject({ method: 'POST', body: query });
-      const transactions = store.getState().transactions;
+      const transactions = state().transactions;
       expect(transactions[field].map((t) => t.id)).toEqual(ids);
       expect(transactions[`${field}Total`]).toBe(ids.length);
     },
