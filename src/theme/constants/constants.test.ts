@@ -1,0 +1,44 @@
+import { FontRegular, ImageAssets, ListingString, THEME_COLORS } from '.';
+import Strings from './strings';
+
+describe('the legacy style constants', () => {
+  it('ships every picture the screens read', () => {
+    expect(Object.keys(ImageAssets).sort()).toEqual(
+      [
+        'appLogo3XSplash',
+        'appLogo3XSplashDark',
+        'exitInvestment',
+        'landingpage1Without',
+        'landingpage2Without',
+        'landingpage3Without',
+        'prompt',
+      ].sort(),
+    );
+    for (const asset of Object.values(ImageAssets)) expect(asset).toBeTruthy();
+  });
+
+  it('ships the exit animation as a playable document', () => {
+    const doc = ImageAssets.exitInvestment as { op: number; ip: number; layers: unknown[] };
+    expect(doc.op).toBeGreaterThan(doc.ip);
+    expect(doc.layers.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the texts the screens show without translation', () => {
+    expect(Strings.ERRORS.somethingWentWring).toBe('Something went wrong, please try again!');
+    expect(Strings.ERRORS.passwordMisMatched).toBe("Password doesn't matched");
+    expect(Strings.TITLE.sixDigitGoogle2fa).toBe(
+      'Enter the 6-digit code shown on your google authenticator app',
+    );
+    expect(ListingString.forecast.maintenanceReserves).toBe('Maintenance Reserves');
+  });
+
+  it('names the toast face and colours', () => {
+    expect(FontRegular).toBe('ArchivoSemiExpanded-Regular');
+    expect(THEME_COLORS).toEqual({
+      error100: '#FF4545',
+      white: '#FFFFFF',
+      secondary100: '#182C56',
+      primary100: '#FFBE06',
+    });
+  });
+});
