@@ -2,6 +2,7 @@
 export * from './listing';
 export * from './questionnaire';
 export * from './questionnairePictures';
+export * from './transactionTables';
 export {
   SafeAreaProvider,
   SafeAreaView,
