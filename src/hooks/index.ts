@@ -2,6 +2,7 @@
 export { useColorScheme } from 'react-native';
 export { useAppDispatch, useAppSelector } from '../store/hooks';
 export { useLogout } from './useLogout';
+export { useWallet } from '../services/useWallet';
 export { useIntervalExpiresIn } from './useIntervalExpiresIn';
 export { useAuthStateGuard } from './useAuthStateGuard';
 export { LogRocketTagName, LogRocketTracking } from './logRocket';

@@ -11,3 +11,4 @@ export * from './text';
 export * from './twoFactor';
 export { localStorage } from '../net/localStorage';
 export { countries } from '../i18n/countries';
+export { toastConfig } from '../components/toastConfig';
