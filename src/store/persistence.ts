@@ -21,8 +21,11 @@ const isPlain = (value: unknown): value is Plain =>
 /** The sign-in tokens stay in the protected key store and in memory only. */
 export const withoutTokens = createTransform<UserState, Omit<UserState, 'token' | 'refreshToken'>>(
   (user) => stripTokens(user),
+  // A damaged user record gives way to the defaults.
   (stored) =>
-    ({ ...stripTokens(stored as UserState), token: null, refreshToken: null }) as UserState,
+    (isPlain(stored)
+      ? { ...stripTokens(stored as UserState), token: null, refreshToken: null }
+      : undefined) as UserState,
   { whitelist: ['user'] },
 );
 

@@ -28,6 +28,7 @@ export const portfolioSlice = createSlice({
   },
 });
 
-export const { setParticipatingListingsState } = portfolioSlice.actions;
+// resetListingState shares its name with the listings' reset: import it from here.
+export const { setParticipatingListingsState, resetListingState } = portfolioSlice.actions;
 
 export default portfolioSlice.reducer;

@@ -138,7 +138,10 @@ describe('restoring at start', () => {
     ['text that is not JSON', '{"wallet": {"bal'],
     ['a JSON text', '"root"'],
     ['a list', '[1, 2]'],
-    ['slices of the wrong kind', '{"wallet": "x", "transactions": [], "showOTAUpdate": {}}'],
+    [
+      'slices of the wrong kind',
+      '{"user": "x", "wallet": "x", "transactions": [], "showOTAUpdate": {}}',
+    ],
     [
       'fields of the wrong kind',
       '{"wallet": {"dashboardMetrics": null, "fiatAccountDetails": 3}, "transactions": {"allTransaction": "x"}}',
@@ -148,6 +151,7 @@ describe('restoring at start', () => {
     expect(state.wallet).toEqual(defaults.wallet);
     expect(state.transactions).toEqual(defaults.transactions);
     expect(state.showOTAUpdate).toBe(false);
+    expect(state.user).toEqual(defaults.user);
   });
 
   it('keeps a stored value where the default has none', async () => {

@@ -83,6 +83,8 @@ export const {
   setSaleTransactionTotal,
   setRentTransaction,
   setRentTransactionTotal,
+  // Named as the portfolio's and the listings' reset: import it from here.
+  resetListingState,
 } = transactionSlice.actions;
 
 type WithTransactions = { transactions: TransactionsState };
