@@ -155,39 +155,34 @@ export function useWallet(): WalletSync {
   const patch = (list: FlaggedList, change: Partial<ListFlags>) =>
     setFlags((current) => ({ ...current, [list]: { ...current[list], ...change } }));
 
-  async function syncBalance(): Promise<void> {
+  /** A step for active profiles only, with its own part of isLoadingWallet. */
+  async function gated(setLoading: (value: boolean) => void, step: () => Promise<void>) {
     if (!active) {
-      setBalanceLoading(false);
+      setLoading(false);
       return;
     }
-    setBalanceLoading(true);
+    setLoading(true);
     try {
-      const answer = await getBalance();
-      const balance = answer?.balance;
-      if (typeof balance === 'number' && Number.isFinite(balance)) dispatch(setBalance(balance));
+      await step();
     } catch {
-      // The wallet keeps the last known balance.
+      // The wallet keeps what it showed last.
     } finally {
-      setBalanceLoading(false);
+      setLoading(false);
     }
   }
 
-  async function syncBankDetails(): Promise<void> {
-    if (!active) {
-      setBankLoading(false);
-      return;
-    }
-    setBankLoading(true);
-    try {
+  const syncBalance = () =>
+    gated(setBalanceLoading, async () => {
+      const balance = (await getBalance())?.balance;
+      if (typeof balance === 'number' && Number.isFinite(balance)) dispatch(setBalance(balance));
+    });
+
+  const syncBankDetails = () =>
+    gated(setBankLoading, async () => {
       const answer = await getUserFiatAccountDetails();
       if (isEmptyRecord(answer)) ToastError(NO_BANK_DETAILS_TEXT);
       else dispatch(setUserFiatAccountDetails(answer as FiatAccountDetails));
-    } catch {
-      // The wallet keeps the last known bank details.
-    } finally {
-      setBankLoading(false);
-    }
-  }
+    });
 
   async function syncParticipations(): Promise<void> {
     try {
