@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { PURGE } from 'redux-persist';
 
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
@@ -175,6 +176,25 @@ describe('restoring at start', () => {
     await loadStoredTokens(store);
 
     expect(stateOf(store).user).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  it('fills the tokens in the app’s store once its record is restored at start', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh start: the app's modules load after the device holds a session.
+      const device = require('../net/localStorage') as typeof import('../net/localStorage');
+      const plain = require('@react-native-async-storage/async-storage') as typeof AsyncStorage;
+      await device.localStorage.storeValue(LOCAL_STORE.token, 'access-9');
+      await device.localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-9');
+      await plain.setItem(PERSIST_KEY, JSON.stringify({ user: { isAuthenticated: true } }));
+
+      const started = (require('./store') as typeof import('./store')).store;
+
+      await waitFor(() => expect(stateOf(started).user.token).toBe('access-9'));
+      expect(stateOf(started).user).toMatchObject({
+        refreshToken: 'refresh-9',
+        isAuthenticated: true,
+      });
+    });
   });
 
   it('leaves the user signed out when no token is stored', async () => {
