@@ -67,27 +67,7 @@ const invalidGrant = () =>
     'Token verlopen of ongeldig',
   );
 
-/** Spends a grant of the given purpose; a grant of another user or purpose is refused. */
-export function spendGrant(
-  state: BackendState,
-  token: unknown,
-  purposes: string[],
-  userId?: string,
-): GrantRecord {
-  const entry = typeof token === 'string' ? state.grants.get(token) : undefined;
-  if (
-    !entry ||
-    entry.expiresAt <= Date.now() ||
-    !purposes.includes(entry.purpose) ||
-    (userId !== undefined && entry.userId !== userId)
-  ) {
-    throw invalidGrant();
-  }
-  state.grants.delete(token as string);
-  return entry;
-}
-
-/** Reads a grant without spending it (a code check may still fail). */
+/** Reads a grant without spending it; a grant of another user or purpose is refused. */
 export function peekGrant(
   state: BackendState,
   token: unknown,
@@ -105,6 +85,40 @@ export function peekGrant(
   }
   return entry;
 }
+
+/** Spends a grant: it serves exactly one next call. */
+export function spendGrant(
+  state: BackendState,
+  token: unknown,
+  purposes: string[],
+  userId?: string,
+): GrantRecord {
+  const entry = peekGrant(state, token, purposes, userId);
+  state.grants.delete(token as string);
+  return entry;
+}
+
+/** Spends a challenge grant only together with the right code, so a typo can be retried. */
+export function spendGrantWithCode(
+  state: BackendState,
+  token: unknown,
+  purposes: string[],
+  userId: string,
+  codeSource: unknown,
+): GrantRecord {
+  const entry = peekGrant(state, token, purposes, userId);
+  requireCode(codeSource);
+  state.grants.delete(token as string);
+  return entry;
+}
+
+export const alreadyLinked = (provider: 'Google' | 'Apple') =>
+  new BackendError(
+    400,
+    ERROR.alreadyLinked,
+    `A ${provider} account is already linked`,
+    `Er is al een ${provider}-account gekoppeld`,
+  );
 
 export function requireCode(body: unknown, field = 'code'): void {
   const code = isRecord(body) ? body[field] : undefined;

@@ -1,3 +1,5 @@
+import type { AxiosError } from 'axios';
+
 import { FIXED_CODE } from '../backend/account';
 import { SEED_PASSWORD } from '../backend/seed';
 import type { RecordedRequest, StandIn } from '../backend/server';
@@ -54,3 +56,39 @@ export const lastRequest = (standIn: StandIn, path: string) => requestOn(standIn
 /** The first request on a path since the given index of the record (the last reset by default). */
 export const firstRequest = (standIn: StandIn, path: string, since = 0) =>
   requestOn(standIn, path, 'first', since);
+
+/** The rejection of a call that must fail (an HTTP error, or a rejection text). */
+export async function failureOf<E = AxiosError<Record<string, unknown>>>(
+  call: Promise<unknown>,
+): Promise<E> {
+  try {
+    await call;
+  } catch (error) {
+    return error as E;
+  }
+  throw new Error('expected the call to fail');
+}
+
+/** Runs a call, whatever its outcome, and gives the first request it sent on the path. */
+export async function sentBy(
+  standIn: StandIn,
+  path: string,
+  call: () => Promise<unknown>,
+): Promise<RecordedRequest> {
+  const start = standIn.requests.length;
+  await call().catch(() => undefined);
+  return firstRequest(standIn, path, start);
+}
+
+/** Method, query (in its order) and body of a recorded request. */
+export function expectShape(
+  request: RecordedRequest,
+  method: string,
+  query: Record<string, string>,
+  body: unknown,
+): void {
+  expect(request.method).toBe(method);
+  expect(request.query).toEqual(query);
+  expect(Object.keys(request.query)).toEqual(Object.keys(query));
+  expect(request.body).toEqual(body);
+}

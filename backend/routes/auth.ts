@@ -6,6 +6,7 @@ import {
   EMAIL_PATTERN,
   ERROR,
   accountOf,
+  alreadyLinked,
   issueGrant,
   nowIso,
   peekGrant,
@@ -164,14 +165,7 @@ export const authRoutes: RouteModule = (app, state) => {
           'Dit Google-account hoort bij een andere gebruiker',
         );
       }
-      if (user.profile.oauth.bindGoogle) {
-        throw new BackendError(
-          400,
-          ERROR.alreadyLinked,
-          'A Google account is already linked',
-          'Er is al een Google-account gekoppeld',
-        );
-      }
+      if (user.profile.oauth.bindGoogle) throw alreadyLinked('Google');
       user.profile.oauth = { ...user.profile.oauth, bindGoogle: true, googleEmail };
       return send(reply, { linked: true });
     }

@@ -3,13 +3,14 @@ import { randomBytes } from 'crypto';
 import {
   ERROR,
   accountOf,
+  alreadyLinked,
   issueGrant,
   nowIso,
   originOf,
   peekGrant,
-  requireCode,
   requireEmail,
   spendGrant,
+  spendGrantWithCode,
 } from '../account';
 import { BackendError, isRecord, optionalText, requireText, send } from '../http';
 import type { BackendState, SeedUser } from '../state';
@@ -135,9 +136,7 @@ export const usersRoutes: RouteModule = (app, state) => {
     const current = state();
     const user = authenticate(current, req);
     const token = isRecord(req.body) ? req.body.token : undefined;
-    peekGrant(current, token, ['step-up-challenge'], user.profile.id);
-    requireCode(req.body);
-    spendGrant(current, token, ['step-up-challenge'], user.profile.id);
+    spendGrantWithCode(current, token, ['step-up-challenge'], user.profile.id, req.body);
     return send(reply, { token: issueGrant(current, user.profile.id, STEP_UP) });
   });
 
@@ -158,9 +157,7 @@ export const usersRoutes: RouteModule = (app, state) => {
     const current = state();
     const user = authenticate(current, req);
     const token = isRecord(req.body) ? req.body.token : undefined;
-    const grant = peekGrant(current, token, ['new-phone'], user.profile.id);
-    requireCode(req.body);
-    spendGrant(current, token, ['new-phone'], user.profile.id);
+    const grant = spendGrantWithCode(current, token, ['new-phone'], user.profile.id, req.body);
     user.profile.phone = String(grant.data.phone);
     user.profile.callingCode = String(grant.data.callingCode);
     user.profile.phoneAddedDate = nowIso();
@@ -223,14 +220,7 @@ export const usersRoutes: RouteModule = (app, state) => {
         'Deze Apple-aanmelding kan niet gekoppeld worden',
       );
     }
-    if (user.profile.oauth.bindApple) {
-      throw new BackendError(
-        400,
-        ERROR.alreadyLinked,
-        'An Apple account is already linked',
-        'Er is al een Apple-account gekoppeld',
-      );
-    }
+    if (user.profile.oauth.bindApple) throw alreadyLinked('Apple');
     spendStepUp(current, user, req.body);
     const appleEmail = optionalText(req.body, 'email') ?? '';
     user.profile.oauth = { ...user.profile.oauth, bindApple: true, appleEmail };
@@ -262,9 +252,7 @@ export const usersRoutes: RouteModule = (app, state) => {
     async (req, reply) => {
       const current = state();
       const user = authenticate(current, req);
-      peekGrant(current, req.query.token, ['delete'], user.profile.id);
-      requireCode(req.query);
-      spendGrant(current, req.query.token, ['delete'], user.profile.id);
+      spendGrantWithCode(current, req.query.token, ['delete'], user.profile.id, req.query);
       const id = user.profile.id;
       current.users.delete(id);
       current.accounts.delete(id);

@@ -5,7 +5,7 @@ import { FIXED_CODE } from '../../backend/account';
 import { cannedAnswer } from '../../backend/routes/canned';
 import { SEED_PASSWORD } from '../../backend/seed';
 import { callBackend, setupBackend } from '../../test/backend';
-import { firstRequest, lastRequest, signInAs } from '../../test/session';
+import { expectShape, failureOf, lastRequest, sentBy, signInAs } from '../../test/session';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { is2FAToken } from '../utils/twoFactor';
@@ -31,15 +31,6 @@ import {
 import { getProfile } from './profile';
 
 const backend = setupBackend();
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-}
 
 const httpFailure = async (call: Promise<unknown>) => (await failureOf(call)) as AxiosError;
 
@@ -218,15 +209,9 @@ describe('sign-in and verification requests', () => {
     ],
   ])('%s', async (_name, call, method, path, query, body, client) => {
     const token = await signInAs('investor@vesk.test');
-    const start = backend.requests.length;
-    await call().catch(() => undefined);
-
     // The first send: a call that meets 401 is repeated with a renewed token.
-    const request = firstRequest(backend, path, start);
-    expect(request.method).toBe(method);
-    expect(request.query).toEqual(query);
-    expect(Object.keys(request.query)).toEqual(Object.keys(query));
-    expect(request.body).toEqual(body);
+    const request = await sentBy(backend, path, call);
+    expectShape(request, method, query, body);
     expect(request.headers.lang).toBe('default');
     expect(request.headers.authorization).toBe(client === 'api' ? token : undefined);
   });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosError } from 'axios';
+import axios from 'axios';
 
 import { cannedAnswer } from '../../backend/routes/canned';
 import { backendUrl, setupBackend } from '../../test/backend';
-import { firstRequest, signInAs } from '../../test/session';
+import { expectShape, failureOf, sentBy, signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { getDocuments } from './agreements';
 import { getAllCountriesInternal, getCountryList } from './countries';
@@ -32,15 +32,6 @@ const backend = setupBackend();
 
 const answer = (method: string, path: string, body: unknown, status = 200) =>
   cannedAnswer(backend.state(), { method, path, status, body });
-
-async function failureOf(call: Promise<unknown>): Promise<AxiosError<{ errorCode: number }>> {
-  try {
-    await call;
-  } catch (error) {
-    return error as AxiosError<{ errorCode: number }>;
-  }
-  throw new Error('expected the call to fail');
-}
 
 /** Signs the agreement on the stand-in's signing page, as the in-app browser would. */
 const signOnPage = (url: string) =>
@@ -235,14 +226,9 @@ describe('listing, portfolio, document and country requests', () => {
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
     const token = await signInAs('investor@vesk.test');
-    const start = backend.requests.length;
-    await call().catch(() => undefined);
-
-    const request = firstRequest(backend, path, start);
-    expect(request.method).toBe(method);
-    expect(request.query).toEqual(query);
-    expect(Object.keys(request.query)).toEqual(Object.keys(query));
-    expect(request.body).toEqual(body);
+    // The first send: a call that meets 401 is repeated with a renewed token.
+    const request = await sentBy(backend, path, call);
+    expectShape(request, method, query, body);
     expect(request.headers).toMatchObject({ authorization: token, lang: 'default' });
   });
 

@@ -1,7 +1,7 @@
 import { describeFailure, logFailure } from './log';
 import { apiClient } from '../net/apiClient';
 import { setupBackend } from '../../test/backend';
-import { signInAs } from '../../test/session';
+import { failureOf, signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 
 setupBackend();
@@ -12,15 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-}
 
 describe('failure summaries', () => {
   it('keep method, path, status and code of an HTTP error, never its token or query', async () => {

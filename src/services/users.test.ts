@@ -5,7 +5,7 @@ import { FIXED_CODE } from '../../backend/account';
 import { cannedAnswer } from '../../backend/routes/canned';
 import { SEED_PASSWORD } from '../../backend/seed';
 import { callBackend, setupBackend } from '../../test/backend';
-import { firstRequest, lastRequest, signInAs } from '../../test/session';
+import { expectShape, failureOf, lastRequest, sentBy, signInAs } from '../../test/session';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { getLoginSessions, getProfile, uploadProfilePic } from './profile';
@@ -39,15 +39,6 @@ const backend = setupBackend();
 
 const answer = (method: string, path: string, body: unknown, status = 200) =>
   cannedAnswer(backend.state(), { method, path, status, body });
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-}
 
 const errorCodeOf = async (call: Promise<unknown>) =>
   ((await failureOf(call)) as AxiosError<{ errorCode: number }>).response?.data?.errorCode;
@@ -231,14 +222,9 @@ describe('account requests', () => {
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
     const token = await signInAs('investor@vesk.test');
-    const start = backend.requests.length;
-    await call().catch(() => undefined);
-
-    const request = firstRequest(backend, path, start);
-    expect(request.method).toBe(method);
-    expect(request.query).toEqual(query);
-    expect(Object.keys(request.query)).toEqual(Object.keys(query));
-    expect(request.body).toEqual(body);
+    // The first send: a call that meets 401 is repeated with a renewed token.
+    const request = await sentBy(backend, path, call);
+    expectShape(request, method, query, body);
     expect(request.headers).toMatchObject({ authorization: token, lang: 'default' });
   });
 

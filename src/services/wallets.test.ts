@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosError } from 'axios';
+import axios from 'axios';
 
 import { FIXED_CODE } from '../../backend/account';
 import { cannedAnswer } from '../../backend/routes/canned';
 import { callBackend, setupBackend } from '../../test/backend';
-import { firstRequest, lastRequest, signInAs } from '../../test/session';
+import { expectShape, failureOf, lastRequest, sentBy, signInAs } from '../../test/session';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { store } from '../store/store';
@@ -29,15 +29,6 @@ const backend = setupBackend();
 
 const answer = (method: string, path: string, body: unknown, status = 200) =>
   cannedAnswer(backend.state(), { method, path, status, body });
-
-async function failureOf(call: Promise<unknown>): Promise<AxiosError<Record<string, unknown>>> {
-  try {
-    await call;
-  } catch (error) {
-    return error as AxiosError<Record<string, unknown>>;
-  }
-  throw new Error('expected the call to fail');
-}
 
 const GOOD_IBAN = 'NL91ABNA0417164300';
 
@@ -171,13 +162,8 @@ describe('wallet and transaction requests', () => {
     ],
   ])('%s', async (_name, call, method, path, body) => {
     const token = await signInAs('investor@vesk.test');
-    const start = backend.requests.length;
-    await call().catch(() => undefined);
-
-    const request = firstRequest(backend, path, start);
-    expect(request.method).toBe(method);
-    expect(request.query).toEqual({});
-    expect(request.body).toEqual(body);
+    const request = await sentBy(backend, path, call);
+    expectShape(request, method, {}, body);
     expect(request.headers).toMatchObject({ authorization: token, lang: 'default' });
   });
 });
