@@ -62,6 +62,17 @@ describe('value listener', () => {
     expect(realtimeDbControl.listenerCount()).toBe(1);
   });
 
+  it('listens again after a lost connection and hands over only what changed', async () => {
+    const kept = record('deposits/u1');
+    const changed = record('deposits/u2');
+    await waitFor(() => expect(kept.seen.length + changed.seen.length).toBe(2));
+    realtimeDbControl.dropConnection();
+    await backendWrite('deposits/u2', { status: 200 });
+    await waitFor(() => expect(changed.seen).toHaveLength(2), { timeout: 3000 });
+    expect(changed.seen[1].value).toEqual({ status: 200 });
+    expect(kept.seen).toHaveLength(1);
+  });
+
   it('reports a refused path to the error handler', async () => {
     const onError = jest.fn();
     db.onValue('bad.path', jest.fn(), onError);

@@ -19,6 +19,8 @@ type SocketClass = new (url: string) => Socket;
 
 interface Listener {
   path: string;
+  /** The value last handed over, as JSON: a new subscription after a reconnect repeats it. */
+  last?: string;
   onValue: (snapshot: RealtimeSnapshot) => void;
   onError?: (error: Error) => void;
 }
@@ -110,6 +112,9 @@ function receive(text: string): void {
       listener.onError?.(new Error(String(message.message ?? 'listening refused')));
       return;
     }
+    const text = JSON.stringify(message.value ?? null);
+    if (text === listener.last) return;
+    listener.last = text;
     try {
       listener.onValue(snapshotOf(message.value));
     } catch (error) {
@@ -182,6 +187,10 @@ export const realtimeDbControl = {
     current?.close();
     currentUser = null;
     failing = false;
+  },
+  /** Drops the connection as a network loss would; listeners come back on their own. */
+  dropConnection(): void {
+    socket?.close();
   },
   /** Makes sign-in, writes and deletions fail without reaching the backend. */
   setFailing(value: boolean): void {
