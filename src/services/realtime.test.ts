@@ -50,6 +50,18 @@ describe('listenForNotification', () => {
     ]);
   });
 
+  it('goes on with the other children when the handler fails on one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await backendWrite('transactions/u1', { l1: { status: 500 }, l2: { status: 200 } });
+    const handled: string[] = [];
+    listenForNotification('u1', (listingId) => {
+      if (listingId === 'l1') throw new Error('navigation not ready');
+      handled.push(listingId);
+    });
+    await waitFor(() => expect(handled).toEqual(['l2']));
+    warn.mockRestore();
+  });
+
   it('reads a status written as text as its number', async () => {
     await backendWrite('transactions/u1/l1', { status: '200' });
     const handler = jest.fn();

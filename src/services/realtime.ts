@@ -232,7 +232,14 @@ export function listenForNotification(
         if (!notice) continue;
         const mark = JSON.stringify(notice);
         if (inFlight.get(child.key) === mark) continue;
-        const running = handler(child.key, notice);
+        let running: void | Promise<unknown>;
+        try {
+          running = handler(child.key, notice);
+        } catch (error) {
+          // One outcome's failure must not hold back the others.
+          console.warn('realtime transactions handler failed', (error as Error).message);
+          continue;
+        }
         if (running && typeof running.then === 'function') {
           inFlight.set(child.key, mark);
           const settle = () => {
