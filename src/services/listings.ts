@@ -1,3 +1,4 @@
+import type { ListingContent } from '../config/tables';
 import { apiClient } from '../net/apiClient';
 import { bodyOf, payloadOf, rawPayload, segment } from './envelope';
 import { categorizeListing, consolidateListings } from './listingStatus';
@@ -51,9 +52,9 @@ export async function getListingById(id: string): Promise<ListingRecord> {
   return payloadOf(await apiClient.get<ApiEnvelope<ListingRecord>>(`/listings/${segment(id)}`));
 }
 
-export async function getListingContent(id: string) {
+export async function getListingContent(id: string): Promise<ListingContent[]> {
   const res = await loggedGet('listing content failed', () =>
-    apiClient.get<ApiEnvelope<ListingRecord['contents']>>(`/listings/${segment(id)}/content`),
+    apiClient.get<ApiEnvelope<ListingContent[]>>(`/listings/${segment(id)}/content`),
   );
   return payloadOf(res);
 }
