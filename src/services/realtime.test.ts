@@ -175,7 +175,7 @@ describe('pending mark and deletions', () => {
     warn.mockRestore();
   });
 
-  it.each(['deposits', 'deposits/', 'deposits/u1.x', 'deposits/u1/../u2'])(
+  it.each(['deposits', 'deposits/', 'deposits/u1.x', 'deposits/u1/../u2', 'de$posits/u1'])(
     'deletes nothing for the path %j',
     async (path) => {
       await backendWrite('deposits/u1', { status: 200 });

@@ -333,5 +333,5 @@ export function listenOnListing(
 /** Deletes the node at a path such as deposits/<user id>. */
 export function removeFirebasePath(path: string): Promise<void> {
   const [root, ...ids] = path.split('/');
-  return removePath(root && ids.length > 0 ? nodePath(root, ...ids) : null);
+  return removePath(isSafeKey(root) && ids.length > 0 ? nodePath(root, ...ids) : null);
 }
