@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import {
+  TransInvestment,
+  TransInvestment48,
+  TransRentIcon,
+  TransRentIcon48,
+  TransSaleIcon,
+  TransSaleIcon48,
+} from '../icons/transactionIcons';
+
 /** A transaction picture: fills with `color`, draws in its own box. */
 export type TransactionPicture = ComponentType<{ color?: string }>;
 
@@ -49,6 +58,13 @@ const glyph = (
   operatorSign: '+' | '-',
 ): TransactionIconEntry => ({ iconName, typeName, operatorSign });
 
+const pictured = (
+  typeName: string,
+  operatorSign: '+' | '-',
+  Icon: TransactionPicture,
+  Icon_SIZE_48: TransactionPicture,
+): TransactionIconEntry => ({ iconName: '', typeName, operatorSign, Icon, Icon_SIZE_48 });
+
 /** Type code to badge glyph, label key, sign and, for four types, pictures. */
 export const TransactionIconMap: Readonly<Record<string, TransactionIconEntry>> = {
   'crypto-deposit': glyph('plus', 'transaction-type-crypto-deposit', '+'),
@@ -59,10 +75,15 @@ export const TransactionIconMap: Readonly<Record<string, TransactionIconEntry>> 
   'crypto-transfer-sent': glyph('minus', 'transaction-type-crypto-transfer-sent', '-'),
   'crypto-transfer-received': glyph('plus', 'transaction-type-crypto-transfer-received', '+'),
   'crypto-swap': glyph('plus', 'transaction-type-crypto-swap', '+'),
-  investment: { iconName: '', typeName: 'transaction-type-investment', operatorSign: '-' },
-  'new-investment': { iconName: '', typeName: 'transaction-type-investment', operatorSign: '-' },
-  settlement: { iconName: '', typeName: 'transaction-type-settlement-sale', operatorSign: '+' },
-  'rent-payout': { iconName: '', typeName: 'transaction-type-rent', operatorSign: '+' },
+  investment: pictured('transaction-type-investment', '-', TransInvestment, TransInvestment48),
+  'new-investment': pictured(
+    'transaction-type-investment',
+    '-',
+    TransInvestment,
+    TransInvestment48,
+  ),
+  settlement: pictured('transaction-type-settlement-sale', '+', TransSaleIcon, TransSaleIcon48),
+  'rent-payout': pictured('transaction-type-rent', '+', TransRentIcon, TransRentIcon48),
 };
 
 /** Name to status code. */

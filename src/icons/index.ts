@@ -1,2 +1,10 @@
 export { GlyphIcon } from './GlyphIcon';
 export type { IconComponent, IconProps } from './types';
+export {
+  TransInvestment,
+  TransInvestment48,
+  TransRentIcon,
+  TransRentIcon48,
+  TransSaleIcon,
+  TransSaleIcon48,
+} from './transactionIcons';
