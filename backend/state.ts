@@ -1,65 +1,13 @@
+import type { FiatAccountDetails, Transaction, UserProfile } from '../src/services/types';
 import { seedAccounts, seedListings, seedUsers } from './seed';
 
-export interface ProfileRecord {
-  id: string;
-  name: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  callingCode: string;
-  phoneAddedDate: string;
-  createdAt: string;
-  status: string;
-  advancedStatus: string;
-  userType: string;
-  completeKYC: boolean;
-  verifyEDD: boolean;
-  hasQuestionnaire: boolean;
-  hasAnyInvestment: boolean;
-  hasBalance: boolean;
-  enableEarlyAccess: boolean;
-  enabled_2fa: boolean;
-  enabled_google_authenticator: boolean;
-  googleAuthenticatorCreated: string;
-  numberFormat: string;
-  profilePic: string;
-  oauth: {
-    bindGoogle: boolean;
-    bindApple: boolean;
-    hasPassword: boolean;
-    googleEmail: string;
-    appleEmail: string;
-  };
-}
-
-export interface TransactionRecord {
-  id: string;
-  type: string;
-  status: string;
-  amount: number;
-  fee: number;
-  method: string;
-  asset: string;
-  propertyName: string;
-  createdAt: string;
-  updatedAt: string;
-}
+// The stand-in answers in the app's own wire records, so the two cannot drift.
+export type ProfileRecord = UserProfile;
+export type TransactionRecord = Transaction;
 
 export interface WalletRecord {
   balance: number;
-  fiatAccount: {
-    accountHolderName: string;
-    accountNumber: string;
-    balance: number;
-    bankName: string;
-    bic: string;
-    country: string;
-    iban: string;
-    routingCodes: string;
-    type: string;
-    walletAddress: string;
-  };
+  fiatAccount: FiatAccountDetails;
 }
 
 export interface SeedUser {
