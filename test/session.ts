@@ -4,6 +4,7 @@ import { FIXED_CODE } from '../backend/account';
 import { SEED_PASSWORD } from '../backend/seed';
 import type { RecordedRequest, StandIn } from '../backend/server';
 import { LOCAL_STORE, localStorage } from '../src/net/localStorage';
+import { cannedAnswer } from '../backend/routes/canned';
 import { callBackend } from './backend';
 
 /**
@@ -91,4 +92,10 @@ export function expectShape(
   expect(request.query).toEqual(query);
   expect(Object.keys(request.query)).toEqual(Object.keys(query));
   expect(request.body).toEqual(body);
+}
+
+/** Makes the stand-in answer the next request of one route with this body. */
+export function answerWith(standIn: StandIn) {
+  return (method: string, path: string, body: unknown, status = 200) =>
+    cannedAnswer(standIn.state(), { method, path, status, body });
 }

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { cannedAnswer } from '../../backend/routes/canned';
 import { backendUrl, setupBackend } from '../../test/backend';
-import { expectShape, failureOf, sentBy, signInAs } from '../../test/session';
+import { answerWith, expectShape, failureOf, sentBy, signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { getDocuments } from './agreements';
 import { getAllCountriesInternal, getCountryList } from './countries';
@@ -30,8 +29,7 @@ import { getBalance } from './wallets';
 
 const backend = setupBackend();
 
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  cannedAnswer(backend.state(), { method, path, status, body });
+const answer = answerWith(backend);
 
 /** Signs the agreement on the stand-in's signing page, as the in-app browser would. */
 const signOnPage = (url: string) =>

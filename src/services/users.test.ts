@@ -2,10 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosError } from 'axios';
 
 import { FIXED_CODE } from '../../backend/account';
-import { cannedAnswer } from '../../backend/routes/canned';
 import { SEED_PASSWORD } from '../../backend/seed';
 import { callBackend, setupBackend } from '../../test/backend';
-import { expectShape, failureOf, lastRequest, sentBy, signInAs } from '../../test/session';
+import {
+  answerWith,
+  expectShape,
+  failureOf,
+  lastRequest,
+  sentBy,
+  signInAs,
+} from '../../test/session';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { getLoginSessions, getProfile, uploadProfilePic } from './profile';
@@ -37,8 +43,7 @@ import {
 
 const backend = setupBackend();
 
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  cannedAnswer(backend.state(), { method, path, status, body });
+const answer = answerWith(backend);
 
 const errorCodeOf = async (call: Promise<unknown>) =>
   ((await failureOf(call)) as AxiosError<{ errorCode: number }>).response?.data?.errorCode;

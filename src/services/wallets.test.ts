@@ -2,9 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { FIXED_CODE } from '../../backend/account';
-import { cannedAnswer } from '../../backend/routes/canned';
 import { callBackend, setupBackend } from '../../test/backend';
-import { expectShape, failureOf, lastRequest, sentBy, signInAs } from '../../test/session';
+import {
+  answerWith,
+  expectShape,
+  failureOf,
+  lastRequest,
+  sentBy,
+  signInAs,
+} from '../../test/session';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { store } from '../store/store';
@@ -27,8 +33,7 @@ import {
 
 const backend = setupBackend();
 
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  cannedAnswer(backend.state(), { method, path, status, body });
+const answer = answerWith(backend);
 
 const GOOD_IBAN = 'NL91ABNA0417164300';
 
