@@ -51,7 +51,8 @@ export function DrawingTile({ name, testID, mode, children }: DrawingTileProps) 
     <View testID={testID ?? `drawing-${name}`} style={styles.tile}>
       <View style={styles.frame} onLayout={onLayout}>
         <Checkerboard width={frame.width} height={frame.height} />
-        {children}
+        {/* A view of its own, so the drawing paints over the board on the web too. */}
+        <View>{children}</View>
       </View>
       <Text
         style={[
