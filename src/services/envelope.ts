@@ -48,5 +48,4 @@ export function okEnvelope<T>(res: Answer<T>, failure: unknown = SOMETHING_WENT_
   return body;
 }
 
-/** One path segment from outside input, percent-encoded. */
-export const segment = (value: string | number) => encodeURIComponent(String(value));
+export { segment } from '../net/paths';

@@ -274,7 +274,8 @@ describe('listing answer checks', () => {
     const error = await failureOf(getListingContent('nope'));
     expect(error.response?.status).toBe(404);
     const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).toContain('/listings/nope/content');
+    expect(logged).toContain('/listings/:param/content');
+    expect(logged).not.toContain('nope');
     expect(logged).toContain('404');
     expect(logged).not.toMatch(/eyJ|Authorization|authorization|headers/);
   });
