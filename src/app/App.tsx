@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gallery } from '../screens/dev/Gallery';
 import { isGalleryRequested } from '../screens/dev/galleryLink';
+import { useStartUp } from './startUp';
 
 export function App() {
+  useStartUp();
   if (isGalleryRequested()) return <Gallery />;
   return (
     <View style={styles.container} testID="first-screen">

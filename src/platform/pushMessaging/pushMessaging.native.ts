@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -32,5 +33,6 @@ export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
       known !== null && isDeviceRegisteredForRemoteMessages(known),
     registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(await ready),
     getToken: async () => getToken(await ready),
+    deleteToken: async () => deleteToken(await ready),
   };
 }
