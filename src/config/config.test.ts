@@ -124,3 +124,9 @@ describe('backend address of a build', () => {
     expect(() => local.assertServerUrl()).not.toThrow();
   });
 });
+
+describe('app config', () => {
+  it('keeps the device store out of Android backups', () => {
+    expect(require('../../app.json').expo.android.allowBackup).toBe(false);
+  });
+});
