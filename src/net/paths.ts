@@ -1,5 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { stripPath } from '../utils/text';
+
 // Segments built from input are wrapped in a mark that percent-encoding
 // never produces; the clients take the marks out before sending and keep
 // the path with ":param" in their place for logs, so a logged path carries
@@ -13,11 +15,6 @@ type TemplatedConfig = AxiosRequestConfig & { pathTemplate?: string };
 /** One path segment from outside input, percent-encoded (and marked for logs). */
 export const segment = (value: string | number) =>
   `${MARK}${encodeURIComponent(String(value))}${MARK}`;
-
-/** A URL's path: no origin, query or fragment. */
-export function stripPath(url: string): string {
-  return url.split(/[?#]/)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
-}
 
 /** Request interceptor: sends the marked segments as they are, remembering the template. */
 export function unmarkSegments<C extends AxiosRequestConfig>(config: C): C {
