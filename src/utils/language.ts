@@ -7,7 +7,8 @@ export type LanguageChoice = 'default' | 'en' | 'nl';
 
 export const supportedLang: readonly string[] = ['en', 'nl'];
 
-function readDeviceLanguage(): string {
+/** The device's first preferred language code; "en" when it reports none. */
+export function readDeviceLanguage(): string {
   try {
     return getLocales()[0]?.languageCode ?? 'en';
   } catch {
