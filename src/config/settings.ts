@@ -4,8 +4,8 @@
 
 const STAND_IN = 'http://127.0.0.1:4010';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 /** "prod" in the released build, "dev" in a development build. */

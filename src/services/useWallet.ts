@@ -26,7 +26,7 @@ import { setBalance, setDashboardMetrics, setUserFiatAccountDetails } from '../s
 import { geListingsParticipating, getUserPropertyEarnings } from './listings';
 import { logFailure } from './log';
 import { getTransactionHistory } from './txs';
-import type { DashboardMetrics, FiatAccountDetails, Transaction, TransactionQuery } from './types';
+import type { Transaction, TransactionQuery } from './types';
 import { getBalance, getDashboardMetrics, getUserFiatAccountDetails } from './wallets';
 
 export const NO_BANK_DETAILS_TEXT = 'NO bank account details provided';
@@ -134,7 +134,7 @@ function messageOf(failure: unknown): string {
 const isPresent = (answer: unknown) => answer !== undefined && answer !== null;
 
 const isEmptyRecord = (answer: unknown) =>
-  !isPresent(answer) || (typeof answer === 'object' && Object.keys(answer as object).length === 0);
+  !isPresent(answer) || (typeof answer === 'object' && Object.keys(answer).length === 0);
 
 /**
  * Fetches the user's money picture into the store: the balance and bank
@@ -181,7 +181,7 @@ export function useWallet(): WalletSync {
     gated(setBankLoading, async () => {
       const answer = await getUserFiatAccountDetails();
       if (isEmptyRecord(answer)) ToastError(NO_BANK_DETAILS_TEXT);
-      else dispatch(setUserFiatAccountDetails(answer as FiatAccountDetails));
+      else dispatch(setUserFiatAccountDetails(answer));
     });
 
   async function syncParticipations(): Promise<void> {
@@ -205,7 +205,7 @@ export function useWallet(): WalletSync {
   async function syncMetrics(): Promise<void> {
     try {
       const answer = await getDashboardMetrics();
-      if (isPresent(answer)) dispatch(setDashboardMetrics(answer as DashboardMetrics));
+      if (isPresent(answer)) dispatch(setDashboardMetrics(answer));
     } catch {
       // Metrics stay as last read.
     }

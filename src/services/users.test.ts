@@ -46,7 +46,7 @@ const backend = setupBackend();
 const answer = answerWith(backend);
 
 const errorCodeOf = async (call: Promise<unknown>) =>
-  ((await failureOf(call)) as AxiosError<{ errorCode: number }>).response?.data?.errorCode;
+  (await failureOf<AxiosError<{ errorCode: number }>>(call)).response?.data?.errorCode;
 
 /** A passed step-up: challenge, then the fixed code. */
 async function stepUp(): Promise<string> {

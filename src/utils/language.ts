@@ -23,7 +23,7 @@ export const deviceLanguage: string = readDeviceLanguage();
 export async function getCurrentLanguage(): Promise<LanguageChoice> {
   const stored = await localStorage.getStoreValue(LOCAL_STORE.language);
   if (stored === '' || stored === null || stored === undefined) return 'default';
-  return String(stored) as LanguageChoice;
+  return typeof stored === 'string' ? (stored as LanguageChoice) : 'default';
 }
 
 /** Stores a choice without waiting for the write. */

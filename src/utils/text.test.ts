@@ -110,7 +110,7 @@ describe('PIN helpers', () => {
     ])('with a random draw of %p waits exactly %p ms by default', async (draw, ms) => {
       jest.spyOn(Math, 'random').mockReturnValue(draw);
       let done = false;
-      introduceRandomDelay().then(() => (done = true));
+      void introduceRandomDelay().then(() => (done = true));
       await jest.advanceTimersByTimeAsync(ms - 1);
       expect(done).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
@@ -120,7 +120,7 @@ describe('PIN helpers', () => {
     it('honours its own bounds', async () => {
       jest.spyOn(Math, 'random').mockReturnValue(0.999999);
       let done = false;
-      introduceRandomDelay({ min: 10, max: 20 }).then(() => (done = true));
+      void introduceRandomDelay({ min: 10, max: 20 }).then(() => (done = true));
       await jest.advanceTimersByTimeAsync(20);
       expect(done).toBe(true);
     });
