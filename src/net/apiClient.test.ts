@@ -122,9 +122,11 @@ describe('token refresh', () => {
     expect(['android', 'ios']).toContain((refresh.body as { deviceOS: string }).deviceOS);
   });
 
-  it('refreshes once for ten requests that meet 401 together, and all ten succeed', async () => {
+  it('refreshes once for ten requests that meet 401 while the refresh runs, and all ten succeed', async () => {
     const old = await signIn();
     await expireAccessTokens();
+    // The refresh answers late, so the other 401s arrive while it is under way.
+    await fault({ method: 'POST', path: '/auth/refresh-token', delayMs: 1000, times: 10 });
 
     const answers = await Promise.all(
       Array.from({ length: 10 }, () => apiClient.get('/__test/me')),
