@@ -23,6 +23,7 @@ import {
 } from '../store/transactionSlice';
 import { selectProfile } from '../store/userSlice';
 import { setBalance, setDashboardMetrics, setUserFiatAccountDetails } from '../store/walletSlice';
+import { recordsOf } from './envelope';
 import { geListingsParticipating, getUserPropertyEarnings } from './listings';
 import { logFailure } from './log';
 import { getTransactionHistory } from './txs';
@@ -223,7 +224,7 @@ export function useWallet(): WalletSync {
 
   /** Stores a present answer: the list (empty when it has none) and its total. */
   function store(list: ListName, page: Awaited<ReturnType<typeof getTransactionHistory>>) {
-    const transactions = Array.isArray(page?.transactions) ? page.transactions : [];
+    const transactions = recordsOf<Transaction>(page?.transactions);
     const total = typeof page?.total === 'number' ? page.total : 0;
     dispatch(LISTS[list].list(transactions));
     dispatch(LISTS[list].total(total));
