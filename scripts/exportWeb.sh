@@ -15,7 +15,7 @@ export EXPO_PUBLIC_IBAN_VALIDATION_URL="http://127.0.0.1:${port}/outside/iban-se
 # the settings of an earlier one.
 settings_key="$(
   {
-    env | grep -E '^(EXPO_PUBLIC_|NODE_ENV=)' | LC_ALL=C sort
+    env -0 | grep -zE '^(EXPO_PUBLIC_|NODE_ENV=)' | LC_ALL=C sort -z
     cat .env .env.* 2>/dev/null || true
   } | sha256sum | cut -c1-16
 )"
