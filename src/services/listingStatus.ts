@@ -70,7 +70,7 @@ export function getListingStatus(
   return {
     isLive,
     isUpcoming,
-    isEarlyAccess: isUpcoming && tier > AvailableTiersNames.Rookie,
+    isEarlyAccess: isUpcoming && tier > Number(AvailableTiersNames.Rookie),
     isEarlySuccess: isOneOf(status, [ListingStatus.EarlySuccess]),
     isSold,
     isWithdrawn: isOneOf(status, [ListingStatus.Withdrawn]),

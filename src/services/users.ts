@@ -165,7 +165,7 @@ export async function requestDeleteAccount2fa(): Promise<string | false | undefi
 }
 
 export async function deleteResendCode(): Promise<unknown> {
-  const res = await apiClient.post('/users/2fa/resend');
+  const res = await apiClient.post<ApiEnvelope<unknown>>('/users/2fa/resend');
   if (!res) throw SOMETHING_WENT_WRONG;
   return res.status === 200 ? res.data?.data : false;
 }

@@ -40,7 +40,7 @@ export function openRealtimeApp(options: CloudProjectConfig): RealtimeApp {
                 children.push({ key: child.key ?? '', value: child.val() });
                 return undefined;
               });
-              callHandler(onValue, { value: snapshot.val(), children });
+              callHandler(onValue, { value: snapshot.val() as unknown, children });
             },
             (error) => callHandler(onError, error),
           );

@@ -35,6 +35,9 @@ interface Request {
 /** Listeners that lost the connection subscribe again after this pause. */
 const RECONNECT_MS = 1000;
 
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
 let socket: Socket | null = null;
 let open = false;
 let nextId = 1;
@@ -109,7 +112,7 @@ function receive(text: string): void {
     if (!listener) return;
     if (message.t === 'cancel') {
       listeners.delete(sid);
-      callHandler(listener.onError, new Error(String(message.message ?? 'listening refused')));
+      callHandler(listener.onError, new Error(textOr(message.message, 'listening refused')));
       return;
     }
     const text = JSON.stringify(message.value ?? null);
@@ -123,7 +126,7 @@ function receive(text: string): void {
   if (!request) return;
   requests.delete(rid);
   if (message.t === 'ok') request.resolve(message);
-  else request.reject(new Error(String(message.message ?? 'realtime request refused')));
+  else request.reject(new Error(textOr(message.message, 'realtime request refused')));
 }
 
 function request(message: Record<string, unknown>): Promise<Record<string, unknown>> {
