@@ -5,6 +5,7 @@ import {
   isDeviceRegisteredForRemoteMessages,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -33,4 +34,12 @@ export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
     registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(await ready),
     getToken: async () => getToken(await ready),
   };
+}
+
+/**
+ * Installs the handler of messages that arrive while the app is in the
+ * background. The app does nothing with them; the system shows them.
+ */
+export function installBackgroundHandler(): void {
+  setBackgroundMessageHandler(getMessaging(), async () => undefined);
 }
