@@ -1,20 +1,76 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { Gallery } from '../screens/dev/Gallery';
+import { toastConfig } from '../components/toastConfig';
+import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
+import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
+import { TranslationProvider } from '../i18n';
+import { attribution } from '../platform/attribution';
+import { PaymentProvider } from '../platform/payments';
 import { isGalleryRequested } from '../screens/dev/galleryLink';
+import { persistor, store } from '../store';
+import { ThemProvider } from '../theme';
+import { LanguageProvider } from './LanguageProvider';
+import { Navigation } from './Navigation';
 
+const Gallery = lazy(() => import('../screens/dev/Gallery').then((m) => ({ default: m.Gallery })));
+
+/** Starts the attribution service; the app runs on without it when that fails. */
+export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
+  try {
+    attribution.start({
+      appToken: ADJUST_APP_TOKEN,
+      environment: env === 'dev' ? 'sandbox' : 'production',
+      // The SDK's verbose log is for development builds only.
+      verbose: env === 'dev',
+    });
+  } catch {
+    // Attribution is optional: nothing is shown or logged.
+  }
+}
+
+/** The root component: the provider stack around the navigation. */
 export function App() {
-  if (isGalleryRequested()) return <Gallery />;
+  useEffect(() => startAttribution(), []);
+
+  if (isGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    );
+  }
   return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>Vesk</Text>
-      <StatusBar style="auto" />
-    </View>
+    <TranslationProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <LanguageProvider>
+            <ThemProvider>
+              <PaymentProvider
+                urlScheme="vesk"
+                merchantIdentifier={STRIPE_MERCHANT_ID}
+                publishableKey={STRIPE_PUBLIC_KEY}
+              >
+                <GestureHandlerRootView style={styles.fill}>
+                  <LaunchDarklyProvider>
+                    <MenuProvider>
+                      <Navigation />
+                    </MenuProvider>
+                  </LaunchDarklyProvider>
+                </GestureHandlerRootView>
+              </PaymentProvider>
+              <Toast config={toastConfig} />
+            </ThemProvider>
+          </LanguageProvider>
+        </PersistGate>
+      </Provider>
+    </TranslationProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,3 +8,9 @@ export {
   TransSaleIcon,
   TransSaleIcon48,
 } from './transactionIcons';
+export {
+  AppMaintanceIcon,
+  AppUpdateIcon,
+  InternetConnectionIcons,
+  type HealthPictureProps,
+} from './healthIcons';

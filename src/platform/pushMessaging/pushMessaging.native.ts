@@ -41,5 +41,9 @@ export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
  * background. The app does nothing with them; the system shows them.
  */
 export function installBackgroundHandler(): void {
-  setBackgroundMessageHandler(getMessaging(), async () => undefined);
+  try {
+    setBackgroundMessageHandler(getMessaging(), async () => undefined);
+  } catch {
+    // A build without the cloud project's native settings has no messaging to attach to.
+  }
 }
