@@ -12,13 +12,17 @@ import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
 import { attribution } from '../platform/attribution';
 import { PaymentProvider } from '../platform/payments';
-import { isGalleryRequested } from '../screens/dev/galleryLink';
+import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
 import { LanguageProvider } from './LanguageProvider';
 import { Navigation } from './Navigation';
 
+// The development galleries load only when asked for.
 const Gallery = lazy(() => import('../screens/dev/Gallery').then((m) => ({ default: m.Gallery })));
+const DrawingsGallery = lazy(() =>
+  import('../screens/dev/DrawingsGallery').then((m) => ({ default: m.DrawingsGallery })),
+);
 
 /** Starts the attribution service; the app runs on without it when that fails. */
 export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
@@ -41,7 +45,7 @@ export function App() {
   if (isGalleryRequested()) {
     return (
       <Suspense fallback={null}>
-        <Gallery />
+        {galleryPage() === 'drawings' ? <DrawingsGallery /> : <Gallery />}
       </Suspense>
     );
   }
