@@ -1,6 +1,4 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -15,6 +13,7 @@ import { PaymentProvider } from '../platform/payments';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
+import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from './LanguageProvider';
 import { Navigation } from './Navigation';
 
@@ -60,13 +59,13 @@ export function App() {
                 merchantIdentifier={STRIPE_MERCHANT_ID}
                 publishableKey={STRIPE_PUBLIC_KEY}
               >
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRoot>
                   <LaunchDarklyProvider>
                     <MenuProvider>
                       <Navigation />
                     </MenuProvider>
                   </LaunchDarklyProvider>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </PaymentProvider>
               <Toast config={toastConfig} />
             </ThemProvider>
@@ -76,5 +75,3 @@ export function App() {
     </TranslationProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

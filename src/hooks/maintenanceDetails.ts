@@ -1,4 +1,5 @@
-import semver from 'semver';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 /** The maintenance flag's value, as far as it reads well. */
 export interface MaintenanceDetails {
@@ -29,9 +30,9 @@ export function isVersionLower(
   version: string | null | undefined,
   other: string | null | undefined,
 ) {
-  const a = version ? semver.valid(version) : null;
-  const b = other ? semver.valid(other) : null;
-  return a !== null && b !== null && semver.lt(a, b);
+  const a = version ? valid(version) : null;
+  const b = other ? valid(other) : null;
+  return a !== null && b !== null && lt(a, b);
 }
 
 /** Whether the flag forces a store update on the installed version. */
