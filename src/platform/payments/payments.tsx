@@ -7,6 +7,7 @@ import type { PaymentProviderProps } from './types';
 // it was offered.
 
 const offered: string[] = [];
+const alsoHandled = new Set<string>();
 
 export function PaymentProvider({ children }: PaymentProviderProps): ReactNode {
   return children;
@@ -15,7 +16,7 @@ export function PaymentProvider({ children }: PaymentProviderProps): ReactNode {
 export function usePaymentReturnHandler(): (url: string) => Promise<boolean> {
   return useCallback(async (url: string) => {
     offered.push(url);
-    return url.startsWith('vesk://stripe-redirect');
+    return url.startsWith('vesk://stripe-redirect') || alsoHandled.has(url);
   }, []);
 }
 
@@ -23,6 +24,11 @@ export function usePaymentReturnHandler(): (url: string) => Promise<boolean> {
 export const paymentsControl = {
   reset(): void {
     offered.length = 0;
+    alsoHandled.clear();
+  },
+  /** Makes the stand-in take this URL as one of its payment returns. */
+  handleAsPaymentReturn(url: string): void {
+    alsoHandled.add(url);
   },
   offered: (): readonly string[] => [...offered],
 };

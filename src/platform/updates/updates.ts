@@ -8,6 +8,7 @@ const initial = () => ({
   checkFails: false,
   fetchError: null as Error | null,
   fetchIsNew: true,
+  heldDownload: null as Promise<void> | null,
   runtimeVersion: '1.0.0' as string | null,
   checks: 0,
   fetches: 0,
@@ -24,6 +25,7 @@ export const updates: OverTheAirUpdates = {
   },
   async fetchUpdate() {
     service.fetches += 1;
+    if (service.heldDownload) await service.heldDownload;
     if (service.fetchError) throw service.fetchError;
     return { isNew: service.fetchIsNew };
   },
@@ -50,6 +52,17 @@ export const updatesControl = {
   /** Whether the next download reports a new update. */
   setDownloadIsNew(value: boolean): void {
     service.fetchIsNew = value;
+  },
+  /** Holds the next downloads until the returned function is called. */
+  holdDownload(): () => void {
+    let release = () => undefined as void;
+    service.heldDownload = new Promise<void>((done) => {
+      release = () => {
+        service.heldDownload = null;
+        done();
+      };
+    });
+    return release;
   },
   setRuntimeVersion(value: string | null): void {
     service.runtimeVersion = value;
