@@ -1,8 +1,11 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
+import type { DrawingProps } from './types';
+
 // The pictures of the health gates, in fixed colours on a 193 x 192 box.
 
-export interface HealthPictureProps {
+/** Fixed colours: `name`, `size` and `color` mean nothing to these pictures. */
+export interface HealthPictureProps extends DrawingProps {
   /** Width and height in layout units; the design box when not given. */
   width?: number;
   height?: number;
