@@ -4,9 +4,11 @@ import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
+import { analyticsControl } from '../platform/analytics/analytics';
 import { connectivityControl } from '../platform/connectivity/connectivity';
 import { featureFlagsControl } from '../platform/featureFlags/featureFlags';
 import { paymentsControl } from '../platform/payments/payments';
+import { sessionRecordingControl } from '../platform/sessionRecording/sessionRecording';
 import { updatesControl } from '../platform/updates/updates';
 import type { UserProfile } from '../services/types';
 import type { RootState } from '../store/createAppStore';
@@ -14,6 +16,7 @@ import { initialInternetState } from '../store/internetConnectionSlice';
 import { initialFlagsState } from '../store/launchdarklySlice';
 import { initialUserState } from '../store/userSlice';
 import { Navigation } from './Navigation';
+import { navigationRef } from './navigationRef';
 
 setupBackend();
 
@@ -275,6 +278,24 @@ describe('the maintenance flag', () => {
     expect(second.store.getState().launchdarkly.minimumDeposit).toBe(50);
     expect(warn).toHaveBeenCalledWith('feature flags not configured', expect.anything());
     warn.mockRestore();
+  });
+});
+
+describe('the screens of the root stack', () => {
+  it('report their screen view and page tag each time they gain focus', async () => {
+    analyticsControl.reset();
+    sessionRecordingControl.reset();
+    renderApp(signedIn);
+    await endSplash();
+    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('TopUpAmount', { type: 'card', limit: 5000 }));
+    expect(await screen.findByTestId('placeholder-TopUpAmount')).toBeOnTheScreen();
+    expect(analyticsControl.screenViews()).toEqual([
+      { screen_class: 'Deposit', screen_name: 'Top up amount' },
+    ]);
+    expect(sessionRecordingControl.calls()).toEqual([
+      { method: 'tagPage', args: ['DEP_DepositCalculator'] },
+    ]);
   });
 });
 
