@@ -1,5 +1,3 @@
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
