@@ -10,6 +10,7 @@ import { ButtonDocked } from '../../components/ButtonDocked';
 import type { CountdownVariant } from '../../components/EndsInTimeFormat';
 import { Loading } from '../../components/Loading';
 import { Modal } from '../../components/Modal';
+import { TranslationProvider } from '../../i18n';
 import { getTokenByMode, type ThemeMode } from '../../theme';
 import { GallerySection } from './components/GallerySection';
 
@@ -71,6 +72,10 @@ function DialogSamples({ mode }: { mode: ThemeMode }) {
   const [sheet, setSheet] = useState(false);
   const closeSheet = () => setSheet(false);
   const overlay = getTokenByMode('Semantic.color.surface.surface-overlay', mode);
+  // The sheet's rows are page-coloured: show the inline ones on a tint.
+  const tint = {
+    backgroundColor: getTokenByMode('Semantic.color.background.background-weaker', mode),
+  };
   return (
     <GallerySection title="Dialogs and action sheets" mode={mode}>
       <View style={styles.row}>
@@ -138,10 +143,10 @@ function DialogSamples({ mode }: { mode: ThemeMode }) {
           onCancel={closeSheet}
         />
       </ReactNativeModal>
-      <View testID="gallery-action-sheet-one">
+      <View testID="gallery-action-sheet-one" style={tint}>
         <ActionSheet mode={mode} title="One option" options={[{ title: 'Upload a file' }]} />
       </View>
-      <View testID="gallery-action-sheet-empty">
+      <View testID="gallery-action-sheet-empty" style={tint}>
         <ActionSheet mode={mode} title="No options" options={[]} />
       </View>
     </GallerySection>
@@ -152,7 +157,10 @@ function DialogSamples({ mode }: { mode: ThemeMode }) {
 export function KitOneNoticesSection({ mode }: { mode: ThemeMode }) {
   return (
     <>
-      <DockedSamples mode={mode} />
+      {/* The gallery stands outside the app's providers; the countdown reads the translator. */}
+      <TranslationProvider>
+        <DockedSamples mode={mode} />
+      </TranslationProvider>
       <GallerySection title="Badges" mode={mode}>
         {BADGE_VARIANTS.map((variant) => (
           <View key={variant} style={styles.row}>
