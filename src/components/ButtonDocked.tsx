@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
@@ -120,7 +120,7 @@ export function ButtonDocked({
     />
   );
 
-  let main: React.ReactNode;
+  let main: ReactNode;
   if (isBrand(variant)) {
     main = (
       <DockedBrandButton
