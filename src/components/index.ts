@@ -1,5 +1,8 @@
 // The components' entry: shared components and, unchanged, the icon library's entry.
 export * from '../icons';
+export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
+export { Badge, type BadgeProps, type BadgeStatus, type BadgeVariant } from './Badge';
+export { Banner, type BannerProps } from './Banner';
 export {
   Button,
   LoadingSpinner,
@@ -8,7 +11,20 @@ export {
   type ButtonVariant,
   type LoadingSpinnerProps,
 } from './Button';
+export {
+  ButtonDocked,
+  type BrandPayVariant,
+  type ButtonDockedProps,
+  type DockedBrandButtonProps,
+  type DockedButtonExtras,
+  type DockedButtonVariant,
+} from './ButtonDocked';
 export { Divider, type DividerProps } from './Divider';
+export {
+  EndsInTimeFormat,
+  type CountdownVariant,
+  type EndsInTimeFormatProps,
+} from './EndsInTimeFormat';
 export { IconSlot, type IconSlotProps, type IconSlotSize } from './IconSlot';
 export {
   IconWithBG,
@@ -16,6 +32,9 @@ export {
   type IconWithBGSize,
   type IconWithBGVariant,
 } from './IconWithBG';
+export { Input, InputStyles, type InputLook, type InputProps, type InputState } from './Input';
+export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
+export { Modal, type ModalProps } from './Modal';
 export { SafeContainer, type SafeContainerProps } from './SafeContainer';
 export { TextSlot, type TextSlotProps, type TextSlotSize } from './TextSlot';
 export { toastConfig, type ToastType } from './toastConfig';
