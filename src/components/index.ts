@@ -35,6 +35,15 @@ export {
 export { Input, InputStyles, type InputLook, type InputProps, type InputState } from './Input';
 export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
 export { Modal, type ModalProps } from './Modal';
+export {
+  Blinker,
+  OTPBorderColors,
+  OTPInput,
+  otpBoxState,
+  type BlinkerProps,
+  type OTPBoxState,
+  type OTPInputProps,
+} from './OTPInput';
 export { SafeContainer, type SafeContainerProps } from './SafeContainer';
 export { TextSlot, type TextSlotProps, type TextSlotSize } from './TextSlot';
 export { toastConfig, type ToastType } from './toastConfig';
