@@ -44,8 +44,16 @@ export {
   type OTPBoxState,
   type OTPInputProps,
 } from './OTPInput';
+export { Progress, progressShare, type ProgressProps } from './Progress';
 export { SafeContainer, type SafeContainerProps } from './SafeContainer';
 export { TextSlot, type TextSlotProps, type TextSlotSize } from './TextSlot';
+export {
+  PROGRESS_BAR_DEFAULT_WIDTH,
+  TopBar,
+  TopBarColors,
+  type TopBarProps,
+  type TopBarVariant,
+} from './TopBar';
 export { toastConfig, type ToastType } from './toastConfig';
 export { ToastInline, type ToastInlineProps } from './ToastInline';
 export { ToastOverlay, type ToastOverlayProps } from './ToastOverlay';
