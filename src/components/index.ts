@@ -25,6 +25,7 @@ export {
   type CountdownVariant,
   type EndsInTimeFormatProps,
 } from './EndsInTimeFormat';
+export { GRADIENT_COLOURS, GradientView, type GradientViewProps } from './GradientView';
 export { IconSlot, type IconSlotProps, type IconSlotSize } from './IconSlot';
 export {
   IconWithBG,
@@ -54,6 +55,16 @@ export {
   type TopBarProps,
   type TopBarVariant,
 } from './TopBar';
+export {
+  DragHandle,
+  SheetHeaderColors,
+  TopBarBottomSheet,
+  TopBarBottomSheetTall,
+  sheetHeaderHeight,
+  type TopBarBottomSheetProps,
+  type TopBarBottomSheetTallProps,
+} from './TopBarBottomSheet';
+export { TopBarWithBigTitle, type TopBarWithBigTitleProps } from './TopBarWithBigTitle';
 export { toastConfig, type ToastType } from './toastConfig';
 export { ToastInline, type ToastInlineProps } from './ToastInline';
 export { ToastOverlay, type ToastOverlayProps } from './ToastOverlay';
