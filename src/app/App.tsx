@@ -16,6 +16,7 @@ import { ThemProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from './LanguageProvider';
 import { Navigation } from './Navigation';
+import { useStartUp } from './startUp';
 
 // The development galleries load only when asked for.
 const Gallery = lazy(() => import('../screens/dev/Gallery').then((m) => ({ default: m.Gallery })));
@@ -39,6 +40,7 @@ export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
 
 /** The root component: the provider stack around the navigation. */
 export function App() {
+  useStartUp();
   useEffect(() => startAttribution(), []);
 
   if (isGalleryRequested()) {
