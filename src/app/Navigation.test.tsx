@@ -44,6 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function renderApp(preloadedState?: Partial<RootState>) {

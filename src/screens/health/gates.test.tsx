@@ -58,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  openURL.mockRestore();
   await act(() => tolgee.changeLanguage('en'));
   storeVersionControl.reset();
 });
@@ -140,7 +141,7 @@ describe('UnderMaintenance', () => {
     expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
   });
 
-  it('does nothing while maintenance is on, and goes to the tab shell once it is off', async () => {
+  it('does nothing while maintenance is on', async () => {
     renderGate(UnderMaintenance, { preloadedState: withMaintenance({}, true), routes: ['Root'] });
     fireEvent.press(await screen.findByText('Try again'));
     expect(screen.getByText('We will be back soon!')).toBeOnTheScreen();
