@@ -18,15 +18,15 @@ export function prepareApp(): void {
   jest.useFakeTimers();
   appStateListeners = [];
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.mocked(AppState.addEventListener).mockImplementation((_event, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListeners.push(listener);
     return {
       remove: () => {
         appStateListeners = appStateListeners.filter((l) => l !== listener);
       },
-    } as never;
+    };
   });
-  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 }
 
 export function renderApp(preloadedState?: Partial<RootState>) {
