@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { AMBER, DrawingRoot, falsyDefault, FILL, forwarded, type DrawingRecord } from './drawing';
 import { arcPoints, poly, strokeOutline, type Point } from './shapes';
-import { DEPOSIT_CONTOURS } from './walletIcons';
+import { DEPOSIT_CONTOURS } from './artwork';
 
 const TRANSACTION_ROOT = { width: 26, height: 27, fill: 'none' } as const;
 

@@ -1,5 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { DEPOSIT_CONTOURS } from './artwork';
 import { wordmarkIn } from './brandMark';
 import {
   AMBER,
@@ -14,17 +15,7 @@ import {
   WHITE,
   type DrawingRecord,
 } from './drawing';
-import {
-  arcPoints,
-  arrowOutline,
-  band,
-  circle,
-  cubicPoints,
-  fitPoints,
-  poly,
-  rect,
-  type Point,
-} from './shapes';
+import { arcPoints, band, circle, cubicPoints, fitPoints, poly, rect, type Point } from './shapes';
 import type { DrawingProps } from './types';
 
 const DEFAULT_FILL = '#2A3B5E';
@@ -249,33 +240,6 @@ function fillGlyph(
     </DrawingRoot>
   );
 }
-
-/** A U-shaped tray: sides from x0 and x1 (`width` wide) rising to round tops at `top`, its bottom at `bottom`. */
-function trayPoints(
-  x0: number,
-  x1: number,
-  top: number,
-  bottom: number,
-  width: number,
-  outer: number,
-  inner: number,
-): Point[] {
-  const half = width / 2;
-  return [
-    ...arcPoints(x0 + half, top + half, half, half, 180, 360, 12),
-    ...arcPoints(x0 + width + inner, bottom - width - inner, inner, inner, 180, 90, 8),
-    ...arcPoints(x1 - width - inner, bottom - width - inner, inner, inner, 90, 0, 8),
-    ...arcPoints(x1 - half, top + half, half, half, 180, 360, 12),
-    ...arcPoints(x1 - outer, bottom - outer, outer, outer, 0, 90, 12),
-    ...arcPoints(x0 + outer, bottom - outer, outer, outer, 90, 180, 12),
-  ];
-}
-
-/** The download tray: an arrow down into an open tray, as contours on a 20-unit grid. */
-export const DEPOSIT_CONTOURS: Point[][] = [
-  arrowOutline([10, 13.333], 4.1665, 1.667, 1.667),
-  trayPoints(1.667, 18.334, 11.665, 18.332, 1.667, 2.5, 0.833),
-];
 
 /** A downward arrow into an open tray. */
 export const DepositIcon = fillGlyph([20, 20], '0 0 20 20', NAVY, [
