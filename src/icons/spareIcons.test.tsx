@@ -191,6 +191,23 @@ describe('the 72 spare drawings', () => {
   });
 });
 
+describe('the size multiplier on the drawings that scale', () => {
+  it.each<[string, unknown, number, number, string]>([
+    ['ArrowRightIcon', 2, 36, 34, '0 0 18 17'],
+    ['ArrowRightIcon', '2', 36, 34, '0 0 18 17'],
+    ['ArrowRightIcon', null, 0, 0, '0 0 18 17'],
+    ['ArrowLeftIcon', 2, 38, 38, '0 0 19 19'],
+    ['FilterArrowIcon', 2, 52, 54, '0 0 16 17'],
+  ])(
+    '%s times %p is %p × %p, its view box kept',
+    (name, sizeMultiplier, width, height, viewBox) => {
+      const root = drawing(name)({ sizeMultiplier } as DrawingRecord);
+      expect(root.props).toMatchObject({ width, height, viewBox });
+      expect(root.props).not.toHaveProperty('sizeMultiplier');
+    },
+  );
+});
+
 describe('a caller’s canvas properties win over the root’s own', () => {
   const CANVAS = { width: 40, viewBox: '0 0 1 1', fill: '#123456', transform: 'rotate(45)' };
 
