@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { DrawingRoot, absentDefault, forwarded, type DrawingRecord } from '../drawing';
 import { circle, circleHole, poly, rect, rectHole, ringSegment } from '../shapes';
-import { absent, forwarded, whole, type DrawingRecord } from './record';
 import { lettering } from './lettering';
 
 // Outside parties' marks and button artwork, the clock glyph, the badges and
@@ -36,12 +36,12 @@ function AppleButton(
   right: number,
 ) {
   return (
-    <Svg
+    <DrawingRoot
       width={record.width as number}
       height={record.height as number}
       viewBox="0 0 390 60"
       fill="none"
-      {...whole(record)}
+      {...forwarded(record)}
     >
       <Path fill="white" d={APPLE_FACE} />
       <Path stroke={NEAR_BLACK} d={APPLE_FACE} />
@@ -50,7 +50,7 @@ function AppleButton(
         fill={NEAR_BLACK}
         d={lettering(wording, { left, right, baseline: 35, cap: 13.091, stem: 1.91 })}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -70,19 +70,19 @@ const CLOCK_HANDS =
 
 /** A clock glyph whose canvas follows the size asked for; the glyph keeps its own. */
 export function ClockIcon(record: DrawingRecord) {
-  const width = absent(record, 'width', 19) as number;
-  const height = absent(record, 'height', 20) as number;
+  const width = absentDefault(record.width, 19) as number;
+  const height = absentDefault(record.height, 20) as number;
   return (
-    <Svg
+    <DrawingRoot
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      fill={absent(record, 'fill', 'none') as string}
-      {...forwarded(record, 'fill', 'width', 'height', 'sizeMultiplier')}
+      fill={absentDefault(record.fill, 'none') as string}
+      {...forwarded(record, ['fill', 'width', 'height', 'sizeMultiplier'])}
     >
       <Path fill={DARK_BLUE} d={CLOCK_DIAL} />
       <Path fill={DARK_BLUE} d={CLOCK_HANDS} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -109,7 +109,7 @@ const edgeBand = (x0: number, y0: number, x1: number, y1: number) =>
 /** One rating star on its green tile, inside layers of its design board. */
 export function StarBox(record: DrawingRecord) {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...whole(record)}>
+    <DrawingRoot width={18} height={18} viewBox="0 0 18 18" fill="none" {...forwarded(record)}>
       <Rect width={18} height={18} fill="#575757" />
       <G>
         <Path fill="#404040" d={rect(-2194, -4479, 20117, 5979, 2)} />
@@ -143,14 +143,14 @@ export function StarBox(record: DrawingRecord) {
           </G>
         </G>
       </G>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** The review site's logo: a green star beside its name. */
 export function TrustPilotLogo(record: DrawingRecord) {
   return (
-    <Svg width={95} height={24} viewBox="0 0 95 24" fill="none" {...whole(record)}>
+    <DrawingRoot width={95} height={24} viewBox="0 0 95 24" fill="none" {...forwarded(record)}>
       <G clipPath="url(#clip0_3170_41445)">
         <Path
           fill={NAVY}
@@ -191,20 +191,20 @@ export function TrustPilotLogo(record: DrawingRecord) {
           <Rect width={94} height={24} fill="white" transform="translate(0.208984)" />
         </ClipPath>
       </Defs>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** The Facebook mark: a white f on a light-blue disc. */
 export function FacebookIcon(record: DrawingRecord) {
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none" {...whole(record)}>
+    <DrawingRoot width={48} height={48} viewBox="0 0 48 48" fill="none" {...forwarded(record)}>
       <Path fill="#039BE5" d={circle(24, 24, 19)} />
       <Path
         fill="white"
         d="M21.158 42.765V29.036H16.457V24.041H21.158V20.2C21.158 15.3 23.6 12.801 28.5 12.801C30.2 12.801 31.4 12.9 32.309 13.037V17.396H29.19C27.3 17.396 26.571 18.7 26.571 21.311V24.041H32.261L31.489 29.036H26.572V43C24.8 43.2 22.9 43.1 21.158 42.765Z"
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -248,7 +248,7 @@ export function InstagramIcon(record: DrawingRecord) {
     strokeLinejoin: 'round' as const,
   };
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none" {...whole(record)}>
+    <DrawingRoot width={48} height={48} viewBox="0 0 48 48" fill="none" {...forwarded(record)}>
       <Path fill={INSTAGRAM_BANDS[0][0]} d={rect(6, 6, 36, 36, 10)} />
       {INSTAGRAM_BANDS.slice(1).map(([colour, top], i) => (
         <Path key={colour} fill={colour} d={instagramBand(i + 1, top)} />
@@ -256,14 +256,14 @@ export function InstagramIcon(record: DrawingRecord) {
       <Path {...line} d={rect(11, 11, 26, 26, 7)} />
       <Path fill="white" d={circle(31, 16, 1)} />
       <Path {...line} d={circle(24, 24, 6)} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** The X mark. */
 export function TwitterXIcon(record: DrawingRecord) {
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none" {...whole(record)}>
+    <DrawingRoot width={48} height={48} viewBox="0 0 48 48" fill="none" {...forwarded(record)}>
       <Path
         fill="#000E2F"
         d={
@@ -271,7 +271,7 @@ export function TwitterXIcon(record: DrawingRecord) {
           'M12.9848 10.6667L30.7623 37.3333H35.0178L17.2403 10.6667Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -294,7 +294,7 @@ const CONTINUE_LINE = { baseline: 35, cap: 13.27, stem: 1.91 };
 /** The continue-with-Google button face. */
 export function ContinueGoggle(record: DrawingRecord) {
   return (
-    <Svg width={388} height={56} viewBox="0 0 388 56" fill="none" {...whole(record)}>
+    <DrawingRoot width={388} height={56} viewBox="0 0 388 56" fill="none" {...forwarded(record)}>
       <Path fill="#4285F4" d={smoothed(0)} />
       <Path
         fill="white"
@@ -307,21 +307,21 @@ export function ContinueGoggle(record: DrawingRecord) {
         fill="white"
         d={lettering('Continue with Google', { left: 123.26, right: 304.9, ...CONTINUE_LINE })}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** The continue-with-Apple button: a border round a clear face. */
 export function ContinueApple(record: DrawingRecord) {
   return (
-    <Svg width={388} height={56} viewBox="0 0 388 56" fill="none" {...whole(record)}>
+    <DrawingRoot width={388} height={56} viewBox="0 0 388 56" fill="none" {...forwarded(record)}>
       <Path stroke="#F1F1F1" strokeWidth={2} d={smoothed(1)} />
       <Path fill={NAVY} d={appleMark(96.75, 15.8, 18.87, 23.2)} />
       <Path
         fill={NAVY}
         d={lettering('Continue with Apple', { left: 122.13, right: 292.03, ...CONTINUE_LINE })}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -352,13 +352,13 @@ const badgeRoot = (record: DrawingRecord) => ({
   height: 56,
   viewBox: '0 0 56 56',
   fill: 'none',
-  ...whole(record),
+  ...forwarded(record),
 });
 
 /** A house on an amber badge. */
 export function HomeIcon(record: DrawingRecord) {
   return (
-    <Svg {...badgeRoot(record)}>
+    <DrawingRoot {...badgeRoot(record)}>
       <Badge
         glyph={[
           'M27.9987 17.5L32.6654 21.7V18.6667H36.1654V24.85L39.6654 28H36.1654V37.3333H29.1654V30.3333H26.832V37.3333H19.832V28H16.332Z' +
@@ -366,14 +366,14 @@ export function HomeIcon(record: DrawingRecord) {
           'M25.6641 25.6663A2.3333 2.3333 0 0 1 30.3307 25.6663Z',
         ]}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A percent sign on an amber badge. */
 export function PercentageIcon(record: DrawingRecord) {
   return (
-    <Svg {...badgeRoot(record)}>
+    <DrawingRoot {...badgeRoot(record)}>
       <Badge
         glyph={[
           circle(22.7513, 22.7503, 4.0833) +
@@ -388,7 +388,7 @@ export function PercentageIcon(record: DrawingRecord) {
             ]),
         ]}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -405,16 +405,16 @@ const PAPER =
 /** A document ending in a scroll, on an amber badge. */
 export function PaperIcon(record: DrawingRecord) {
   return (
-    <Svg {...badgeRoot(record)}>
+    <DrawingRoot {...badgeRoot(record)}>
       <Badge glyph={[PAPER]} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A money bag with a euro sign, on an amber badge. */
 export function MoneyIcon(record: DrawingRecord) {
   return (
-    <Svg {...badgeRoot(record)}>
+    <DrawingRoot {...badgeRoot(record)}>
       <Badge
         glyph={[
           'M21.026 16.3337C24 16.3337 25.5 15.2012 27.9998 15.2012C30.5 15.2012 32 16.3337 34.9736 16.3337L33.6383 23.6C37.5 26.5 39.6654 30.5 39.6654 35.0003C39.6654 38.5 39 40.8337 37.2158 40.8337H18.7816C17 40.8337 16.332 38.5 16.332 35.0003C16.332 30.5 18.5 26.5 22.3613 23.6Z' +
@@ -423,14 +423,14 @@ export function MoneyIcon(record: DrawingRecord) {
           `M31.1888 27.6C30.4 27.1 29.5 26.8337 28.5 26.8337C26.3 26.8337 24.6 28.3 24 30.3337H23.332V31.5003H23.8V32.667H23.332V33.8337H24C24.6 35.8 26.3 37.2539 28.5 37.2539C29.5 37.2539 30.4 37 31.1888 36.5L30.6 35.5C30 35.9 29.3 36.0872 28.5 36.0872C27 36.0872 25.8 35.2 25.3 33.8337H28.8V32.667H25.1V31.5003H28.8V30.3337H25.3C25.8 29 27 28 28.5 28C29.3 28 30 28.2 30.6 28.6Z`,
         ]}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** An amber stopwatch. */
 export function ClockListing(record: DrawingRecord) {
   return (
-    <Svg width={20} height={21} fill="none" {...whole(record)}>
+    <DrawingRoot width={20} height={21} fill="none" {...forwarded(record)}>
       <Path
         fill={AMBER}
         d={
@@ -446,6 +446,6 @@ export function ClockListing(record: DrawingRecord) {
           rect(8.667, 6.833, 1.666, 5)
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }

@@ -1,7 +1,14 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import {
+  DrawingRoot,
+  falsyDefault,
+  forwarded,
+  multiplied,
+  type DrawingRecord,
+  type Paint,
+} from '../drawing';
 import { band, circle, circleHole, rect, rectHole, ringSegment } from '../shapes';
-import { falsy, forwarded, multiplied, paint, type DrawingRecord } from './record';
 
 // The forty-unit outline family: one colour (navy unless given), bands about
 // 3.29 wide with round ends, and a size multiplier.
@@ -10,19 +17,18 @@ const NAVY = '#00143E';
 const W = 3.287;
 
 /** The family's root: the base box times the multiplier, the caller's record after it. */
-function root(record: DrawingRecord, width: number, height: number, viewBox = true): SvgProps {
+function root(record: DrawingRecord, width: number, height: number, viewBox = true) {
   return {
-    width: multiplied(record, width),
-    height: multiplied(record, height),
+    ...multiplied([width, height], record.sizeMultiplier),
     ...(viewBox ? { viewBox: `0 0 ${width} ${height}` } : {}),
     fill: 'none',
-    ...forwarded(record, 'fill', 'sizeMultiplier'),
+    ...forwarded(record, ['fill', 'sizeMultiplier']),
   };
 }
 
-const tint = (record: DrawingRecord) => paint(falsy(record.fill, NAVY));
+const tint = (record: DrawingRecord) => falsyDefault(record.fill, NAVY);
 
-const stroked = (colour: string) => ({
+const stroked = (colour: Paint) => ({
   stroke: colour,
   strokeWidth: W,
   strokeLinecap: 'round' as const,
@@ -33,7 +39,7 @@ const stroked = (colour: string) => ({
 export function CopyToClipboardIcon(record: DrawingRecord) {
   const colour = tint(record);
   return (
-    <Svg {...root(record, 40, 41)}>
+    <DrawingRoot {...root(record, 40, 41)}>
       <>
         <Path {...stroked(colour)} d={rect(15.039, 15.488, 21.368, 21.369, 3.287)} />
         <Path
@@ -41,7 +47,7 @@ export function CopyToClipboardIcon(record: DrawingRecord) {
           d="M8.464 25.35H6.82A3.288 3.288 0 0 1 3.533 22.062V7.269A3.287 3.287 0 0 1 6.82 3.982H21.614A3.287 3.287 0 0 1 24.9 7.269V8.913"
         />
       </>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -49,12 +55,12 @@ export function CopyToClipboardIcon(record: DrawingRecord) {
 export function ShieldWarningIcon(record: DrawingRecord) {
   const colour = tint(record);
   return (
-    <Svg {...root(record, 40, 40)}>
+    <DrawingRoot {...root(record, 40, 40)}>
       <Path
         {...stroked(colour)}
         d="M5.6 10.285A19.651 19.651 0 0 0 19.766 5.289C24 8.6 29 10.286 33.931 10.286C34.4 12 34.558 13.6 34.558 15.24C34.558 24 28.7 31.4 19.765 34.346C10.8 31.4 4.972 24 4.972 15.24C4.972 13.6 5.2 12 5.6 10.285ZM19.766 15.242V18.53M19.766 25.105H19.782"
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -62,7 +68,7 @@ export function ShieldWarningIcon(record: DrawingRecord) {
 export function LogoutNewIcon(record: DrawingRecord) {
   const colour = tint(record);
   return (
-    <Svg {...root(record, 40, 41)}>
+    <DrawingRoot {...root(record, 40, 41)}>
       <>
         <Path
           fill={colour}
@@ -91,7 +97,7 @@ export function LogoutNewIcon(record: DrawingRecord) {
           }
         />
       </>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -101,7 +107,7 @@ export function InviteNewIcon(record: DrawingRecord) {
     'M8.464 31.7C8.464 26 13.6 21.9 19.97 21.9C26.34 21.9 31.476 26 31.476 31.7V33.32A1.644 1.644 0 0 1 28.19 33.32V31.7C28.19 28.4 26.9 26.2 24.577 25.205A9.47 9.47 0 0 0 15.382 25.217C13 26.2 11.75 28.4 11.75 31.7V33.32A1.644 1.644 0 0 1 8.464 33.32Z';
   const colour = tint(record);
   return (
-    <Svg {...root(record, 40, 40)}>
+    <DrawingRoot {...root(record, 40, 40)}>
       <Path
         fill={colour}
         d={
@@ -128,19 +134,15 @@ export function InviteNewIcon(record: DrawingRecord) {
           )
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
-
-const slot = (x0: number, x1: number, y: number) =>
-  rect(x0 - 4.931, y - 1.644 - W, x1 - x0 + 9.862, 3.288 + 2 * W, 4.931) +
-  rectHole(x0, y - 1.644, x1 - x0, 3.288, 1.644);
 
 /** A stack of coins beside a single coin. */
 export function StackReturnDisributedIcon(record: DrawingRecord) {
   const colour = tint(record);
   return (
-    <Svg {...root(record, 40, 40)}>
+    <DrawingRoot {...root(record, 40, 40)}>
       <>
         <Path
           fill={colour}
@@ -161,7 +163,7 @@ export function StackReturnDisributedIcon(record: DrawingRecord) {
           d={circle(26.79, 26.646, 8.219) + circleHole(26.79, 26.646, 4.931)}
         />
       </>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -169,7 +171,7 @@ export function StackReturnDisributedIcon(record: DrawingRecord) {
 export function FileNewIcon(record: DrawingRecord) {
   const colour = tint(record);
   return (
-    <Svg {...root(record, 40, 40)}>
+    <DrawingRoot {...root(record, 40, 40)}>
       <Path
         fill={colour}
         fillRule="evenodd"
@@ -180,7 +182,7 @@ export function FileNewIcon(record: DrawingRecord) {
           'M25.003 7.544V10.108A1.643 1.643 0 0 0 26.646 11.751H29.211Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -188,7 +190,7 @@ export function FileNewIcon(record: DrawingRecord) {
 export function LockNewIcon(record: DrawingRecord) {
   const colour = tint(record);
   return (
-    <Svg {...root(record, 41, 40, false)}>
+    <DrawingRoot {...root(record, 41, 40, false)}>
       <Path
         fill={colour}
         d={
@@ -198,7 +200,7 @@ export function LockNewIcon(record: DrawingRecord) {
           'M20.623 21.368A2.45 2.45 0 0 1 22.266 25.6V27.943A1.644 1.644 0 0 1 18.979 27.943V25.6A2.45 2.45 0 0 1 20.623 21.368Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -206,7 +208,7 @@ export function LockNewIcon(record: DrawingRecord) {
 export function AdultsNewIcon(record: DrawingRecord) {
   const colour = tint(record);
   return (
-    <Svg {...root(record, 40, 40)}>
+    <DrawingRoot {...root(record, 40, 40)}>
       <Path
         fill={colour}
         d={
@@ -215,6 +217,6 @@ export function AdultsNewIcon(record: DrawingRecord) {
           'M7.887 32.5C7.887 26 13.8 21.5 21.037 21.5C28.3 21.5 34.187 26 34.187 32.5V34.52A1.644 1.644 0 0 1 31.28 36.16A1.644 1.644 0 0 1 30.9 34.52V32.5C30.9 28.9 29.2 26 26.272 24.812A10.79 10.79 0 0 0 15.816 24.822C12.9 26 11.2 28.9 11.2 32.5V34.52A1.644 1.644 0 0 1 10.8 36.16A1.644 1.644 0 0 1 7.887 34.52Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }

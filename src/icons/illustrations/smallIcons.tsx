@@ -1,7 +1,15 @@
-import Svg, { Defs, Path, Pattern, Rect, Use } from 'react-native-svg';
+import { Defs, Path, Pattern, Rect, Use } from 'react-native-svg';
 
+import {
+  DrawingRoot,
+  falsyDefault,
+  forwarded,
+  multiplied,
+  noDefault,
+  type DrawingRecord,
+  type PropertyValue,
+} from '../drawing';
 import { circle, poly, rect, rectHole } from '../shapes';
-import { falsy, forwarded, multiplied, paint, whole, type DrawingRecord } from './record';
 import { RasterImage } from './RasterImage';
 
 // Small fixed-colour interface icons.
@@ -17,22 +25,22 @@ const CREAM = '#FFFBF3';
 /** Three shortening bars. */
 export function SmallFilterIcon(record: DrawingRecord) {
   return (
-    <Svg width={10} height={8} fill="none" {...whole(record)}>
+    <DrawingRoot width={10} height={8} fill="none" {...forwarded(record)}>
       <Rect x={0} y={0.25} width={10} height={1.5} rx={0.75} fill={PALE_BLUE} />
       <Rect x={1} y={3.25} width={8} height={1.5} rx={0.75} fill={PALE_BLUE} />
       <Rect x={3} y={6.25} width={4} height={1.5} rx={0.75} fill={PALE_BLUE} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** The filter mark, larger. */
 export function FilterIcon(record: DrawingRecord) {
   return (
-    <Svg width={14} height={11} fill="none" {...whole(record)}>
+    <DrawingRoot width={14} height={11} fill="none" {...forwarded(record)}>
       <Rect x={0} y={0} width={14} height={2.1} rx={1.05} fill={MID_BLUE} />
       <Rect x={1.4} y={4.2} width={11.2} height={2.1} rx={1.05} fill={MID_BLUE} />
       <Rect x={4.2} y={8.4} width={5.6} height={2.1} rx={1.05} fill={MID_BLUE} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -41,11 +49,11 @@ const EURO =
 
 /** The euro sign, white unless given a fill; outlined only when given a stroke. */
 export function CurrencyEuroIcon(record: DrawingRecord) {
-  const stroke = record.stroke ? paint(record.stroke) : undefined;
+  const stroke = record.stroke ? noDefault(record.stroke) : undefined;
   return (
-    <Svg width={15} height={14} fill="none" {...whole(record)}>
-      <Path fill={paint(falsy(record.fill, '#fff'))} {...(stroke ? { stroke } : {})} d={EURO} />
-    </Svg>
+    <DrawingRoot width={15} height={14} fill="none" {...forwarded(record)}>
+      <Path fill={falsyDefault(record.fill, '#fff')} {...(stroke ? { stroke } : {})} d={EURO} />
+    </DrawingRoot>
   );
 }
 
@@ -57,16 +65,22 @@ const BITCOIN =
 /** The Bitcoin sign, its root scaled by 1.3. */
 export function BitcoinDepositIcon(record: DrawingRecord) {
   return (
-    <Svg width={12} height={14} fill="none" transform={[{ scale: 1.3 }]} {...whole(record)}>
+    <DrawingRoot
+      width={12}
+      height={14}
+      fill="none"
+      transform={[{ scale: 1.3 }]}
+      {...forwarded(record)}
+    >
       <Path fill={AMBER} stroke={NAVY} strokeWidth={0.2} d={BITCOIN} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A letter i in a ring. */
 export function CautionIcon(record: DrawingRecord) {
   return (
-    <Svg width={16} height={16} fill="none" {...whole(record)}>
+    <DrawingRoot width={16} height={16} fill="none" {...forwarded(record)}>
       <Path
         stroke={NAVY}
         strokeWidth={1.67}
@@ -74,7 +88,7 @@ export function CautionIcon(record: DrawingRecord) {
         strokeLinejoin="round"
         d="M15 8A7 7 0 1 1 1 8A7 7 0 0 1 15 8ZM8 4.889H8.008M8.778 11.111H8V8H7.222"
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -82,17 +96,17 @@ export function CautionIcon(record: DrawingRecord) {
 export function CancelIconCross(record: DrawingRecord) {
   const line = { stroke: NAVY, strokeWidth: 3.28742, strokeLinecap: 'round' as const };
   return (
-    <Svg width={20} height={21} viewBox="0 0 20 21" fill="none" {...whole(record)}>
+    <DrawingRoot width={20} height={21} viewBox="0 0 20 21" fill="none" {...forwarded(record)}>
       <Path {...line} d="M15.442 4.93945L4.61426 15.7926" />
       <Path {...line} d="M4.64001 4.93945L15.4678 15.7926" />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A raster flag in a square. */
 export function FlagIcon(record: DrawingRecord) {
   return (
-    <Svg width={17} height={16} fill="none" {...whole(record)}>
+    <DrawingRoot width={17} height={16} fill="none" {...forwarded(record)}>
       <Path fill="url(#a)" d="M.819 0h16v16h-16z" />
       <Defs>
         <Pattern id="a" width={1} height={1} patternContentUnits="objectBoundingBox">
@@ -100,7 +114,7 @@ export function FlagIcon(record: DrawingRecord) {
         </Pattern>
         <RasterImage id="b" picture="flag" width={160} height={160} />
       </Defs>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -112,7 +126,7 @@ const drop = (apex: number, left: number, right: number, sideY: number, bottom: 
 /** A blue badge with a star in a cream drop. */
 export function AdLockedTycoonIcon(record: DrawingRecord) {
   return (
-    <Svg width={31} height={31} fill="none" {...whole(record)}>
+    <DrawingRoot width={31} height={31} fill="none" {...forwarded(record)}>
       <Path fill="#0F73EA" d={circle(15.499, 15.183, 15)} />
       <Path fill={CREAM} d={drop(6.6, 7.61, 23.392, 13.9, 23.796)} />
       <Path fill="#0F73EA" d={drop(9.62, 9.926, 21.077, 14.802, 21.796)} />
@@ -131,15 +145,15 @@ export function AdLockedTycoonIcon(record: DrawingRecord) {
           [14.286, 14.434],
         ])}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** An up and a down arrow in a round frame. */
 export function ExchangeButtonIcon(record: DrawingRecord) {
-  const stroke = paint(falsy(record.stroke, PALE_BLUE));
+  const stroke = falsyDefault(record.stroke, PALE_BLUE);
   return (
-    <Svg width={35} height={33} viewBox="0 0 31 29" fill="none" {...whole(record)}>
+    <DrawingRoot width={35} height={33} viewBox="0 0 31 29" fill="none" {...forwarded(record)}>
       <Path
         stroke={stroke}
         strokeWidth={1.67}
@@ -148,22 +162,21 @@ export function ExchangeButtonIcon(record: DrawingRecord) {
         d="M11.611 17.333V8M11.611 8L8.5 11.111M11.611 8L14.722 11.111M19.389 11.111V20.444M19.389 20.444L22.5 17.334M19.389 20.444L16.278 17.334"
       />
       <Rect x={1} y={0.5} width={29} height={27.444} rx={13.722} stroke={stroke} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A right-pointing arrow. */
 export function RightArrowIcon(record: DrawingRecord) {
   return (
-    <Svg
-      width={multiplied(record, 30)}
-      height={multiplied(record, 31)}
+    <DrawingRoot
+      {...multiplied([30, 31], record.sizeMultiplier)}
       viewBox="0 0 30 31"
       fill="none"
-      {...forwarded(record, 'fill', 'sizeMultiplier')}
+      {...forwarded(record, ['fill', 'sizeMultiplier'])}
     >
       <Path
-        fill={paint(falsy(record.fill, MID_BLUE))}
+        fill={falsyDefault(record.fill, MID_BLUE)}
         fillRule="evenodd"
         clipRule="evenodd"
         d={
@@ -171,16 +184,16 @@ export function RightArrowIcon(record: DrawingRecord) {
           'L17.64 28.64A1.877 1.877 0 0 1 15 25.97L23.593 17.375H1.875A1.875 1.875 0 0 1 1.875 13.625Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A house in outline. */
 export function StepperDashboardHomeIcon(record: DrawingRecord) {
   return (
-    <Svg width={15} height={15} fill="none" {...forwarded(record, 'fill')}>
+    <DrawingRoot width={15} height={15} fill="none" {...forwarded(record, ['fill'])}>
       <Path
-        fill={paint(falsy(record.fill, DARK_BLUE))}
+        fill={falsyDefault(record.fill, DARK_BLUE)}
         fillRule="evenodd"
         clipRule="evenodd"
         d={
@@ -189,7 +202,7 @@ export function StepperDashboardHomeIcon(record: DrawingRecord) {
           'M6.95 11.318H8.143V9.532A0.596 0.596 0 0 0 6.95 9.532Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -200,25 +213,31 @@ const WALLET =
   rectHole(11.595, 7.987, 1.228, 1.228, 0.3);
 
 /** The same wallet outline in every box: unscaled here, fitted to 26 × 26 in WalletIcon. */
-function WalletOutline({ fill }: { fill: unknown }) {
-  return <Path fill={paint(falsy(fill, DARK_BLUE))} d={WALLET} />;
+function WalletOutline({ fill }: { fill: PropertyValue }) {
+  return <Path fill={falsyDefault(fill, DARK_BLUE)} d={WALLET} />;
 }
 
 /** A wallet in outline, drawn at its own size. */
 export function StepperDashboardWalletIcon(record: DrawingRecord) {
   return (
-    <Svg width={16} height={15} fill="none" {...forwarded(record, 'fill')}>
+    <DrawingRoot width={16} height={15} fill="none" {...forwarded(record, ['fill'])}>
       <WalletOutline fill={record.fill} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** The wallet outline, 26/15 as large. */
 export function WalletIcon(record: DrawingRecord) {
   return (
-    <Svg width={26} height={26} viewBox="0 0 15 15" fill="none" {...forwarded(record, 'fill')}>
+    <DrawingRoot
+      width={26}
+      height={26}
+      viewBox="0 0 15 15"
+      fill="none"
+      {...forwarded(record, ['fill'])}
+    >
       <WalletOutline fill={record.fill} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -231,7 +250,7 @@ export function LocationIcon(record: DrawingRecord) {
     strokeLinejoin: 'round' as const,
   };
   return (
-    <Svg width={15} height={16} fill="none" {...whole(record)}>
+    <DrawingRoot width={15} height={16} fill="none" {...forwarded(record)}>
       <Path
         {...line}
         d="M11.6 10.9L8.914 13.586A1.999 1.999 0 0 1 6.086 13.586L3.4 10.9A5.799 5.799 0 1 1 11.6 10.9Z"
@@ -240,7 +259,7 @@ export function LocationIcon(record: DrawingRecord) {
         {...line}
         d="M9.675 6.799A2.175 2.175 0 1 1 5.325 6.799A2.175 2.175 0 0 1 9.675 6.799Z"
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -268,13 +287,13 @@ export function EditFoxPencilIcon(record: DrawingRecord) {
     [5.42, 20.58],
   ]);
   return (
-    <Svg width={26} height={26} fill="none" {...forwarded(record, 'fill')}>
+    <DrawingRoot width={26} height={26} fill="none" {...forwarded(record, ['fill'])}>
       <Path
-        fill={paint(falsy(record.fill, NAVY))}
+        fill={falsyDefault(record.fill, NAVY)}
         fillRule="evenodd"
         clipRule="evenodd"
         d={outer + cap + shaft + point}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }

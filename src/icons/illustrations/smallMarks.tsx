@@ -1,8 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { BRAND_MARK, brandMarkAt } from '../brandMark';
-import { circle, circleHole, poly, rect, rectHole, ringSegment } from '../shapes';
-import { falsy, forwarded, paint, whole, type DrawingRecord } from './record';
+import { DrawingRoot, falsyDefault, forwarded, type DrawingRecord } from '../drawing';
+import { brandMarkIn } from '../brandMark';
+import { circle, circleHole, polyHole, ringSegment } from '../shapes';
 
 // Small interface icons and the brand mark as an icon and as a logo.
 
@@ -12,7 +12,7 @@ const NAVY = '#00143E';
 /** An amber add button in a white ring. */
 export function AddCircle(record: DrawingRecord) {
   return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" fill="none" {...whole(record)}>
+    <DrawingRoot width={26} height={26} viewBox="0 0 26 26" fill="none" {...forwarded(record)}>
       <Path fill={AMBER} d={circle(13, 13, 12)} />
       <Path
         fill="white"
@@ -22,7 +22,7 @@ export function AddCircle(record: DrawingRecord) {
         fill="white"
         d={
           circle(13, 13, 5) +
-          poly([
+          polyHole([
             [12.5, 10.5],
             [12.5, 12.5],
             [10.5, 12.5],
@@ -35,17 +35,17 @@ export function AddCircle(record: DrawingRecord) {
             [15.5, 12.5],
             [13.5, 12.5],
             [13.5, 10.5],
-          ]).replace(/^M/, 'M')
+          ])
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A person in a circle, in outline. */
 export function userAdult(record: DrawingRecord) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...whole(record)}>
+    <DrawingRoot width={20} height={20} viewBox="0 0 20 20" fill="none" {...forwarded(record)}>
       <Path
         fill={NAVY}
         d={
@@ -56,7 +56,7 @@ export function userAdult(record: DrawingRecord) {
           'M3.64 14.83Q10 10.5 16.36 14.83L14.93 16.28Q10 12.5 5.07 16.28Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -66,39 +66,52 @@ const CROSS =
 /** A red cross unless given a fill. */
 export function Cross(record: DrawingRecord) {
   return (
-    <Svg width={15} height={14} viewBox="0 0 15 14" fill="none" {...forwarded(record, 'fill')}>
-      <Path fill={paint(falsy(record.fill, '#FF4545'))} d={CROSS} />
-    </Svg>
+    <DrawingRoot
+      width={15}
+      height={14}
+      viewBox="0 0 15 14"
+      fill="none"
+      {...forwarded(record, ['fill'])}
+    >
+      <Path fill={falsyDefault(record.fill, '#FF4545')} d={CROSS} />
+    </DrawingRoot>
   );
 }
 
 /**
- * The root's own fill is the property record itself, which names no colour. Both
- * renderers take a colour text without complaint, so the record is held as its
- * JSON text; a caller's `fill` still comes after it and wins.
+ * The root's own fill is the property record itself, which names no colour. It is
+ * held as a reference to a paint no drawing defines, named after the record's
+ * content: both renderers take such a reference silently and paint nothing with
+ * it. A caller's `fill` comes after it and wins; no shape inherits it.
  */
-const recordAsFill = (record: DrawingRecord) => JSON.stringify(record);
+const recordAsFill = (record: DrawingRecord) =>
+  `url(#record${JSON.stringify(record).replace(/[^A-Za-z0-9_-]/g, '')})`;
+
+const [MARK_ARMS, MARK_BLOCK] = (() => {
+  const pieces = brandMarkIn(0.5, 0, 18.5, 18).split('Z');
+  return [`${pieces[0]}Z${pieces[1]}Z`, `${pieces[2]}Z`];
+})();
 
 /** The amber brand mark as a small icon. */
 export function VeskIcon(record: DrawingRecord) {
   return (
-    <Svg width={19} height={18} viewBox="0 0 19 18" fill={recordAsFill(record)} {...whole(record)}>
-      <Path fill={AMBER} d={rect(0.5, 12.4239, 5.6129, 5.5761, 0.73)} />
-      <Path fill={AMBER} d={BRAND_MARK_MAIN} transform={brandMarkAt(0.5, 0, 18)} />
-    </Svg>
+    <DrawingRoot
+      width={19}
+      height={18}
+      viewBox="0 0 19 18"
+      fill={recordAsFill(record)}
+      {...forwarded(record)}
+    >
+      <Path fill={AMBER} d={MARK_BLOCK} />
+      <Path fill={AMBER} d={MARK_ARMS} />
+    </DrawingRoot>
   );
 }
-
-/** The mark's main piece: its outline without the block at the lower left. */
-const BRAND_MARK_MAIN = BRAND_MARK.split('Z')
-  .slice(0, 2)
-  .map((piece) => `${piece}Z`)
-  .join('');
 
 /** A pie with one slice lifted out. */
 export function SliceIcon(record: DrawingRecord) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...whole(record)}>
+    <DrawingRoot width={22} height={22} viewBox="0 0 22 22" fill="none" {...forwarded(record)}>
       <Path
         fill={AMBER}
         d={
@@ -106,30 +119,27 @@ export function SliceIcon(record: DrawingRecord) {
           'M12.3829 10.0221L14.7932 1.02495A9.4 9.4 0 0 1 21.1354 6.83651Z'
         }
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A green tick. */
 export function TickIcon(record: DrawingRecord) {
   return (
-    <Svg width={18} height={14} viewBox="0 0 18 14" fill="none" {...whole(record)}>
+    <DrawingRoot width={18} height={14} viewBox="0 0 18 14" fill="none" {...forwarded(record)}>
       <Path
         fill="#00B67A"
         d="M6.00016 10.9198L1.83016 6.74984L0.410156 8.15984L6.00016 13.7498L18.0002 1.74984L16.5902 0.339844Z"
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** The brand mark as a logo with a wide margin. */
 export function Vlogo(record: DrawingRecord) {
   return (
-    <Svg width={65} height={64} fill="none" {...whole(record)}>
-      <Path
-        fill={AMBER}
-        d={rect(15.732, 38.626, 10.977, 10.788, 1.42) + rectHole(0, 0, 0, 0).slice(0, 0)}
-      />
-    </Svg>
+    <DrawingRoot width={65} height={64} fill="none" {...forwarded(record)}>
+      <Path fill={AMBER} d={brandMarkIn(15.732, 14.592, 50.932, 49.414)} />
+    </DrawingRoot>
   );
 }

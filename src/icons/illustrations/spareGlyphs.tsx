@@ -1,7 +1,14 @@
-import Svg, { Defs, Path, Pattern, Use, type SvgProps } from 'react-native-svg';
+import { Defs, Path, Pattern, Use } from 'react-native-svg';
 
+import {
+  DrawingRoot,
+  falsyDefault,
+  forwarded,
+  multiplied,
+  nullishDefault,
+  type DrawingRecord,
+} from '../drawing';
 import { arcPoints, band, circle, poly } from '../shapes';
-import { falsy, forwarded, multiplied, nullish, paint, type DrawingRecord } from './record';
 import { RasterImage } from './RasterImage';
 
 // Direction, transfer and tooltip glyphs that scale with a size multiplier,
@@ -11,13 +18,12 @@ const NAVY = '#00143E';
 const AMBER = '#FFBE06';
 const MID_BLUE = '#4263A6';
 
-function root(record: DrawingRecord, width: number, height: number): SvgProps {
+function root(record: DrawingRecord, width: number, height: number) {
   return {
-    width: multiplied(record, width),
-    height: multiplied(record, height),
+    ...multiplied([width, height], record.sizeMultiplier),
     viewBox: `0 0 ${width} ${height}`,
     fill: 'none',
-    ...forwarded(record, 'fill', 'sizeMultiplier'),
+    ...forwarded(record, ['fill', 'sizeMultiplier']),
   };
 }
 
@@ -74,9 +80,9 @@ const CARET_UP = turned(CARET_DOWN, 8, 8.5);
 const DIRECTION = (d: string, width: number, height: number) =>
   function Direction(record: DrawingRecord) {
     return (
-      <Svg {...root(record, width, height)}>
-        <Path fill={paint(falsy(record.fill, NAVY))} d={d} />
-      </Svg>
+      <DrawingRoot {...root(record, width, height)}>
+        <Path fill={falsyDefault(record.fill, NAVY)} d={d} />
+      </DrawingRoot>
     );
   };
 
@@ -97,14 +103,14 @@ const UPLOAD = turned(DOWNLOAD, 10, 9.75);
 const TRANSFER = (d: string, width: number, height: number) =>
   function Transfer(record: DrawingRecord) {
     return (
-      <Svg {...root(record, width, height)}>
+      <DrawingRoot {...root(record, width, height)}>
         <Path
-          fill={paint(nullish(record.fill, AMBER))}
+          fill={nullishDefault(record.fill, AMBER)}
           fillRule="evenodd"
           clipRule="evenodd"
           d={d}
         />
-      </Svg>
+      </DrawingRoot>
     );
   };
 
@@ -125,7 +131,7 @@ const HOOK = poly([
 /** A question mark in a ring; always mid blue. */
 export function TooltipIcon(record: DrawingRecord) {
   return (
-    <Svg {...root(record, 12, 13)}>
+    <DrawingRoot {...root(record, 12, 13)}>
       <Path
         fill={MID_BLUE}
         fillRule="evenodd"
@@ -138,14 +144,19 @@ export function TooltipIcon(record: DrawingRecord) {
         clipRule="evenodd"
         d={HOOK + circle(6, 8.469, 0.5)}
       />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A raster bell, its middle shown in a rectangle; fixed box and look. */
 export function NotificationBellIcon(record: DrawingRecord) {
   return (
-    <Svg width={102} height={114} fill="none" {...forwarded(record, 'fill', 'sizeMultiplier')}>
+    <DrawingRoot
+      width={102}
+      height={114}
+      fill="none"
+      {...forwarded(record, ['fill', 'sizeMultiplier'])}
+    >
       <Path fill="url(#a)" d="M.5 0h101v114H.5z" />
       <Defs>
         <Pattern id="a" width={1} height={1} patternContentUnits="objectBoundingBox">
@@ -153,6 +164,6 @@ export function NotificationBellIcon(record: DrawingRecord) {
         </Pattern>
         <RasterImage id="b" picture="bell" width={640} height={640} />
       </Defs>
-    </Svg>
+    </DrawingRoot>
   );
 }

@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { ClipPath, Defs, G, Path } from 'react-native-svg';
 
+import { DrawingRoot, forwarded, type DrawingRecord } from '../drawing';
 import { band, circle, poly, polyHole, rect, rectHole, type Point } from '../shapes';
-import { whole, type DrawingRecord } from './record';
 import { ThumbLayers } from './thumbLayers';
 
 // Status pictures and the permission-modal pictures: fixed colours, whole
@@ -78,7 +78,7 @@ function closeBox(c: Corners, u: number, v: number): string {
 /** A laptop among three floating browser windows. */
 export function VerifyEmailIcon(record: DrawingRecord) {
   return (
-    <Svg width={161} height={120} fill="none" {...whole(record)}>
+    <DrawingRoot width={161} height={120} fill="none" {...forwarded(record)}>
       <G clipPath="url(#a)">
         <Path fill={AMBER} d={quad(WINDOW_A, 0.01, 0.01, 0.99, 0.99)} />
         <Path fill={WHITE} d={quad(WINDOW_A, 0.02, 0.6, 0.3, 0.98)} />
@@ -169,7 +169,7 @@ export function VerifyEmailIcon(record: DrawingRecord) {
           />
         </ClipPath>
       </Defs>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -223,7 +223,7 @@ const spokeLayers = (name: string, highlight: boolean) => [
 /** An open safe on its shadow. */
 export function SecurityPinVaultIcon(record: DrawingRecord) {
   return (
-    <Svg width={120} height={98} fill="none" {...whole(record)}>
+    <DrawingRoot width={120} height={98} fill="none" {...forwarded(record)}>
       <G clipPath="url(#a)">
         <Path
           fill={AMBER}
@@ -382,16 +382,16 @@ export function SecurityPinVaultIcon(record: DrawingRecord) {
           <Path fill={WHITE} d="M0 0h78.532v97.606H0z" transform="translate(20.55)" />
         </ClipPath>
       </Defs>
-    </Svg>
+    </DrawingRoot>
   );
 }
 
 /** A thumbs-up badge: the success thumb's artwork without its clip. */
 export function LikeThumbIcon(record: DrawingRecord) {
   return (
-    <Svg width={69} height={72} fill="none" {...whole(record)}>
+    <DrawingRoot width={69} height={72} fill="none" {...forwarded(record)}>
       <ThumbLayers />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -406,10 +406,10 @@ export function NotificationModalBellIcon(record: DrawingRecord) {
     `M28.8 21.3L31.66 24.16C27.1 27.9 24.56 32 24.56 37H20.56C20.56 30.6 23.6 25.4 28.8 21.3Z` +
     `M52.2 21.3C57.4 25.4 60.44 30.6 60.44 37H56.44C56.44 32 53.9 27.9 49.36 24.16Z`;
   return (
-    <Svg width={81} height={80} fill="none" {...whole(record)}>
+    <DrawingRoot width={81} height={80} fill="none" {...forwarded(record)}>
       <Path fill={PALE} fillOpacity={0.5} d={MODAL_DISC} />
       <Path fill={AMBER} d={bell} />
-    </Svg>
+    </DrawingRoot>
   );
 }
 
@@ -418,9 +418,9 @@ export function AllowTrackingModalIcon(record: DrawingRecord) {
   const heart =
     'M40.5 26.18A11 11 0 0 1 60.5 33C60.5 42 50 50 40.5 58.7C31 50 20.5 42 20.5 33A11 11 0 0 1 40.5 26.18Z';
   return (
-    <Svg width={81} height={80} fill="none" {...whole(record)}>
+    <DrawingRoot width={81} height={80} fill="none" {...forwarded(record)}>
       <Path fill={PALE} fillOpacity={0.5} d={MODAL_DISC} />
       <Path fill={AMBER} d={heart} />
-    </Svg>
+    </DrawingRoot>
   );
 }
