@@ -220,6 +220,14 @@ const spokeLayers = (name: string, highlight: boolean) => [
   ...(highlight ? [<Path key={`${name}-light`} fill={CREAM} d={spoke(name, 0.5)} />] : []),
 ];
 
+// Four short strokes that shade the wheel's rim.
+const RIM_SHADING = [
+  [32.6, 36],
+  [32, 60],
+  [48, 36],
+  [48.6, 60],
+].map(([x, y]) => circle(x, y, 0.5));
+
 /** An open safe on its shadow. */
 export function SecurityPinVaultIcon(record: DrawingRecord) {
   return (
@@ -362,17 +370,9 @@ export function SecurityPinVaultIcon(record: DrawingRecord) {
         {spokeLayers('upperRight', true)}
         {spokeLayers('lowerRight', true)}
         {spokeLayers('right', false)}
-        <Path
-          fill={NAVY}
-          d={[
-            [32.6, 36],
-            [32, 60],
-            [48, 36],
-            [48.6, 60],
-          ]
-            .map(([x, y]) => circle(x, y, 0.5))
-            .join('')}
-        />
+        {RIM_SHADING.map((d) => (
+          <Path key={d} fill={NAVY} d={d} />
+        ))}
       </G>
       <Defs>
         <ClipPath id="a">
