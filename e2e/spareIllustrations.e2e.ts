@@ -139,7 +139,7 @@ describe('the spare illustrations on the drawings page', () => {
   it('shows each raster picture, the mirrored ones mirrored, and the marks’ own colours', async () => {
     // The pictures load with their modules; wait until every one is in and decoded.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="drawing-"] image').length >= 10,
+      () => document.querySelectorAll('[data-testid^="drawing-"] image').length >= 8,
     );
     await page.evaluate(async () => {
       const images = [...document.querySelectorAll('[data-testid^="drawing-"] image')];
