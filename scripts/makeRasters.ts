@@ -100,7 +100,15 @@ const inRect = (x: number, y: number, x0: number, y0: number, x1: number, y1: nu
   x >= x0 && x < x1 && y >= y0 && y < y1;
 const inDisc = (x: number, y: number, cx: number, cy: number, r: number) =>
   (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-function inRounded(x: number, y: number, x0: number, y0: number, x1: number, y1: number, r: number) {
+function inRounded(
+  x: number,
+  y: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r: number,
+) {
   if (!inRect(x, y, x0, y0, x1, y1)) return false;
   const cx = Math.min(Math.max(x, x0 + r), x1 - r);
   const cy = Math.min(Math.max(y, y0 + r), y1 - r);

@@ -62,7 +62,8 @@ function BarRamp({ id, x, top, bottom }: { id: string; x: number; top: number; b
   return <Ramp id={id} at={[x, top, x, bottom]} from={AMBER} to={ORANGE} />;
 }
 
-function ImagePattern({ id, image, transform }: { id: string; image: string; transform: string }) {
+// Called as a function, so that the drawing's root sees the `use` and keeps its reference local.
+function imagePattern(id: string, image: string, transform: string) {
   return (
     <Pattern id={id} width={1} height={1} patternContentUnits="objectBoundingBox">
       <Use href={`#${image}`} transform={transform} />
@@ -145,11 +146,11 @@ export function UpdateAvailable1(record: DrawingRecord) {
       />
       <Defs>
         <CardRamp id="paint0_linear_2892_15457" at={[203.882, 61.8819, 102.699, -57.1895]} />
-        <ImagePattern
-          id="pattern0"
-          image="image0_2892_15457"
-          transform="matrix(0.000614563 0 0 0.000821018 -0.000869012 0)"
-        />
+        {imagePattern(
+          'pattern0',
+          'image0_2892_15457',
+          'matrix(0.000614563 0 0 0.000821018 -0.000869012 0)',
+        )}
         <RasterImage id="image0_2892_15457" picture="updatePhone" width={1630} height={1218} />
       </Defs>
     </DrawingRoot>
@@ -228,11 +229,11 @@ export function UpdateAvailable3(record: DrawingRecord) {
           from={GREEN}
           to={MINT}
         />
-        <ImagePattern
-          id="pattern0"
-          image="image0_2892_15459"
-          transform="matrix(0.000705716 0 0 0.000986499 0 -0.00163458)"
-        />
+        {imagePattern(
+          'pattern0',
+          'image0_2892_15459',
+          'matrix(0.000705716 0 0 0.000986499 0 -0.00163458)',
+        )}
         <RasterImage id="image0_2892_15459" picture="updateCoins" width={1417} height={1017} />
       </Defs>
     </DrawingRoot>
@@ -290,9 +291,9 @@ export function Screen2(record: DrawingRecord) {
       <Rect x={49.49} y={252.777} width={58.223} height={58.223} rx={5.598} fill="url(#e)" />
       <Circle cx={108.41} cy={254.723} r={6.439} fill={GREEN} />
       <Defs>
-        <ImagePattern id="a" image="f" transform="scale(.00117 .00119)" />
-        <ImagePattern id="b" image="g" transform="matrix(.0007 0 0 .00194 0 0)" />
-        <ImagePattern id="e" image="h" transform="scale(.00098)" />
+        {imagePattern('a', 'f', 'scale(.00117 .00119)')}
+        {imagePattern('b', 'g', 'matrix(.0007 0 0 .00194 0 0)')}
+        {imagePattern('e', 'h', 'scale(.00098)')}
         <RasterImage id="f" picture="reportHouse" width={855} height={843} />
         <RasterImage id="g" picture="reportHedge" width={1417} height={516} />
         <RasterImage id="h" picture="reportThumbnail" width={1024} height={1024} />
@@ -334,7 +335,7 @@ export function Screen4(record: DrawingRecord) {
         d={text('+12%', { left: 82.36, right: 106.19, baseline: 165.884, cap: 5.8, stem: 1.1 })}
       />
       <Defs>
-        <ImagePattern id="a" image="h" transform="matrix(.00093 0 0 .00074 0 .024)" />
+        {imagePattern('a', 'h', 'matrix(.00093 0 0 .00074 0 .024)')}
         <CardRamp id="b" at={[144.208, 225.378, 53.292, 187.043]} />
         {SCREEN4_BARS.map(([x, y, , centre, bottom], i) => (
           <BarRamp key={x} id={'cdef'[i]} x={centre} top={y} bottom={bottom} />
@@ -365,7 +366,7 @@ function FilledTile({
 }) {
   const { x, y } = cell(column, row);
   return (
-    <G clipPath={`url(#${clip})`}>
+    <G clipPath={clip}>
       <Path fill={fill} d={rect(x, y, CELL.width, CELL.height, 2.6)} />
     </G>
   );
@@ -384,7 +385,7 @@ function OutlinedTile({
 }) {
   const { x, y } = cell(column, row);
   return (
-    <G clipPath={`url(#${clip})`}>
+    <G clipPath={clip}>
       <Path
         fill={fill}
         stroke="#000"
@@ -555,7 +556,7 @@ export function Screen3(record: DrawingRecord) {
                 fill={DARK_BLUE}
                 d={text('Deposit now →', small(88.1, 145, 267.5, 5.95, 0.8))}
               />
-              <FilledTile column={0} row={0} clip="g" fill="#D50072" />
+              <FilledTile column={0} row={0} clip="url(#g)" fill="#D50072" />
               <Path
                 fill="#fff"
                 d={
@@ -564,7 +565,7 @@ export function Screen3(record: DrawingRecord) {
                   text('DEAL', small(224, 232.3, 212.5, 5.2, 0.7))
                 }
               />
-              <OutlinedTile column={1} row={0} clip="h" fill="#10298E" />
+              <OutlinedTile column={1} row={0} clip="url(#h)" fill="#10298E" />
               <Path fill="#fff" d={text('S P', small(252.02, 266, 211.94, 5.9, 0.8))} />
               <Path fill="#fff" d={text('A', small(268.5, 272.82, 211.94, 5.9, 0.8))} />
               <Path fill="#FFBE00" d={text('€', small(255.6, 260, 211.94, 5.9, 0.8))} />
@@ -626,9 +627,9 @@ export function Screen3(record: DrawingRecord) {
                 fillRule="evenodd"
                 d="M225.427 253.75A6.5 6.5 0 0 1 225.427 263.66A6.5 6.5 0 0 1 225.427 253.75Z"
               />
-              <OutlinedTile column={1} row={2} clip="j" fill="#fff" />
+              <OutlinedTile column={1} row={2} clip="url(#j)" fill="#fff" />
               <Path fill="#171E6C" d={text('VISA', small(247.91, 275.85, 263.51, 8.15, 1.3))} />
-              <FilledTile column={0} row={3} clip="k" fill="#016FD0" />
+              <FilledTile column={0} row={3} clip="url(#k)" fill="#016FD0" />
               <Path fill="#FFFFFE" fillRule="evenodd" d={rect(228.15, 284.04, 13.5, 7.3, 0.6)} />
               <Path
                 fill="#016FD0"
@@ -641,7 +642,7 @@ export function Screen3(record: DrawingRecord) {
                 fillRule="evenodd"
                 d={text('AM', small(227.5, 239.6, 283.4, 4.6, 0.7))}
               />
-              <OutlinedTile column={1} row={3} clip="l" fill="#fff" />
+              <OutlinedTile column={1} row={3} clip="url(#l)" fill="#fff" />
               <Path fill="#F27712" d="M263.36 294.653Q272 292 278.51 289.125V294.653Z" />
               <Path fill="#000" d={text('DISC VER', small(247.68, 277.41, 286.4, 4.2, 0.55))} />
               <Path fill="#F27712" d={rect(260.89, 281.97, 4.4, 4.23, 2.1)} />
