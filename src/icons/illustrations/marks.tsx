@@ -3,6 +3,7 @@ import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { DrawingRoot, absentDefault, forwarded, type DrawingRecord } from '../drawing';
 import { circle, circleHole, poly, rect, rectHole, ringSegment } from '../shapes';
 import { lettering } from './lettering';
+import { appleMark } from './parts';
 
 // Outside parties' marks and button artwork, the clock glyph, the badges and
 // the small icons with the brand mark. Lettering is outlined, not text.
@@ -13,18 +14,6 @@ const GREEN = '#00B67A';
 const DARK_BLUE = '#182C56';
 const NEAR_BLACK = '#181C24';
 const TAN = '#F9D6AA';
-
-/** The Apple mark: a leaf over an apple with a bite out of its right side. */
-export function appleMark(x: number, top: number, width: number, height: number): string {
-  const s = (px: number, py: number) => `${x + px * width} ${top + py * height}`;
-  return (
-    `M${s(0.5, 0.24)}C${s(0.52, 0.12)} ${s(0.62, 0.03)} ${s(0.74, 0)}C${s(0.75, 0.12)} ${s(0.66, 0.22)} ${s(0.5, 0.24)}Z` +
-    `M${s(0.5, 0.3)}C${s(0.62, 0.25)} ${s(0.8, 0.22)} ${s(0.95, 0.4)}C${s(0.76, 0.5)} ${s(0.8, 0.76)} ${s(1, 0.78)}` +
-    `C${s(0.92, 0.92)} ${s(0.82, 1)} ${s(0.72, 1)}C${s(0.62, 1)} ${s(0.6, 0.95)} ${s(0.5, 0.95)}` +
-    `C${s(0.4, 0.95)} ${s(0.36, 1)} ${s(0.28, 1)}C${s(0.12, 1)} ${s(0, 0.72)} ${s(0, 0.52)}` +
-    `C${s(0, 0.34)} ${s(0.14, 0.24)} ${s(0.28, 0.24)}C${s(0.38, 0.24)} ${s(0.44, 0.3)} ${s(0.5, 0.3)}Z`
-  );
-}
 
 const APPLE_FACE = rect(0.5, 0.5, 389, 55, 15.5);
 

@@ -14,7 +14,7 @@ import {
 import { DrawingRoot, forwarded, type DrawingRecord } from '../drawing';
 import { band, circle, poly, rect } from '../shapes';
 import { lettering, type LineOfLetters } from './lettering';
-import { appleMark } from './marks';
+import { appleMark } from './parts';
 import { RasterImage } from './RasterImage';
 
 // The update-available pictures and the showcase pictures on their shared

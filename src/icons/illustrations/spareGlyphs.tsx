@@ -28,7 +28,7 @@ function root(record: DrawingRecord, width: number, height: number) {
 }
 
 /** A path of absolute M, L, H, V, A and Z commands turned half round about (cx, cy). */
-export function turned(d: string, cx: number, cy: number): string {
+function turned(d: string, cx: number, cy: number): string {
   const x = (value: string) => String(Math.round((2 * cx - Number(value)) * 1000) / 1000);
   const y = (value: string) => String(Math.round((2 * cy - Number(value)) * 1000) / 1000);
   return d.replace(/([MLHVAZ])([^MLHVAZ]*)/g, (_, command: string, args: string) => {
