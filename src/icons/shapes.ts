@@ -230,3 +230,47 @@ export function fitPoints(
     y0 + ((y - minY) / (maxY - minY)) * (y1 - y0),
   ]);
 }
+
+/**
+ * An arrow of two head arms on a shaft, one outline with round ends: its tip
+ * at `tip`, each arm `arm` long on both axes, the shaft ending at y `tail`.
+ */
+export function arrowOutline(tip: Point, arm: number, width: number, tail: number): Point[] {
+  const half = width / 2;
+  const down = tail < tip[1];
+  // Drawn pointing up, then mirrored for an arrow that points down.
+  const [tx, ty] = [tip[0], down ? -tip[1] : tip[1]];
+  const end = down ? -tail : tail;
+  const top: Point = [tx, ty + half];
+  const head = strokeOutline([[tx - arm, top[1] + arm], top, [tx + arm, top[1] + arm]], half);
+  // The head's inner corner gives way to the shaft and its round end.
+  const inner = head.findIndex(([x, y]) => y > top[1] && Math.abs(x - tx) < 1e-9);
+  const meet = top[1] + half * Math.SQRT2 + half;
+  const shaft: Point[] = [
+    [tx + half, meet],
+    ...arcPoints(tx, end - half, half, half, 0, 180, 16),
+    [tx - half, meet],
+  ];
+  const up = [...head.slice(0, inner), ...shaft, ...head.slice(inner + 1)];
+  return down ? up.map(([x, y]) => [x, -y] as const) : up;
+}
+
+/** A smooth closed curve through `points` (Catmull-Rom), as points. */
+export function smoothClosed(points: readonly Point[], steps = 8): Point[] {
+  const count = points.length;
+  const out: Point[] = [];
+  for (let i = 0; i < count; i++) {
+    const [p0, p1, p2, p3] = [-1, 0, 1, 2].map((k) => points[(i + k + count) % count]);
+    for (let s = 0; s < steps; s++) {
+      const t = s / steps;
+      const mix = (k: 0 | 1) =>
+        0.5 *
+        (2 * p1[k] +
+          (p2[k] - p0[k]) * t +
+          (2 * p0[k] - 5 * p1[k] + 4 * p2[k] - p3[k]) * t * t +
+          (3 * p1[k] - p0[k] - 3 * p2[k] + p3[k]) * t * t * t);
+      out.push([mix(0), mix(1)]);
+    }
+  }
+  return out;
+}

@@ -1,8 +1,8 @@
 import { ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { DrawingRoot, forwarded, type DrawingRecord } from '../drawing';
+import { DrawingRoot, drawLayers, forwarded, type DrawingRecord } from '../drawing';
 import { band, circle, poly, polyHole, rect, rectHole, type Point } from '../shapes';
-import { ThumbLayers } from './thumbLayers';
+import { THUMB_LAYERS } from '../artwork';
 
 // Status pictures and the permission-modal pictures: fixed colours, whole
 // record forwarded, no view box.
@@ -390,7 +390,7 @@ export function SecurityPinVaultIcon(record: DrawingRecord) {
 export function LikeThumbIcon(record: DrawingRecord) {
   return (
     <DrawingRoot width={69} height={72} fill="none" {...forwarded(record)}>
-      <ThumbLayers />
+      {drawLayers(THUMB_LAYERS)}
     </DrawingRoot>
   );
 }

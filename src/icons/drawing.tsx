@@ -1,6 +1,7 @@
 // What every spare drawing shares: the property record, the four default rules,
 // the size multiplier and the three ways a drawing hands its record to the root.
 import type { ColorValue } from 'react-native';
+import { Path } from 'react-native-svg';
 
 export { DrawingRoot } from './drawingRoot';
 
@@ -27,7 +28,7 @@ export const nullishDefault = (value: PropertyValue, fallback: string): Paint =>
   paint(value ?? fallback);
 
 /** The default only where the record lacks the property. */
-export const absentDefault = <T>(value: PropertyValue, fallback: T): PropertyValue | T =>
+export const absentDefault = <T,>(value: PropertyValue, fallback: T): PropertyValue | T =>
   value === undefined ? fallback : value;
 
 /** No default: the value as given, or not set at all where absent. */
@@ -73,3 +74,16 @@ export const WHITE = '#fff';
 
 /** The namespace declaration some roots carry; it changes nothing drawn. */
 export const XMLNS: DrawingRecord = { xmlns: 'http://www.w3.org/2000/svg' };
+
+/** One painted layer of a picture: a path and its own fill. */
+export interface Layer {
+  d: string;
+  fill: string;
+}
+
+/** A layer from the pieces of one path. */
+export const layer = (fill: string, ...pieces: string[]): Layer => ({ d: pieces.join(''), fill });
+
+/** The layers as paths, in paint order. */
+export const drawLayers = (layers: readonly Layer[]) =>
+  layers.map(({ d, fill }, i) => <Path key={i} d={d} fill={fill} />);
