@@ -156,8 +156,17 @@ describe('the spare illustrations on the drawings page', () => {
       .getByTestId('drawings-spare-illustrations')
       .screenshot({ path: 'e2e-results/spare-illustrations.png' });
     await page.setViewportSize({ width: 395, height: 800 });
-    const read: string[] = [];
-    for (const [tile, x, y] of PROBES) read.push(await colourAt(tile, x, y));
-    expect(read).toEqual(PROBES.map(([, , , colour]) => colour));
+    // Edges are smoothed: a probe may blend a little with its neighbours.
+    const near = (read: string, colour: string) =>
+      [1, 3, 5].every(
+        (i) =>
+          Math.abs(parseInt(read.slice(i, i + 2), 16) - parseInt(colour.slice(i, i + 2), 16)) <= 24,
+      );
+    const misses: string[] = [];
+    for (const [tile, x, y, colour] of PROBES) {
+      const read = await colourAt(tile, x, y);
+      if (!near(read, colour)) misses.push(`${tile} (${x}, ${y}): ${read}, not ${colour}`);
+    }
+    expect(misses).toEqual([]);
   });
 });

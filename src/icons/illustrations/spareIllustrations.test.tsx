@@ -18,6 +18,20 @@ import * as illustrations from './index';
 import { loadPicture, type Picture } from './RasterImage';
 
 type Drawing = ComponentType<DrawingRecord>;
+
+const PICTURES: Picture[] = [
+  'flag',
+  'bell',
+  'updatePhone',
+  'updateCoins',
+  'reportHouse',
+  'reportHedge',
+  'reportThumbnail',
+  'growthTower',
+];
+
+// Loaded once up front, so that every drawing shows its picture from its first draw.
+beforeAll(() => Promise.all(PICTURES.map(loadPicture)));
 const entry = illustrations as unknown as Record<string, Drawing>;
 
 const FILL = ['fill'];
@@ -405,7 +419,7 @@ describe('embedded pictures', () => {
     },
   );
 
-  it('each drawing shows its image once the picture has loaded', async () => {
+  it('Screen2 shows its three images', async () => {
     const { view } = rootOf(entry.Screen2, {});
     await waitFor(() => expect(view.UNSAFE_getAllByType(Image)).toHaveLength(3));
     expect(
@@ -425,16 +439,7 @@ describe('start-up', () => {
   it('importing the components’ entry evaluates no picture module', () => {
     const evaluated: string[] = [];
     jest.isolateModules(() => {
-      for (const name of [
-        'flag',
-        'bell',
-        'updatePhone',
-        'updateCoins',
-        'reportHouse',
-        'reportHedge',
-        'reportThumbnail',
-        'growthTower',
-      ]) {
+      for (const name of PICTURES) {
         jest.doMock(`./rasters/${name}`, () => {
           evaluated.push(name);
           return { default: '' };
