@@ -198,16 +198,21 @@ describe('the spare icon set on the drawings page', () => {
   });
 
   it('paints what the properties and the ids say', async () => {
-    const [cross, arrowhead, shoulder, button, disc] = await colours([
+    const [cross, arrowhead, shield, shoulder, clippedShoulder, button, disc] = await colours([
       ['CloseOutlined', 18, 18],
       ['ReloadIcon-68x72', 52, 27],
+      // Earlier drawings on the page define "a" too; each clip keeps its own.
+      ['GuardIcon-UserIcon', 10, 40, 0],
+      ['GuardIcon-UserIcon', 20, 60, 1],
       ['GuardIcon-UserIcon', 10, 62, 1],
       ['ScrollToTopIcon', 18, 23],
       ['ScrollToTopIcon', 7, 17],
     ]);
     expect(cross).toBe('#ffbe06');
     expect(arrowhead).toBe('#000000');
-    expect(BOARD).toContain(shoulder);
+    expect(shield).toBe('#ffbe06');
+    expect(shoulder).toBe('#102f6e');
+    expect(BOARD).toContain(clippedShoulder);
     expect(button).toBe('#4263a6');
     expect(disc).toBe('#ffffff');
   });

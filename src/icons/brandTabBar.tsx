@@ -91,17 +91,19 @@ export function LogoText(props: DrawingRecord) {
 
 /** A tab-bar glyph: a fixed root, one shape in `color`, every other property ignored. */
 function tabGlyph(width: string, height: string, d: string) {
-  return ({ color }: DrawingRecord) => (
-    <DrawingRoot
-      {...XMLNS}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      fill="none"
-    >
-      <Path d={d} fill={noDefault(color)} />
-    </DrawingRoot>
-  );
+  return function TabGlyph({ color }: DrawingRecord) {
+    return (
+      <DrawingRoot
+        {...XMLNS}
+        width={width}
+        height={height}
+        viewBox={`0 0 ${width} ${height}`}
+        fill="none"
+      >
+        <Path d={d} fill={noDefault(color)} />
+      </DrawingRoot>
+    );
+  };
 }
 
 const tile = (x: number, y: number, w: number, h: number) =>

@@ -44,7 +44,7 @@ const SHIELD: Point[] = cubicPoints(
 );
 
 /** The shield outline over the box (x0, y0)–(x1, y1). */
-export const shield = (x0: number, y0: number, x1: number, y1: number) =>
+const shield = (x0: number, y0: number, x1: number, y1: number) =>
   fitPoints(SHIELD, [x0, y0, x1, y1]);
 
 const BODY = poly(shield(0.921, 0.277, 60.08, 79.722));

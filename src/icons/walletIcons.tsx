@@ -222,23 +222,25 @@ function fillGlyph(
   paths: string[],
   evenOdd = [true],
 ) {
-  return (props: DrawingRecord) => (
-    <DrawingRoot
-      {...multiplied(box, props.sizeMultiplier)}
-      viewBox={viewBox}
-      fill="none"
-      {...forwarded(props, FILL_AND_SIZE)}
-    >
-      {paths.map((d, i) => (
-        <Path
-          key={i}
-          d={d}
-          fill={falsyDefault(props.fill, fallback)}
-          {...(evenOdd[i] ? { fillRule: 'evenodd', clipRule: 'evenodd' } : null)}
-        />
-      ))}
-    </DrawingRoot>
-  );
+  return function FillGlyph(props: DrawingRecord) {
+    return (
+      <DrawingRoot
+        {...multiplied(box, props.sizeMultiplier)}
+        viewBox={viewBox}
+        fill="none"
+        {...forwarded(props, FILL_AND_SIZE)}
+      >
+        {paths.map((d, i) => (
+          <Path
+            key={i}
+            d={d}
+            fill={falsyDefault(props.fill, fallback)}
+            {...(evenOdd[i] ? { fillRule: 'evenodd', clipRule: 'evenodd' } : null)}
+          />
+        ))}
+      </DrawingRoot>
+    );
+  };
 }
 
 /** A downward arrow into an open tray. */
