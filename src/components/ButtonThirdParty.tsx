@@ -1,4 +1,4 @@
-import { useTranslate } from '@tolgee/react';
+import { useTranslate } from '../i18n';
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type ViewStyle } from 'react-native';
 

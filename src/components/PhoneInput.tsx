@@ -43,7 +43,7 @@ function boxColours(state: PhoneFieldState, mode: ThemeMode) {
     borderWidth: state === 'default' ? WIDTH_DEFAULT : WIDTH_HOVERED,
     borderColor: getTokenByMode(`${P}.border.color.${named}`, mode),
     backgroundColor: getTokenByMode(`${P}.bg.color.${named === 'error' ? 'hover' : named}`, mode),
-    value: getTokenByMode(
+    text: getTokenByMode(
       `${P}.value.color.${state === 'disabled' ? 'disabled' : 'default'}`,
       mode,
     ),
@@ -93,7 +93,7 @@ export function PhoneInput({
       ...colours,
       borderColor: getTokenByMode(`${P}.border.color.default`, theme),
       backgroundColor: getTokenByMode(`${P}.bg.color.disabled`, theme),
-      value: getTokenByMode(`${P}.label.color.disabled`, theme),
+      text: getTokenByMode(`${P}.label.color.disabled`, theme),
     };
   }, [boxState, countryCodeDisabled, theme]);
   const extras = useMemo(
@@ -125,7 +125,7 @@ export function PhoneInput({
           ]}
         >
           <CountryFlagView isoCode={countryCode} dimmed={disabled || countryCodeDisabled} />
-          <Text style={[styles.text, { color: country.value }]}>{callingCode}</Text>
+          <Text style={[styles.text, { color: country.text }]}>{callingCode}</Text>
         </Pressable>
         <View
           testID={testID ? `${testID}-number` : undefined}
@@ -156,7 +156,7 @@ export function PhoneInput({
                 setFocused(false);
                 onBlur?.();
               }}
-              style={[styles.text, IS_IOS ? styles.iosLine : null, { color: number.value }]}
+              style={[styles.text, IS_IOS ? styles.iosLine : null, { color: number.text }]}
             />
           </View>
           {backSpace ? (

@@ -1,4 +1,4 @@
-import { useTranslate } from '@tolgee/react';
+import { useTranslate } from '../i18n';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
