@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DrawingsGallery } from '../screens/dev/DrawingsGallery';
 import { Gallery } from '../screens/dev/Gallery';
-import { isGalleryRequested } from '../screens/dev/galleryLink';
+import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
 
 export function App() {
-  if (isGalleryRequested()) return <Gallery />;
+  if (isGalleryRequested()) return galleryPage() === 'drawings' ? <DrawingsGallery /> : <Gallery />;
   return (
     <View style={styles.container} testID="first-screen">
       <Text style={styles.title}>Vesk</Text>

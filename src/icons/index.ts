@@ -1,10 +1,18 @@
+// The icon library's entry: every member of the thirteen icon modules, by name.
 export { GlyphIcon } from './GlyphIcon';
-export type { IconComponent, IconProps } from './types';
-export {
-  TransInvestment,
-  TransInvestment48,
-  TransRentIcon,
-  TransRentIcon48,
-  TransSaleIcon,
-  TransSaleIcon48,
-} from './transactionIcons';
+export type { DrawingProps, IconComponent, IconProps } from './types';
+
+export * from './accountMenu';
+export * from './agreementIllustrations';
+export * from './brandLogos';
+export * from './brandTabBar';
+export * from './checkMark';
+export * from './glyphs';
+export * from './illustrations';
+export * from './listingFeatures';
+export * from './transactionTypes';
+export * from './walletIcons';
+
+// Default exports under fixed names, once their modules draw them:
+// BackIcon from './glyphs', BackSpaceIcon from './backSpace', Check from './checkMark',
+// EyeSlashIcon from './eyeSlash', GuardIcon from './guard'.

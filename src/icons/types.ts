@@ -10,3 +10,9 @@ export interface IconProps {
 
 /** Anything that draws an icon from a glyph name, a size and a colour. */
 export type IconComponent = ComponentType<IconProps>;
+
+/**
+ * What an own drawing takes: hosts pass all three, screens at most `color`.
+ * A drawing ignores `name` and `size` and keeps its own box.
+ */
+export type DrawingProps = Partial<IconProps>;

@@ -20,6 +20,7 @@ import { ToastError, VeskToast } from '../../net/errors';
 import { getMode, getTokenByMode, type ThemeMode } from '../../theme';
 import { ButtonSamples } from './components/ButtonSamples';
 import { GallerySection } from './components/GallerySection';
+import { openGalleryPage } from './galleryLink';
 import { TextSamples } from './components/TextSamples';
 
 const ICON_SIZES: IconSlotSize[] = [8, 12, 16, 20, 24, 32, 40, 48];
@@ -49,6 +50,13 @@ export function Gallery() {
               onPress={() => setMode(choice)}
             />
           ))}
+          <Button
+            testID="gallery-open-drawings"
+            label="Drawings"
+            variant="tertiary"
+            mode={mode}
+            onPress={() => openGalleryPage('drawings')}
+          />
         </View>
         <ButtonSamples mode={mode} />
         <Divider mode={mode} />

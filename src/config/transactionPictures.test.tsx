@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TransactionIconMap } from '../config/tables';
+import { TransactionIconMap } from './tables';
 
 describe('transaction pictures', () => {
   it.each([

@@ -1,0 +1,1 @@
+// The agreement-state pictures and the thumbs-up picture.

@@ -1,0 +1,1 @@
+// The back-space glyph, its only export the default one.

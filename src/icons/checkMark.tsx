@@ -1,0 +1,1 @@
+// Check and close outline glyphs; its default export is the check mark.

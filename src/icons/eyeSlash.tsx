@@ -1,0 +1,1 @@
+// The eye-slash glyph, its only export the default one.

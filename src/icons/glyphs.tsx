@@ -1,0 +1,1 @@
+// Small arrows, chevrons, close, reload, search and back glyphs; its default export is the back glyph.

@@ -1,0 +1,1 @@
+// The guard glyph, its only export the default one.

@@ -1,0 +1,1 @@
+// Further transaction-type icons.

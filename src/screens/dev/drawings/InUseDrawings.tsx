@@ -1,0 +1,142 @@
+import type { ComponentType } from 'react';
+
+import {
+  AccountScrreenBanner,
+  AllowTrackingScreenIcon,
+  AuthenticateCopyIcon,
+  AuthenticatePhoneIcon,
+  AuthenticateQRIcon,
+  BioMetricHassleFreeIcon,
+  BioMetricModelFaceIcon,
+  BottomPropertiesIcon,
+  Button,
+  CELLIPHONE,
+  CountryRegionBannerMapIcon,
+  EmailUnreadOpenMail,
+  EmptyWalletIcon,
+  GoogleAuthenticatorIcon,
+  GoogleAuthenticatorIconKey,
+  GoogleIcon,
+  IconWithBG,
+  LegalOpenTabIcon,
+  LinkExpireLogo,
+  ListingRentedIcon,
+  ListingThreeSixtyIcon,
+  ListingYieldIncomeIcon,
+  LogoutIconWarningColor,
+  MarketingEmailThankyou,
+  NotificationAceessBellIcon,
+  OpenMailLogo,
+  OpenMailSuccessVerify,
+  ProfileLegalIcon,
+  ProfileLegalReject,
+  ProfileLegalSuccess,
+  ProfileLogout,
+  ProfileSupportIcon,
+  ResetPasswordSuccess,
+  RightArrow,
+  SplashLogo,
+  TransInvestment,
+  TransInvestment48,
+  TransRentIcon,
+  TransRentIcon48,
+  TransSaleIcon,
+  TransSaleIcon48,
+  WalletBannerEuroIcon,
+  WalletBannerIcon,
+  type DrawingProps,
+} from '../../../components';
+import LogoOrange from '../../../icons/LogoOrange';
+import { getTokenByMode, type ThemeMode } from '../../../theme';
+import { DrawingGrid, type DrawingSample } from './FamilySection';
+
+type Drawing = ComponentType<DrawingProps>;
+
+const WEAKER = 'Semantic.color.foreground.foreground-weaker';
+const SURFACE = 'Semantic.color.surface.surface-default';
+const OUTLINE_ICON = 'Component.button.outline.neutral.icon.color.default';
+const BANNER_ICON = 'Component.banner.primary.icon.accent';
+/** The colour tokens that screens feed to the pictures' colour parts. */
+type Feed = typeof WEAKER | typeof SURFACE | typeof OUTLINE_ICON | typeof BANNER_ICON;
+
+/** A drawing as screens draw it: without inputs, or with the colour its screen feeds it. */
+const drawn = (name: string, Drawing: Drawing, colour?: Feed): DrawingSample => ({
+  name,
+  sample: (mode) => <Drawing color={colour ? getTokenByMode(colour, mode) : undefined} />,
+});
+
+const SAMPLES: DrawingSample[] = [
+  drawn('MarketingEmailThankyou', MarketingEmailThankyou),
+  drawn('OpenMailLogo', OpenMailLogo),
+  drawn('OpenMailSuccessVerify', OpenMailSuccessVerify),
+  drawn('ResetPasswordSuccess', ResetPasswordSuccess),
+  drawn('LinkExpireLogo', LinkExpireLogo),
+  drawn('BioMetricHassleFreeIcon', BioMetricHassleFreeIcon, SURFACE),
+  drawn('BioMetricModelFaceIcon', BioMetricModelFaceIcon),
+  drawn('NotificationAceessBellIcon', NotificationAceessBellIcon, SURFACE),
+  drawn('GoogleAuthenticatorIconKey', GoogleAuthenticatorIconKey),
+  drawn('AccountScrreenBanner', AccountScrreenBanner),
+  drawn('EmailUnreadOpenMail', EmailUnreadOpenMail),
+  drawn('RightArrow', RightArrow),
+  {
+    name: 'AuthenticatePhoneIcon',
+    sample: (mode) => (
+      <Button
+        variant="outline"
+        size="m"
+        label="Download authenticator app"
+        iconLeft
+        LeftIcon={AuthenticatePhoneIcon}
+        mode={mode}
+      />
+    ),
+  },
+  drawn('AuthenticateCopyIcon', AuthenticateCopyIcon, OUTLINE_ICON),
+  drawn('AuthenticateQRIcon', AuthenticateQRIcon, OUTLINE_ICON),
+  drawn('ProfileSupportIcon', ProfileSupportIcon, WEAKER),
+  drawn('ProfileLegalIcon', ProfileLegalIcon, WEAKER),
+  drawn('ProfileLogout', ProfileLogout, WEAKER),
+  {
+    name: 'LogoutIconWarningColor',
+    sample: (mode) => (
+      <IconWithBG size={80} variant="warning" Icon={LogoutIconWarningColor} mode={mode} />
+    ),
+  },
+  drawn('LegalOpenTabIcon', LegalOpenTabIcon),
+  {
+    name: 'CELLIPHONE',
+    sample: (mode) => <IconWithBG size={48} variant="secondary" Icon={CELLIPHONE} mode={mode} />,
+  },
+  drawn('GoogleIcon', GoogleIcon),
+  drawn('CountryRegionBannerMapIcon', CountryRegionBannerMapIcon),
+  drawn('EmptyWalletIcon', EmptyWalletIcon, WEAKER),
+  drawn('SplashLogo', SplashLogo),
+  drawn('GoogleAuthenticatorIcon', GoogleAuthenticatorIcon),
+  drawn('AllowTrackingScreenIcon', AllowTrackingScreenIcon),
+  drawn('ProfileLegalSuccess', ProfileLegalSuccess),
+  drawn('ProfileLegalReject', ProfileLegalReject),
+  {
+    name: 'LogoOrange',
+    testID: 'drawing-LogoOrange-64',
+    sample: () => <LogoOrange width={64} height={64} />,
+  },
+  { name: 'LogoOrange', sample: () => <LogoOrange /> },
+  drawn('BottomPropertiesIcon', BottomPropertiesIcon, BANNER_ICON),
+  drawn('ListingRentedIcon', ListingRentedIcon, WEAKER),
+  drawn('ListingThreeSixtyIcon', ListingThreeSixtyIcon),
+  drawn('ListingYieldIncomeIcon', ListingYieldIncomeIcon, WEAKER),
+  drawn('WalletBannerIcon', WalletBannerIcon),
+  // The wallet tab's bar passes its own icon colour; the euro sign stays white.
+  drawn('WalletBannerEuroIcon', WalletBannerEuroIcon, WEAKER),
+  drawn('TransInvestment', TransInvestment, WEAKER),
+  drawn('TransInvestment48', TransInvestment48, WEAKER),
+  drawn('TransSaleIcon', TransSaleIcon, WEAKER),
+  drawn('TransSaleIcon48', TransSaleIcon48, WEAKER),
+  drawn('TransRentIcon', TransRentIcon, WEAKER),
+  drawn('TransRentIcon48', TransRentIcon48, WEAKER),
+];
+
+/** The pictures and icons that screens and tables show, as they show them. */
+export function InUseDrawings({ mode }: { mode: ThemeMode }) {
+  return <DrawingGrid title="In use" mode={mode} samples={SAMPLES} testID="drawings-in-use" />;
+}
