@@ -43,10 +43,7 @@ function boxColours(state: PhoneFieldState, mode: ThemeMode) {
     borderWidth: state === 'default' ? WIDTH_DEFAULT : WIDTH_HOVERED,
     borderColor: getTokenByMode(`${P}.border.color.${named}`, mode),
     backgroundColor: getTokenByMode(`${P}.bg.color.${named === 'error' ? 'hover' : named}`, mode),
-    text: getTokenByMode(
-      `${P}.value.color.${state === 'disabled' ? 'disabled' : 'default'}`,
-      mode,
-    ),
+    text: getTokenByMode(`${P}.value.color.${state === 'disabled' ? 'disabled' : 'default'}`, mode),
     icon: getTokenByMode(`${P}.icon.color.${named}`, mode),
   };
 }
