@@ -3,8 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
-  interpolateColor,
-  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -34,8 +32,6 @@ const OCTAGON = '8.086,3 3.5,7.586 3.5,16.414 8.086,21 16.914,21 21.5,16.414 21.
 const VIEW_BOX = '0 0 25 24';
 const SHIFT = 15;
 
-const AnimatedPolygon = Animated.createAnimatedComponent(Polygon);
-
 export interface PolyGonProps extends Omit<SvgProps, 'width' | 'height' | 'fill' | 'style'> {
   mode?: ThemeMode;
   state?: PinCellState;
@@ -63,14 +59,16 @@ export function PolyGon({
   const cellShift = useSharedValue(0);
   const markShift = useSharedValue(0);
 
-  const stops = useMemo(() => {
-    const own = pinCellColour(state, theme);
-    const middle = getTokenByMode(
-      state === 'default' ? 'Component.pin code.icon.filled' : 'Component.pin code.icon.active',
-      theme,
-    );
-    return [own, middle, own];
-  }, [state, theme]);
+  const [own, middle] = useMemo(
+    () => [
+      pinCellColour(state, theme),
+      getTokenByMode(
+        state === 'default' ? 'Component.pin code.icon.filled' : 'Component.pin code.icon.active',
+        theme,
+      ),
+    ],
+    [state, theme],
+  );
   const markColour = useMemo(
     () => getTokenByMode('Component.pin code.icon.filled', theme),
     [theme],
@@ -94,10 +92,11 @@ export function PolyGon({
     }
   }, [state, repeat, progress, cellShift, markShift]);
 
-  const fillProps = useAnimatedProps(
-    () => ({ fill: interpolateColor(progress.value, [0, 1, 2], stops) }),
-    [stops],
-  );
+  // The colour blend is a cross-fade of the middle colour over the state's
+  // own, so only an opacity animates.
+  const pulseStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 1, 2], [0, 1, 0]),
+  }));
   const cellStyle = useAnimatedStyle(
     () => ({
       transform: [
@@ -120,15 +119,20 @@ export function PolyGon({
       ) : null}
       <Animated.View style={cellStyle}>
         <Svg width={25} height={24} viewBox={VIEW_BOX} {...drawing}>
-          {/* The resting colour stands in where animated props do not reach. */}
-          <AnimatedPolygon points={OCTAGON} fill={stops[0]} animatedProps={fillProps} />
+          <Polygon testID="pin-fill" points={OCTAGON} fill={own} />
         </Svg>
+        <Animated.View pointerEvents="none" style={[styles.pulse, pulseStyle]}>
+          <Svg width={25} height={24} viewBox={VIEW_BOX} {...drawing}>
+            <Polygon points={OCTAGON} fill={middle} />
+          </Svg>
+        </Animated.View>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  pulse: { position: 'absolute', top: 0, left: 0 },
   column: {
     height: getTokenByMode('Component.pin code.size.container-height', 'Light'),
     gap: getTokenByMode('Component.pin code.size.spacing', 'Light'),
