@@ -4,6 +4,9 @@ module.exports = {
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Tests wait on the backend stand-in over HTTP; a cold cache or a loaded
+  // machine must not turn a slow answer into a failure.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

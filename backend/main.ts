@@ -1,7 +1,10 @@
 import { buildServer } from './server';
 
-const host = process.env.BACKEND_HOST ?? '127.0.0.1';
-const port = Number(process.env.BACKEND_PORT ?? 4010);
+const setting = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+const host = setting(process.env.BACKEND_HOST, '127.0.0.1');
+const port = Number(setting(process.env.BACKEND_PORT, '4010'));
 
 const { app } = buildServer();
 app

@@ -172,7 +172,7 @@ export class RealtimeHub {
   private data(): RealtimeData {
     const extra = this.state().extra;
     if (!extra.realtime) {
-      extra.realtime = { tree: new NodeTree(), plans: {}, escrows: new Map() } as RealtimeData;
+      extra.realtime = { tree: new NodeTree(), plans: {}, escrows: new Map() };
     }
     const data = extra.realtime as RealtimeData;
     if (this.seen !== data) {
@@ -237,7 +237,10 @@ export class RealtimeHub {
   private receive(socket: WebSocket, raw: RawData): void {
     let message: unknown;
     try {
-      message = JSON.parse(raw.toString());
+      const text = Array.isArray(raw)
+        ? Buffer.concat(raw).toString('utf8')
+        : Buffer.from(raw instanceof ArrayBuffer ? new Uint8Array(raw) : raw).toString('utf8');
+      message = JSON.parse(text);
     } catch {
       return;
     }

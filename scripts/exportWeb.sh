@@ -9,4 +9,16 @@ export EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_REALTIME_URL="ws://127.0.0.1:${port}/realtime"
 export EXPO_PUBLIC_IP_GEOLOCATION_URL="http://127.0.0.1:${port}/outside/ipgeo-service"
 export EXPO_PUBLIC_IBAN_VALIDATION_URL="http://127.0.0.1:${port}/outside/iban-service"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
+
+# The settings are inlined when a file is transformed, and Metro's cache key
+# does not cover them: one cache per set of settings, so a build never ships
+# the settings of an earlier one.
+settings_key="$(
+  {
+    env -0 | grep -zE '^(EXPO_PUBLIC_|NODE_ENV=)' | LC_ALL=C sort -z
+    cat .env .env.* 2>/dev/null || true
+  } | sha256sum | cut -c1-16
+)"
+cache_dir="$PWD/node_modules/.cache/metro-web/${settings_key}"
+mkdir -p "$cache_dir"
+TMPDIR="$cache_dir" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null

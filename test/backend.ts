@@ -11,6 +11,9 @@ export function setupBackend(): StandIn {
   const standIn = buildServer();
   beforeAll(async () => {
     await standIn.app.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_PORT) });
+    // One round trip here loads the HTTP client and the server's request path,
+    // so a file's first test does not pay for it.
+    await callBackend('GET', '/health');
   });
   beforeEach(() => standIn.reset());
   afterAll(async () => {

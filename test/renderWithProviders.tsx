@@ -1,11 +1,13 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { toastConfig } from '../src/components/toastConfig';
-import { TranslationProvider } from '../src/i18n';
+import { TranslationProvider, useTranslate } from '../src/i18n';
+import { GlyphIcon } from '../src/icons/GlyphIcon';
 import { createMemoryStore, type RootState } from '../src/store/createAppStore';
 import { ThemProvider } from '../src/theme';
 
@@ -33,3 +35,22 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   }
   return { store, ...render(ui, { wrapper: Providers, ...rest }) };
 }
+
+function WarmUp() {
+  const { t } = useTranslate();
+  return (
+    <>
+      <Text>{t('welcome-title')}</Text>
+      <GlyphIcon name="check" size={12} color="black" />
+    </>
+  );
+}
+
+// A file's first render loads (and on an empty cache transforms) the
+// renderer, the base components, the toast host and the translator's
+// bindings; do it once here so no test's own time goes to it.
+beforeAll(async () => {
+  const view = renderWithProviders(<WarmUp />);
+  await act(async () => {});
+  view.unmount();
+});

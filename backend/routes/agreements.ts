@@ -30,7 +30,7 @@ export const agreementsRoutes: RouteModule = (app, state) => {
       if (!listing) return [];
       return [
         {
-          listingTitle: String(listing.title ?? ''),
+          listingTitle: typeof listing.title === 'string' ? listing.title : '',
           signedDate: inv.createdAt,
           status: documentStatus(listing.status),
           url: `https://ik.imagekit.io/vesk/agreements/${user.profile.id}/${listing.id}.pdf`,
@@ -42,7 +42,7 @@ export const agreementsRoutes: RouteModule = (app, state) => {
       const listing = findListing(current, agreement.listingId);
       if (agreement.userId !== user.profile.id || agreement.signed || !listing) continue;
       documents.push({
-        listingTitle: String(listing.title ?? ''),
+        listingTitle: typeof listing.title === 'string' ? listing.title : '',
         status: 'Opened',
         url: `https://ik.imagekit.io/vesk/agreements/${user.profile.id}/${agreement.id}.pdf`,
         listingContentURL: listingContents(listing)[0].attributes.small,

@@ -50,7 +50,7 @@ export function googleEmailOf(idToken: string): string | undefined {
   const parts = text.split('.');
   if (parts.length !== 3) return undefined;
   try {
-    const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    const claims: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
     return isRecord(claims) && typeof claims.email === 'string'
       ? claims.email.toLowerCase()
       : undefined;

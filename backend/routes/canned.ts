@@ -39,8 +39,8 @@ export const cannedRoutes: RouteModule = (app, state) => {
   app.post('/__control/answer', async (req, reply) => {
     const body = isRecord(req.body) ? req.body : {};
     cannedAnswer(state(), {
-      method: String(body.method ?? 'GET').toUpperCase(),
-      path: String(body.path ?? '/'),
+      method: (typeof body.method === 'string' ? body.method : 'GET').toUpperCase(),
+      path: typeof body.path === 'string' ? body.path : '/',
       status: typeof body.status === 'number' ? body.status : 200,
       body: body.body,
     });

@@ -222,7 +222,7 @@ export const listingsRoutes: RouteModule = (app, state) => {
         fee: 0,
         method: international ? 'bank-transfer' : 'wallet',
         asset: 'EUR',
-        propertyName: String(listing.title ?? ''),
+        propertyName: typeof listing.title === 'string' ? listing.title : '',
         createdAt,
         updatedAt: createdAt,
       };

@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DrawingsGallery } from '../screens/dev/DrawingsGallery';
 import { Gallery } from '../screens/dev/Gallery';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
+import { useStartUp } from './startUp';
 
 export function App() {
+  useStartUp();
   if (isGalleryRequested()) return galleryPage() === 'drawings' ? <DrawingsGallery /> : <Gallery />;
   return (
     <View style={styles.container} testID="first-screen">

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getFontStyle } from '../theme';
-import { TextSlot, type TextSlotSize } from './TextSlot';
+import { TextSlot } from './TextSlot';
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -15,7 +15,7 @@ describe('TextSlot', () => {
   ] as const)(
     'size %s draws the title in %s and the description in %s',
     (size, titleStyle, bodyStyle) => {
-      render(<TextSlot size={size as TextSlotSize} titleText="T" descriptionText="D" />);
+      render(<TextSlot size={size} titleText="T" descriptionText="D" />);
       expect(style('T')).toMatchObject(getFontStyle(titleStyle));
       expect(style('D')).toMatchObject(getFontStyle(bodyStyle));
     },

@@ -48,7 +48,7 @@ export function TextSlot({
 }: TextSlotProps) {
   const theme = modeOrLight(mode);
   const [titleStyle, descriptionStyle] = STYLES[size] ?? STYLES.xl;
-  const textAlign = (ALIGNMENTS.includes(alignment) ? alignment : 'left') as Alignment;
+  const textAlign = ALIGNMENTS.includes(alignment) ? alignment : 'left';
   return (
     <View testID={testID} style={[styles.column, style]}>
       {title ? (

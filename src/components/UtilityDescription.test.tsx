@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getFontStyle } from '../theme';
-import { UtilityDescription, type UtilityDescriptionSize } from './UtilityDescription';
+import { UtilityDescription } from './UtilityDescription';
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -24,9 +24,7 @@ describe('UtilityDescription', () => {
     ['m', 'Text styles.Font/body/S', 'Text styles.Font/body/S'],
     ['s', 'Text styles.Font/description/L', 'Text styles.Font/description/L'],
   ] as const)('size %s uses %s and %s', (size, descriptionStyle, ctaStyle) => {
-    render(
-      <UtilityDescription size={size as UtilityDescriptionSize} description="A" ctaText="B" />,
-    );
+    render(<UtilityDescription size={size} description="A" ctaText="B" />);
     expect(style('A')).toMatchObject(getFontStyle(descriptionStyle));
     expect(style('B')).toMatchObject(getFontStyle(ctaStyle));
   });

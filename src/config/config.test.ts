@@ -90,3 +90,43 @@ describe('attribution event identifiers', () => {
     expect(AdjustEventKeys.user_account_login).toEqual({ ios: '', android: '' });
   });
 });
+
+describe('backend address of a build', () => {
+  it.each([
+    ['prod', 'https://api.example.test', null],
+    ['prod', 'HTTPS://api.example.test:8443/v1', null],
+    ['prod', 'http://127.0.0.1:4010', null],
+    ['prod', 'http://127.1.2.3', null],
+    ['prod', 'http://localhost:4010', null],
+    ['prod', 'http://[::1]:4010', null],
+    ['prod', 'http://api.example.test', 'https'],
+    ['prod', 'http://127.0.0.1.example.test', 'https'],
+    ['prod', 'http://localhost.example.test', 'https'],
+    ['prod', 'http://10.0.2.2:4010', 'https'],
+    ['prod', 'ftp://api.example.test', 'https'],
+    ['prod', 'api.example.test', 'not a URL'],
+    ['dev', 'http://api.example.test', null],
+  ])('a %s build with %s: %s', (env, url, problem) => {
+    const { serverUrlProblem, assertServerUrl } = loadWith({});
+    if (problem === null) {
+      expect(serverUrlProblem(env, url)).toBeNull();
+      expect(() => assertServerUrl(env, url)).not.toThrow();
+    } else {
+      expect(serverUrlProblem(env, url)).toContain(problem);
+      expect(() => assertServerUrl(env, url)).toThrow(url);
+    }
+  });
+
+  it('is checked against the settings the build was given', () => {
+    const prod = loadWith({ EXPO_PUBLIC_ENV: 'prod', EXPO_PUBLIC_SERVER_URL: 'http://api.test' });
+    expect(() => prod.assertServerUrl()).toThrow('https backend address');
+    const local = loadWith({ EXPO_PUBLIC_ENV: 'prod', EXPO_PUBLIC_SERVER_URL: undefined });
+    expect(() => local.assertServerUrl()).not.toThrow();
+  });
+});
+
+describe('app config', () => {
+  it('keeps the device store out of Android backups', () => {
+    expect(require('../../app.json').expo.android.allowBackup).toBe(false);
+  });
+});

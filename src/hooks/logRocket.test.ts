@@ -25,10 +25,10 @@ describe('session-recording calls', () => {
   it('reach the service while tracking is on, as built by default', () => {
     withTracking(undefined, ({ calls, control }) => {
       calls.LogRocketTagName('DB_Dashboard');
-      calls.LogRocketTracking('UserLogin', { email: 'a@b.test' });
+      calls.LogRocketTracking('UserLogin', { method: 'google' });
       expect(control.calls()).toEqual([
         { method: 'tagPage', args: ['DB_Dashboard'] },
-        { method: 'track', args: ['UserLogin', { email: 'a@b.test' }] },
+        { method: 'track', args: ['UserLogin', { method: 'google' }] },
       ]);
     });
   });
@@ -63,6 +63,37 @@ describe('session-recording calls', () => {
           ],
         },
       ]);
+    });
+  });
+
+  it.each([
+    ['authorization', 'Authorization'],
+    ['accountNumber', 'accountNumber'],
+    ['bankAccountNumber', 'bankAccountNumber'],
+    ['email', 'email'],
+    ['userEmail', 'userEmail'],
+    ['phone', 'phone'],
+    ['phoneNumber', 'phoneNumber'],
+    ['smsCode', 'smsCode'],
+    ['otp', 'otp'],
+    ['otpCode', 'otpCode'],
+    ['sms_otp', 'sms_otp'],
+    ['secret', 'clientSecret'],
+    ['a token', 'refresh_token'],
+    ['a password', 'newPassword'],
+    ['a PIN', 'pinCode'],
+    ['a code', 'code'],
+  ])('drop %s (%s) from an event', (_case, key) => {
+    withTracking(undefined, ({ calls, control }) => {
+      calls.LogRocketTracking('Event', { [key]: 'private', listingId: 'l-1' });
+      expect(control.calls()).toEqual([{ method: 'track', args: ['Event', { listingId: 'l-1' }] }]);
+    });
+  });
+
+  it.each(['currencyCode', 'footprint', 'method', 'amount'])('keep the harmless key %s', (key) => {
+    withTracking(undefined, ({ calls, control }) => {
+      calls.LogRocketTracking('Event', { [key]: 'value' });
+      expect(control.calls()).toEqual([{ method: 'track', args: ['Event', { [key]: 'value' }] }]);
     });
   });
 });

@@ -2,8 +2,21 @@ import { ENABLE_TRACKING } from '../config';
 import { sessionRecording, type SessionEventProperties } from '../platform/sessionRecording';
 
 // Session recordings are watched by people outside the app's security
-// boundary: secrets and bank details never leave the phone through them.
-const SECRET_KEY = /iban|token|password|secret|^pin(code)?$|^(otp|code|verificationCode)$/i;
+// boundary: secrets, contact details and bank details never leave the
+// phone through them.
+const SECRET_PART = /iban|token|password|secret|authorization|accountnumber|email|phone|smscode/;
+const SECRET_KEY = /^(pin|pincode|code|verificationcode)$/;
+
+/** A key naming a secret: "otp" only as a word of it ("otpCode"), not inside one ("footprint"). */
+function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  if (SECRET_PART.test(lower) || SECRET_KEY.test(lower)) return true;
+  const words = key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.includes('otp');
+}
 
 function isPlain(value: unknown): boolean {
   return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
@@ -12,7 +25,7 @@ function isPlain(value: unknown): boolean {
 function safeProperties(properties: Record<string, unknown>): SessionEventProperties {
   const safe: SessionEventProperties = {};
   for (const [key, value] of Object.entries(properties)) {
-    if (SECRET_KEY.test(key)) continue;
+    if (isSecretKey(key)) continue;
     // Nested records (a whole bank account, say) are not sent at all.
     if (isPlain(value) || (Array.isArray(value) && value.every(isPlain))) {
       safe[key] = value as SessionEventProperties[string];

@@ -75,12 +75,21 @@ describe('useIntervalExpiresIn', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('lets a re-render in between postpone the next step', () => {
+  it('steps once a second however often the host redraws', () => {
+    render(<Resend seconds={60} />);
+    // A redraw every 400 ms for 10 s.
+    for (let i = 0; i < 25; i += 1) {
+      tick(400);
+      fireEvent.press(screen.getByTestId('type'));
+    }
+    expect(left()).toBe(50);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('keeps the step due a second after the last one when the host redraws in between', () => {
     render(<Resend seconds={30} />);
     tick(900);
     fireEvent.press(screen.getByTestId('type'));
-    tick(900);
-    expect(left()).toBe(30);
     tick(100);
     expect(left()).toBe(29);
   });
@@ -89,6 +98,17 @@ describe('useIntervalExpiresIn', () => {
     render(<Resend seconds={60} />);
     fireEvent.press(screen.getByTestId('set-10'));
     tick();
+    expect(left()).toBe(9);
+  });
+
+  it('counts a full second from a value set after it stopped at 0', () => {
+    render(<Resend seconds={2} />);
+    run(3);
+    expect(left()).toBe(0);
+    fireEvent.press(screen.getByTestId('set-10'));
+    tick(999);
+    expect(left()).toBe(10);
+    tick(1);
     expect(left()).toBe(9);
   });
 

@@ -8,7 +8,9 @@ function twoDigits(value: number): string {
 
 /**
  * A restartable once-a-second countdown for resend and link-expiry timers.
- * One-shot timers re-armed after each render, so it stops by itself at 0.
+ * Each step is due a whole second after the one before, counted on the
+ * clock, so a host that redraws often never holds the count back. It stops
+ * by itself at 0 and keeps at most one timer pending.
  */
 export function useIntervalExpiresIn({
   start = true,
@@ -18,32 +20,35 @@ export function useIntervalExpiresIn({
   seconds: number;
 }) {
   const [expiresIn, setExpiresIn] = useState(seconds);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Bumped by a restart, so the count starts a fresh second even when the value is unchanged.
+  const [round, setRound] = useState(0);
+  const counting = useRef(false);
+  const nextStepAt = useRef(0);
 
-  const cancel = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  const arm = useCallback(() => {
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setExpiresIn((left) => (left > 0 ? left - 1 : 0));
-    }, TICK_MS);
-  }, [cancel]);
-
-  // Runs after every render of the host on purpose: a render postpones the next step.
   useEffect(() => {
-    if (start) arm();
-    else cancel();
-    return cancel;
-  });
+    if (!start || expiresIn <= 0) {
+      counting.current = false;
+      return undefined;
+    }
+    if (!counting.current) {
+      counting.current = true;
+      nextStepAt.current = Date.now() + TICK_MS;
+    }
+    const timer = setTimeout(
+      () => {
+        nextStepAt.current += TICK_MS;
+        setExpiresIn((left) => (left > 0 ? left - 1 : 0));
+      },
+      Math.max(0, nextStepAt.current - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [start, expiresIn, round]);
 
   const restartInterval = useCallback(() => {
+    counting.current = false;
     setExpiresIn(seconds);
-    arm();
-  }, [arm, seconds]);
+    setRound((value) => value + 1);
+  }, [seconds]);
 
   const formattedExpiresIn = `${twoDigits(Math.floor(expiresIn / 60))}:${twoDigits(expiresIn % 60)}`;
 

@@ -1,11 +1,17 @@
+import { endSession } from '../net/session';
 import { localStorage } from '../net/localStorage';
+import { deleteFCMToken } from '../services/push';
 import { persistor } from '../store/store';
 
 /**
- * Clears the device's sign-in material and per-user values and resets the
- * store; the root navigator then shows the sign-in stack. Local only.
+ * Ends the session (aborting its requests and a running token refresh),
+ * clears the device's sign-in material and per-user values and resets the
+ * store; the root navigator then shows the sign-in stack. The push token
+ * is deleted beside it and never holds the sign-out up.
  */
 export async function signOut(): Promise<void> {
+  endSession();
+  void deleteFCMToken();
   await Promise.allSettled([localStorage.clearAllValues(), persistor.purge()]);
 }
 

@@ -1,8 +1,8 @@
 import { DevTools, FormatSimple, Tolgee } from '@tolgee/react';
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { CURRENT_ENV } from '../config';
+import { readDeviceLanguage } from '../utils/language';
 import { en } from './en';
 import { nl } from './nl';
 import { hasTable, type TableLanguage, type TranslationTable } from './types';
@@ -20,7 +20,7 @@ export type TolgeeConfig = {
  * stored choice is applied.
  */
 export function getDeviceLanguage(): TableLanguage {
-  const code = getLocales()[0]?.languageCode;
+  const code = readDeviceLanguage();
   return hasTable(code) ? code : 'en';
 }
 

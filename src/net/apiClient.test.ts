@@ -8,6 +8,8 @@ import { store } from '../store/store';
 import { initialUserState, updateProfile } from '../store/userSlice';
 import { apiClient, freshInstance } from './apiClient';
 import { LOCAL_STORE, localStorage } from './localStorage';
+import { onSessionExpired } from './session';
+import { signOut } from '../hooks/useLogout';
 import type { UserProfile } from '../services/types';
 
 const standIn = setupBackend();
@@ -120,9 +122,11 @@ describe('token refresh', () => {
     expect(['android', 'ios']).toContain((refresh.body as { deviceOS: string }).deviceOS);
   });
 
-  it('refreshes once for ten requests that meet 401 together, and all ten succeed', async () => {
+  it('refreshes once for ten requests that meet 401 while the refresh runs, and all ten succeed', async () => {
     const old = await signIn();
     await expireAccessTokens();
+    // The refresh answers late, so the other 401s arrive while it is under way.
+    await fault({ method: 'POST', path: '/auth/refresh-token', delayMs: 1000, times: 10 });
 
     const answers = await Promise.all(
       Array.from({ length: 10 }, () => apiClient.get('/__test/me')),
@@ -221,6 +225,13 @@ describe('token refresh', () => {
 });
 
 describe('refused refresh token', () => {
+  // The app hands the client its sign-out at start.
+  let unregister: () => void;
+  beforeAll(() => {
+    unregister = onSessionExpired(signOut);
+  });
+  afterAll(() => unregister());
+
   it.each([
     ['errorCode 326', { errorCode: 326 }],
     ['the message "invalid refresh token"', { errorCode: 400, message: 'invalid refresh token' }],
@@ -250,6 +261,22 @@ describe('refused refresh token', () => {
     ]);
     expect(secureStoreControl.keys()).toEqual([]);
     expect(store.getState().user).toEqual(initialUserState);
+  });
+
+  it('only fails the request while the app has handed down no action', async () => {
+    unregister();
+    try {
+      await signIn();
+      await callBackend('POST', '/__control/revoke-refresh-tokens');
+      await expireAccessTokens();
+
+      const error = await failureOf(apiClient.get('/__test/me'));
+
+      expect((error.response?.data as { errorCode: number }).errorCode).toBe(326);
+      expect(await stored(LOCAL_STORE.refreshToken)).not.toBe('');
+    } finally {
+      unregister = onSessionExpired(signOut);
+    }
   });
 
   it('signs out when the backend revoked the refresh token', async () => {

@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -7,9 +8,10 @@ import axios, {
 import { Platform } from 'react-native';
 
 import { SERVER_URL } from '../config';
-import { signOut } from '../hooks/useLogout';
 import { getCurrentLanguage } from '../utils/language';
 import { LOCAL_STORE, localStorage } from './localStorage';
+import { loggedPath, unmarkSegments } from './paths';
+import { expireSession, sessionSignal } from './session';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 export const REFRESH_TOKEN_PATH = '/auth/refresh-token';
@@ -28,6 +30,8 @@ type ClientRequestConfig = InternalAxiosRequestConfig & {
   repeated?: boolean;
   /** The access token this request was sent with. */
   sentToken?: string;
+  /** The session the request belongs to; kept when it is sent again. */
+  session?: AbortSignal;
 };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -47,6 +51,10 @@ export const freshInstance: AxiosInstance = axios.create({
 });
 
 apiClient.interceptors.request.use(async (config: ClientRequestConfig) => {
+  // Taken before anything is awaited: a sign-out meanwhile aborts the request.
+  config.session ??= sessionSignal();
+  config.signal ??= config.session;
+  unmarkSegments(config);
   const [token, lang] = await Promise.all([
     localStorage.getStoreValue(LOCAL_STORE.token),
     getCurrentLanguage(),
@@ -62,14 +70,16 @@ apiClient.interceptors.request.use(async (config: ClientRequestConfig) => {
 });
 
 freshInstance.interceptors.request.use(async (config) => {
+  unmarkSegments(config);
   config.headers.set('lang', await getCurrentLanguage());
   return config;
 });
 
-function pathOf(config: InternalAxiosRequestConfig | undefined): string {
-  const url = config?.url ?? '';
-  const path = url.startsWith(SERVER_URL) ? url.slice(SERVER_URL.length) : url;
-  return path.split('?')[0];
+/** An answer that arrives after its session ended is dropped, whatever it says. */
+function droppedIfEnded(config: ClientRequestConfig | undefined): void {
+  if (config?.session?.aborted) {
+    throw new CanceledError(undefined, config);
+  }
 }
 
 /** The refresh token is no longer valid: the user must sign in again. */
@@ -98,6 +108,7 @@ export function isInvalidRefreshToken(error: unknown): boolean {
 let refreshing: Promise<void> | null = null;
 
 async function runRefresh(refreshToken: string): Promise<void> {
+  const session = sessionSignal();
   await localStorage.storeValue(LOCAL_STORE.savingRefresh, 'true');
   try {
     const body: RefreshTokenExchange = {
@@ -106,15 +117,15 @@ async function runRefresh(refreshToken: string): Promise<void> {
       deviceType: '',
       deviceOS: Platform.OS === 'ios' ? 'ios' : 'android',
     };
-    const answer = await apiClient.post(REFRESH_TOKEN_PATH, body);
+    const answer = await apiClient.post(REFRESH_TOKEN_PATH, body, { signal: session });
     const data = (answer.data as { data?: { token?: unknown; refresh_token?: unknown } } | null)
       ?.data;
     if (!data || typeof data !== 'object') throw new Error('Token refresh answered without data');
-    // A field the answer lacks keeps the stored value.
-    if (typeof data.token === 'string') {
+    // A field the answer lacks keeps the stored value; a signed-out device gets neither.
+    if (typeof data.token === 'string' && !session.aborted) {
       await localStorage.storeValue(LOCAL_STORE.token, data.token);
     }
-    if (typeof data.refresh_token === 'string') {
+    if (typeof data.refresh_token === 'string' && !session.aborted) {
       await localStorage.storeValue(LOCAL_STORE.refreshToken, data.refresh_token);
     }
   } finally {
@@ -130,7 +141,7 @@ function refreshOnce(refreshToken: string): Promise<void> {
   if (!refreshing) {
     refreshing = runRefresh(refreshToken)
       .catch(async (error: unknown) => {
-        if (isInvalidRefreshToken(error)) await signOut();
+        if (isInvalidRefreshToken(error)) await expireSession();
         throw error;
       })
       .finally(() => {
@@ -143,6 +154,7 @@ function refreshOnce(refreshToken: string): Promise<void> {
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError(error)) throw error;
   const config = error.config as ClientRequestConfig | undefined;
+  droppedIfEnded(config);
   const response = error.response;
   if (response) {
     const body = response.data as { errorCode?: unknown } | undefined;
@@ -150,7 +162,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     console.warn(
       'err response in intercept resp',
       config?.method?.toUpperCase(),
-      pathOf(config),
+      loggedPath(config),
       response.status,
       body && typeof body === 'object' ? body.errorCode : undefined,
     );
@@ -160,7 +172,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
     !response ||
     response.status !== 401 ||
     config.repeated ||
-    pathOf(config) === REFRESH_TOKEN_PATH
+    loggedPath(config) === REFRESH_TOKEN_PATH
   ) {
     throw error;
   }
@@ -185,12 +197,15 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   try {
     return await apiClient.request(config);
   } catch (repeatError) {
-    if (isInvalidRefreshToken(repeatError)) await signOut();
+    if (isInvalidRefreshToken(repeatError)) await expireSession();
     throw repeatError;
   }
 }
 
-apiClient.interceptors.response.use(undefined, onFailure);
+apiClient.interceptors.response.use((response) => {
+  droppedIfEnded(response.config);
+  return response;
+}, onFailure);
 
 export { AxiosError };
 export default apiClient;

@@ -46,7 +46,11 @@ const isProtected = (key: string) => PROTECTED_KEYS.includes(key);
 export function processSetData(value: unknown): string {
   if (value === undefined) throw new Error('no value to store');
   if (value === null || typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  throw new Error('value cannot be stored');
 }
 
 /** A stored text as it is read: JSON when it parses, else the text itself. */

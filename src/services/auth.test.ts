@@ -38,7 +38,7 @@ import { getProfile } from './profile';
 
 const backend = setupBackend();
 
-const httpFailure = async (call: Promise<unknown>) => (await failureOf(call)) as AxiosError;
+const httpFailure = (call: Promise<unknown>) => failureOf<AxiosError>(call);
 
 beforeEach(async () => {
   secureStoreControl.reset();

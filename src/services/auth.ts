@@ -28,7 +28,8 @@ export async function login(body: LoginRequest): Promise<AuthTokens> {
 export async function register(request: RegistrationRequest): Promise<AuthTokens> {
   const { partnerID: given, ...fields } = request;
   const stored = given ?? (await localStorage.getStoreValue(LOCAL_STORE.partner_id));
-  const partnerID = typeof stored === 'string' ? stored : stored ? String(stored) : '';
+  const partnerID =
+    typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
   const body: RegistrationRequest = partnerID === '' ? fields : { ...fields, partnerID };
   // The query is the same on every platform.
   return tokenPayload(

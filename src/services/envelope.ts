@@ -48,5 +48,19 @@ export function okEnvelope<T>(res: Answer<T>, failure: unknown = SOMETHING_WENT_
   return body;
 }
 
-/** One path segment from outside input, percent-encoded. */
-export const segment = (value: string | number) => encodeURIComponent(String(value));
+/** A non-null object that is not an array: the shape of every element of a list answer. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list from the network: anything but an array reads as
+ * empty and elements that are not records are left out. A list with nothing
+ * to leave out comes back as itself.
+ */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+}
+
+export { segment } from '../net/paths';

@@ -214,6 +214,18 @@ describe('merging participations', () => {
     expect(consolidateListings(first, second)).toEqual([{ id: 'x', amountHeld: 5 }]);
   });
 
+  it('leaves out lists that are not arrays and elements that are not records', () => {
+    const kept = { id: 'x', amountHeld: 2 };
+    const holes = [null, kept, 'x', undefined, [kept], { id: 'x', amountHeld: 3 }];
+    expect(consolidateListings(holes as never, 'none' as never)).toEqual([
+      { id: 'x', amountHeld: 5 },
+    ]);
+    const tabs = categorizeListing([null, { id: 'y', status: ListingStatus.Exited }] as never);
+    expect(tabs.All).toEqual([{ id: 'y', status: ListingStatus.Exited }]);
+    expect(tabs.Exited).toEqual(tabs.All);
+    expect(categorizeListing({ length: 1 } as never).All).toEqual([]);
+  });
+
   it('counts a missing holding as 0 when merging', () => {
     expect(consolidateListings([{ id: 'x' }, { id: 'x', amountHeld: 4 }])).toEqual([
       { id: 'x', amountHeld: 4 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AvailableTiersNames, ListingStatus } from '../config/tables';
+import { recordsOf } from './envelope';
 import type { PortfolioCategories } from './types';
 
 /** The portfolio categories; the values are the keys the portfolio tabs read. */
@@ -69,7 +70,7 @@ export function getListingStatus(
   return {
     isLive,
     isUpcoming,
-    isEarlyAccess: isUpcoming && tier > AvailableTiersNames.Rookie,
+    isEarlyAccess: isUpcoming && tier > Number(AvailableTiersNames.Rookie),
     isEarlySuccess: isOneOf(status, [ListingStatus.EarlySuccess]),
     isSold,
     isWithdrawn: isOneOf(status, [ListingStatus.Withdrawn]),
@@ -99,20 +100,26 @@ export function categoryOf(listing: ShapedListing): Exclude<PortfolioTab, 'All'>
   return undefined;
 }
 
-/** Groups listings by category; "All" is the given list itself, in its order. */
-export function categorizeListing<T extends ShapedListing>(listings: T[]): PortfolioCategories<T> {
+/**
+ * Groups listings by category; "All" is the given list itself, in its order.
+ * A list that is not an array groups as empty, and elements that are not
+ * records are left out of every group.
+ */
+export function categorizeListing<T extends ShapedListing>(
+  listings: T[] | null | undefined,
+): PortfolioCategories<T> {
+  const all = recordsOf<T>(listings);
   const categories: PortfolioCategories<T> = {
-    All: [],
+    All: all,
     Escrow: [],
     Owner: [],
     Refunded: [],
     Exited: [],
   };
-  for (const listing of listings) {
+  for (const listing of all) {
     const category = categoryOf(listing);
     if (category) categories[category].push(listing);
   }
-  categories.All = listings;
   return categories;
 }
 
@@ -121,7 +128,8 @@ const holdingOf = (listing: ShapedListing) => Number(listing.amountHeld) || 0;
 /**
  * One entry per listing id (5 and "5" are one id), in order of first
  * appearance: later participations add their holding to the first. The inputs
- * are never changed; a missing holding counts as 0 when merging.
+ * are never changed; a missing holding counts as 0 when merging. A list that
+ * is not an array adds nothing, nor does an element that is not a record.
  */
 export function consolidateListings<T extends ShapedListing>(
   first?: T[] | null,
@@ -129,8 +137,7 @@ export function consolidateListings<T extends ShapedListing>(
 ): T[] {
   const result: T[] = [];
   for (const list of [first, second]) {
-    if (!list) continue;
-    for (const listing of list) {
+    for (const listing of recordsOf<T>(list)) {
       const entry = result.find((seen) => String(seen.id) === String(listing.id));
       if (entry) entry.amountHeld = holdingOf(entry) + holdingOf(listing);
       else result.push({ ...listing });

@@ -274,7 +274,8 @@ describe('listing answer checks', () => {
     const error = await failureOf(getListingContent('nope'));
     expect(error.response?.status).toBe(404);
     const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).toContain('/listings/nope/content');
+    expect(logged).toContain('/listings/:param/content');
+    expect(logged).not.toContain('nope');
     expect(logged).toContain('404');
     expect(logged).not.toMatch(/eyJ|Authorization|authorization|headers/);
   });
@@ -315,6 +316,47 @@ describe('listing answer checks', () => {
       'p-1': { propertyID: 'p-1', totalEarned: 3 },
       'p-2': { propertyID: 'p-2', totalEarned: 2 },
     });
+  });
+});
+
+describe('list answers with holes', () => {
+  beforeEach(() => signInAs('investor@vesk.test'));
+
+  const emptyTabs = { All: [], Owner: [], Escrow: [], Refunded: [], Exited: [] };
+
+  it.each([
+    ['listings that are not a list', { listings: 'none' }],
+    ['listings that are only nulls and texts', { listings: [null, 'x', 3] }],
+    ['a payload that is not a record', ['listing-2']],
+  ])('reads a participation answer with %s as empty', async (_case, data) => {
+    answer('GET', '/listings/participating', { status: 200, data });
+    const portfolio = await geListingsParticipating();
+    expect(portfolio.listings).toEqual([]);
+    expect(portfolio.categories).toEqual(emptyTabs);
+  });
+
+  it('skips the elements of the participations that are not records', async () => {
+    const escrow = { id: 'l-1', status: 1, amountHeld: 10 };
+    answer('GET', '/listings/participating', {
+      status: 200,
+      data: { listings: [null, escrow, 'l-1', { ...escrow, amountHeld: 5 }, [escrow]] },
+    });
+    const portfolio = await geListingsParticipating();
+    expect(portfolio.all).toEqual([escrow, { ...escrow, amountHeld: 5 }]);
+    expect(portfolio.listings).toEqual([{ ...escrow, amountHeld: 15 }]);
+    expect(portfolio.categories.Escrow).toEqual([{ ...escrow, amountHeld: 15 }]);
+  });
+
+  it.each([
+    ['a record', { propertyID: 'p-1' }, {}],
+    ['a text', 'p-1', {}],
+    ['a list with nulls', [null, { propertyID: 'p-1', totalEarned: 1 }, 7], { 'p-1': 1 }],
+  ])('keys only the earnings records of %s', async (_case, data, expected) => {
+    answer('GET', '/listings/property-earnings', { status: 200, data });
+    const earnings = await getUserPropertyEarnings();
+    expect(
+      Object.fromEntries(Object.entries(earnings).map(([k, v]) => [k, v.totalEarned])),
+    ).toEqual(expected);
   });
 });
 

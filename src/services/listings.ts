@@ -1,6 +1,6 @@
 import type { ListingContent } from '../config/tables';
 import { apiClient } from '../net/apiClient';
-import { bodyOf, payloadOf, rawPayload, segment } from './envelope';
+import { bodyOf, isRecord, payloadOf, rawPayload, recordsOf, segment } from './envelope';
 import { categorizeListing, consolidateListings } from './listingStatus';
 import { logFailure } from './log';
 import type {
@@ -133,13 +133,15 @@ export async function geListingsParticipating(): Promise<ParticipatingListings> 
       '/listings/participating',
     ),
   );
-  const payload = body.data ?? {};
-  const listings = consolidateListings(payload.listings ?? [], []);
+  const payload: { listings?: unknown } = isRecord(body.data) ? body.data : {};
+  const listings = consolidateListings(recordsOf<PortfolioListing>(payload.listings), []);
   return {
     ...payload,
     listings,
     categories: categorizeListing(listings),
-    all: payload.listings,
+    all: Array.isArray(payload.listings)
+      ? recordsOf<PortfolioListing>(payload.listings)
+      : undefined,
   };
 }
 
@@ -149,7 +151,7 @@ export async function getUserPropertyEarnings(): Promise<Record<string, Property
     await apiClient.get<ApiEnvelope<PropertyEarning[] | null>>('/listings/property-earnings'),
   );
   const earnings: Record<string, PropertyEarning> = {};
-  for (const earning of Array.isArray(body.data) ? body.data : []) {
+  for (const earning of recordsOf<PropertyEarning>(body.data)) {
     earnings[earning.propertyID] = earning;
   }
   return earnings;

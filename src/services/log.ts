@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { loggedPath } from '../net/paths';
+
 /** What a failed request may tell a log or a diagnostics service. */
 export interface FailureSummary {
   method?: string;
@@ -11,14 +13,14 @@ export interface FailureSummary {
 }
 
 /**
- * Method, path (without its query), status and error code of a failure.
- * Never headers, bodies or query values: an HTTP error carries the request's
- * headers, the access token among them, and queries can carry codes.
+ * Method, path (without its query, input segments as ":param"), status and
+ * error code of a failure. Never headers, bodies or query values: an HTTP
+ * error carries the request's headers, the access token among them, and
+ * queries can carry codes.
  */
 export function describeFailure(error: unknown): FailureSummary {
   if (axios.isAxiosError(error)) {
-    const url = error.config?.url ?? '';
-    const path = url.split(/[?#]/)[0].replace(/^[a-z]+:\/\/[^/]+/i, '');
+    const path = loggedPath(error.config);
     const body = error.response?.data as { errorCode?: unknown } | undefined;
     const errorCode =
       body && typeof body === 'object' && typeof body.errorCode === 'number'

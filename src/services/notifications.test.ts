@@ -34,15 +34,14 @@ describe('getNotifications', () => {
     expect(list.filter(isUnread)).toHaveLength(2);
   });
 
-  it('answers an empty payload with an empty list', async () => {
+  it.each([
+    ['an empty payload', { status: 200 }, []],
+    ['a payload that is not a list', { status: 200, data: { id: 'n-1' } }, []],
+    ['a list with holes', { status: 200, data: [null, 'n-1', { id: 'n-2' }] }, [{ id: 'n-2' }]],
+  ])('answers %s with the records it holds', async (_case, body, expected) => {
     await signInAs('investor@vesk.test');
-    cannedAnswer(backend.state(), {
-      method: 'GET',
-      path: '/notifications',
-      status: 200,
-      body: { status: 200 },
-    });
-    await expect(getNotifications()).resolves.toEqual([]);
+    cannedAnswer(backend.state(), { method: 'GET', path: '/notifications', status: 200, body });
+    await expect(getNotifications()).resolves.toEqual(expected);
   });
 
   it('rejects with "Something went wrong" when the answer has no body', async () => {

@@ -1,5 +1,5 @@
 import { apiClient } from '../net/apiClient';
-import { bodyOf, payloadOf } from './envelope';
+import { bodyOf, payloadOf, recordsOf } from './envelope';
 
 /** An in-app notification of the notification centre. */
 export interface NotificationRecord {
@@ -34,7 +34,7 @@ export const isUnread = (notification: Pick<NotificationRecord, 'status'>) =>
 /** The user's notifications in the backend's order, as a new list of new records. */
 export async function getNotifications(): Promise<NotificationRecord[]> {
   const payload = payloadOf<NotificationRecord[]>(await apiClient.get('/notifications'));
-  return Array.isArray(payload) ? payload.map((notification) => ({ ...notification })) : [];
+  return recordsOf<NotificationRecord>(payload).map((notification) => ({ ...notification }));
 }
 
 export async function getStatusNotifications(update: NotificationStatusUpdate) {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { apiClient } from '../net/apiClient';
-import { SOMETHING_WENT_WRONG, payloadOf } from './envelope';
+import { SOMETHING_WENT_WRONG, payloadOf, recordsOf } from './envelope';
 import type { ApiEnvelope, LoginSession, PickedImage, UserProfile } from './types';
 
 /** The universal refresh step after an account action. */
@@ -37,5 +37,5 @@ export async function getLoginSessions(): Promise<LoginSession[]> {
   const sessions = payloadOf(
     await apiClient.get<ApiEnvelope<LoginSession[]>>('/users/login-sessions'),
   );
-  return Array.isArray(sessions) ? sessions.map((session) => ({ ...session })) : [];
+  return recordsOf<LoginSession>(sessions).map((session) => ({ ...session }));
 }

@@ -6,6 +6,7 @@ import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { pushMessagingControl } from '../platform/pushMessaging/pushMessaging';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import {
+  deleteFCMToken,
   getFCMToken,
   hasPermissionNotification,
   registerAppWithFCM,
@@ -106,5 +107,31 @@ describe('permissions', () => {
     await registerAppWithFCM();
     await registerAppWithFCM();
     expect(pushMessagingControl.registrations()).toBe(1);
+  });
+});
+
+describe('deleteFCMToken', () => {
+  it('deletes the device token and forgets it, so the next registration sends a new one', async () => {
+    await getFCMToken();
+
+    await deleteFCMToken();
+
+    expect(pushMessagingControl.deletions()).toBe(1);
+    expect(await storedToken()).toBe('');
+    const renewed = await getFCMToken();
+    expect(renewed).toEqual(expect.any(String));
+    expect(renewed).not.toBe(TOKEN);
+    expect(registrations().map((r) => (r.body as { token: string }).token)).toEqual([
+      TOKEN,
+      renewed,
+    ]);
+  });
+
+  it('resolves and still forgets the token when the deletion fails', async () => {
+    await getFCMToken();
+    pushMessagingControl.setDeleteFails(true);
+
+    await expect(deleteFCMToken()).resolves.toBeUndefined();
+    expect(await storedToken()).toBe('');
   });
 });

@@ -81,3 +81,17 @@ export function getFCMToken(): Promise<string | undefined> {
   });
   return running;
 }
+
+/**
+ * Deletes this device's push token, so the signed-out account's messages
+ * stop arriving, and forgets it, so the next sign-in registers a new one.
+ * Never fails: a sign-out goes on without it.
+ */
+export async function deleteFCMToken(): Promise<void> {
+  await localStorage.deleteStoreValue(LOCAL_STORE.fcmToken);
+  try {
+    await messaging.deleteToken();
+  } catch (error) {
+    logFailure('push token not deleted', error);
+  }
+}

@@ -49,10 +49,10 @@ const EMPTY_PROJECT: CloudProjectConfig = {
 };
 
 /** A project's client settings from a JSON build setting; a missing or broken one reads as empty. */
-export function parseCloudProjectConfig(text: string | undefined): CloudProjectConfig {
+export function parseCloudProjectConfig(text: unknown): CloudProjectConfig {
   let parsed: unknown;
   try {
-    parsed = text ? JSON.parse(text) : {};
+    parsed = typeof text === 'string' && text !== '' ? JSON.parse(text) : {};
   } catch {
     parsed = {};
   }
@@ -130,7 +130,8 @@ function statusNumber(value: unknown): number | null {
 /** A notice that names an owner must name the node's own. */
 function isFor(value: Record<string, unknown>, field: string, id: string): boolean {
   const owner = value[field];
-  return owner === undefined || owner === null || String(owner) === id;
+  if (owner === undefined || owner === null) return true;
+  return (typeof owner === 'string' || typeof owner === 'number') && String(owner) === id;
 }
 
 /** The investment notice of one child, or null when it has the wrong shape or owner. */

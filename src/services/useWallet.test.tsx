@@ -240,6 +240,24 @@ describe('the transaction list fetchers', () => {
     expect(wallet.isErrorAllTransactions).toEqual({ error: false, message: '' });
   });
 
+  it('stores only the records of a transaction list with holes, and an empty list for a non-list', async () => {
+    const { state } = await renderFor('investor');
+    const answer = (transactions: unknown) =>
+      cannedAnswer(backend.state(), {
+        method: 'POST',
+        path: '/txs/history',
+        status: 200,
+        body: { status: 200, data: { transactions, total: 3 } },
+      });
+    answer([null, { id: 't-1' }, 'x']);
+    await act(() => wallet.allTransactions());
+    expect(state().transactions.allTransaction).toEqual([{ id: 't-1' }]);
+    answer({ id: 't-1' });
+    await act(() => wallet.allTransactions());
+    expect(state().transactions.allTransaction).toEqual([]);
+    expect(wallet.isEmptyAllTransactions).toBe(true);
+  });
+
   it('records the text of a failed answer check as the message', async () => {
     await renderFor('investor');
     cannedAnswer(backend.state(), { method: 'POST', path: '/txs/history', status: 200, body: '' });

@@ -23,10 +23,11 @@ import {
 } from '../store/transactionSlice';
 import { selectProfile } from '../store/userSlice';
 import { setBalance, setDashboardMetrics, setUserFiatAccountDetails } from '../store/walletSlice';
+import { recordsOf } from './envelope';
 import { geListingsParticipating, getUserPropertyEarnings } from './listings';
 import { logFailure } from './log';
 import { getTransactionHistory } from './txs';
-import type { DashboardMetrics, FiatAccountDetails, Transaction, TransactionQuery } from './types';
+import type { Transaction, TransactionQuery } from './types';
 import { getBalance, getDashboardMetrics, getUserFiatAccountDetails } from './wallets';
 
 export const NO_BANK_DETAILS_TEXT = 'NO bank account details provided';
@@ -134,7 +135,7 @@ function messageOf(failure: unknown): string {
 const isPresent = (answer: unknown) => answer !== undefined && answer !== null;
 
 const isEmptyRecord = (answer: unknown) =>
-  !isPresent(answer) || (typeof answer === 'object' && Object.keys(answer as object).length === 0);
+  !isPresent(answer) || (typeof answer === 'object' && Object.keys(answer).length === 0);
 
 /**
  * Fetches the user's money picture into the store: the balance and bank
@@ -181,7 +182,7 @@ export function useWallet(): WalletSync {
     gated(setBankLoading, async () => {
       const answer = await getUserFiatAccountDetails();
       if (isEmptyRecord(answer)) ToastError(NO_BANK_DETAILS_TEXT);
-      else dispatch(setUserFiatAccountDetails(answer as FiatAccountDetails));
+      else dispatch(setUserFiatAccountDetails(answer));
     });
 
   async function syncParticipations(): Promise<void> {
@@ -205,7 +206,7 @@ export function useWallet(): WalletSync {
   async function syncMetrics(): Promise<void> {
     try {
       const answer = await getDashboardMetrics();
-      if (isPresent(answer)) dispatch(setDashboardMetrics(answer as DashboardMetrics));
+      if (isPresent(answer)) dispatch(setDashboardMetrics(answer));
     } catch {
       // Metrics stay as last read.
     }
@@ -223,7 +224,7 @@ export function useWallet(): WalletSync {
 
   /** Stores a present answer: the list (empty when it has none) and its total. */
   function store(list: ListName, page: Awaited<ReturnType<typeof getTransactionHistory>>) {
-    const transactions = Array.isArray(page?.transactions) ? page.transactions : [];
+    const transactions = recordsOf<Transaction>(page?.transactions);
     const total = typeof page?.total === 'number' ? page.total : 0;
     dispatch(LISTS[list].list(transactions));
     dispatch(LISTS[list].total(total));

@@ -46,7 +46,7 @@ const backend = setupBackend();
 const answer = answerWith(backend);
 
 const errorCodeOf = async (call: Promise<unknown>) =>
-  ((await failureOf(call)) as AxiosError<{ errorCode: number }>).response?.data?.errorCode;
+  (await failureOf<AxiosError<{ errorCode: number }>>(call)).response?.data?.errorCode;
 
 /** A passed step-up: challenge, then the fixed code. */
 async function stepUp(): Promise<string> {
@@ -245,6 +245,17 @@ describe('account requests', () => {
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.lang).toBeUndefined();
   });
+
+  it.each<[string, unknown, number]>([
+    ['a 201', { country_code2: 'NL' }, 201],
+    ['a record without country_code2', { country_name: 'Netherlands' }, 200],
+    ['a country_code2 that is not a text', { country_code2: 31 }, 200],
+    ['a text body', 'NL', 200],
+    ['a list', [{ country_code2: 'NL' }], 200],
+  ])('rejects an IP location answer that is %s', async (_case, body, status) => {
+    answer('GET', '/outside/ipgeo-service/ipgeo', body, status);
+    await expect(getUserLocationViaIP()).rejects.toBe('Something went wrong');
+  });
 });
 
 describe('account answer checks', () => {
@@ -336,6 +347,14 @@ describe('account answer checks', () => {
     const second = await getLoginSessions();
     expect(second.map((s) => s.browserName)).not.toContain('tampered');
     expect(second[0].browserName).not.toBe('changed');
+  });
+
+  it.each([
+    ['not a list', { browserName: 'Chrome' }, []],
+    ['a list with holes', [null, 'Chrome', { browserName: 'Chrome' }], [{ browserName: 'Chrome' }]],
+  ])('getLoginSessions reads sessions that are %s as their records', async (_c, data, expected) => {
+    answer('GET', '/users/login-sessions', { status: 200, data });
+    await expect(getLoginSessions()).resolves.toEqual(expected);
   });
 
   it('getAccessTokens and startReview never reject', async () => {

@@ -1,7 +1,14 @@
 import { IP_LOCATION_KEY, IP_LOCATION_URL } from '../config';
 import { apiClient } from '../net/apiClient';
 import { plainClient } from '../net/plainClient';
-import { SOMETHING_WENT_WRONG, okEnvelope, rawBody, rawPayload, tokenPayload } from './envelope';
+import {
+  SOMETHING_WENT_WRONG,
+  isRecord,
+  okEnvelope,
+  rawBody,
+  rawPayload,
+  tokenPayload,
+} from './envelope';
 import type {
   ApiEnvelope,
   AppleLinkRequest,
@@ -158,7 +165,7 @@ export async function requestDeleteAccount2fa(): Promise<string | false | undefi
 }
 
 export async function deleteResendCode(): Promise<unknown> {
-  const res = await apiClient.post('/users/2fa/resend');
+  const res = await apiClient.post<ApiEnvelope<unknown>>('/users/2fa/resend');
   if (!res) throw SOMETHING_WENT_WRONG;
   return res.status === 200 ? res.data?.data : false;
 }
@@ -170,9 +177,14 @@ export async function requestUserDeleteAccount(token: string, code: string) {
 
 // Country preset from the IP address
 
+/** Rejects unless the service answered 200 with a record whose country_code2 is a text. */
 export async function getUserLocationViaIP(): Promise<IpLocation> {
-  const res = await plainClient.get<IpLocation>(`${IP_LOCATION_URL}/ipgeo`, {
+  const res = await plainClient.get<unknown>(`${IP_LOCATION_URL}/ipgeo`, {
     params: { apiKey: IP_LOCATION_KEY },
   });
-  return res.data;
+  const answer = res.data;
+  if (res.status !== 200 || !isRecord(answer) || typeof answer.country_code2 !== 'string') {
+    throw SOMETHING_WENT_WRONG;
+  }
+  return answer as IpLocation;
 }

@@ -406,9 +406,24 @@ describe('IBAN check', () => {
     });
   });
 
-  it('takes a JSON answer with an error status as a result', async () => {
-    answer('GET', path(GOOD_IBAN), { valid: false }, 500);
-    await expect(validateIban(GOOD_IBAN)).resolves.toMatchObject({ valid: false });
+  it.each<[string, unknown, number]>([
+    ['an error status that says valid', { valid: true, bankData: { name: 'ABN' } }, 500],
+    ['a 201 that says valid', { valid: true }, 201],
+    ['a valid that is the text "true"', { valid: 'true' }, 200],
+    ['a valid that is 1', { valid: 1 }, 200],
+    ['no valid at all', { bankData: { name: 'ABN' } }, 200],
+  ])('reads %s as not valid', async (_case, body, status) => {
+    answer('GET', path(GOOD_IBAN), body, status);
+    const result = await validateIban(GOOD_IBAN);
+    expect(result.valid).toBe(false);
+    if (status !== 200) expect(result.name).toBeUndefined();
+  });
+
+  it('keeps only bank fields that are texts', async () => {
+    answer('GET', path(GOOD_IBAN), { valid: true, bankData: { name: 7, bic: 'ABNANL2A' } });
+    const result = await validateIban(GOOD_IBAN);
+    expect(result).toMatchObject({ valid: true, bic: 'ABNANL2A' });
+    expect(result.name).toBeUndefined();
   });
 
   it('rejects an answer that is no JSON', async () => {

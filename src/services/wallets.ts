@@ -1,7 +1,7 @@
 import { IBAN_VALIDATION_KEY, IBAN_VALIDATION_URL } from '../config';
 import { apiClient } from '../net/apiClient';
 import { plainClient } from '../net/plainClient';
-import { bodyOf, payloadOf } from './envelope';
+import { bodyOf, isRecord, payloadOf } from './envelope';
 import type {
   AddressBookEntry,
   ApiEnvelope,
@@ -97,19 +97,29 @@ export function ibanPathSegment(iban: string): string {
   return encodeURIComponent(iban.replace(/\s+/g, '').toUpperCase());
 }
 
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export async function validateIban(iban: string): Promise<IbanCheckResult> {
   const params: Record<string, string | boolean> = { getBIC: true, validateBankCode: true };
   if (IBAN_VALIDATION_KEY !== '') params.api_key = IBAN_VALIDATION_KEY;
-  const res = await plainClient.get(`${IBAN_VALIDATION_URL}/validate/${ibanPathSegment(iban)}`, {
-    params,
-    // Any parsed answer counts, whatever its HTTP status.
-    validateStatus: () => true,
-  });
-  const answer = res.data as { valid?: boolean; bankData?: Partial<IbanCheckResult> } | unknown;
-  if (typeof answer !== 'object' || answer === null) {
-    throw new SyntaxError('The IBAN service answered without JSON');
-  }
-  const { valid, bankData } = answer as { valid?: boolean; bankData?: Partial<IbanCheckResult> };
-  const bank = bankData ?? {};
-  return { valid, name: bank.name, bic: bank.bic, city: bank.city, zip: bank.zip };
+  const res = await plainClient.get<unknown>(
+    `${IBAN_VALIDATION_URL}/validate/${ibanPathSegment(iban)}`,
+    {
+      params,
+      // A JSON answer with an error status is a result (not valid), not a failure.
+      validateStatus: () => true,
+    },
+  );
+  const answer = res.data;
+  if (!isRecord(answer)) throw new SyntaxError('The IBAN service answered without JSON');
+  // Only a 200 whose valid is the boolean true passes: a failing service must not let an IBAN through.
+  const ok = res.status === 200;
+  const bank = ok && isRecord(answer.bankData) ? answer.bankData : {};
+  return {
+    valid: ok && answer.valid === true,
+    name: textOrNothing(bank.name),
+    bic: textOrNothing(bank.bic),
+    city: textOrNothing(bank.city),
+    zip: textOrNothing(bank.zip),
+  };
 }

@@ -86,7 +86,7 @@ export function createAppStore(options: AppStoreOptions): {
     ...base,
     purge: async () => {
       await base.flush();
-      return base.purge();
+      await base.purge();
     },
   };
   return { store, persistor };

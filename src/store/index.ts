@@ -21,6 +21,7 @@ export {
   setSaleTransactionTotal,
   setRentTransaction,
   setRentTransactionTotal,
+  resetTransactionsState,
   selectTransactions,
   selectAllTransaction,
   selectTopupTransaction,
@@ -36,6 +37,7 @@ export {
   portfolioSlice,
   initialPortfolioState,
   setParticipatingListingsState,
+  resetPortfolioState,
   type PortfolioState,
 } from './portfolioSlice';
 export * from './earningsSlice';

@@ -28,7 +28,9 @@ export const portfolioSlice = createSlice({
   },
 });
 
-// resetListingState shares its name with the listings' reset: import it from here.
-export const { setParticipatingListingsState, resetListingState } = portfolioSlice.actions;
+// The reducer keeps its name; the export has one of its own, so the store's
+// entry can offer every slice's reset.
+export const { setParticipatingListingsState, resetListingState: resetPortfolioState } =
+  portfolioSlice.actions;
 
 export default portfolioSlice.reducer;

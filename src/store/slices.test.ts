@@ -1,6 +1,7 @@
 import { Appearance } from 'react-native';
 
 import { addAccount, addressBookSlice } from './addressBookSlice';
+import { resetListingState, resetPortfolioState, resetTransactionsState } from './index';
 import { launchdarkly, updateFlagsState } from './launchdarklySlice';
 import { modalsSlice, setTransactionNotificationModal } from './modalsSlice';
 import { questionnaire, setQuestionnaire } from './questionnaireSlice';
@@ -103,5 +104,24 @@ describe('toggleTheme', () => {
   ] as const)('from %s with the system %s gives %s', (theme, system, expected) => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
     expect(themeSlice.reducer({ theme }, toggleTheme()).theme).toBe(expected);
+  });
+});
+
+describe('resets offered by the store entry', () => {
+  it.each([
+    ['listings', resetListingState],
+    ['portfolio', resetPortfolioState],
+    ['transactions', resetTransactionsState],
+  ] as const)('each has its own name: the %s reset clears that slice only', (slice, reset) => {
+    const changed: typeof defaults = {
+      ...defaults,
+      listings: { ...defaults.listings, total: 9 },
+      portfolio: { ...defaults.portfolio, total: 9 },
+      transactions: { ...defaults.transactions, allTransactionTotal: 9 },
+    };
+    const after = rootReducer(changed, reset());
+    for (const key of ['listings', 'portfolio', 'transactions'] as const) {
+      expect(after[key]).toEqual(key === slice ? defaults[key] : changed[key]);
+    }
   });
 });

@@ -83,8 +83,9 @@ export const {
   setSaleTransactionTotal,
   setRentTransaction,
   setRentTransactionTotal,
-  // Named as the portfolio's and the listings' reset: import it from here.
-  resetListingState,
+  // The reducer keeps its name; the export has one of its own, so the store's
+  // entry can offer every slice's reset.
+  resetListingState: resetTransactionsState,
 } = transactionSlice.actions;
 
 type WithTransactions = { transactions: TransactionsState };

@@ -9,14 +9,19 @@ describe('entry points', () => {
     'scaleSizeFigma',
     'Base64',
     'is2FAToken',
-    'localStorage',
-    'countries',
-    'toastConfig',
+    'stripPath',
     'defaultLaunchDarklyLink',
     'payoutFormat',
   ])('utilities offer %s', (name) => {
     expect(utils[name as keyof typeof utils]).toBeDefined();
   });
+
+  it.each(['localStorage', 'countries', 'toastConfig'])(
+    'utilities leave %s to its own layer',
+    (name) => {
+      expect(name in utils).toBe(false);
+    },
+  );
 
   it.each([
     'useAppSelector',

@@ -1,4 +1,5 @@
-// The utilities entry point.
+// The utilities entry point: utilities only. Device storage, the country
+// table and the toast set-up come from src/net, src/i18n and src/components.
 export * from './base64';
 export * from './dates';
 export * from './delay';
@@ -9,6 +10,3 @@ export * from './scaling';
 export * from './status';
 export * from './text';
 export * from './twoFactor';
-export { localStorage } from '../net/localStorage';
-export { countries } from '../i18n/countries';
-export { toastConfig } from '../components/toastConfig';

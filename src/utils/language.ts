@@ -7,7 +7,8 @@ export type LanguageChoice = 'default' | 'en' | 'nl';
 
 export const supportedLang: readonly string[] = ['en', 'nl'];
 
-function readDeviceLanguage(): string {
+/** The device's first preferred language code; "en" when it reports none. */
+export function readDeviceLanguage(): string {
   try {
     return getLocales()[0]?.languageCode ?? 'en';
   } catch {
@@ -22,7 +23,7 @@ export const deviceLanguage: string = readDeviceLanguage();
 export async function getCurrentLanguage(): Promise<LanguageChoice> {
   const stored = await localStorage.getStoreValue(LOCAL_STORE.language);
   if (stored === '' || stored === null || stored === undefined) return 'default';
-  return String(stored) as LanguageChoice;
+  return typeof stored === 'string' ? (stored as LanguageChoice) : 'default';
 }
 
 /** Stores a choice without waiting for the write. */

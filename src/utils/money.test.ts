@@ -35,7 +35,7 @@ describe('formatCurrency', () => {
   });
 
   it.each([['abc'], [undefined], [null], [''], [NaN], [Infinity]])('shows %p as 0', (amount) => {
-    expect(formatCurrency(amount as never)).toBe('0');
+    expect(formatCurrency(amount)).toBe('0');
   });
 
   it('drops trailing zeros with its default of 2 decimals', () => {

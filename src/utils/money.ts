@@ -50,7 +50,7 @@ function roundTo(value: number, decimals: number): number {
 export function formatCurrency(
   amount: number | string | null | undefined,
   decimals = 2,
-  currency?: CurrencyKey | string,
+  currency?: string,
   _unused?: unknown,
   numberFormat?: string | null,
 ): string {

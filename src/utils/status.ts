@@ -19,7 +19,7 @@ export function listingStatusVariant(
   status: ListingStatus | number | string | null | undefined,
 ): InvestmentPageVariant {
   if (status === null || status === undefined || status === '') return '';
-  switch (Number(status)) {
+  switch (Number(status) as ListingStatus) {
     case ListingStatus.Exited:
       return 'exited';
     case ListingStatus.LiveOwned:

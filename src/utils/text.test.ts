@@ -1,6 +1,6 @@
 import { extractNumbersFromArray, introduceRandomDelay } from './delay';
 import { getUserSecurityStatus, listingStatusVariant } from './status';
-import { capitalizeFirstLetter, cleanToken, convertDuration } from './text';
+import { capitalizeFirstLetter, cleanToken, convertDuration, stripPath } from './text';
 
 describe('convertDuration', () => {
   it.each([
@@ -42,6 +42,18 @@ describe('cleanToken', () => {
     [null, ''],
   ])('%p gives %p', (token, result) => {
     expect(cleanToken(token)).toBe(result);
+  });
+});
+
+describe('stripPath', () => {
+  it.each([
+    ['https://api.example.test:8443/users/profile?lang=nl#top', '/users/profile'],
+    ['http://127.0.0.1:4010/auth/refresh-token', '/auth/refresh-token'],
+    ['/emails/a%40b.test/validate?x=1', '/emails/a%40b.test/validate'],
+    ['https://api.example.test', ''],
+    ['', ''],
+  ])('%s has the path %p', (url, path) => {
+    expect(stripPath(url)).toBe(path);
   });
 });
 
@@ -98,7 +110,7 @@ describe('PIN helpers', () => {
     ])('with a random draw of %p waits exactly %p ms by default', async (draw, ms) => {
       jest.spyOn(Math, 'random').mockReturnValue(draw);
       let done = false;
-      introduceRandomDelay().then(() => (done = true));
+      void introduceRandomDelay().then(() => (done = true));
       await jest.advanceTimersByTimeAsync(ms - 1);
       expect(done).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
@@ -108,7 +120,7 @@ describe('PIN helpers', () => {
     it('honours its own bounds', async () => {
       jest.spyOn(Math, 'random').mockReturnValue(0.999999);
       let done = false;
-      introduceRandomDelay({ min: 10, max: 20 }).then(() => (done = true));
+      void introduceRandomDelay({ min: 10, max: 20 }).then(() => (done = true));
       await jest.advanceTimersByTimeAsync(20);
       expect(done).toBe(true);
     });

@@ -26,3 +26,8 @@ export function cleanToken(token?: string | null): string {
   if (!token) return '';
   return token.replace(/^bearer\s+/i, '');
 }
+
+/** A URL's path: no origin, query or fragment. */
+export function stripPath(url: string): string {
+  return url.split(/[?#]/)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+}

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -14,23 +15,28 @@ import type { PushMessaging } from './types';
 
 /** Cloud messaging of the native SDK, on the default app of the given project. */
 export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
-  const ready = ensureCloudApp(config).then((app) => getMessaging(app));
   // Registration state is read synchronously, so it comes from the last known handle.
-  let known: Awaited<typeof ready> | null = null;
-  void ready.then((messaging) => {
-    known = messaging;
-  });
+  let known: ReturnType<typeof getMessaging> | null = null;
+  // Asked on every use, so a failed start of the app is tried again.
+  const ready = async () => {
+    known = getMessaging(await ensureCloudApp(config));
+    return known;
+  };
+  // Fetched once up front for that synchronous read; a failure here only
+  // leaves it unknown until a later call succeeds.
+  ready().catch(() => undefined);
 
   return {
-    hasPermission: async () => hasPermission(await ready),
-    requestPermission: async () => requestPermission(await ready),
+    hasPermission: async () => hasPermission(await ready()),
+    requestPermission: async () => requestPermission(await ready()),
     async requestPostNotifications() {
       if (Platform.OS !== 'android') return;
       await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     },
     isDeviceRegisteredForRemoteMessages: () =>
       known !== null && isDeviceRegisteredForRemoteMessages(known),
-    registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(await ready),
-    getToken: async () => getToken(await ready),
+    registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(await ready()),
+    getToken: async () => getToken(await ready()),
+    deleteToken: async () => deleteToken(await ready()),
   };
 }

@@ -11,6 +11,8 @@ const initial = () => ({
   registrations: 0,
   token: 'stand-in-push-token',
   tokenFails: false,
+  deletions: 0,
+  deleteFails: false,
 });
 
 let device = initial();
@@ -34,6 +36,11 @@ const standIn: PushMessaging = {
   async getToken() {
     if (device.tokenFails) throw new Error('push token unavailable');
     return device.token;
+  },
+  async deleteToken() {
+    if (device.deleteFails) throw new Error('push token not deleted');
+    device.deletions += 1;
+    device.token = `stand-in-push-token-${device.deletions + 1}`;
   },
 };
 
@@ -63,5 +70,9 @@ export const pushMessagingControl = {
   },
   setTokenFails(value: boolean): void {
     device.tokenFails = value;
+  },
+  deletions: () => device.deletions,
+  setDeleteFails(value: boolean): void {
+    device.deleteFails = value;
   },
 };

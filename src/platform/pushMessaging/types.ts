@@ -22,4 +22,6 @@ export interface PushMessaging {
   registerDeviceForRemoteMessages(): Promise<void>;
   /** The device's push token. */
   getToken(): Promise<string>;
+  /** Deletes the device's push token: messages to it fail, the next getToken gives a new one. */
+  deleteToken(): Promise<void>;
 }

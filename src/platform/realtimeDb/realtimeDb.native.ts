@@ -8,19 +8,21 @@ import {
 } from '@react-native-firebase/database';
 
 import { ensureCloudApp } from './cloudApp.native';
+import { callHandler } from './snapshot';
 import type { CloudProjectConfig, RealtimeApp, RealtimeChild, RealtimeUser } from './types';
 
 /** The realtime database and anonymous sign-in of the cloud platform's native SDK. */
 export function openRealtimeApp(options: CloudProjectConfig): RealtimeApp {
-  const ready = ensureCloudApp(options);
-  const database = () => ready.then((app) => getDatabase(app));
+  // Asked on every use, so a failed start of the app is tried again.
+  const ready = () => ensureCloudApp(options);
+  const database = async () => getDatabase(await ready());
   let currentUser: RealtimeUser | null = null;
 
   return {
     options,
     auth: () => ({ currentUser }),
     async signInAnonymously() {
-      const credential = await signInAnonymously(getAuth(await ready));
+      const credential = await signInAnonymously(getAuth(await ready()));
       currentUser = { uid: credential.user.uid };
       return currentUser;
     },
@@ -38,12 +40,12 @@ export function openRealtimeApp(options: CloudProjectConfig): RealtimeApp {
                 children.push({ key: child.key ?? '', value: child.val() });
                 return undefined;
               });
-              onValue({ value: snapshot.val(), children });
+              callHandler(onValue, { value: snapshot.val() as unknown, children });
             },
-            (error) => onError?.(error),
+            (error) => callHandler(onError, error),
           );
         })
-        .catch((error: Error) => onError?.(error));
+        .catch((error: Error) => callHandler(onError, error));
       return () => {
         ended = true;
         stop?.();

@@ -73,6 +73,23 @@ describe('value listener', () => {
     expect(kept.seen).toHaveLength(1);
   });
 
+  it('logs a throwing handler without its contents and keeps delivering to it and to the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls: unknown[] = [];
+    db.onValue('kyc/u1', (snapshot) => {
+      calls.push(snapshot.value);
+      throw new Error(`bad node ${JSON.stringify(snapshot.value)}`);
+    });
+    const other = record('kyc/u1');
+    await waitFor(() => expect(calls.length + other.seen.length).toBe(2));
+    await backendWrite('kyc/u1', { status: 'secret-active' });
+    await waitFor(() => expect(other.seen).toHaveLength(2));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(warn).toHaveBeenCalledWith('realtime listener failed', 'Error');
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret|bad node/);
+    warn.mockRestore();
+  });
+
   it('reports a refused path to the error handler', async () => {
     const onError = jest.fn();
     db.onValue('bad.path', jest.fn(), onError);

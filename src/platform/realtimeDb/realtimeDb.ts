@@ -1,5 +1,5 @@
 import { REALTIME_URL } from '../../config/settings';
-import { snapshotOf } from './snapshot';
+import { callHandler, snapshotOf } from './snapshot';
 import type { CloudProjectConfig, RealtimeApp, RealtimeSnapshot, RealtimeUser } from './types';
 
 // Stand-in for the browser build and tests: the realtime database is served
@@ -34,6 +34,9 @@ interface Request {
 
 /** Listeners that lost the connection subscribe again after this pause. */
 const RECONNECT_MS = 1000;
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 let socket: Socket | null = null;
 let open = false;
@@ -109,18 +112,13 @@ function receive(text: string): void {
     if (!listener) return;
     if (message.t === 'cancel') {
       listeners.delete(sid);
-      listener.onError?.(new Error(String(message.message ?? 'listening refused')));
+      callHandler(listener.onError, new Error(textOr(message.message, 'listening refused')));
       return;
     }
     const text = JSON.stringify(message.value ?? null);
     if (text === listener.last) return;
     listener.last = text;
-    try {
-      listener.onValue(snapshotOf(message.value));
-    } catch (error) {
-      // A handler's fault must not stop the deliveries of the others.
-      console.warn('realtime listener failed', (error as Error).message);
-    }
+    callHandler(listener.onValue, snapshotOf(message.value));
     return;
   }
   const rid = String(message.rid);
@@ -128,7 +126,7 @@ function receive(text: string): void {
   if (!request) return;
   requests.delete(rid);
   if (message.t === 'ok') request.resolve(message);
-  else request.reject(new Error(String(message.message ?? 'realtime request refused')));
+  else request.reject(new Error(textOr(message.message, 'realtime request refused')));
 }
 
 function request(message: Record<string, unknown>): Promise<Record<string, unknown>> {

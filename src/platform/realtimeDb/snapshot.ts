@@ -29,3 +29,17 @@ export function snapshotOf(value: unknown): RealtimeSnapshot {
       : [];
   return { value: present, children };
 }
+
+/**
+ * Calls a listener's handler. One that throws is logged by the kind of error
+ * only (its message may quote the node's contents), and the error goes no
+ * further: neither the connection nor the SDK sees it, and the other
+ * listeners keep their deliveries.
+ */
+export function callHandler<T>(handler: ((arg: T) => void) | undefined, arg: T): void {
+  try {
+    handler?.(arg);
+  } catch (error) {
+    console.warn('realtime listener failed', error instanceof Error ? error.name : typeof error);
+  }
+}

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+
+import { assertServerUrl } from '../config';
+import { signOut } from '../hooks/useLogout';
+import { onSessionExpired } from '../net/session';
+
+/**
+ * What the app sets up before its first request: a build with a refused
+ * backend address does not start, and the HTTP client gets the sign-out
+ * as its "session expired" action.
+ */
+export function useStartUp(): void {
+  assertServerUrl();
+  useEffect(() => onSessionExpired(signOut), []);
+}
