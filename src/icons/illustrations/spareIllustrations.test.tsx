@@ -212,7 +212,7 @@ describe('properties read by name', () => {
     ],
     ['VeskIcon', { fill: '#123456' }, { fill: '#123456' }],
   ])('%s with %j has the root %j', (name, record, root) => {
-    expect(rootOf(entry[name], record as DrawingRecord).props).toMatchObject(root);
+    expect(rootOf(entry[name], record).props).toMatchObject(root);
   });
 
   it.each([
@@ -232,7 +232,7 @@ describe('properties read by name', () => {
     ['ClockIcon', { fill: 'red' }, ['#182C56', '#182C56']],
     ['VeskIcon', { fill: '' }, ['#FFBE06', '#FFBE06']],
   ])('%s with %j fills its shapes %j', (name, record, fills) => {
-    expect(colours(entry[name], record as DrawingRecord)).toEqual(fills);
+    expect(colours(entry[name], record)).toEqual(fills);
   });
 
   it.each([
@@ -243,7 +243,7 @@ describe('properties read by name', () => {
     ['CopyToClipboardIcon', { fill: 'red' }, ['red', 'red']],
     ['ShieldWarningIcon', { fill: null }, ['#00143E']],
   ])('%s with %j strokes its shapes %j', (name, record, strokes) => {
-    expect(colours(entry[name], record as DrawingRecord, 'stroke')).toEqual(strokes);
+    expect(colours(entry[name], record, 'stroke')).toEqual(strokes);
   });
 
   it('CaretUp and UploadIcon are CaretDown and DownloadIcon turned about their middles', () => {
@@ -415,7 +415,7 @@ describe('embedded pictures', () => {
   ] as const)(
     '%s is a %s × %s PNG of 8 bits, colour type %s',
     async (picture, width, height, type) => {
-      expect(header(await loadPicture(picture as Picture))).toEqual([width, height, 8, type]);
+      expect(header(await loadPicture(picture))).toEqual([width, height, 8, type]);
     },
   );
 
