@@ -2,6 +2,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// UI-thread animations need the native worklet runtime; its mock runs them on
+// the JavaScript clock, so fake timers drive them.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 // The realtime channel's stand-in speaks WebSocket, which Node 20 lacks as a global.
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,6 +10,14 @@ import { isGalleryRequested } from './galleryLink';
 
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('gallery').props.style).backgroundColor;
+const TOP_BARS = [
+  'root-page',
+  'root-on-dark',
+  'center-align',
+  'left-align',
+  'listing-page',
+  'progress',
+];
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 afterEach(() => {
@@ -36,6 +46,50 @@ describe('Gallery', () => {
     expect(look('gallery-button-outline-m').borderColor).toBe('#55627e');
     fireEvent.press(screen.getByTestId('gallery-mode-light'));
     expect(background()).toBe('#ffffff');
+  });
+
+  it('switches between the foundation page, shown first, and the first kit page', () => {
+    renderWithProviders(<Gallery />);
+    expect(screen.getByTestId('gallery-button-primary-m')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-kit-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('gallery-page-kit-1'));
+    expect(screen.queryByTestId('gallery-button-primary-m')).toBeNull();
+    for (const state of ['default', 'focused', 'filled', 'error', 'disabled']) {
+      expect(screen.getAllByTestId(`gallery-input-${state}`).length).toBeGreaterThan(0);
+    }
+    for (const variant of TOP_BARS) {
+      expect(screen.getByTestId(`gallery-topbar-${variant}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('gallery-badge-success')).toBeTruthy();
+    expect(screen.getByTestId('gallery-open-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gallery-page-foundation'));
+    expect(screen.getByTestId('gallery-button-primary-m')).toBeTruthy();
+  });
+
+  it('redraws the kit page in the mode chosen and moves its progress bar by the button', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<Gallery />);
+      fireEvent.press(screen.getByTestId('gallery-mode-light'));
+      fireEvent.press(screen.getByTestId('gallery-page-kit-1'));
+      const errorBorder = () =>
+        StyleSheet.flatten<ViewStyle>(
+          (screen.getAllByTestId('gallery-input-error')[0].children[0] as ReactTestInstance).props
+            .style,
+        ).borderColor;
+      expect(errorBorder()).toBe('#aa2e2e');
+      fireEvent.press(screen.getByTestId('gallery-mode-dark'));
+      expect(errorBorder()).toBe('#ff8383');
+      expect(look('gallery-progress-bar').backgroundColor).toBe('#2a3b5e');
+
+      const fill = () => getAnimatedStyle(screen.getByTestId('gallery-progress-bar-fill'));
+      expect(fill()).toMatchObject({ width: '25%' });
+      fireEvent.press(screen.getByTestId('gallery-progress-step'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(fill()).toMatchObject({ width: '50%' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('raises the error and brand toasts', () => {

@@ -7,6 +7,7 @@ describe('the legacy style constants', () => {
       [
         'appLogo3XSplash',
         'appLogo3XSplashDark',
+        'defaultnotificaiton',
         'exitInvestment',
         'landingpage1Without',
         'landingpage2Without',

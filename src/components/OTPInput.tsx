@@ -1,0 +1,213 @@
+import { useEffect, useMemo, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type ViewProps,
+} from 'react-native';
+import Animated, {
+  type AnimatedProps,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+
+export type OTPBoxState = 'default' | 'focused' | 'filled' | 'error' | 'success';
+
+const CODE_LENGTH = 6;
+const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+export type BlinkerProps = AnimatedProps<ViewProps>;
+
+/** A view whose opacity blinks once a second while it is shown. */
+export function Blinker({ style, ...rest }: BlinkerProps) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withRepeat(
+      withSequence(withTiming(1, { duration: 500 }), withTiming(0, { duration: 500 })),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const blink = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View {...rest} style={[style, blink]} />;
+}
+
+/** The state of box `index` for the code typed so far. */
+export function otpBoxState(
+  index: number,
+  value: string,
+  focused: boolean,
+  error: boolean,
+  success: boolean,
+): OTPBoxState {
+  if (error) return 'error';
+  if (success) return 'success';
+  if (index < value.length) return 'filled';
+  // The box after the last character keeps the cursor, focused or not.
+  if (value.length > 0 && index === value.length) return 'focused';
+  if (index === 0 && value.length === 0 && focused) return 'focused';
+  return 'default';
+}
+
+const BORDER_TOKENS = {
+  default: 'Component.input.primary.border.color.default',
+  focused: 'Component.input.primary.border.color.hover',
+  filled: 'Component.input.primary.border.color.active',
+  error: 'Semantic.color.foreground.foreground-error',
+  success: 'Semantic.color.foreground.foreground-success',
+} as const satisfies Record<OTPBoxState, string>;
+
+/** Border colour of each box state in a mode. */
+export function OTPBorderColors(mode: ThemeMode): Record<OTPBoxState, string> {
+  return {
+    default: getTokenByMode(BORDER_TOKENS.default, mode),
+    focused: getTokenByMode(BORDER_TOKENS.focused, mode),
+    filled: getTokenByMode(BORDER_TOKENS.filled, mode),
+    error: getTokenByMode(BORDER_TOKENS.error, mode),
+    success: getTokenByMode(BORDER_TOKENS.success, mode),
+  };
+}
+
+export type OTPInputProps = Omit<TextInputProps, 'value' | 'editable' | 'onFocus' | 'onBlur'> & {
+  mode?: ThemeMode;
+  value?: string;
+  error?: boolean;
+  success?: boolean;
+  editable?: boolean;
+  testID?: string;
+  /** Reaches the hidden text input, for `focus` and `clear`. */
+  ref?: Ref<TextInput>;
+  // The text field's inputs, accepted so callers can share props, and ignored.
+  label?: string;
+  placeholder?: string;
+  helpText?: string;
+  showHelpText?: boolean;
+  errorText?: string;
+  showLabel?: boolean;
+  leftIconName?: string;
+  rightIconName?: string;
+  rightIconPrimary?: boolean;
+  onClickRightIcon?: () => void;
+};
+
+/** Six code boxes around a dash over one transparent text input. */
+export function OTPInput({
+  mode,
+  value,
+  error = false,
+  success = false,
+  editable,
+  testID,
+  ref,
+  label: _label,
+  placeholder: _placeholder,
+  helpText: _helpText,
+  showHelpText: _showHelpText,
+  errorText: _errorText,
+  showLabel: _showLabel,
+  leftIconName: _leftIconName,
+  rightIconName: _rightIconName,
+  rightIconPrimary: _rightIconPrimary,
+  onClickRightIcon: _onClickRightIcon,
+  ...textInputProps
+}: OTPInputProps) {
+  const theme = modeOrLight(mode);
+  const [focused, setFocused] = useState(false);
+  const code = typeof value === 'string' ? value : '';
+  const colours = useMemo(
+    () => ({
+      borders: OTPBorderColors(theme),
+      text: getTokenByMode('Component.input.primary.value.color.error', theme),
+      cursor: getTokenByMode('Semantic.color.accent.accent-default', theme),
+    }),
+    [theme],
+  );
+  const textStyle = [TEXT_STYLE, { color: colours.text }];
+
+  const box = (index: number) => {
+    const state = otpBoxState(index, code, focused, error, success);
+    const character = code[index];
+    return (
+      <View
+        key={index}
+        testID={testID ? `${testID}-box-${index}` : undefined}
+        style={[styles.box, { borderColor: colours.borders[state] }]}
+      >
+        {state === 'focused' ? (
+          <View testID={testID ? `${testID}-cursor` : undefined} style={styles.cursorHolder}>
+            <Blinker style={[styles.cursor, { backgroundColor: colours.cursor }]} />
+          </View>
+        ) : character !== undefined ? (
+          <Text style={textStyle}>{character}</Text>
+        ) : (
+          // Keeps an empty box as wide as a filled one.
+          <Text style={[textStyle, styles.invisible]}>5</Text>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View testID={testID} style={styles.outer}>
+      <View style={styles.row}>
+        {BOXES.slice(0, 3).map(box)}
+        <Text style={textStyle}>-</Text>
+        {BOXES.slice(3).map(box)}
+      </View>
+      <TextInput
+        {...textInputProps}
+        ref={ref}
+        value={value}
+        editable={editable}
+        maxLength={CODE_LENGTH}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.hidden}
+      />
+    </View>
+  );
+}
+
+const TEXT_STYLE = getFontStyle('Text styles.Font/body/M');
+const BOX_HEIGHT = getTokenByMode('Component.input.primary.l.height', 'Light');
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: getTokenByMode('Component.input.primary.l.hint.spacing', 'Light'),
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: BOX_HEIGHT,
+    borderRadius: getTokenByMode('Component.input.primary.l.corner-radius', 'Light'),
+    paddingLeft: getTokenByMode('Component.input.primary.l.padding-left', 'Light'),
+    paddingRight: getTokenByMode('Component.input.primary.l.padding-right', 'Light'),
+    gap: getTokenByMode('Component.input.primary.l.spacing', 'Light'),
+    borderWidth: getTokenByMode('Component.input.primary.l.border-width', 'Light'),
+  },
+  // Layout units from the design, not scaled.
+  cursorHolder: { width: 12, alignItems: 'center', justifyContent: 'center' },
+  cursor: { width: 2, height: 24 },
+  invisible: { opacity: 0 },
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: BOX_HEIGHT,
+    opacity: 0,
+  },
+});
