@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { GlyphIcon, type IconComponent } from '../icons';
@@ -273,10 +281,15 @@ export function Input({
 }
 
 const LABEL_STYLE = getFontStyle('Text styles.Font/description/L');
-const VALUE_STYLE = {
+const VALUE_STYLE: TextStyle = {
   ...getFontStyle('Text styles.Font/body/M'),
   ...(IS_IOS ? { lineHeight: 0 } : null),
-  padding: 0,
+  // The raised label slides into the input's top padding, so the two match.
+  paddingHorizontal: 0,
+  paddingVertical: LABEL_UP,
+  // The box's border shows the focus; the browser's own ring would draw a second.
+  outlineStyle: 'solid',
+  outlineWidth: 0,
 };
 const LINE_STYLE = {
   ...getFontStyle('Text styles.Font/description/L'),

@@ -118,7 +118,7 @@ describe('Progress', () => {
     expect(fill().width).toBe('40%');
     rerender(<Progress testID="bar" percentage={70} />);
     act(() => jest.advanceTimersByTime(150));
-    const halfway = parseFloat(String(fill().width));
+    const halfway = parseFloat(fill().width as string);
     expect(halfway).toBeGreaterThan(40);
     expect(halfway).toBeLessThan(70);
     act(() => jest.advanceTimersByTime(200));

@@ -141,3 +141,25 @@ export {
   PercentIcon,
   Projected5Y,
 } from '../icons/dashboardIcons';
+export { ArticleCard, type ArticleCardProps } from './ArticleCard';
+export {
+  Avatar,
+  AvatarButton,
+  type AvatarButtonProps,
+  type AvatarButtonSize,
+  type AvatarProps,
+  type AvatarSize,
+} from './Avatar';
+export { CardWithSteps, type CardWithStepsProps, type StepCardVariant } from './CardWithSteps';
+export { InteractiveRadioCard, type InteractiveRadioCardProps } from './InteractiveRadioCard';
+export {
+  StackedListLeadingIcon,
+  StackedListLeadingTitle,
+  StackedListTrailingAmount,
+  StackedListTrailingIcon,
+  type ListRowLeadingVariant,
+  type StackedListLeadingIconProps,
+  type StackedListLeadingTitleProps,
+  type StackedListTrailingAmountProps,
+  type StackedListTrailingIconProps,
+} from './StackedList';
