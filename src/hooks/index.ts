@@ -11,4 +11,3 @@ export { useLaunchHook } from './useLaunchHook';
 export { useAppState } from './useAppState';
 export { useCheckAppVersion } from './useCheckAppVersion';
 export { useAppVersion, buildVersionText } from './useAppVersion';
-export { useCountries, countryRecordsOf } from './useCountries';
