@@ -9,7 +9,9 @@ export * from './brandTabBar';
 export * from './checkMark';
 export * from './glyphs';
 export * from './illustrations';
+export * from './listingCard';
 export * from './listingFeatures';
+export * from './marketplaceEmpty';
 export * from './transactionTypes';
 export * from './walletIcons';
 
