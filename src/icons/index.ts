@@ -15,9 +15,12 @@ export * from './marketplaceEmpty';
 export * from './transactionTypes';
 export * from './walletIcons';
 
-// Default exports under fixed names, once their modules draw them:
-// BackIcon from './glyphs', BackSpaceIcon from './backSpace', Check from './checkMark',
-// EyeSlashIcon from './eyeSlash', GuardIcon from './guard'.
+// Default exports under fixed names.
+export { default as BackIcon } from './glyphs';
+export { default as BackSpaceIcon } from './backSpace';
+export { default as Check } from './checkMark';
+export { default as EyeSlashIcon } from './eyeSlash';
+export { default as GuardIcon } from './guard';
 
 // The pictures of the health gates.
 export * from './healthIcons';
