@@ -104,8 +104,14 @@ export const screenRegistry: ScreenRegistry = {
   GrowthCalculatorModal: placeholder('GrowthCalculatorModal'),
 
   // Marketplace and listings
-  RenovationPrompt: placeholder('RenovationPrompt'),
-  Disclaimer: placeholder('Disclaimer'),
+  RenovationPrompt: lazyScreen(() =>
+    import('../screens/marketplace/RenovationPrompt').then((m) => ({
+      default: m.RenovationPrompt,
+    })),
+  ),
+  Disclaimer: lazyScreen(() =>
+    import('../screens/marketplace/Disclaimer').then((m) => ({ default: m.Disclaimer })),
+  ),
   PropertyDetails: placeholderStack('PropertyDetails'),
 
   // Investment flow
