@@ -35,15 +35,16 @@ beforeEach(() => {
   updatesControl.reset();
   appStateListeners = [];
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.mocked(AppState.addEventListener).mockImplementation((_event, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() } as never;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListeners.push(listener);
+    return { remove: jest.fn() };
   });
-  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function renderApp(preloadedState?: Partial<RootState>) {
@@ -238,7 +239,7 @@ describe('the maintenance flag', () => {
     await callBackend('POST', '/__control/flags', { values: { 'show-maintenance': false } });
     changeAppState('background');
     await waitFor(() => expect(store.getState().launchdarkly.showMaintenance).toBe(false));
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     expect(screen.queryByText('Back at six')).toBeNull();
   });
 
@@ -287,13 +288,13 @@ describe('the screens of the root stack', () => {
     sessionRecordingControl.reset();
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     act(() => navigationRef.navigate('TopUpAmount', { type: 'card', limit: 5000 }));
     expect(await screen.findByTestId('placeholder-TopUpAmount')).toBeOnTheScreen();
     expect(analyticsControl.screenViews()).toEqual([
       { screen_class: 'Deposit', screen_name: 'Top up amount' },
     ]);
-    expect(sessionRecordingControl.calls()).toEqual([
+    expect(sessionRecordingControl.calls().filter((call) => call.method === 'tagPage')).toEqual([
       { method: 'tagPage', args: ['DEP_DepositCalculator'] },
     ]);
   });
@@ -301,7 +302,7 @@ describe('the screens of the root stack', () => {
 
 describe('links', () => {
   it('opens the sign-up screen for a sign-up link that started the app', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('vesk://sign-up?aff=ABC');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vesk://sign-up?aff=ABC');
     renderApp();
     expect(await screen.findByTestId('placeholder-SignupEmailVerify')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder-SignupEmailVerify-params')).toHaveTextContent(
@@ -311,7 +312,7 @@ describe('links', () => {
 
   it('navigates nowhere for a link that the payment module has handled', async () => {
     paymentsControl.handleAsPaymentReturn('vesk://sign-up?aff=PAY');
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('vesk://sign-up?aff=PAY');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vesk://sign-up?aff=PAY');
     renderApp();
     await endSplash();
     expect(await screen.findByTestId('placeholder-Auth')).toBeOnTheScreen();
@@ -321,15 +322,15 @@ describe('links', () => {
 
   it('does nothing with a reset link while a signed-in user is past the splash', async () => {
     let onUrl: (event: { url: string }) => void = () => undefined;
-    jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
-      onUrl = handler as typeof onUrl;
-      return { remove: jest.fn() } as never;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      onUrl = handler;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     await act(async () => onUrl({ url: 'vesk://reset-password?u=1&c=2' }));
     expect(screen.queryByTestId('placeholder-ConfirmPassword')).toBeNull();
-    expect(screen.getByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
   });
 });

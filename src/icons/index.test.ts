@@ -15,6 +15,7 @@ import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
 import * as marketplaceEmpty from './marketplaceEmpty';
 import * as transactionTypes from './transactionTypes';
+import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
 
 type Members = Record<string, unknown>;
@@ -30,6 +31,7 @@ const MODULES: Record<string, Members> = {
   illustrations,
   listingFeatures,
   marketplaceEmpty,
+  tabBarIcons,
   walletIcons,
   transactionTypes,
   accountMenu,

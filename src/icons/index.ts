@@ -28,6 +28,7 @@ export {
 export * from './listingFeatures';
 export * from './marketplaceEmpty';
 export * from './transactionTypes';
+export * from './tabBarIcons';
 export * from './walletIcons';
 
 // Default exports under fixed names.
