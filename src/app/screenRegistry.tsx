@@ -94,7 +94,11 @@ export const WebViewScreen = lazyScreen<object>(() =>
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: placeholderTab('Dashboard'),
-  MarketplaceStack: placeholderTab('Marketplace'),
+  MarketplaceStack: lazyScreen(() =>
+    import('../screens/marketplace/MarketPlaceStackNavigator').then((m) => ({
+      default: m.MarketPlaceStackNavigator,
+    })),
+  ),
   WalletStackNavigator: placeholderTab('Wallet', {
     WebView: WebViewScreen,
   }),
