@@ -343,6 +343,7 @@ export function seedListings(): ListingRecord[] {
   const more = MORE.map(([status, name, type, extras], i) => {
     const record: ListingRecord = {
       ...listing(STATUSES.length + i, status, name, type),
+      deviceType: 'both',
       ...extras,
     };
     if ('deviceType' in extras && extras.deviceType === undefined) delete record.deviceType;
