@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -34,6 +34,7 @@ import {
   type MarketplaceStackParamList,
   type MarketplaceTab,
 } from './marketplaceFeed';
+import { reportMarketplaceFocus } from './marketplaceReports';
 import { setFeedStatusBar } from './statusBar';
 
 type Props = NativeStackScreenProps<MarketplaceStackParamList, 'Marketplace'>;
@@ -74,27 +75,29 @@ export function MarketPlace({ navigation, route }: Props) {
   }, [rootNavigation]);
 
   const selectedFromRoute = route.params?.selectedTab;
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const offFocus = navigation.addListener('focus', () => {
+  // Runs when the screen first shows focused and at each later focus.
+  useFocusEffect(
+    useCallback(() => {
       focused.current = true;
+      reportMarketplaceFocus();
       void fetchMarketListings();
       if (selectedFromRoute) setSelectedTab(selectedFromRoute);
-      clearTimeout(timer);
-      timer = setTimeout(() => setFeedStatusBar(mode), STATUS_BAR_DELAY_MS);
+      const timer = setTimeout(() => setFeedStatusBar(mode), STATUS_BAR_DELAY_MS);
       void shouldShowRenovationPrompt();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      void fetchMarketListings();
-      void shouldShowRenovationPrompt();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-      clearTimeout(timer);
-    };
-  }, [navigation, fetchMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]);
+      return () => {
+        focused.current = false;
+        clearTimeout(timer);
+      };
+    }, [fetchMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
+  );
+  // Losing focus fetches too (so a listing page's changes show on return); unmounting does not.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        void fetchMarketListings();
+      }),
+    [navigation, fetchMarketListings],
+  );
 
   useEffect(() => {
     void shouldShowRenovationPrompt();
