@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllCountriesInternal } from '../services/countries';
+<<<<<<< HEAD
 import { isRecord } from '../services/envelope';
 import { logFailure } from '../services/log';
 import type { CountryRecord } from '../services/types';
@@ -21,10 +22,47 @@ export function useCountries() {
   const dispatch = useAppDispatch();
   const allCountries = useAppSelector((state) => state.countryList.allCountries);
   const [loading, setLoading] = useState(false);
+=======
+import { logFailure } from '../services/log';
+import type { CountryRecord } from '../services/types';
+import { selectAllCountries, setAllCountries, useAppDispatch, useAppSelector } from '../store';
+
+/**
+ * The countries of a country-list answer: null when it is no list (the
+ * store then keeps what it has); entries without a code or a name are left out.
+ */
+export function countryRecordsOf(list: unknown): CountryRecord[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { alpha2Code, name, callingCode } = entry as Record<string, unknown>;
+    if (typeof alpha2Code !== 'string' || typeof name !== 'string') return [];
+    return [{ alpha2Code, name, callingCode: typeof callingCode === 'string' ? callingCode : '' }];
+  });
+}
+
+export interface CountriesResult {
+  allCountries: CountryRecord[];
+  /** True while this holder's fetch runs. */
+  loading: boolean;
+  fetchAllCountries: () => Promise<void>;
+}
+
+/**
+ * The country list of the store, fetched once when a holder is first shown
+ * with an empty list; a list that is there is never fetched again here.
+ */
+export function useCountries(): CountriesResult {
+  const dispatch = useAppDispatch();
+  const { allCountries } = useAppSelector(selectAllCountries);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+>>>>>>> i22
 
   const fetchAllCountries = useCallback(async () => {
     setLoading(true);
     try {
+<<<<<<< HEAD
       const answer: unknown = await getAllCountriesInternal();
       if (!Array.isArray(answer)) throw new Error('country list is not a list');
       dispatch(setAllCountries(answer.filter(isCountry)));
@@ -38,6 +76,25 @@ export function useCountries() {
   const wasEmptyAtMount = useRef(allCountries.length === 0);
   useEffect(() => {
     if (wasEmptyAtMount.current) void fetchAllCountries();
+=======
+      const list = countryRecordsOf(await getAllCountriesInternal());
+      if (list) dispatch(setAllCountries(list));
+    } catch (error) {
+      // The store keeps the list it had.
+      logFailure('country list failed', error);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [dispatch]);
+
+  const emptyAtFirst = useRef(allCountries.length === 0);
+  useEffect(() => {
+    mounted.current = true;
+    if (emptyAtFirst.current) void fetchAllCountries();
+    return () => {
+      mounted.current = false;
+    };
+>>>>>>> i22
   }, [fetchAllCountries]);
 
   return { allCountries, loading, fetchAllCountries };
