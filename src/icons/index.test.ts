@@ -11,7 +11,9 @@ import * as guard from './guard';
 import * as healthIcons from './healthIcons';
 import * as entry from './index';
 import * as illustrations from './illustrations';
+import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
+import * as marketplaceEmpty from './marketplaceEmpty';
 import * as transactionTypes from './transactionTypes';
 import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
@@ -27,7 +29,9 @@ const MODULES: Record<string, Members> = {
   eyeSlash,
   guard,
   illustrations,
+  listingCard,
   listingFeatures,
+  marketplaceEmpty,
   tabBarIcons,
   walletIcons,
   transactionTypes,
