@@ -190,6 +190,8 @@ export interface WebViewParams {
   iconLeft?: boolean;
   iconLeftname?: string;
   onClickLeft?: () => void;
+  /** The page is a PDF file. */
+  isPdf?: boolean;
 }
 
 export interface GrowthCalculatorParams {
