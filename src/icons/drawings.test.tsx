@@ -6,6 +6,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Button, IconSlot, IconWithBG } from '../components';
 import { getTokenByMode } from '../theme';
 import * as icons from './index';
+import * as listingCard from './listingCard';
 import LogoOrange, { type LogoOrangeProps } from './LogoOrange';
 import type { DrawingProps } from './types';
 
@@ -86,8 +87,9 @@ const DRAWINGS: Record<string, Row> = {
   Diamond: { box: [18, 15], fixed: [], part: NAVY },
   Renovation: { box: [21, 20], fixed: [], part: NAVY },
   Institution: { box: [21, 20], fixed: [], part: NAVY },
-  RentedIcon: { box: [16, 16], fixed: [], part: NAVY },
   Area: { box: [16, 16], fixed: [], part: NAVY },
+  // The card's own, beside the spare set's drawing of the same name.
+  'listingCard.RentedIcon': { box: [16, 16], fixed: [], part: NAVY },
   Rent: { box: [17, 16], fixed: [], part: NAVY },
   AnnualRentIcon12: { box: [24, 17], viewBox: '0 0 13 12', fixed: [], part: NAVY },
   MarketplaceEmptyIcon: {
@@ -105,7 +107,13 @@ const SIZED: [string, [number, number], [number, number], string][] = [
 ];
 
 const entry = icons as unknown as Record<string, Drawing>;
-const drawing = (name: string) => (name === 'LogoOrange' ? LogoOrange : entry[name]);
+const cardIcons = listingCard as unknown as Record<string, Drawing>;
+const drawing = (name: string) =>
+  name === 'LogoOrange'
+    ? LogoOrange
+    : name.startsWith('listingCard.')
+      ? cardIcons[name.slice('listingCard.'.length)]
+      : entry[name];
 
 const SHAPES: unknown[] = [Path, Rect, Circle];
 

@@ -29,7 +29,6 @@ const MODULES: Record<string, Members> = {
   eyeSlash,
   guard,
   illustrations,
-  listingCard,
   listingFeatures,
   marketplaceEmpty,
   tabBarIcons,
@@ -99,6 +98,14 @@ const REFERENCED = [
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');
 
 describe('the icon library entry', () => {
+  it("passes on the listing card's icons but its RentedIcon, a name the spare set holds", () => {
+    for (const name of named(listingCard)) {
+      const members = listingCard as Members;
+      if (name === 'RentedIcon') expect(entry.RentedIcon).not.toBe(members[name]);
+      else expect(entry).toHaveProperty(name, members[name]);
+    }
+  });
+
   it('has no name that two modules export', () => {
     const owners = new Map<string, string[]>();
     for (const [module, members] of Object.entries(MODULES)) {
@@ -109,7 +116,7 @@ describe('the icon library entry', () => {
   });
 
   it('passes on every module member, default exports under their fixed names, and nothing else', () => {
-    const expected = new Set(['GlyphIcon']);
+    const expected = new Set(['GlyphIcon', ...named(listingCard)]);
     for (const [module, members] of Object.entries(MODULES)) {
       for (const name of named(members)) {
         expect(entry).toHaveProperty(name, members[name]);
