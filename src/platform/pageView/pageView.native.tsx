@@ -9,7 +9,6 @@ export function PageView({ uri, onShouldLoad, onLoadingChange, pdf, testID }: Pa
   if (pdf) {
     return onShouldLoad(uri) ? (
       <Pdf
-        testID={testID}
         style={styles.page}
         source={{ uri, cache: false }}
         trustAllCerts={false}
