@@ -42,7 +42,9 @@ export function AskingPrice({ mode, listing }: AskingPriceProps) {
             {hardCap}
             <Text
               testID="asking-price-raised"
-              style={strong ? [styles.raisedStrong, colours.strong] : [styles.raised, colours.weakest]}
+              style={
+                strong ? [styles.raisedStrong, colours.strong] : [styles.raised, colours.weakest]
+              }
             >
               {`${formatCurrency(listing.participateAmount, 0, 'EUR')} ${t(
                 rental ? 'property-card-type-funded' : 'property-card-type-raised',

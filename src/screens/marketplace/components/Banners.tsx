@@ -38,7 +38,8 @@ export function Banners({ banners }: BannersProps) {
       testID="listing-banners"
     >
       {list.map((entry, index) => {
-        const icon = IconLabelMap[typeof entry.icon === 'string' ? entry.icon : ''] ?? 'lightbulb-outline';
+        const icon =
+          IconLabelMap[typeof entry.icon === 'string' ? entry.icon : ''] ?? 'lightbulb-outline';
         return (
           <View key={index} style={{ width: bannerWidth }} testID={`listing-banner-${index}`}>
             <Banner

@@ -15,7 +15,11 @@ const PICTURES: Record<string, IconComponent> = {
   units: Unit,
 };
 
-const GLYPHS: Record<string, string> = { bathtub: 'star-circle', box: 'star-circle', shield: 'shield-star' };
+const GLYPHS: Record<string, string> = {
+  bathtub: 'star-circle',
+  box: 'star-circle',
+  shield: 'shield-star',
+};
 
 export interface HighlightIconProps {
   icon?: string;
@@ -49,9 +53,13 @@ export interface DetailsProps {
 
 /** The details tab: the listing's highlights, one row each. */
 export function Details({ mode = 'Light', listing }: DetailsProps) {
-  const highlights: ListingHighlight[] = Array.isArray(listing.highlights) ? listing.highlights : [];
+  const highlights: ListingHighlight[] = Array.isArray(listing.highlights)
+    ? listing.highlights
+    : [];
   const background = useMemo(
-    () => ({ backgroundColor: getTokenByMode('Semantic.color.background.background-weaker', mode) }),
+    () => ({
+      backgroundColor: getTokenByMode('Semantic.color.background.background-weaker', mode),
+    }),
     [mode],
   );
   return (

@@ -5,7 +5,12 @@ import { Divider } from '../../../components/Divider';
 import { StackedListLeadingTitle } from '../../../components/StackedList';
 import { TextSlot } from '../../../components/TextSlot';
 import { tolgee, useTranslate, type TranslationKey } from '../../../i18n';
-import type { FinancialLine, ListingRecord, ReturnFigure, ReturnGroup } from '../../../services/types';
+import type {
+  FinancialLine,
+  ListingRecord,
+  ReturnFigure,
+  ReturnGroup,
+} from '../../../services/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { ListingString } from '../../../theme/constants/strings';
 import { formatCurrency } from '../../../utils/money';
@@ -26,9 +31,11 @@ const ACQUISITION: LabelTable = {
 
 const FORECAST: LabelTable = {
   'property.detail.summary.forecast.income': 'tab-financial-forecast-income',
-  'property.detail.summary.forecast.propertyManagement': 'tab-financial-forecast-property-management',
+  'property.detail.summary.forecast.propertyManagement':
+    'tab-financial-forecast-property-management',
   'property.detail.summary.forecast.mortgage': 'tab-financial-forecast-mortgage',
-  'property.detail.summary.forecast.operationalExpenses': 'tab-financial-forecast-operational-expenses',
+  'property.detail.summary.forecast.operationalExpenses':
+    'tab-financial-forecast-operational-expenses',
   'property.detail.summary.forecast.maintenanceReserves':
     'tab-financial-forecast-maintenance-reserves',
 };
@@ -42,7 +49,8 @@ const RETURNS: LabelTable = {
   'property.detail.summary.returns.vat': 'tab-financial-return-summary-applicable-VAT',
   'property.detail.summary.returns.realizedProceeds':
     'tab-financial-return-summary-realized-exit-proceeds',
-  'property.detail.summary.returns.acquisitionCost': 'tab-financial-return-summary-acquisition-cost',
+  'property.detail.summary.returns.acquisitionCost':
+    'tab-financial-return-summary-acquisition-cost',
   'property.detail.summary.returns.title': 'tab-financial-return-summary-title',
   'property.detail.summary.returns.totalNetIncome': 'tab-financial-return-summary-total-netIncome',
   'property.detail.summary.returns.totalNetROI': 'tab-financial-return-summary-total-netROI',
@@ -71,7 +79,9 @@ const linesOf = (lines: unknown): FinancialLine[] =>
   Array.isArray(lines)
     ? lines.filter(
         (line): line is FinancialLine =>
-          typeof line === 'object' && line !== null && typeof (line as FinancialLine).title === 'string',
+          typeof line === 'object' &&
+          line !== null &&
+          typeof (line as FinancialLine).title === 'string',
       )
     : [];
 

@@ -22,7 +22,12 @@ export interface ImageGalleryFullProps {
 }
 
 /** The full-screen pager: square pages, each picture fitted whole, and the position pill. */
-export function ImageGalleryFull({ mode, images, currentIndex, imageWidth }: ImageGalleryFullProps) {
+export function ImageGalleryFull({
+  mode,
+  images,
+  currentIndex,
+  imageWidth,
+}: ImageGalleryFullProps) {
   const d = imageWidth ?? width;
   const list = Array.isArray(images) ? images : [];
   const start = Math.min(Math.max(0, Math.trunc(currentIndex) || 0), Math.max(0, list.length - 1));
@@ -60,7 +65,12 @@ export function ImageGalleryFull({ mode, images, currentIndex, imageWidth }: Ima
         renderItem={({ item, index }) => (
           <View style={{ width: d, height: d }} testID={`gallery-full-page-${index}`}>
             <Image
-              source={{ uri: showTransformedImage(typeof item.url === 'string' ? item.url : '', AspectRatio) }}
+              source={{
+                uri: showTransformedImage(
+                  typeof item.url === 'string' ? item.url : '',
+                  AspectRatio,
+                ),
+              }}
               style={styles.fill}
               contentFit="contain"
               cachePolicy="memory-disk"

@@ -16,7 +16,10 @@ export function blocksOf(images: { url?: string }[]): GridPicture[][] {
   const blocks: GridPicture[][] = [];
   images.forEach((image, position) => {
     if (position % 6 === 0) blocks.push([]);
-    blocks[blocks.length - 1].push({ url: typeof image?.url === 'string' ? image.url : '', position });
+    blocks[blocks.length - 1].push({
+      url: typeof image?.url === 'string' ? image.url : '',
+      position,
+    });
   });
   return blocks;
 }

@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Tab, type TabItem } from '../../../components/Tab';
 import type { ListingRecord } from '../../../services/types';
@@ -18,8 +24,7 @@ export function keepInView(p: number, s: number): StripMove {
 
 /** A holder of the strip's list: a callback or a slot. */
 export type ExternalRef =
-  | ((list: FlatList<TabItem>) => void)
-  | MutableRefObject<FlatList<TabItem> | null>;
+  ((list: FlatList<TabItem>) => void) | MutableRefObject<FlatList<TabItem> | null>;
 
 export interface ListingTabHeaderProps {
   selectedTab: string;
@@ -64,7 +69,8 @@ export function ListingTabHeader({
   }, []);
 
   const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event.nativeEvent.contentOffset.x),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onScroll?.(event.nativeEvent.contentOffset.x),
     [onScroll],
   );
 

@@ -14,7 +14,9 @@ import { getTokenByMode, type ThemeMode } from '../../../theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const listOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((entry) => entry !== null && entry !== undefined) : [];
+  Array.isArray(value)
+    ? (value as unknown[]).filter((entry): entry is T => entry !== null && entry !== undefined)
+    : [];
 
 function termColours(mode: ThemeMode): Record<string, string> {
   return {

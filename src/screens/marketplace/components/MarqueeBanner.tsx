@@ -45,12 +45,18 @@ export function MarqueeBanner({ info, speed = 0.1, mode }: MarqueeBannerProps) {
   const row = (copy: number) => (
     <View
       style={styles.row}
-      onLayout={copy === 0 ? (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width) : undefined}
+      onLayout={
+        copy === 0
+          ? (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)
+          : undefined
+      }
       testID={copy === 0 ? 'marquee-row' : undefined}
     >
       {texts.map((text, index) => (
         <Fragment key={`${copy}-${index}`}>
-          {index > 0 ? <View style={[styles.dot, { backgroundColor: white }]} testID="marquee-dot" /> : null}
+          {index > 0 ? (
+            <View style={[styles.dot, { backgroundColor: white }]} testID="marquee-dot" />
+          ) : null}
           <Text style={[styles.text, { color: white }]}>{text}</Text>
         </Fragment>
       ))}

@@ -20,7 +20,9 @@ const coordinate = (value: unknown) => {
 };
 
 /** The maps application's link to the listing: a labelled pin, the title encoded. */
-export function mapLinkOf(listing: Pick<ListingRecord, 'latitude' | 'longitude' | 'title'>): string {
+export function mapLinkOf(
+  listing: Pick<ListingRecord, 'latitude' | 'longitude' | 'title'>,
+): string {
   const position = `${coordinate(listing.latitude)},${coordinate(listing.longitude)}`;
   const title = typeof listing.title === 'string' ? listing.title : '';
   return `geo:${position}?q=${position}(${encodeURIComponent(title)})`;

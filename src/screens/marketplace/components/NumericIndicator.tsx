@@ -23,7 +23,10 @@ export function NumericIndicator({ mode, step, total }: NumericIndicatorProps) {
       ]}
     >
       <Text
-        style={[styles.text, { color: getTokenByMode('Semantic.color.foreground.foreground-white', mode) }]}
+        style={[
+          styles.text,
+          { color: getTokenByMode('Semantic.color.foreground.foreground-white', mode) },
+        ]}
       >{`${step}/${total}`}</Text>
     </View>
   );

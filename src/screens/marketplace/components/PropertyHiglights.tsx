@@ -49,11 +49,7 @@ export function PropertyHiglights({ mode, listing }: PropertyHiglightsProps) {
                   variant="secondary"
                   mode={mode}
                   color={colours.glyph}
-                  {...(typeof icon === 'string'
-                    ? { iconName: icon }
-                    : icon
-                      ? { Icon: icon }
-                      : {})}
+                  {...(typeof icon === 'string' ? { iconName: icon } : icon ? { Icon: icon } : {})}
                 />
                 <Text style={[styles.label, colours.label]}>{entry?.label ?? ''}</Text>
               </View>

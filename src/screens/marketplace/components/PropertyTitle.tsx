@@ -44,7 +44,11 @@ const styles = StyleSheet.create({
     paddingBottom: getTokenByMode('Core.spacing.2x', 'default'),
     gap: getTokenByMode('Core.spacing.2x', 'default'),
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: getTokenByMode('Core.spacing.1x', 'default') },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: getTokenByMode('Core.spacing.1x', 'default'),
+  },
   title: getFontStyle('Text styles.Font/heading/h1'),
   address: { ...getFontStyle('Text styles.Font/description/L'), flexShrink: 1 },
 });

@@ -104,7 +104,10 @@ export function RenovationStatistics({
       weakerBG: getTokenByMode('Semantic.color.background.background-weaker', mode),
       success: getTokenByMode('Semantic.color.foreground.foreground-success', mode),
       successSurface: getTokenByMode('Semantic.color.surface.surface-success', mode),
-      successOnSurface: getTokenByMode('Semantic.color.foreground.foreground-success-on-surface', mode),
+      successOnSurface: getTokenByMode(
+        'Semantic.color.foreground.foreground-success-on-surface',
+        mode,
+      ),
       weak: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
       weaker: getTokenByMode('Semantic.color.foreground.foreground-weaker', mode),
       border: getTokenByMode('Semantic.color.border.border-default', mode),
@@ -130,7 +133,12 @@ export function RenovationStatistics({
   };
   const first: [Figure, Figure] =
     variant === 'available'
-      ? [investors, institution ? entryFigure(stat.investorType, { Icon: InvestorTypeIcon, explained: false }) : remaining]
+      ? [
+          investors,
+          institution
+            ? entryFigure(stat.investorType, { Icon: InvestorTypeIcon, explained: false })
+            : remaining,
+        ]
       : variant === 'funded' || institution
         ? [loan, investors]
         : [investors, remaining];
@@ -150,7 +158,11 @@ export function RenovationStatistics({
       }),
     ],
     [
-      entryFigure(stat.ltv, { iconName: 'percent-outline', explained: true, toolTipIcon: 'percent-outline' }),
+      entryFigure(stat.ltv, {
+        iconName: 'percent-outline',
+        explained: true,
+        toolTipIcon: 'percent-outline',
+      }),
       entryFigure(stat.strategy, {
         iconName: 'lightbulb-outline',
         explained: true,
@@ -173,7 +185,9 @@ export function RenovationStatistics({
   ];
 
   const isin = listing.isin;
-  const partners: ListingPartner[] | null = Array.isArray(listing.partners) ? listing.partners : null;
+  const partners: ListingPartner[] | null = Array.isArray(listing.partners)
+    ? listing.partners
+    : null;
 
   return (
     <View style={shared.block} testID="renovation-statistics">
@@ -208,7 +222,9 @@ export function RenovationStatistics({
             onPress={() => void openIsinPage(isin.url ?? '')}
             style={[styles.isin, { backgroundColor: colours.weakerBG }]}
           >
-            <Text style={[styles.isinText, { color: colours.weaker }]}>{`ISIN: ${isin.value}`}</Text>
+            <Text
+              style={[styles.isinText, { color: colours.weaker }]}
+            >{`ISIN: ${isin.value}`}</Text>
             <IconSlot size={16} iconName="open-in-new" mode={mode} />
           </Pressable>
         ) : null}
@@ -223,7 +239,9 @@ export function RenovationStatistics({
           </Text>
           <Divider mode={mode} style={styles.rule} />
           {partners.map((partner, index) => {
-            const [firstWord, secondWord] = (typeof partner?.partner === 'string' ? partner.partner : '')
+            const [firstWord, secondWord] = (
+              typeof partner?.partner === 'string' ? partner.partner : ''
+            )
               .split(' ')
               .filter((word) => word !== '');
             const picture = partner?.attribute?.lightMode
@@ -233,10 +251,19 @@ export function RenovationStatistics({
               : partner?.logo;
             return (
               <View key={index} style={styles.partner}>
-                {firstWord ? <Text style={[styles.partnerName, { color: colours.weak }]}>{firstWord}</Text> : null}
-                {secondWord ? <Text style={[styles.partnerName, { color: colours.weak }]}>{secondWord}</Text> : null}
+                {firstWord ? (
+                  <Text style={[styles.partnerName, { color: colours.weak }]}>{firstWord}</Text>
+                ) : null}
+                {secondWord ? (
+                  <Text style={[styles.partnerName, { color: colours.weak }]}>{secondWord}</Text>
+                ) : null}
                 {typeof picture === 'string' && picture !== '' ? (
-                  <Image source={{ uri: picture }} style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
+                  <Image
+                    source={{ uri: picture }}
+                    style={styles.logo}
+                    contentFit="contain"
+                    cachePolicy="memory-disk"
+                  />
                 ) : (
                   <View style={styles.logo} />
                 )}

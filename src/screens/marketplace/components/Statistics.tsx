@@ -42,7 +42,12 @@ export interface StatisticsProps {
 }
 
 /** The rental key-figure card: a status banner, four figures and a footnote. */
-export function Statistics({ listing, mode, hasInvestMent, onViewInvestmentClick }: StatisticsProps) {
+export function Statistics({
+  listing,
+  mode,
+  hasInvestMent,
+  onViewInvestmentClick,
+}: StatisticsProps) {
   const { t } = useTranslate();
   const variant = listingStatusToCardVariant(listing.status);
   const colours = useMemo(
@@ -51,7 +56,10 @@ export function Statistics({ listing, mode, hasInvestMent, onViewInvestmentClick
       weakerBG: getTokenByMode('Semantic.color.background.background-weaker', mode),
       success: getTokenByMode('Semantic.color.foreground.foreground-success', mode),
       successSurface: getTokenByMode('Semantic.color.surface.surface-success', mode),
-      successOnSurface: getTokenByMode('Semantic.color.foreground.foreground-success-on-surface', mode),
+      successOnSurface: getTokenByMode(
+        'Semantic.color.foreground.foreground-success-on-surface',
+        mode,
+      ),
       weak: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
     }),
     [mode],
@@ -77,7 +85,11 @@ export function Statistics({ listing, mode, hasInvestMent, onViewInvestmentClick
               label: t('statistics-yearly-return'),
               value: `${formatCurrency(listing.annualROI, 0)}%`,
             },
-            { iconName: 'home-outline', label: t('statistics-valuation'), value: euros(listing.valuation) },
+            {
+              iconName: 'home-outline',
+              label: t('statistics-valuation'),
+              value: euros(listing.valuation),
+            },
           ],
         ]
       : variant === 'exited'

@@ -50,7 +50,11 @@ export interface TopbarGalleryProps {
   onPressPicture?: () => void;
 }
 
-const itemLayout = (_data: unknown, index: number) => ({ length: width, offset: width * index, index });
+const itemLayout = (_data: unknown, index: number) => ({
+  length: width,
+  offset: width * index,
+  index,
+});
 
 /** The header pictures: a paged strip with its position pill and the marquee strip. */
 export function TopbarGallery({
@@ -69,7 +73,10 @@ export function TopbarGallery({
         : [listing.content],
     [contents, listing.content],
   );
-  const start = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(0, contents.length - 1));
+  const start = Math.min(
+    Math.max(0, Math.trunc(initialIndex) || 0),
+    Math.max(0, contents.length - 1),
+  );
   const [page, setPage] = useState(start);
   const list = useRef<FlatList<ListingContent> | null>(null);
   const marquee = Array.isArray(listing.listingMarquee) ? listing.listingMarquee : null;

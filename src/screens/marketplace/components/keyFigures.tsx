@@ -73,12 +73,7 @@ export function ItemRow({
         <View style={styles.labelLine}>
           <Text style={[styles.label, colours.label]}>{label}</Text>
           {toolTip ? (
-            <IconSlot
-              size={12}
-              iconName="information-outline"
-              mode={mode}
-              color={colours.mark}
-            />
+            <IconSlot size={12} iconName="information-outline" mode={mode} color={colours.mark} />
           ) : null}
         </View>
         <Text style={[styles.value, { color: textColor ?? colours.value }]}>{value}</Text>
