@@ -90,7 +90,8 @@ export function participations(state: BackendState, user: SeedUser, origin: stri
     return [
       {
         ...base,
-        amountHeld: inv.amount,
+        // Units held: the app multiplies them by the unit price.
+        amountHeld: Number(listing.price) > 0 ? inv.amount / Number(listing.price) : 0,
         pendingAmount: inv.status === 4 ? inv.amount : 0,
         totalUserInvestment: inv.amount,
         totalUserIncomeEarned: earned,

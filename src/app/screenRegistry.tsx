@@ -9,11 +9,7 @@ import {
   UpdatesDownloading,
 } from '../screens/health';
 import { getMode, getTokenByMode } from '../theme';
-import {
-  type RootRouteName,
-  type RootScreenProps,
-  type RootTabParamList,
-} from './routes';
+import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -80,7 +76,11 @@ export const WebViewScreen = lazyScreen<object>(() =>
 
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
-  DashboardStack: placeholderTab('Dashboard'),
+  DashboardStack: lazyScreen(() =>
+    import('../screens/dashboard/DashboardStackNavigator').then((m) => ({
+      default: m.DashboardStackNavigator,
+    })),
+  ),
   MarketplaceStack: lazyScreen(() =>
     import('../screens/marketplace/MarketPlaceStackNavigator').then((m) => ({
       default: m.MarketPlaceStackNavigator,
@@ -124,9 +124,18 @@ export const screenRegistry: ScreenRegistry = {
   PortfolioForecastModal: placeholder('PortfolioForecastModal'),
   Notifications: placeholder('Notifications'),
   PayoutHistory: placeholder('PayoutHistory'),
-  VeskWorks: placeholder('VeskWorks'),
-  InvestRealState: placeholder('InvestRealState'),
-  GrowthCalculatorModal: placeholder('GrowthCalculatorModal'),
+  // The explanatory pages share one chunk.
+  VeskWorks: lazyScreen(() =>
+    import('../screens/dashboard/explainers').then((m) => ({ default: m.VeskWorks })),
+  ),
+  InvestRealState: lazyScreen(() =>
+    import('../screens/dashboard/explainers').then((m) => ({ default: m.InvestRealState })),
+  ),
+  GrowthCalculatorModal: lazyScreen(() =>
+    import('../screens/dashboard/explainers').then((m) => ({
+      default: m.GrowthCalculatorModal,
+    })),
+  ),
 
   // Marketplace and listings
   RenovationPrompt: lazyScreen(() =>

@@ -78,6 +78,8 @@ export interface TopBarProps {
   IconRightTrailing?: IconComponent;
   iconRightTrailingName?: string;
   onRightTrailingIconPress?: () => void;
+  /** Test id of the trailing icon's press area on the root layouts. */
+  rightTrailingTestID?: string;
   progressPercent?: number;
   progressBarWidth?: DimensionValue;
 }
@@ -113,6 +115,7 @@ export function TopBar({
   IconRightTrailing = GlyphIcon,
   iconRightTrailingName = 'shield-star-outline',
   onRightTrailingIconPress,
+  rightTrailingTestID,
   progressPercent = 50,
   progressBarWidth,
 }: TopBarProps) {
@@ -133,7 +136,12 @@ export function TopBar({
           <Text style={[LARGE_TITLE, { color: look.title }]}>{title}</Text>
         </View>
         {iconRightTrailing ? (
-          <Pressable onPress={press(onRightTrailingIconPress)} style={styles.pushRight}>
+          <Pressable
+            onPress={press(onRightTrailingIconPress)}
+            style={styles.pushRight}
+            testID={rightTrailingTestID}
+            accessibilityRole="button"
+          >
             <IconWithBG
               size={48}
               variant="white"

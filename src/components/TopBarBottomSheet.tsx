@@ -81,7 +81,7 @@ interface ActionProps {
 export function SheetAction({ show, Icon, name, onPress, onPicture, colour, mode }: ActionProps) {
   if (!show) return <View style={styles.emptyAction} />;
   return (
-    <Pressable onPress={() => onPress?.()}>
+    <Pressable onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={name}>
       {onPicture ? (
         <IconWithBG
           size={24}

@@ -7,6 +7,7 @@ export * from './agreementIllustrations';
 export * from './brandLogos';
 export * from './brandTabBar';
 export * from './checkMark';
+export * from './dashboardPictures';
 export * from './glyphs';
 export * from './illustrations';
 // The listing card's icons; its RentedIcon (16 × 16) is reached through its own module, since

@@ -16,7 +16,8 @@ export const PortfolioTabs = {
 export type PortfolioTab = (typeof PortfolioTabs)[keyof typeof PortfolioTabs];
 
 export type PropertyCardVariant = 'available' | 'funded' | 'exited';
-export type InvestmentCardVariant = 'owner' | 'in-progress' | 'exited' | 'refunded';
+export type InvestmentCardVariant =
+  'owner' | 'in-progress' | 'pending-payment' | 'exited' | 'refunded';
 export type BannerStatus = 'Ready' | 'Upcoming' | 'Exited';
 
 export interface ListingStatusFlags {

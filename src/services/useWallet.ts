@@ -126,7 +126,7 @@ const initialFlags = (): Record<FlaggedList, ListFlags> => {
 };
 
 /** The failure's own message, else the fixed text. */
-function messageOf(failure: unknown): string {
+export function messageOf(failure: unknown): string {
   if (typeof failure === 'string' && failure !== '') return failure;
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR_TEXT;

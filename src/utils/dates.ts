@@ -40,6 +40,8 @@ export function endTimeListingDifferenceInDays(value: DateInput): number {
   return date ? differenceInDays(date, Date.now()) : 0;
 }
 
+/** 5 March 2024, in English whatever the app's language */
+export const dayFullMonthYear = formatter('d MMMM yyyy');
 /** 5 Mar 2024 */
 export const dayMonthShortYear = formatter('d MMM yyy');
 /** Mar, 2024 */

@@ -1,0 +1,195 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, {
+  FadeInUp,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useScrollOffset,
+} from 'react-native-reanimated';
+
+import { Modal } from '../../components';
+import { ENABLE_LAUNCH_DARKLY } from '../../config';
+import { useLaunchDarkly } from '../../hooks/LaunchDarklyProvider';
+import { useLaunchHook } from '../../hooks/useLaunchHook';
+import { permissions } from '../../platform/permissions';
+import { hasPermissionNotification } from '../../services/push';
+import { useWallet } from '../../services/useWallet';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateUserState } from '../../store/userSlice';
+import { getMode, getTokenByMode, useThemeHook } from '../../theme';
+import { BannersList } from './components/BannersList';
+import { DashboardTopbar } from './components/DashboardTopbar';
+import { GrowthCalculatorArticle } from './components/GrowthCalculatorArticle';
+import { RenderCardWithSteps } from './components/RenderCardWithSteps';
+import { UserNotInvestPropertyCard } from './components/UserNotInvestPropertyCard';
+import {
+  DENIED_STATUS,
+  DIALOG_DELAY_MS,
+  NOTIFICATION_ACCESS_TEXTS,
+  STATUS_BAR_DELAY_MS,
+  STICKY_OFFSET,
+} from './notificationPrompt';
+import { InvestorSection } from './portfolio/InvestorSection';
+import { setDashboardStatusBar } from './statusBar';
+import { userProfileHook } from './userProfileHook';
+
+/** The first tab: greeting, state card and the body that fits the user's state. */
+export function Dashboard() {
+  const mode = getMode();
+  const dispatch = useAppDispatch();
+  const { AndroidSafeAreaStyles } = useThemeHook();
+  const profile = useAppSelector((state) => state.user.profile);
+  const showNotificationPop = useAppSelector((state) => state.user.showNotificationPop);
+  const showCalculator = useAppSelector((state) => state.launchdarkly.showCalculator);
+  const client = useLaunchDarkly();
+  const { getAllFlags } = useLaunchHook();
+  const { syncWallet } = useWallet();
+  const { fetchProfile } = userProfileHook();
+  const [sticky, setSticky] = useState(false);
+  const [dialog, setDialog] = useState(false);
+
+  // The focus work reads what holds at the moment of the focus.
+  const latest = useRef({
+    syncWallet,
+    fetchProfile,
+    getAllFlags,
+    client,
+    profile,
+    showNotificationPop,
+  });
+  latest.current = { syncWallet, fetchProfile, getAllFlags, client, profile, showNotificationPop };
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      let dialogTimer: ReturnType<typeof setTimeout> | undefined;
+      const statusBarTimer = setTimeout(setDashboardStatusBar, STATUS_BAR_DELAY_MS);
+      const now = latest.current;
+      void now.syncWallet();
+      void now.fetchProfile();
+
+      const flagsThenPrompt = async () => {
+        if (ENABLE_LAUNCH_DARKLY) {
+          if (!now.client || !now.profile) return;
+          await now.getAllFlags(now.client);
+        }
+        if (now.showNotificationPop) return;
+        let status: number;
+        try {
+          status = await hasPermissionNotification();
+        } catch {
+          return;
+        }
+        if (focused && status === DENIED_STATUS) {
+          dialogTimer = setTimeout(() => setDialog(true), DIALOG_DELAY_MS);
+        }
+      };
+      void flagsThenPrompt();
+      return () => {
+        focused = false;
+        clearTimeout(statusBarTimer);
+        clearTimeout(dialogTimer);
+      };
+    }, []),
+  );
+
+  const stickyNow = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = event.nativeEvent.contentOffset.y > STICKY_OFFSET;
+    if (next !== stickyNow.current) {
+      stickyNow.current = next;
+      setSticky(next);
+    }
+  }, []);
+
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const offset = useScrollOffset(scrollRef);
+  const colours = useMemo(
+    () => ({
+      dark: getTokenByMode('Semantic.color.background.background-dark', mode),
+      light: getTokenByMode('Semantic.color.background.background-default', mode),
+    }),
+    [mode],
+  );
+  // Follows the offset frame by frame, on the UI thread.
+  const scrollBackground = useAnimatedStyle(() => ({
+    backgroundColor: offset.value > 0 ? colours.light : colours.dark,
+  }));
+
+  const onSkip = () => {
+    dispatch(updateUserState({ showNotificationPop: true }));
+    setDialog(false);
+  };
+  const onEnable = async () => {
+    try {
+      await permissions.openSettings();
+    } catch {
+      // The dialog closes either way; it is offered again at the next focus.
+    }
+    setDialog(false);
+  };
+
+  let body;
+  if (profile?.completeKYC !== true) {
+    body = (
+      <>
+        <BannersList />
+        {showCalculator ? <GrowthCalculatorArticle /> : null}
+      </>
+    );
+  } else if (profile.hasAnyInvestment !== true) {
+    body = <UserNotInvestPropertyCard />;
+  } else {
+    body = <InvestorSection />;
+  }
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colours.dark }, AndroidSafeAreaStyles.paddingTop]}
+      testID="dashboard"
+    >
+      {sticky ? (
+        <Animated.View
+          entering={FadeInUp}
+          style={[styles.sticky, AndroidSafeAreaStyles.paddingTop]}
+          testID="dashboard-sticky"
+        >
+          <DashboardTopbar scroll />
+        </Animated.View>
+      ) : null}
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="dashboard-scroll"
+        style={scrollBackground}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <DashboardTopbar />
+        <RenderCardWithSteps />
+        <View style={{ backgroundColor: colours.light }}>{body}</View>
+      </Animated.ScrollView>
+      <Modal
+        open={dialog}
+        onClose={() => setDialog(false)}
+        mode={mode}
+        iconName="bell-ring"
+        iconBG="primary"
+        title={NOTIFICATION_ACCESS_TEXTS.title}
+        description={NOTIFICATION_ACCESS_TEXTS.description}
+        primaryButtonLabel={NOTIFICATION_ACCESS_TEXTS.enable}
+        onPrimaryClick={() => void onEnable()}
+        secondaryButtonLabel={NOTIFICATION_ACCESS_TEXTS.skip}
+        onSecondaryClick={onSkip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
+});
