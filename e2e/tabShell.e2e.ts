@@ -39,7 +39,7 @@ async function openTabs(): Promise<Page> {
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(webUrl('/'));
-  await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20000 });
+  await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -62,7 +62,7 @@ describe('the signed-in tab shell in the browser', () => {
   it('passes the splash to the tabs, and each tab item shows its stack, selected', async () => {
     const page = await openTabs();
     const tabs = [
-      ['Portfolio', 'placeholder-Dashboard'],
+      ['Portfolio', 'dashboard'],
       ['Properties', 'placeholder-Marketplace'],
       ['Wallet', 'placeholder-Wallet'],
       ['Account', 'placeholder-Profile'],
@@ -82,7 +82,7 @@ describe('the signed-in tab shell in the browser', () => {
 
   it.each([
     [300001, 'placeholder-PinCode'],
-    [299000, 'placeholder-Dashboard'],
+    [299000, 'dashboard'],
   ])('after %i ms hidden shows %s', async (away, shown) => {
     const page = await openTabs();
     await setVisibility(page, 'hidden');
@@ -90,7 +90,7 @@ describe('the signed-in tab shell in the browser', () => {
     await setVisibility(page, 'visible');
     await page.getByTestId(shown).waitFor();
     if (shown === 'placeholder-PinCode') {
-      await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'detached' });
+      await page.getByTestId('dashboard').waitFor({ state: 'detached' });
     } else {
       expect(await page.getByTestId('placeholder-PinCode').count()).toBe(0);
     }

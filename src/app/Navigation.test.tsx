@@ -240,7 +240,7 @@ describe('the maintenance flag', () => {
     await callBackend('POST', '/__control/flags', { values: { 'show-maintenance': false } });
     changeAppState('background');
     await waitFor(() => expect(store.getState().launchdarkly.showMaintenance).toBe(false));
-    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
     expect(screen.queryByText('Back at six')).toBeNull();
   });
 
@@ -289,7 +289,7 @@ describe('the screens of the root stack', () => {
     sessionRecordingControl.reset();
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
     // The signed-out stack's intro was on display during the splash.
     analyticsControl.reset();
     sessionRecordingControl.reset();
@@ -332,9 +332,9 @@ describe('links', () => {
     });
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
     await act(async () => onUrl({ url: 'vesk://reset-password?u=1&c=2' }));
     expect(screen.queryByTestId('placeholder-ConfirmPassword')).toBeNull();
-    expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
   });
 });

@@ -40,7 +40,7 @@ async function showShell(profile: Parameters<typeof signedInState>[0] = { id: 'n
   const view = renderApp(signedInState(profile));
   await endSplash();
   // A prompt may already cover the tabs.
-  await screen.findByTestId('placeholder-Dashboard', { includeHiddenElements: true });
+  await screen.findByTestId('dashboard', { includeHiddenElements: true });
   return view;
 }
 
@@ -49,7 +49,7 @@ describe('the shell on mount', () => {
     const { store } = await showShell();
     expect(store.getState().user.pinHasConfirmed).toBe(false);
     expect(rootRoutes()).toEqual(['Root']);
-    expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
   });
 });
 
@@ -67,7 +67,7 @@ describe('the background lock', () => {
       expect(rootRoutes()).toEqual(['PinCode']);
     } else {
       expect(rootRoutes()).toEqual(['Root']);
-      expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+      expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
     }
   });
 
@@ -86,6 +86,9 @@ describe('the background lock', () => {
 
 describe('the profile prompts', () => {
   it('sends a user without the questionnaire there, and back there after leaving it', async () => {
+    // The dashboard re-reads the profile at each focus: the stand-in's must agree.
+    const user = standIn.state().users.get('newbie');
+    if (user) user.profile.hasQuestionnaire = false;
     await showShell({ id: 'newbie', hasQuestionnaire: false });
     expect(await screen.findByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
     act(() => navigationRef.goBack());

@@ -47,11 +47,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The stand-in's own record of the newbie's profile. */
+const serverProfile = () => {
+  const user = standIn.state().users.get('newbie');
+  if (!user) throw new Error('no seeded newbie');
+  return user.profile;
+};
+
 /** The shell shown, its investment listener subscribed. */
 async function listening(profile: Partial<UserProfile> = newbie) {
   renderApp(signedInState(profile));
   await endSplash();
-  await screen.findByTestId('placeholder-Dashboard', { includeHiddenElements: true });
+  await screen.findByTestId('dashboard', { includeHiddenElements: true });
   await advance(INVESTMENT_LISTENER_DELAY_MS);
 }
 
@@ -141,6 +148,8 @@ describe('the investment listener', () => {
   );
 
   it('sends no first-investment event for a user who already invested', async () => {
+    // The dashboard re-reads the profile at each focus.
+    serverProfile().hasAnyInvestment = true;
     await listening({ ...newbie, hasAnyInvestment: true });
     participating(OPEN);
     await backendWrite(`transactions/newbie/${OPEN}`, { status: 200, investmentAmount: 90 });
@@ -196,7 +205,7 @@ describe('the investment listener', () => {
     await backendWrite(`transactions/newbie/${OPEN}`, { status: 204, investmentAmount: 30 });
     renderApp(signedInState(newbie));
     await endSplash();
-    await screen.findByTestId('placeholder-Dashboard', { includeHiddenElements: true });
+    await screen.findByTestId('dashboard', { includeHiddenElements: true });
     await advance(INVESTMENT_LISTENER_DELAY_MS - 1);
     expect(requestsTo(`/listings/${OPEN}`)).toBe(0);
     await advance(1);
@@ -246,6 +255,8 @@ describe('the deposit listener', () => {
 
   it('counts a confirmed first deposit once and deletes each notice', async () => {
     await paidTopUp(40);
+    // The notice is what counts, not the balance the dashboard's profile refresh reads.
+    serverProfile().hasBalance = false;
     await listening();
     await backendWrite('deposits/newbie', { status: 200, amount: 40 });
     await waitFor(() => expect(firstDepositEvents().analytics).toBe(1));

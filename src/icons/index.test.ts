@@ -5,6 +5,7 @@ import * as backSpace from './backSpace';
 import * as brandLogos from './brandLogos';
 import * as brandTabBar from './brandTabBar';
 import * as checkMark from './checkMark';
+import * as dashboardPictures from './dashboardPictures';
 import * as eyeSlash from './eyeSlash';
 import * as glyphs from './glyphs';
 import * as guard from './guard';
@@ -26,6 +27,7 @@ const MODULES: Record<string, Members> = {
   backSpace,
   brandTabBar,
   checkMark,
+  dashboardPictures,
   eyeSlash,
   guard,
   illustrations,

@@ -284,7 +284,8 @@ describe('listing answer checks', () => {
     const portfolio = await geListingsParticipating();
     expect(portfolio.all).toHaveLength(2);
     expect(portfolio.listings).toHaveLength(1);
-    expect(portfolio.listings[0]).toMatchObject({ id: 'listing-2', amountHeld: 1500 });
+    // Units at €50 each: €1,000 and €500 held.
+    expect(portfolio.listings[0]).toMatchObject({ id: 'listing-2', amountHeld: 30 });
     expect(portfolio.categories.Escrow.map((l) => l.id)).toEqual(['listing-2']);
     expect(portfolio.categories.All).toBe(portfolio.listings);
   });
@@ -412,7 +413,8 @@ describe('investing on the stand-in', () => {
     expect(joined.status).toBe(200);
     expect(listing('listing-2')?.participateAmount).toBe(before + 500);
     expect(await getBalance()).toEqual({ balance: 2000 });
-    expect((await geListingsParticipating()).listings[0].amountHeld).toBe(2000);
+    // €2,000 held in units of €50.
+    expect((await geListingsParticipating()).listings[0].amountHeld).toBe(40);
 
     // An agreement is spent by its one escrow participation.
     const again = await failureOf(

@@ -14,7 +14,7 @@ const ROWS = [
   'dashboard-invest-inflation-hedge',
 ];
 
-const RADIUS = getTokenByMode('Semantic.corner-radius.l', 'default');
+const RADIUS = getTokenByMode('Semantic.corner-radius.l', 'Light');
 
 /** Why real estate: a comparison with stocks. */
 export function InvestRealState({ navigation }: RootScreenProps<'InvestRealState'>) {

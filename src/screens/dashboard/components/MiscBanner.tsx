@@ -51,7 +51,7 @@ export function MiscBanner({
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: getTokenByMode('Semantic.corner-radius.l', 'default'),
+    borderRadius: getTokenByMode('Semantic.corner-radius.l', 'Light'),
     padding: getTokenByMode('Core.spacing.4x', 'default'),
     gap: getTokenByMode('Core.spacing.2x', 'default'),
   },

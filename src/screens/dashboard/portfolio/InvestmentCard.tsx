@@ -210,8 +210,8 @@ export function InvestmentCard({
   );
 }
 
-const RADIUS = getTokenByMode('Semantic.corner-radius.l', 'default');
-const BORDER = getTokenByMode('Semantic.border-width.s', 'default');
+const RADIUS = getTokenByMode('Semantic.corner-radius.l', 'Light');
+const BORDER = getTokenByMode('Semantic.border-width.s', 'Light');
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
