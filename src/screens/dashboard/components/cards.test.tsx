@@ -113,7 +113,7 @@ describe('the teasers on the featured listing', () => {
         <GrowthCalculatorArticle />
         <UserNotInvestPropertyCard />
       </>,
-      { preloadedState: state({}, {}, listings as ListingRecord[]) },
+      { preloadedState: state({}, {}, listings) },
     );
     expect(screen.queryByText('Learn how much you could make')).toBeNull();
     expect(screen.queryByText('Ready to start investing?')).toBeNull();
