@@ -9,9 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Modal } from '../../components';
-import { ENABLE_LAUNCH_DARKLY } from '../../config';
+import { ENABLE_LAUNCH_DARKLY, LOG_ROCKET_TAG } from '../../config';
+import { LogRocketTagName } from '../../hooks/logRocket';
 import { useLaunchDarkly } from '../../hooks/LaunchDarklyProvider';
 import { useLaunchHook } from '../../hooks/useLaunchHook';
+import { analytics } from '../../platform/analytics';
 import { permissions } from '../../platform/permissions';
 import { hasPermissionNotification } from '../../services/push';
 import { useWallet } from '../../services/useWallet';
@@ -33,6 +35,14 @@ import {
 import { InvestorSection } from './portfolio/InvestorSection';
 import { setDashboardStatusBar } from './statusBar';
 import { userProfileHook } from './userProfileHook';
+
+/** The screen view and page tag, at every focus of the dashboard. */
+function reportDashboardFocus(): void {
+  analytics
+    .logScreenView({ screen_class: 'Dasbord', screen_name: 'Portfolio Tab' })
+    .catch(() => undefined);
+  LogRocketTagName(LOG_ROCKET_TAG.DB_Dashboard);
+}
 
 /** The first tab: greeting, state card and the body that fits the user's state. */
 export function Dashboard() {
@@ -66,6 +76,7 @@ export function Dashboard() {
       let dialogTimer: ReturnType<typeof setTimeout> | undefined;
       const statusBarTimer = setTimeout(setDashboardStatusBar, STATUS_BAR_DELAY_MS);
       const now = latest.current;
+      reportDashboardFocus();
       void now.syncWallet();
       void now.fetchProfile();
 
