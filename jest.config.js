@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/test/resolver.js',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // Tests wait on the backend stand-in over HTTP; a cold cache or a loaded

@@ -36,3 +36,25 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
   await page.goto(webUrl(path));
   return page;
 }
+
+/**
+ * A phone-sized page whose device store holds `record` as the persisted
+ * store record "root" before the app loads, as a previous run would have
+ * left it.
+ */
+export async function openAppWithRecord(
+  browser: Browser,
+  record: Record<string, unknown>,
+  path = '/',
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
+  await context.addInitScript(
+    (text) => {
+      window.localStorage.setItem('root', text);
+    },
+    JSON.stringify({ ...record, _persist: { version: 1, rehydrated: true } }),
+  );
+  const page = await context.newPage();
+  await page.goto(webUrl(path));
+  return page;
+}

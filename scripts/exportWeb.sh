@@ -9,6 +9,7 @@ export EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_REALTIME_URL="ws://127.0.0.1:${port}/realtime"
 export EXPO_PUBLIC_IP_GEOLOCATION_URL="http://127.0.0.1:${port}/outside/ipgeo-service"
 export EXPO_PUBLIC_IBAN_VALIDATION_URL="http://127.0.0.1:${port}/outside/iban-service"
+export EXPO_PUBLIC_REACHABILITY_URL="http://127.0.0.1:${port}/outside/reachability"
 
 # The settings are inlined when a file is transformed, and Metro's cache key
 # does not cover them: one cache per set of settings, so a build never ships

@@ -11,6 +11,13 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 }
 
+// Node's fetch, so fetch calls reach the backend stand-in (see test/environment.js).
+Object.defineProperty(globalThis, 'fetch', {
+  value: (globalThis as { __nodeFetch?: unknown }).__nodeFetch,
+  writable: true,
+  configurable: true,
+});
+
 // The icon fonts load on first use, which would redraw icons after a test's
 // first frame; load them once up front so glyphs draw at once.
 beforeAll(async () => {

@@ -19,3 +19,4 @@ process.env.EXPO_PUBLIC_SERVER_URL = origin;
 process.env.EXPO_PUBLIC_REALTIME_URL = `ws://127.0.0.1:${port}/realtime`;
 process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL = `${origin}/outside/ipgeo-service`;
 process.env.EXPO_PUBLIC_IBAN_VALIDATION_URL = `${origin}/outside/iban-service`;
+process.env.EXPO_PUBLIC_REACHABILITY_URL = `${origin}/outside/reachability`;

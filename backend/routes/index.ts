@@ -7,6 +7,7 @@ import { controlRoutes } from './control';
 import { countriesRoutes } from './countries';
 import { disclaimersRoutes } from './disclaimers';
 import { emailRoutes } from './email';
+import { flagsRoutes } from './flags';
 import { healthRoutes } from './health';
 import { listingsRoutes } from './listings';
 import { notificationsRoutes } from './notifications';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   walletsRoutes,
   txsRoutes,
   outsideRoutes,
+  flagsRoutes,
   notificationsRoutes,
   realtimeRoutes,
 ];

@@ -1,23 +1,79 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { DrawingsGallery } from '../screens/dev/DrawingsGallery';
-import { Gallery } from '../screens/dev/Gallery';
+import { toastConfig } from '../components/toastConfig';
+import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
+import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
+import { TranslationProvider } from '../i18n';
+import { attribution } from '../platform/attribution';
+import { PaymentProvider } from '../platform/payments';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
+import { persistor, store } from '../store';
+import { ThemProvider } from '../theme';
+import { GestureRoot } from './GestureRoot';
+import { LanguageProvider } from './LanguageProvider';
+import { Navigation } from './Navigation';
 import { useStartUp } from './startUp';
 
-export function App() {
-  useStartUp();
-  if (isGalleryRequested()) return galleryPage() === 'drawings' ? <DrawingsGallery /> : <Gallery />;
-  return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>Vesk</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+// The development galleries load only when asked for.
+const Gallery = lazy(() => import('../screens/dev/Gallery').then((m) => ({ default: m.Gallery })));
+const DrawingsGallery = lazy(() =>
+  import('../screens/dev/DrawingsGallery').then((m) => ({ default: m.DrawingsGallery })),
+);
+
+/** Starts the attribution service; the app runs on without it when that fails. */
+export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
+  try {
+    attribution.start({
+      appToken: ADJUST_APP_TOKEN,
+      environment: env === 'dev' ? 'sandbox' : 'production',
+      // The SDK's verbose log is for development builds only.
+      verbose: env === 'dev',
+    });
+  } catch {
+    // Attribution is optional: nothing is shown or logged.
+  }
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+/** The root component: the provider stack around the navigation. */
+export function App() {
+  useStartUp();
+  useEffect(() => startAttribution(), []);
+
+  if (isGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        {galleryPage() === 'drawings' ? <DrawingsGallery /> : <Gallery />}
+      </Suspense>
+    );
+  }
+  return (
+    <TranslationProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <LanguageProvider>
+            <ThemProvider>
+              <PaymentProvider
+                urlScheme="vesk"
+                merchantIdentifier={STRIPE_MERCHANT_ID}
+                publishableKey={STRIPE_PUBLIC_KEY}
+              >
+                <GestureRoot>
+                  <LaunchDarklyProvider>
+                    <MenuProvider>
+                      <Navigation />
+                    </MenuProvider>
+                  </LaunchDarklyProvider>
+                </GestureRoot>
+              </PaymentProvider>
+              <Toast config={toastConfig} />
+            </ThemProvider>
+          </LanguageProvider>
+        </PersistGate>
+      </Provider>
+    </TranslationProvider>
+  );
+}

@@ -136,3 +136,52 @@ export function assertServerUrl(env: string = CURRENT_ENV, url: string = SERVER_
   const problem = serverUrlProblem(env, url);
   if (problem !== null) throw new Error(problem);
 }
+
+/**
+ * The scheme that a development build's links use in place of "vesk://".
+ * Links of a released build always use "vesk://".
+ */
+export const DEV_SCHEME = withSchemeEnd(setting(process.env.EXPO_PUBLIC_DEV_SCHEME, 'vesk://'));
+
+/** The scheme the app's own links use in this build. */
+export const LINK_SCHEME = CURRENT_ENV === 'dev' ? DEV_SCHEME : 'vesk://';
+
+/**
+ * The operator's web domains (host, with a port where one is needed). Links
+ * and the crypto-payment return are accepted from these and their
+ * sub-domains. The brand's domain defaults to the backend stand-in's host.
+ */
+export const LINK_WEB_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_LINK_WEB_DOMAIN,
+  SERVER_URL.replace(/^[a-z]+:\/\//i, ''),
+).toLowerCase();
+export const LINK_LEGACY_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_LINK_LEGACY_DOMAIN,
+  '',
+).toLowerCase();
+export const LINK_EMAIL_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_LINK_EMAIL_DOMAIN,
+  '',
+).toLowerCase();
+
+/** The web application's e-mail verification address, relative to its domain. */
+export const EMAIL_VERIFY_PATH = setting(process.env.EXPO_PUBLIC_EMAIL_VERIFY_PATH, 'email-verify');
+
+/**
+ * A page that answers whenever the internet is reachable; the connectivity
+ * gate's "Try again" and the phone's reachability probe ask it.
+ */
+export const REACHABILITY_URL = setting(
+  process.env.EXPO_PUBLIC_REACHABILITY_URL,
+  `${STAND_IN}/outside/reachability`,
+);
+
+/** The app's package id in the app store, for the store-version lookup. */
+export const APP_PACKAGE_ID = setting(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.vesk.app');
+
+/** The build number that replaces the third part of the shown version; may be empty. */
+export const BUILD_NUMBER = setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, '');
+
+function withSchemeEnd(scheme: string): string {
+  return scheme.includes('://') ? scheme : `${scheme.replace(/:$/, '')}://`;
+}

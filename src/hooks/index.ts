@@ -6,3 +6,8 @@ export { useWallet } from '../services/useWallet';
 export { useIntervalExpiresIn } from './useIntervalExpiresIn';
 export { useAuthStateGuard } from './useAuthStateGuard';
 export { LogRocketTagName, LogRocketTracking } from './logRocket';
+export { useLaunchDarkly } from './LaunchDarklyProvider';
+export { useLaunchHook } from './useLaunchHook';
+export { useAppState } from './useAppState';
+export { useCheckAppVersion } from './useCheckAppVersion';
+export { useAppVersion, buildVersionText } from './useAppVersion';

@@ -8,6 +8,7 @@ import * as checkMark from './checkMark';
 import * as eyeSlash from './eyeSlash';
 import * as glyphs from './glyphs';
 import * as guard from './guard';
+import * as healthIcons from './healthIcons';
 import * as entry from './index';
 import * as illustrations from './illustrations';
 import * as listingFeatures from './listingFeatures';
@@ -30,6 +31,7 @@ const MODULES: Record<string, Members> = {
   transactionTypes,
   accountMenu,
   brandLogos,
+  healthIcons,
 };
 
 // The entry names these modules' default exports.
@@ -83,6 +85,9 @@ const REFERENCED = [
   'TransSaleIcon48',
   'TransRentIcon',
   'TransRentIcon48',
+  'AppUpdateIcon',
+  'AppMaintanceIcon',
+  'InternetConnectionIcons',
 ];
 
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');

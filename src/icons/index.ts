@@ -1,4 +1,4 @@
-// The icon library's entry: every member of the thirteen icon modules, by name.
+// The icon library's entry: every member of the icon modules, by name.
 export { GlyphIcon } from './GlyphIcon';
 export type { DrawingProps, IconComponent, IconProps } from './types';
 
@@ -16,3 +16,6 @@ export * from './walletIcons';
 // Default exports under fixed names, once their modules draw them:
 // BackIcon from './glyphs', BackSpaceIcon from './backSpace', Check from './checkMark',
 // EyeSlashIcon from './eyeSlash', GuardIcon from './guard'.
+
+// The pictures of the health gates.
+export * from './healthIcons';

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 
 import { loggedPath } from '../net/paths';
 
@@ -19,7 +19,7 @@ export interface FailureSummary {
  * queries can carry codes.
  */
 export function describeFailure(error: unknown): FailureSummary {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     const path = loggedPath(error.config);
     const body = error.response?.data as { errorCode?: unknown } | undefined;
     const errorCode =
@@ -37,6 +37,16 @@ export function describeFailure(error: unknown): FailureSummary {
   if (typeof error === 'string') return { reason: error };
   if (error instanceof Error) return { reason: error.name };
   return { reason: 'unknown' };
+}
+
+// Read by its mark rather than through the HTTP library, so logging does
+// not bring that library into every module that logs.
+function isHttpError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** Writes one failure to the debug log in its safe summary. */

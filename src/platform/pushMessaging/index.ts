@@ -1,3 +1,3 @@
 export { AuthorizationStatus } from './types';
 export type { AuthorizationStatusValue, PushMessaging } from './types';
-export { openPushMessaging } from './pushMessaging';
+export { installBackgroundHandler, openPushMessaging } from './pushMessaging';

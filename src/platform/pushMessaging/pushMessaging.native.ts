@@ -6,6 +6,7 @@ import {
   isDeviceRegisteredForRemoteMessages,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -39,4 +40,16 @@ export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
     getToken: async () => getToken(await ready()),
     deleteToken: async () => deleteToken(await ready()),
   };
+}
+
+/**
+ * Installs the handler of messages that arrive while the app is in the
+ * background. The app does nothing with them; the system shows them.
+ */
+export function installBackgroundHandler(): void {
+  try {
+    setBackgroundMessageHandler(getMessaging(), async () => undefined);
+  } catch {
+    // A build without the cloud project's native settings has no messaging to attach to.
+  }
 }

@@ -76,3 +76,13 @@ export const pushMessagingControl = {
     device.deleteFails = value;
   },
 };
+
+let backgroundHandlers = 0;
+
+/** The browser build gets no background messages; installing is only counted. */
+export function installBackgroundHandler(): void {
+  backgroundHandlers += 1;
+}
+
+/** How often the background handler was installed. */
+export const backgroundHandlerInstalls = () => backgroundHandlers;

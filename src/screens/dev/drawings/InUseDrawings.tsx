@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import {
   AccountScrreenBanner,
   AllowTrackingScreenIcon,
+  AppMaintanceIcon,
+  AppUpdateIcon,
   AuthenticateCopyIcon,
   AuthenticatePhoneIcon,
   AuthenticateQRIcon,
@@ -18,6 +20,7 @@ import {
   GoogleAuthenticatorIconKey,
   GoogleIcon,
   IconWithBG,
+  InternetConnectionIcons,
   LegalOpenTabIcon,
   LinkExpireLogo,
   ListingRentedIcon,
@@ -134,6 +137,9 @@ const SAMPLES: DrawingSample[] = [
   drawn('TransSaleIcon48', TransSaleIcon48, WEAKER),
   drawn('TransRentIcon', TransRentIcon, WEAKER),
   drawn('TransRentIcon48', TransRentIcon48, WEAKER),
+  drawn('AppUpdateIcon', AppUpdateIcon),
+  drawn('AppMaintanceIcon', AppMaintanceIcon),
+  drawn('InternetConnectionIcons', InternetConnectionIcons),
 ];
 
 /** The pictures and icons that screens and tables show, as they show them. */

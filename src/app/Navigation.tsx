@@ -1,0 +1,91 @@
+import {
+  CommonActions,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { LINK_SCHEME } from '../config';
+import { usePaymentReturnHandler } from '../platform/payments';
+import { useAppSelector } from '../store/hooks';
+import { getMode, getTokenByMode } from '../theme';
+import { ImageAssets } from '../theme/constants/images';
+import { linkingOptions, resolveDeepLink, type DeepLinkTarget } from './deepLinks';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { SplashOverlay } from './SplashOverlay';
+
+/** Navigates to a link's target when its root route is registered; else nothing. */
+function openTarget(target: DeepLinkTarget): void {
+  const state = navigationRef.getRootState();
+  if (!state?.routeNames.includes(target.name)) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: target.name, params: target.params }));
+}
+
+/** The navigation container, the splash overlay and the intake of every link. */
+export function Navigation() {
+  const mode = getMode();
+  const hasProfile = useAppSelector((state) => Boolean(state.user.profile?.id));
+  const handlePaymentReturn = usePaymentReturnHandler();
+  const [isLoaded, setIsLoaded] = useState(false);
+  const linking = useMemo(linkingOptions, []);
+
+  // Links that arrive before the container is ready wait for it.
+  const ready = useRef(false);
+  const waiting = useRef<DeepLinkTarget[]>([]);
+  const onReady = useCallback(() => {
+    ready.current = true;
+    for (const target of waiting.current.splice(0)) openTarget(target);
+  }, []);
+
+  const handleLink = useCallback(
+    async (url: string | null) => {
+      if (!url) return;
+      let handled = false;
+      try {
+        handled = await handlePaymentReturn(url);
+      } catch {
+        // Not a payment return the SDK could take: route it ourselves.
+      }
+      if (handled) return;
+      const target = resolveDeepLink(url, LINK_SCHEME);
+      if (!target) return;
+      if (ready.current) openTarget(target);
+      else waiting.current.push(target);
+    },
+    [handlePaymentReturn],
+  );
+
+  useEffect(() => {
+    Linking.getInitialURL()
+      .then((url) => handleLink(url))
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => void handleLink(url));
+    return () => subscription.remove();
+  }, [handleLink]);
+
+  const cbAppLoaded = useCallback(() => setIsLoaded(true), []);
+
+  return (
+    <>
+      {hasProfile ? null : <StatusBar style={mode === 'Dark' ? 'light' : 'dark'} />}
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={mode === 'Dark' ? DarkTheme : DefaultTheme}
+        onReady={onReady}
+      >
+        <SplashOverlay
+          isLoaded={isLoaded}
+          logo={mode === 'Dark' ? ImageAssets.appLogo3XSplashDark : ImageAssets.appLogo3XSplash}
+          backgroundColor={getTokenByMode('Semantic.color.background.background-default', mode)}
+        >
+          <RootNavigator cbAppLoaded={cbAppLoaded} />
+        </SplashOverlay>
+      </NavigationContainer>
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+export interface SplashOverlayProps {
+  /** Whether the overlay may give way. */
+  isLoaded: boolean;
+  logo: ImageSourcePropType;
+  backgroundColor: string;
+  children: ReactNode;
+}
+
+const EXIT_MS = 300;
+
+/** Covers its content with the logo until loaded, then fades away for good. */
+export function SplashOverlay({ isLoaded, logo, backgroundColor, children }: SplashOverlayProps) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const [gone, setGone] = useState(false);
+
+  useEffect(() => {
+    if (!isLoaded) return;
+    const exit = Animated.timing(opacity, {
+      toValue: 0,
+      duration: EXIT_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    exit.start(() => setGone(true));
+    return () => exit.stop();
+  }, [isLoaded, opacity]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {gone ? null : (
+        <Animated.View
+          testID={isLoaded ? 'splash-leaving' : 'splash'}
+          pointerEvents={isLoaded ? 'none' : 'auto'}
+          style={[styles.cover, { backgroundColor, opacity }]}
+        >
+          <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Layout units, not scaled to the window.
+  logo: { width: 250, height: 200 },
+});

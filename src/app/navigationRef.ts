@@ -1,0 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** The one navigation container's handle, for navigations that come from outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,0 +1,63 @@
+import { ALWAYS_REGISTERED, ROOT_ROUTE_NAMES, type RootRouteName } from './routes';
+
+/** What decides which root routes exist at a moment. */
+export interface RootRouteInputs {
+  splashRunning: boolean;
+  /** null until the first connectivity report. */
+  isConnected: boolean | null;
+  showOTAUpdate: boolean;
+  showMaintenance: unknown;
+  isAuthenticated: boolean;
+  pinHasConfirmed: boolean;
+  showBiometrics?: boolean;
+  showNotificationScreen: boolean;
+  showTrackingScreen?: boolean;
+  /** A store update is required. */
+  appUpdated: boolean;
+  CURRENT_ENV: 'prod' | 'dev';
+  isIOS: boolean;
+}
+
+const GATES_AND_PROMPTS = new Set<RootRouteName>([
+  'InternetConnection',
+  'CheckVersion',
+  'UpdatesDownloading',
+  'UnderMaintenance',
+  'BiometricPrompt',
+  'NotificationAccess',
+  'AllowTracking',
+  'Auth',
+  'PinCode',
+]);
+const ALWAYS = new Set<RootRouteName>(ALWAYS_REGISTERED);
+
+/** The signed-in group: "Root" and every signed-in screen of the table, in table order. */
+const SIGNED_IN = ROOT_ROUTE_NAMES.filter(
+  (name) => !GATES_AND_PROMPTS.has(name) && !ALWAYS.has(name),
+);
+
+/**
+ * The root routes to register, in order. The stack shows the first of them
+ * at start, so the order decides which gate wins.
+ */
+export function registeredRootRoutes(inputs: RootRouteInputs): RootRouteName[] {
+  const signedIn = !inputs.splashRunning && inputs.isAuthenticated;
+  const names: RootRouteName[] = [];
+  if (inputs.isConnected === false) names.push('InternetConnection');
+  if (!inputs.splashRunning && inputs.appUpdated && inputs.CURRENT_ENV === 'prod') {
+    names.push('CheckVersion');
+  }
+  if (inputs.showOTAUpdate) names.push('UpdatesDownloading');
+  if (inputs.showMaintenance) names.push('UnderMaintenance');
+  if (signedIn && inputs.showBiometrics) names.push('BiometricPrompt');
+  if (signedIn && inputs.showNotificationScreen) names.push('NotificationAccess');
+  if (signedIn && inputs.showTrackingScreen && inputs.isIOS) names.push('AllowTracking');
+  if (!signedIn) {
+    names.push('Auth');
+  } else {
+    if (!inputs.pinHasConfirmed) names.push('PinCode');
+    names.push(...SIGNED_IN);
+  }
+  names.push(...ALWAYS_REGISTERED);
+  return names;
+}

@@ -1,0 +1,352 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { routes } from '../config';
+import type {
+  AddressBookEntry,
+  CountryRecord,
+  ListingRecord,
+  TokenGrant,
+  Transaction,
+} from '../services/types';
+
+// Route parameters of the root stack and of the nested stacks that links and
+// other screens open by name. A screen reads exactly these.
+
+/** Parameters of the sign-up link: the affiliate code, or none. */
+export interface SignupEmailVerifyParams {
+  aff?: string;
+  /** The landing screen the sign-up was started from. */
+  screenName?: string;
+}
+
+/** Parameters of the e-mail verification and password-reset links. */
+export interface EmailLinkParams {
+  u?: string;
+  c?: string;
+  deepLinking: true;
+}
+
+/** Parameters of the login sheet. */
+export interface LoginParams {
+  alreadyUser: boolean;
+  showEmail: string;
+}
+
+/** The signed-out stack behind "Auth". */
+export type AuthStackParamList = {
+  SignupEmailVerify: SignupEmailVerifyParams | undefined;
+  ConfirmPassword: EmailLinkParams;
+  OpenMail: EmailLinkParams | undefined;
+  SignupVerification: undefined;
+  SetupPin: undefined;
+  Login: LoginParams | undefined;
+  InternetConnection: undefined;
+  UpdatesDownloading: undefined;
+  WebView: WebViewParams;
+};
+
+/** Parameters of the listing page inside the listing stack. */
+export interface ListingRouteParams {
+  listing: ListingRecord;
+  listingId: string;
+  galleryIndex?: number;
+}
+
+/** The stage an investment has reached on the outcome screen. */
+export type WaitSuccessStatus = 'loading' | 'waiting' | 'successful';
+
+export interface WaitSuccessStageParams {
+  listing: ListingRecord;
+  investmentAmount: number;
+  status: WaitSuccessStatus;
+}
+
+export interface InvestFailureParams {
+  investmentAmount: number;
+}
+
+/** The listing stack behind "PropertyDetails". */
+export type PropertyDetailsStackParamList = {
+  Listing: ListingRouteParams;
+  WaitSuccessStage: WaitSuccessStageParams;
+  InvestFailure: InvestFailureParams;
+};
+
+/** Opens the listing stack on one of its screens. */
+export type PropertyDetailsParams = NavigatorScreenParams<PropertyDetailsStackParamList>;
+
+/** The four tabs of the signed-in shell behind "Root". */
+export type RootTabParamList = {
+  DashboardStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  MarketplaceStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  WalletStackNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ProfileStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+};
+
+export interface PinCodeParams {
+  eddVerify?: boolean;
+}
+
+export interface BiometricPromptParams {
+  /** The biometry type name, as the sensor reports it. */
+  type?: string;
+}
+
+/** The page variant of an investment: "in-progress", "pending-payment", "owner", "exited", "refunded". */
+export type InvestmentCardVariant = string;
+
+export interface ViewInvestmentParams {
+  listing: ListingRecord;
+  variant: InvestmentCardVariant;
+}
+
+export interface ListingParams {
+  listing: ListingRecord;
+}
+
+/** A top-up method type: "transfer", "ideal", "card", "google_pay", "apple_pay", "binance", "crypto". */
+export type PaymentMethodType = string;
+
+export interface TopUpAmountParams {
+  type: PaymentMethodType;
+  limit: number;
+}
+
+export interface TopUpConfirmParams {
+  depositAmount: number;
+}
+
+export interface TransactionDetailsParams {
+  transactionData: Transaction;
+}
+
+export interface TopUpSuccessParams {
+  /** Euros. */
+  amount: number;
+  type: PaymentMethodType;
+}
+
+/** The account a withdrawal goes to: a saved entry or the new-account form's values. */
+export type WithdrawalRecipient =
+  | AddressBookEntry
+  | {
+      iban: string;
+      bic: string;
+      bankName: string;
+      country: string;
+      postalCode: string;
+      city: string;
+      state: string;
+      line1: string;
+      accountHolderName?: string;
+    };
+
+export interface AddBankParams {
+  from: 'EmptyWithdrawal' | 'AddressBook';
+}
+
+export interface WithdrawalAmountParams {
+  recipient: WithdrawalRecipient;
+  from?: string;
+}
+
+export interface WithdrawalConfirmParams {
+  recipient: WithdrawalRecipient;
+  /** Euros. */
+  amount: number;
+}
+
+export interface SetupAuthenticatorParams {
+  whichStack: string;
+}
+
+export interface GeneralTwoFAParams {
+  token: string;
+  onNext?: (grant: TokenGrant) => void;
+  onVerify?: (code: string, token: string) => Promise<unknown>;
+  onResend?: () => Promise<TokenGrant>;
+  phone?: string;
+}
+
+export interface PhoneNumberUpdateParams {
+  token: string;
+  selectedCountry?: CountryRecord;
+}
+
+export interface CountrySelectParams {
+  onSelect: (country: CountryRecord) => void;
+  title?: string;
+  showCode?: boolean;
+}
+
+export interface TokenParams {
+  token: string;
+}
+
+export interface WebViewParams {
+  uri: string;
+  title?: string;
+  iconLeft?: boolean;
+  iconLeftname?: string;
+  onClickLeft?: () => void;
+}
+
+export interface GrowthCalculatorParams {
+  market?: unknown;
+}
+
+export interface PendingPaymentParams {
+  listing: ListingRecord;
+  investmentAmount: number;
+  status?: string;
+}
+
+/** Every route of the root stack with the parameters its screen reads. */
+export type RootStackParamList = {
+  InternetConnection: undefined;
+  CheckVersion: undefined;
+  UpdatesDownloading: undefined;
+  UnderMaintenance: undefined;
+  BiometricPrompt: BiometricPromptParams | undefined;
+  NotificationAccess: undefined;
+  AllowTracking: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  PinCode: PinCodeParams | undefined;
+  Root: NavigatorScreenParams<RootTabParamList> | undefined;
+  VerifyEdd: undefined;
+  ViewInvestment: ViewInvestmentParams;
+  RenovationPrompt: ListingParams;
+  Disclaimer: ListingParams;
+  PortfolioInvestmentSummaryModal: ListingParams;
+  PortfolioForecastModal: ListingParams;
+  Notifications: undefined;
+  PropertyDetails: PropertyDetailsParams;
+  Questionnaire: undefined;
+  PayoutHistory: ListingParams;
+  TopUpAmount: TopUpAmountParams;
+  TopUpCrypto: TopUpAmountParams;
+  TopUpConfirm: TopUpConfirmParams;
+  TransactionDetails: TransactionDetailsParams;
+  TopUpOption: undefined;
+  TopUpSuccess: TopUpSuccessParams;
+  EmptyWithdrawal: undefined;
+  AddBank: AddBankParams;
+  WithdrawalAmount: WithdrawalAmountParams;
+  WithdrawalConfirmation: WithdrawalConfirmParams;
+  WithdrawalReceived: WithdrawalConfirmParams;
+  Authenticate: SetupAuthenticatorParams;
+  PersonalDetailName: undefined;
+  UpdateLegalName: undefined;
+  [routes.security]: undefined;
+  SetupAuthenticator: SetupAuthenticatorParams;
+  GeneralTwoFA: GeneralTwoFAParams;
+  PhoneNumber: undefined;
+  PhoneNumberUpdate: PhoneNumberUpdateParams;
+  CountrySelect: CountrySelectParams;
+  AddressBook: undefined;
+  [routes.documents]: undefined;
+  Legal: undefined;
+  updatePassword: TokenParams;
+  TwoFactorAuth: undefined;
+  GoogleAuthenticatorLanding: undefined;
+  GoogleAuthList: undefined;
+  loginActivity: undefined;
+  LinkAccount: undefined;
+  SetupNewPasswordLinkFlow: TokenParams;
+  WebView: WebViewParams;
+  VeskWorks: undefined;
+  InvestRealState: undefined;
+  GrowthCalculatorModal: GrowthCalculatorParams | undefined;
+  WaitSuccessStage: WaitSuccessStageParams;
+  PendingPayment: PendingPaymentParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The props a root screen receives. */
+export type RootScreenProps<K extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  K
+>;
+
+/** Every root route, in the order the root stack registers them. */
+export const ROOT_ROUTE_NAMES = [
+  'InternetConnection',
+  'CheckVersion',
+  'UpdatesDownloading',
+  'UnderMaintenance',
+  'BiometricPrompt',
+  'NotificationAccess',
+  'AllowTracking',
+  'Auth',
+  'PinCode',
+  'Root',
+  'VerifyEdd',
+  'ViewInvestment',
+  'RenovationPrompt',
+  'Disclaimer',
+  'PortfolioInvestmentSummaryModal',
+  'PortfolioForecastModal',
+  'Notifications',
+  'PropertyDetails',
+  'Questionnaire',
+  'PayoutHistory',
+  'TopUpAmount',
+  'TopUpCrypto',
+  'TopUpConfirm',
+  'TransactionDetails',
+  'TopUpOption',
+  'TopUpSuccess',
+  'EmptyWithdrawal',
+  'AddBank',
+  'WithdrawalAmount',
+  'WithdrawalConfirmation',
+  'WithdrawalReceived',
+  'Authenticate',
+  'PersonalDetailName',
+  'UpdateLegalName',
+  routes.security,
+  'SetupAuthenticator',
+  'GeneralTwoFA',
+  'PhoneNumber',
+  'PhoneNumberUpdate',
+  'CountrySelect',
+  'AddressBook',
+  routes.documents,
+  'Legal',
+  'updatePassword',
+  'TwoFactorAuth',
+  'GoogleAuthenticatorLanding',
+  'GoogleAuthList',
+  'loginActivity',
+  'LinkAccount',
+  'SetupNewPasswordLinkFlow',
+  'WebView',
+  'VeskWorks',
+  'InvestRealState',
+  'GrowthCalculatorModal',
+  'WaitSuccessStage',
+  'PendingPayment',
+] as const satisfies readonly RootRouteName[];
+
+/** Nested screens that links and other screens open by name inside a root route. */
+export const NESTED_ROUTE_NAMES = {
+  Auth: ['SignupEmailVerify', 'ConfirmPassword', 'OpenMail', 'SignupVerification'],
+  PropertyDetails: ['Listing', 'WaitSuccessStage', 'InvestFailure'],
+  Root: ['DashboardStack', 'MarketplaceStack', 'WalletStackNavigator', 'ProfileStack'],
+} as const satisfies {
+  Auth: readonly (keyof AuthStackParamList)[];
+  PropertyDetails: readonly (keyof PropertyDetailsStackParamList)[];
+  Root: readonly (keyof RootTabParamList)[];
+};
+
+/** The root routes that exist whatever the sign-in and health state. */
+export const ALWAYS_REGISTERED = [
+  'WebView',
+  'VeskWorks',
+  'InvestRealState',
+  'GrowthCalculatorModal',
+  'WaitSuccessStage',
+  'PendingPayment',
+] as const satisfies readonly RootRouteName[];

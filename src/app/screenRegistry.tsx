@@ -1,0 +1,147 @@
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { routes } from '../config';
+import {
+  CheckVersion,
+  InternetConnection,
+  UnderMaintenance,
+  UpdatesDownloading,
+} from '../screens/health';
+import { getMode, getTokenByMode } from '../theme';
+import { NESTED_ROUTE_NAMES, type RootRouteName, type RootScreenProps } from './routes';
+
+/** Every root route's screen; a screen must take exactly its route's parameters. */
+export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
+
+/** What a screen shows while its feature's code loads: the plain background. */
+export function ScreenFallback() {
+  const mode = getMode();
+  const style = useMemo(
+    () => ({
+      flex: 1,
+      backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
+    }),
+    [mode],
+  );
+  return <View style={style} testID="screen-loading" />;
+}
+
+/**
+ * A screen whose code loads on first use, so the first screen's bundle
+ * holds only the frame and the gates. One loader per feature stack:
+ *   Auth: lazyScreen(() => import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator }))),
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+// Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
+function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
+  return lazyScreen(() =>
+    import('./placeholders').then((m) => ({
+      default: m.placeholderScreen(name) as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+}
+
+function placeholderStack<K extends keyof typeof NESTED_ROUTE_NAMES>(
+  name: K,
+): ComponentType<RootScreenProps<K>> {
+  return lazyScreen(() =>
+    import('./placeholders').then((m) => ({
+      default: m.placeholderStack(name, NESTED_ROUTE_NAMES[name]) as unknown as ComponentType<
+        RootScreenProps<K>
+      >,
+    })),
+  );
+}
+
+/** The screen of every root route. A feature replaces its placeholders here. */
+export const screenRegistry: ScreenRegistry = {
+  // Health gates: part of the first bundle, they may be the first screen.
+  InternetConnection,
+  CheckVersion,
+  UpdatesDownloading,
+  UnderMaintenance,
+
+  // Sign-in and device security
+  BiometricPrompt: placeholder('BiometricPrompt'),
+  NotificationAccess: placeholder('NotificationAccess'),
+  AllowTracking: placeholder('AllowTracking'),
+  PinCode: placeholder('PinCode'),
+  Authenticate: placeholder('Authenticate'),
+  SetupAuthenticator: placeholder('SetupAuthenticator'),
+
+  // Onboarding
+  Auth: placeholderStack('Auth'),
+  VerifyEdd: placeholder('VerifyEdd'),
+  Questionnaire: placeholder('Questionnaire'),
+
+  // The signed-in tab shell
+  Root: placeholderStack('Root'),
+
+  // Dashboard and portfolio
+  ViewInvestment: placeholder('ViewInvestment'),
+  PortfolioInvestmentSummaryModal: placeholder('PortfolioInvestmentSummaryModal'),
+  PortfolioForecastModal: placeholder('PortfolioForecastModal'),
+  Notifications: placeholder('Notifications'),
+  PayoutHistory: placeholder('PayoutHistory'),
+  VeskWorks: placeholder('VeskWorks'),
+  InvestRealState: placeholder('InvestRealState'),
+  GrowthCalculatorModal: placeholder('GrowthCalculatorModal'),
+
+  // Marketplace and listings
+  RenovationPrompt: placeholder('RenovationPrompt'),
+  Disclaimer: placeholder('Disclaimer'),
+  PropertyDetails: placeholderStack('PropertyDetails'),
+
+  // Investment flow
+  WaitSuccessStage: placeholder('WaitSuccessStage'),
+  PendingPayment: placeholder('PendingPayment'),
+
+  // Wallet and payments
+  TopUpAmount: placeholder('TopUpAmount'),
+  TopUpCrypto: placeholder('TopUpCrypto'),
+  TopUpConfirm: placeholder('TopUpConfirm'),
+  TransactionDetails: placeholder('TransactionDetails'),
+  TopUpOption: placeholder('TopUpOption'),
+  TopUpSuccess: placeholder('TopUpSuccess'),
+  EmptyWithdrawal: placeholder('EmptyWithdrawal'),
+  AddBank: placeholder('AddBank'),
+  WithdrawalAmount: placeholder('WithdrawalAmount'),
+  WithdrawalConfirmation: placeholder('WithdrawalConfirmation'),
+  WithdrawalReceived: placeholder('WithdrawalReceived'),
+  AddressBook: placeholder('AddressBook'),
+
+  // Account settings
+  PersonalDetailName: placeholder('PersonalDetailName'),
+  UpdateLegalName: placeholder('UpdateLegalName'),
+  [routes.security]: placeholder(routes.security),
+  GeneralTwoFA: placeholder('GeneralTwoFA'),
+  PhoneNumber: placeholder('PhoneNumber'),
+  PhoneNumberUpdate: placeholder('PhoneNumberUpdate'),
+  CountrySelect: placeholder('CountrySelect'),
+  [routes.documents]: placeholder(routes.documents),
+  Legal: placeholder('Legal'),
+  updatePassword: placeholder('updatePassword'),
+  TwoFactorAuth: placeholder('TwoFactorAuth'),
+  GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
+  GoogleAuthList: placeholder('GoogleAuthList'),
+  loginActivity: placeholder('loginActivity'),
+  LinkAccount: placeholder('LinkAccount'),
+  SetupNewPasswordLinkFlow: placeholder('SetupNewPasswordLinkFlow'),
+
+  // In-app browser
+  WebView: placeholder('WebView'),
+};

@@ -1,0 +1,2 @@
+// Browsers parse URLs by the standard already: nothing to load.
+export {};

@@ -1,0 +1,2 @@
+export type { Analytics, AnalyticsParams, ScreenView } from './types';
+export { analytics } from './analytics';

@@ -1,0 +1,2 @@
+export type { Attribution, AttributionStart } from './types';
+export { attribution } from './attribution';

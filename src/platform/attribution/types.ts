@@ -1,0 +1,13 @@
+export interface AttributionStart {
+  appToken: string;
+  environment: 'sandbox' | 'production';
+  /** Verbose SDK logging; development builds only. */
+  verbose: boolean;
+}
+
+/** The attribution service. */
+export interface Attribution {
+  start(options: AttributionStart): void;
+  /** Sends the event of the given event identifier. */
+  trackEvent(eventToken: string): void;
+}

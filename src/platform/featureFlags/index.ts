@@ -1,0 +1,2 @@
+export type { FeatureFlagService, FlagClient, FlagContext } from './types';
+export { featureFlags } from './featureFlags';

@@ -1,0 +1,2 @@
+export type { PaymentProviderProps, Payments } from './types';
+export { PaymentProvider, usePaymentReturnHandler } from './payments';

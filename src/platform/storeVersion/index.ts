@@ -1,0 +1,2 @@
+export type { StoreVersion } from './types';
+export { storeVersion } from './storeVersion';
