@@ -11,3 +11,4 @@ export { useLaunchHook } from './useLaunchHook';
 export { useAppState } from './useAppState';
 export { useCheckAppVersion } from './useCheckAppVersion';
 export { useAppVersion, buildVersionText } from './useAppVersion';
+export { useCountdown } from './useCountdown';

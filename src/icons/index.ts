@@ -12,6 +12,7 @@ export * from './illustrations';
 export * from './listingFeatures';
 export * from './transactionTypes';
 export * from './walletIcons';
+export * from './signInIcons';
 
 // Default exports under fixed names, once their modules draw them:
 // BackIcon from './glyphs', BackSpaceIcon from './backSpace', Check from './checkMark',
