@@ -249,10 +249,15 @@ describe('registration body', () => {
     expect(lastRequest(backend, '/auth/register').body).toEqual(fields);
   });
 
-  it('sends the stored affiliate code', async () => {
-    await localStorage.storeValue(LOCAL_STORE.partner_id, 'AFF-7');
+  it.each([
+    ['a code with letters', 'AFF-7'],
+    // Read as JSON this would be a number, 123456789012345680000.
+    ['a long code of digits', '123456789012345678901'],
+    ['a code with leading zeros', '007'],
+  ])('sends %s as the text it was stored as', async (_case, code) => {
+    await localStorage.storeValue(LOCAL_STORE.partner_id, code);
     await register(fields);
-    expect(lastRequest(backend, '/auth/register').body).toEqual({ ...fields, partnerID: 'AFF-7' });
+    expect(lastRequest(backend, '/auth/register').body).toEqual({ ...fields, partnerID: code });
   });
 
   it('leaves an empty given code out', async () => {

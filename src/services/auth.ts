@@ -24,12 +24,14 @@ export async function login(body: LoginRequest): Promise<AuthTokens> {
   return tokenPayload(await freshInstance.post<ApiEnvelope<AuthTokens>>('/auth/login', body));
 }
 
-/** Registers with the stored affiliate code, if any; an empty code is left out. */
+/**
+ * Registers with the stored affiliate code, if any; an empty code is left
+ * out. The code travels as the text it was stored as: read as JSON, a long
+ * code of digits would lose digits.
+ */
 export async function register(request: RegistrationRequest): Promise<AuthTokens> {
   const { partnerID: given, ...fields } = request;
-  const stored = given ?? (await localStorage.getStoreValue(LOCAL_STORE.partner_id));
-  const partnerID =
-    typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
+  const partnerID = given ?? (await localStorage.getStoreText(LOCAL_STORE.partner_id));
   const body: RegistrationRequest = partnerID === '' ? fields : { ...fields, partnerID };
   // The query is the same on every platform.
   return tokenPayload(
