@@ -27,7 +27,7 @@ const FAMILY = {
   alert: 'tertiary.alert',
 } as const;
 
-const ICON_SIZE = {
+export const ICON_SIZE = {
   xl: getTokenByMode('Core.spacing.6x', 'default'),
   l: getTokenByMode('Core.spacing.6x', 'default'),
   m: getTokenByMode('Core.spacing.5x', 'default'),
@@ -44,7 +44,7 @@ const sizeStyle = (size: ButtonSize, radius: number): ViewStyle => ({
   borderWidth: getTokenByMode(`Component.button.${size}.border-width`, 'Light'),
 });
 
-const SizeStyles = {
+export const SizeStyles = {
   xl: sizeStyle('xl', getTokenByMode('Component.button.xl.corner-radius', 'Light')),
   l: sizeStyle('l', getTokenByMode('Component.button.l.corner-radius', 'Light')),
   m: sizeStyle('m', getTokenByMode('Component.button.m.corner-radius', 'Light')),
@@ -52,7 +52,7 @@ const SizeStyles = {
   s: sizeStyle('s', getTokenByMode('Component.button.s.border-radius', 'Light')),
 };
 
-const Gap = {
+export const Gap = {
   xl: getTokenByMode('Component.button.xl.label.padding-horizontal', 'Light'),
   l: getTokenByMode('Component.button.l.label.padding-horizontal', 'Light'),
   m: getTokenByMode('Component.button.m.label.padding-horizontal', 'Light'),

@@ -19,6 +19,19 @@ export {
   type DockedButtonExtras,
   type DockedButtonVariant,
 } from './ButtonDocked';
+export {
+  CarouselIndicator,
+  carouselIndicatorColour,
+  type CarouselIndicatorProps,
+  type CarouselIndicatorVariant,
+} from './CarouselIndicator';
+export { CarouselItem, type CarouselItemProps } from './CarouselItem';
+export {
+  carouselCardTransform,
+  carouselScrollState,
+  type CarouselCardTransform,
+  type CarouselScrollState,
+} from './carouselMotion';
 export { Divider, type DividerProps } from './Divider';
 export {
   EndsInTimeFormat,
@@ -73,3 +86,58 @@ export {
   type UtilityDescriptionProps,
   type UtilityDescriptionSize,
 } from './UtilityDescription';
+export {
+  BannerWithImage,
+  type BannerWithImageProps,
+  type BannerWithImageVariant,
+} from './BannerWithImage';
+export { ButtonIcon, type ButtonIconProps, type ButtonIconVariant } from './ButtonIcon';
+export {
+  BackGroundStyles,
+  BorderStyles,
+  ButtonThirdParty,
+  GapMap,
+  getTextMap,
+  LogoMap,
+  TextStyles,
+  UnderLayColor,
+  type ButtonThirdPartyProps,
+  type ThirdPartyButtonVariant,
+} from './ButtonThirdParty';
+export { ButtonWhite, type ButtonWhiteProps, type WhiteButtonVariant } from './ButtonWhite';
+export { CountryList, type CountryListProps } from './CountryList';
+export { CustomKeyBoard, type CustomKeyBoardProps, type KeypadVariant } from './CustomKeyBoard';
+export { FilterChips, type FilterChipsProps } from './FilterChips';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { PinInput, type PinInputProps, type PinInputState } from './PinInput';
+export { PolyGon, type PinCellState, type PolyGonProps } from './PolyGon';
+export {
+  EarningsCard,
+  PortfolioDefault,
+  type EarningsCardProps,
+  type PortfolioDefaultProps,
+} from './PortfolioDefault';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { Slider, Thumb, type SliderProps, type ThumbProps } from './Slider';
+export {
+  SolidBanner,
+  VarianBGMap,
+  VarianTextMap,
+  type SolidBannerProps,
+  type SolidBannerVariant,
+} from './SolidBanner';
+export { SuggestionChips, type SuggestionChipsProps } from './SuggestionChips';
+export { TimeFormat, type TimeFormatProps } from './TimeFormat';
+export { variantUI, WalletCard, type WalletCardProps, type WalletCardVariant } from './WalletCard';
+export { checkPermissionThenRun, wrapperCheckPermission } from './wrapperCheckPermission';
+// Drawings of the kit's own components.
+export { FaceIdIcon } from '../icons/FaceIdIcon';
+export { MailIcon, ShieldIcon, ThunderBolt, VerifyEddFailed } from '../icons/walletPictures';
+export {
+  ArrowOutward,
+  BannerAppLogo,
+  EarningsIcon,
+  LifetimeIcon,
+  PercentIcon,
+  Projected5Y,
+} from '../icons/dashboardIcons';

@@ -12,3 +12,4 @@ export { useAppState } from './useAppState';
 export { useCheckAppVersion } from './useCheckAppVersion';
 export { useAppVersion, buildVersionText } from './useAppVersion';
 export { useCountdown } from './useCountdown';
+export { useCountries, countryRecordsOf } from './useCountries';

@@ -12,6 +12,8 @@ describe('the legacy style constants', () => {
         'landingpage1Without',
         'landingpage2Without',
         'landingpage3Without',
+        'loader-dark-lg',
+        'loader-light-lg',
         'prompt',
       ].sort(),
     );

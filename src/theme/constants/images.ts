@@ -15,6 +15,11 @@ export const ImageAssets = {
   /** Shown while a remote picture loads, and where a header has none. */
   defaultnotificaiton:
     require('../../assets/images/defaultnotificaiton.png') as ImageSourcePropType,
+  /** Stand-ins of the image banner's picture while it loads, per mode. */
+  'loader-light-lg':
+    require('../../assets/images/loaders/loader-light-lg.png') as ImageSourcePropType,
+  'loader-dark-lg':
+    require('../../assets/images/loaders/loader-dark-lg.png') as ImageSourcePropType,
   /** Played once, not repeated. */
   exitInvestment: require('./exitInvestment.json') as object,
 };

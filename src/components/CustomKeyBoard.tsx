@@ -1,0 +1,147 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FaceIdIcon } from '../icons/FaceIdIcon';
+import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { hapticFeedback } from '../utils/device';
+import { IconSlot } from './IconSlot';
+
+export type KeypadVariant = 'fingerprint' | 'faceid' | 'pin' | 'decimal' | 'default';
+
+export interface CustomKeyBoardProps {
+  /** A digit key reports "0" to "9"; the decimal key reports ".". */
+  onPressInput: (key: string) => void;
+  mode?: ThemeMode;
+  variant?: KeypadVariant;
+  onFingerPrintPress?: () => void;
+  onFaceIdPress?: () => void;
+  onStartOverPress?: () => void;
+  /** In "pin", draws the reload glyph on the bottom-left key. */
+  showStartOver?: boolean;
+  onBackSpacePress?: () => void;
+  /** One haptic pulse per key press. */
+  hapticVibration?: boolean;
+  testIDOnBackSpacePress?: string;
+}
+
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+interface KeyProps {
+  onPress?: () => void;
+  haptic: boolean;
+  testID?: string;
+  inert?: boolean;
+  children?: ReactNode;
+}
+
+function Key({ onPress, haptic, testID, inert = false, children }: KeyProps) {
+  if (inert) return <View style={[styles.key, styles.inert]} />;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.key}
+      onPress={() => {
+        if (haptic) hapticFeedback();
+        onPress?.();
+      }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The app's numeric keypad; it holds no value, it reports keys. */
+export function CustomKeyBoard({
+  onPressInput,
+  mode,
+  variant = 'fingerprint',
+  onFingerPrintPress,
+  onFaceIdPress,
+  onStartOverPress,
+  showStartOver = false,
+  onBackSpacePress,
+  hapticVibration = false,
+  testIDOnBackSpacePress,
+}: CustomKeyBoardProps) {
+  const theme = modeOrLight(mode);
+  const colour = useMemo(
+    () => getTokenByMode('Semantic.color.foreground.foreground-weak', theme),
+    [theme],
+  );
+  const digit = (key: string) => <Text style={[styles.digit, { color: colour }]}>{key}</Text>;
+  const glyph = (name: string) => <IconSlot size={32} iconName={name} color={colour} />;
+
+  const bottomLeft = () => {
+    switch (variant) {
+      case 'fingerprint':
+        return (
+          <Key haptic={hapticVibration} onPress={onFingerPrintPress}>
+            {glyph('fingerprint')}
+          </Key>
+        );
+      case 'faceid':
+        return (
+          <Key haptic={hapticVibration} onPress={onFaceIdPress}>
+            <FaceIdIcon color={colour} width={32} height={32} />
+          </Key>
+        );
+      case 'pin':
+        return (
+          <Key haptic={hapticVibration} onPress={onStartOverPress}>
+            {showStartOver ? glyph('reload') : null}
+          </Key>
+        );
+      case 'decimal':
+        return (
+          <Key haptic={hapticVibration} onPress={() => onPressInput('.')}>
+            {digit('.')}
+          </Key>
+        );
+      default:
+        return <Key haptic={false} inert />;
+    }
+  };
+
+  return (
+    <View style={styles.pad}>
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((key) => (
+            <Key
+              key={key}
+              testID={`numberic-${key}`}
+              haptic={hapticVibration}
+              onPress={() => onPressInput(key)}
+            >
+              {digit(key)}
+            </Key>
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        {bottomLeft()}
+        <Key haptic={hapticVibration} onPress={() => onPressInput('0')}>
+          {digit('0')}
+        </Key>
+        <Key haptic={hapticVibration} testID={testIDOnBackSpacePress} onPress={onBackSpacePress}>
+          {glyph('backspace-outline')}
+        </Key>
+      </View>
+    </View>
+  );
+}
+
+const KEY = getTokenByMode('Core.spacing.12x', 'default');
+
+const styles = StyleSheet.create({
+  pad: { gap: getTokenByMode('Core.spacing.8x', 'default') },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  key: { width: KEY, height: KEY, alignItems: 'center', justifyContent: 'center' },
+  inert: { opacity: 0 },
+  digit: getFontStyle('Text styles.Font/number/S'),
+});
