@@ -25,13 +25,25 @@ export async function login(body: LoginRequest): Promise<AuthTokens> {
 }
 
 /**
- * Registers with the stored affiliate code, if any; an empty code is left
- * out. The code travels as the text it was stored as: read as JSON, a long
- * code of digits would lose digits.
+ * The stored affiliate code as text: stored as JSON text it is decoded,
+ * stored plain it is taken as it is. Never read as a number, which would
+ * lose the digits of a long code.
  */
+async function storedPartnerId(): Promise<string> {
+  const raw = await localStorage.getStoreText(LOCAL_STORE.partner_id);
+  if (!raw.startsWith('"')) return raw;
+  try {
+    const decoded: unknown = JSON.parse(raw);
+    return typeof decoded === 'string' ? decoded : raw;
+  } catch {
+    return raw;
+  }
+}
+
+/** Registers with the stored affiliate code, if any; an empty code is left out. */
 export async function register(request: RegistrationRequest): Promise<AuthTokens> {
   const { partnerID: given, ...fields } = request;
-  const partnerID = given ?? (await localStorage.getStoreText(LOCAL_STORE.partner_id));
+  const partnerID = given ?? (await storedPartnerId());
   const body: RegistrationRequest = partnerID === '' ? fields : { ...fields, partnerID };
   // The query is the same on every platform.
   return tokenPayload(
