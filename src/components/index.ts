@@ -141,3 +141,4 @@ export {
   PercentIcon,
   Projected5Y,
 } from '../icons/dashboardIcons';
+export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';
