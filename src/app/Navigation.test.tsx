@@ -35,15 +35,16 @@ beforeEach(() => {
   updatesControl.reset();
   appStateListeners = [];
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.mocked(AppState.addEventListener).mockImplementation((_event, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() } as never;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListeners.push(listener);
+    return { remove: jest.fn() };
   });
-  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function renderApp(preloadedState?: Partial<RootState>) {
@@ -301,7 +302,7 @@ describe('the screens of the root stack', () => {
 
 describe('links', () => {
   it('opens the sign-up screen for a sign-up link that started the app', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('vesk://sign-up?aff=ABC');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vesk://sign-up?aff=ABC');
     renderApp();
     expect(await screen.findByTestId('placeholder-SignupEmailVerify')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder-SignupEmailVerify-params')).toHaveTextContent(
@@ -311,7 +312,7 @@ describe('links', () => {
 
   it('navigates nowhere for a link that the payment module has handled', async () => {
     paymentsControl.handleAsPaymentReturn('vesk://sign-up?aff=PAY');
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('vesk://sign-up?aff=PAY');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vesk://sign-up?aff=PAY');
     renderApp();
     await endSplash();
     expect(await screen.findByTestId('placeholder-Auth')).toBeOnTheScreen();
@@ -321,9 +322,9 @@ describe('links', () => {
 
   it('does nothing with a reset link while a signed-in user is past the splash', async () => {
     let onUrl: (event: { url: string }) => void = () => undefined;
-    jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
-      onUrl = handler as typeof onUrl;
-      return { remove: jest.fn() } as never;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      onUrl = handler;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     renderApp(signedIn);
     await endSplash();

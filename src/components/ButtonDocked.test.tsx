@@ -146,3 +146,16 @@ describe('ButtonDocked countdown', () => {
     expect(screen.queryByTestId('ends-in-time-format')).toBeNull();
   });
 });
+
+describe('ButtonDocked platform pay', () => {
+  it.each([
+    ['apple-pay', 'Pay', '#00143e'],
+    ['google-pay', '', 'transparent'],
+  ] as const)('draws %s in its brand look', (variant, label, fill) => {
+    const calls = draw({ variant, mode: 'Light' });
+    expect(screen.getByTestId('third-party-label').props.children).toBe(label);
+    expect(StyleSheet.flatten(screen.getByTestId('main').props.style).backgroundColor).toBe(fill);
+    fireEvent.press(screen.getByTestId('main'));
+    expect(calls.onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+import { ButtonThirdParty } from './ButtonThirdParty';
 import { EndsInTimeFormat, type CountdownVariant } from './EndsInTimeFormat';
 import { IconWithBG } from './IconWithBG';
 
@@ -50,18 +51,26 @@ export interface ButtonDockedProps extends DockedButtonExtras {
 const isBrand = (variant: DockedButtonVariant): variant is BrandPayVariant =>
   variant === 'apple-pay' || variant === 'google-pay';
 
-/**
- * The platform-pay button in the main place. It has its own label and shape;
- * until the brand looks exist it stands in as a plain primary button.
- */
-function DockedBrandButton({ variant, ...button }: DockedBrandButtonProps) {
-  return <Button {...button} variant="primary" size="xl" label={BRAND_LABELS[variant]} />;
+/** The platform-pay button in the main place, in its brand's look. */
+function DockedBrandButton({
+  variant,
+  testID,
+  onPress,
+  mode,
+  disabled,
+  loading,
+}: DockedBrandButtonProps) {
+  return (
+    <ButtonThirdParty
+      variant={variant}
+      testID={testID}
+      onPress={onPress}
+      mode={mode}
+      disabled={disabled}
+      loading={loading}
+    />
+  );
 }
-
-const BRAND_LABELS: Record<BrandPayVariant, string> = {
-  'apple-pay': 'Apple Pay',
-  'google-pay': 'Google Pay',
-};
 
 /** The action area docked at the bottom of a screen. */
 export function ButtonDocked({

@@ -5,8 +5,10 @@ import { GlyphIcon } from '../icons';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
 import { CountryFlagView } from './CountryFlagView';
+import type { InputState } from './Input';
 
-type PhoneFieldState = 'default' | 'focused' | 'error' | 'disabled';
+// The text field's display states; the phone field never shows "filled".
+type PhoneFieldState = Exclude<InputState, 'filled'>;
 type CountryBoxState = 'default' | 'error' | 'disabled';
 
 export interface PhoneInputProps extends Omit<

@@ -9,12 +9,13 @@ jest.mock('../utils/device', () => ({
   ...jest.requireActual('../utils/device'),
   hapticFeedback: jest.fn(),
 }));
-const { hapticFeedback } = jest.requireMock('../utils/device') as { hapticFeedback: jest.Mock };
+const { hapticFeedback } = jest.requireMock<{ hapticFeedback: jest.Mock }>('../utils/device');
+let vibrate: jest.SpyInstance;
 
 beforeEach(() => {
   hapticFeedback.mockClear();
   // The platform mock may already be a jest function that keeps its calls.
-  jest
+  vibrate = jest
     .spyOn(Vibration, 'vibrate')
     .mockImplementation(() => undefined)
     .mockClear();
@@ -141,7 +142,7 @@ describe('PinInput in repeat mode', () => {
     type('1234');
     expect(onSuccess).toHaveBeenCalledTimes(2);
     expect(onFailed).not.toHaveBeenCalled();
-    expect(Vibration.vibrate).not.toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
   });
 
   it('reports a mismatch once with one 1 ms vibration, and never compares a fifth character', () => {
@@ -154,8 +155,8 @@ describe('PinInput in repeat mode', () => {
     expect(screen.getAllByTestId(/^pin-cell-\d-error$/)).toHaveLength(4);
     type('9');
     expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
-    expect(Vibration.vibrate).toHaveBeenCalledWith(1);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(vibrate).toHaveBeenCalledWith(1);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -165,6 +166,6 @@ describe('PinInput in repeat mode', () => {
     render(<PinInput value="9999" correctCode="1234" onSuccess={onSuccess} onFailed={onFailed} />);
     expect(screen.getAllByTestId(/^pin-cell-\d-filled$/)).toHaveLength(4);
     expect(onFailed).not.toHaveBeenCalled();
-    expect(Vibration.vibrate).not.toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
   });
 });

@@ -141,4 +141,26 @@ export {
   PercentIcon,
   Projected5Y,
 } from '../icons/dashboardIcons';
+export { ArticleCard, type ArticleCardProps } from './ArticleCard';
+export {
+  Avatar,
+  AvatarButton,
+  type AvatarButtonProps,
+  type AvatarButtonSize,
+  type AvatarProps,
+  type AvatarSize,
+} from './Avatar';
+export { CardWithSteps, type CardWithStepsProps, type StepCardVariant } from './CardWithSteps';
+export { InteractiveRadioCard, type InteractiveRadioCardProps } from './InteractiveRadioCard';
+export {
+  StackedListLeadingIcon,
+  StackedListLeadingTitle,
+  StackedListTrailingAmount,
+  StackedListTrailingIcon,
+  type ListRowLeadingVariant,
+  type StackedListLeadingIconProps,
+  type StackedListLeadingTitleProps,
+  type StackedListTrailingAmountProps,
+  type StackedListTrailingIconProps,
+} from './StackedList';
 export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';

@@ -115,28 +115,6 @@ function withTrailingSlash(address: string): string {
   return address === '' || address.endsWith('/') ? address : `${address}/`;
 }
 
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-/**
- * Why a build may not talk to this backend address, or null when it may:
- * a "prod" build speaks https only, except to the device itself.
- */
-export function serverUrlProblem(env: string, url: string): string | null {
-  if (env !== 'prod') return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(url);
-  if (!match) return `The backend address "${url}" is not a URL.`;
-  const [, scheme, host] = match;
-  if (scheme.toLowerCase() === 'https') return null;
-  if (scheme.toLowerCase() === 'http' && LOOPBACK_HOST.test(host)) return null;
-  return `A prod build needs an https backend address (EXPO_PUBLIC_SERVER_URL), got "${url}".`;
-}
-
-/** Fails the start when the build's backend address is refused. */
-export function assertServerUrl(env: string = CURRENT_ENV, url: string = SERVER_URL): void {
-  const problem = serverUrlProblem(env, url);
-  if (problem !== null) throw new Error(problem);
-}
-
 /**
  * The scheme that a development build's links use in place of "vesk://".
  * Links of a released build always use "vesk://".
@@ -184,4 +162,26 @@ export const BUILD_NUMBER = setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, '');
 
 function withSchemeEnd(scheme: string): string {
   return scheme.includes('://') ? scheme : `${scheme.replace(/:$/, '')}://`;
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Why a build may not talk to this backend address, or null when it may:
+ * a "prod" build speaks https only, except to the device itself.
+ */
+export function serverUrlProblem(env: string, url: string): string | null {
+  if (env !== 'prod') return null;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(url);
+  if (!match) return `The backend address "${url}" is not a URL.`;
+  const [, scheme, host] = match;
+  if (scheme.toLowerCase() === 'https') return null;
+  if (scheme.toLowerCase() === 'http' && LOOPBACK_HOST.test(host)) return null;
+  return `A prod build needs an https backend address (EXPO_PUBLIC_SERVER_URL), got "${url}".`;
+}
+
+/** Fails the start when the build's backend address is refused. */
+export function assertServerUrl(env: string = CURRENT_ENV, url: string = SERVER_URL): void {
+  const problem = serverUrlProblem(env, url);
+  if (problem !== null) throw new Error(problem);
 }

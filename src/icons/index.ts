@@ -14,9 +14,12 @@ export * from './transactionTypes';
 export * from './walletIcons';
 export * from './signInIcons';
 
-// Default exports under fixed names, once their modules draw them:
-// BackIcon from './glyphs', BackSpaceIcon from './backSpace', Check from './checkMark',
-// EyeSlashIcon from './eyeSlash', GuardIcon from './guard'.
+// Default exports under fixed names.
+export { default as BackIcon } from './glyphs';
+export { default as BackSpaceIcon } from './backSpace';
+export { default as Check } from './checkMark';
+export { default as EyeSlashIcon } from './eyeSlash';
+export { default as GuardIcon } from './guard';
 
 // The pictures of the health gates.
 export * from './healthIcons';

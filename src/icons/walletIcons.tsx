@@ -1,6 +1,21 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { arcPoints, band, circle, rect } from './shapes';
+import { DEPOSIT_CONTOURS } from './artwork';
+import { wordmarkIn } from './brandMark';
+import {
+  AMBER,
+  DrawingRoot,
+  falsyDefault,
+  FILL_AND_SIZE,
+  forwarded,
+  MID_BLUE,
+  multiplied,
+  NAVY,
+  noDefault,
+  WHITE,
+  type DrawingRecord,
+} from './drawing';
+import { arcPoints, band, circle, cubicPoints, fitPoints, poly, rect, type Point } from './shapes';
 import type { DrawingProps } from './types';
 
 const DEFAULT_FILL = '#2A3B5E';
@@ -196,5 +211,206 @@ export function WalletBannerIcon(_: DrawingProps) {
         ))}
       </G>
     </Svg>
+  );
+}
+
+/** A one-colour glyph: `fill` with a falsy default, the box times `sizeMultiplier`. */
+function fillGlyph(
+  box: [number, number],
+  viewBox: string,
+  fallback: string,
+  paths: string[],
+  evenOdd = [true],
+) {
+  return function FillGlyph(props: DrawingRecord) {
+    return (
+      <DrawingRoot
+        {...multiplied(box, props.sizeMultiplier)}
+        viewBox={viewBox}
+        fill="none"
+        {...forwarded(props, FILL_AND_SIZE)}
+      >
+        {paths.map((d, i) => (
+          <Path
+            key={i}
+            d={d}
+            fill={falsyDefault(props.fill, fallback)}
+            {...(evenOdd[i] ? { fillRule: 'evenodd', clipRule: 'evenodd' } : null)}
+          />
+        ))}
+      </DrawingRoot>
+    );
+  };
+}
+
+/** A downward arrow into an open tray. */
+export const DepositIcon = fillGlyph([20, 20], '0 0 20 20', NAVY, [
+  DEPOSIT_CONTOURS.map(poly).join(''),
+]);
+
+const EURO =
+  'M40 35.398A20 20 0 1 1 40 5.621L36.833 8.732A15.56 15.56 0 1 0 36.832 32.288Z' +
+  rect(0, 13.843, 26.667, 4.445) +
+  rect(0, 22.732, 26.667, 4.444);
+
+/** A euro sign. */
+export const FiatCurrencyIcon = fillGlyph([40, 41], '0 0 40 41', '#FFEFC2', [EURO], [false]);
+
+const CRYPTO =
+  'M32.96 28.702A17 17 0 1 1 33 17.548L28.303 19.191A12 12 0 1 0 28.264 27.059Z' +
+  rect(9.536, 0.51, 4.956, 8.5) +
+  rect(19.486, 0.586, 4.976, 8.424) +
+  rect(9.536, 37, 4.975, 8.396) +
+  rect(19.507, 37, 4.954, 8.511);
+
+/** A crypto-currency sign: a C with two bars above and two below. */
+export const CryptoCurrencyIcon = fillGlyph([33, 46], '0 0 33 46', '#E8E8E8', [CRYPTO], [false]);
+
+// A triangle with rounded corners, apex up, fitted to each arrow's extent.
+const ROUNDED_TRIANGLE: Point[] = cubicPoints(
+  [0.45, 0.1],
+  [
+    [
+      [0.5, 0.02],
+      [0.55, 0.02],
+      [0.6, 0.1],
+    ],
+    [
+      [0.75, 0.35],
+      [0.9, 0.6],
+      [0.97, 0.75],
+    ],
+    [
+      [1.02, 0.85],
+      [1, 1],
+      [0.9, 1],
+    ],
+    [
+      [0.7, 1],
+      [0.3, 1],
+      [0.1, 1],
+    ],
+    [
+      [0, 1],
+      [-0.02, 0.85],
+      [0.03, 0.75],
+    ],
+    [
+      [0.1, 0.6],
+      [0.25, 0.35],
+      [0.45, 0.1],
+    ],
+  ],
+);
+const triangle = (box: [number, number, number, number], upward: boolean) => {
+  const points = upward ? ROUNDED_TRIANGLE : ROUNDED_TRIANGLE.map(([x, y]) => [x, 1 - y] as const);
+  return poly(fitPoints(points, box));
+};
+
+/** Sort arrows: an upward triangle over a downward one. */
+export const FilterArrowIcon = fillGlyph([26, 27], '0 0 16 17', MID_BLUE, [
+  triangle([6.146, 5.839, 9.854, 7.829], true),
+  triangle([6.153, 9.203, 9.847, 11.183], false),
+]);
+
+/** The upward sort triangle alone. */
+export const FilterArrowUp = fillGlyph([6, 5], '0 1 4 3', MID_BLUE, [
+  triangle([0.146, 0.839, 3.854, 2.829], true),
+]);
+
+/** The downward sort triangle alone. */
+export const FilterArrowDown = fillGlyph(
+  [6, 5],
+  '0 0 4 3',
+  MID_BLUE,
+  [triangle([0.153, 0.203, 3.847, 2.183], false)],
+  [false],
+);
+
+const INSTANT_BOLT =
+  'M11.884 2.625H12.759L11.9 8.75H14.955Q15.6 8.8 15.3 9.3L10.125 18.375H9.25L10.1 12.25H7.063' +
+  'Q6.4 12.2 6.79 11.57Z';
+
+/** An upright lightning bolt. */
+export const InstantDepositIcon = fillGlyph([22, 21], '0 0 22 21', AMBER, [INSTANT_BOLT], [false]);
+
+const BALANCE_EURO =
+  'M25.3 24.38A9.9 9.9 0 1 1 25.3 9.64L23.353 11.586A7.146 7.146 0 1 0 23.342 22.433Z' +
+  rect(5.5, 13.71, 13.2, 2.2) +
+  rect(5.5, 18.11, 13.2, 2.2);
+
+/** A white euro sign on a dark-blue disc. */
+export function FiatBalanceIcon(props: DrawingRecord) {
+  return (
+    <DrawingRoot width={33} height={34} fill="none" {...forwarded(props)}>
+      <Circle cx={16.5} cy={17.01} r={16.5} fill="#182C56" />
+      <Path d={BALANCE_EURO} fill={WHITE} />
+    </DrawingRoot>
+  );
+}
+
+const INVESTMENT_EURO =
+  'M22.84 16.499A10.4 10.4 0 1 1 22.573 4.096L20.253 5.808A7.6 7.6 0 1 0 9.024 14.648L20.122 15.1L20.38 15.102Z' +
+  rect(0.1, 7.012, 15.09, 2.161) +
+  rect(0.1, 11.827, 15.09, 2.161) +
+  'M10.2 15.3L11.946 17.46L14.73 18.112L17.981 17.303Z' +
+  'M17.98 17.303Q19 17 19.412 16.217';
+
+/** An amber euro sign outlined in navy. */
+export function FiatInvestmentIcon(props: DrawingRecord) {
+  return (
+    <DrawingRoot width={23} height={21} fill="none" {...forwarded(props)}>
+      <Path d={INVESTMENT_EURO} fill={AMBER} stroke={NAVY} strokeWidth={0.2} />
+    </DrawingRoot>
+  );
+}
+
+/** A four-pointed star with straight concave sides. */
+function sparkle(cx: number, cy: number, rx: number, ry: number): string {
+  const waist = Math.min(rx, ry) * 0.22;
+  return poly([
+    [cx, cy - ry],
+    [cx + waist, cy - waist],
+    [cx + rx, cy],
+    [cx + waist, cy + waist],
+    [cx, cy + ry],
+    [cx - waist, cy + waist],
+    [cx - rx, cy],
+    [cx - waist, cy - waist],
+  ]);
+}
+
+const PROFIT =
+  sparkle(8.864, 4.672, 3.9, 3.92) +
+  sparkle(16.545, 8.835, 3.3, 3.3) +
+  sparkle(3.545, 11.213, 3.3, 3.3) +
+  'M2.505 20.726L11.227 11.949L15.884 16.634L24.349 7.226L25.863 8.749L15.95 19.985L11.298 15.305L4.136 22.368Z';
+
+/** Three sparkles over a rising line. */
+export function ProfitIcon(props: DrawingRecord) {
+  return (
+    <DrawingRoot width={26} height={23} fill="none" {...forwarded(props)}>
+      <Path d={PROFIT} fill={AMBER} stroke="#000" strokeWidth={0.2} />
+    </DrawingRoot>
+  );
+}
+
+const LIGHT_WORDMARK = wordmarkIn({
+  left: 0,
+  right: 1278.64,
+  top: 0,
+  baseline: 177.832,
+  bottom: 210.832,
+});
+
+/** The brand wordmark alone, in the colour of `fill`; the caller sets its size. */
+export function VeskLightLogo(props: DrawingRecord) {
+  const fill = noDefault(props.fill);
+  return (
+    <DrawingRoot viewBox="0 0 1279 211" fill={fill} {...forwarded(props, FILL_AND_SIZE)}>
+      {LIGHT_WORDMARK.map((d) => (
+        <Path key={d} d={d} fill={fill} />
+      ))}
+    </DrawingRoot>
   );
 }

@@ -114,3 +114,15 @@ export function AuthenticatorMark({
     </Svg>
   );
 }
+
+/** The Apple mark: a leaf over an apple with a bite out of its right side. */
+export function appleMark(x: number, top: number, width: number, height: number): string {
+  const s = (px: number, py: number) => `${x + px * width} ${top + py * height}`;
+  return (
+    `M${s(0.5, 0.24)}C${s(0.52, 0.12)} ${s(0.62, 0.03)} ${s(0.74, 0)}C${s(0.75, 0.12)} ${s(0.66, 0.22)} ${s(0.5, 0.24)}Z` +
+    `M${s(0.5, 0.3)}C${s(0.62, 0.25)} ${s(0.8, 0.22)} ${s(0.95, 0.4)}C${s(0.76, 0.5)} ${s(0.8, 0.76)} ${s(1, 0.78)}` +
+    `C${s(0.92, 0.92)} ${s(0.82, 1)} ${s(0.72, 1)}C${s(0.62, 1)} ${s(0.6, 0.95)} ${s(0.5, 0.95)}` +
+    `C${s(0.4, 0.95)} ${s(0.36, 1)} ${s(0.28, 1)}C${s(0.12, 1)} ${s(0, 0.72)} ${s(0, 0.52)}` +
+    `C${s(0, 0.34)} ${s(0.14, 0.24)} ${s(0.28, 0.24)}C${s(0.38, 0.24)} ${s(0.44, 0.3)} ${s(0.5, 0.3)}Z`
+  );
+}

@@ -15,7 +15,7 @@ type BrowserWindow = {
   removeEventListener?: (event: string, handler: () => void) => void;
 };
 const browser = (): BrowserWindow | undefined =>
-  typeof window !== 'undefined' ? (window as unknown as BrowserWindow) : undefined;
+  typeof window !== 'undefined' ? window : undefined;
 
 function stateNow(): NetworkState {
   if (current) return current;

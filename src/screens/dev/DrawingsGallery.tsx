@@ -5,9 +5,15 @@ import { SafeContainer } from '../../components';
 import { getMode, getTokenByMode, type ThemeMode } from '../../theme';
 import { ModeSwitch } from './components/ModeSwitch';
 import { InUseDrawings } from './drawings/InUseDrawings';
+import { SpareIconSet } from './drawings/SpareIconSet';
+import { SpareIllustrations } from './drawings/SpareIllustrations';
 
 /** One section per icon family; a new family adds its section here. */
-const SECTIONS: ComponentType<{ mode: ThemeMode }>[] = [InUseDrawings];
+const SECTIONS: ComponentType<{ mode: ThemeMode }>[] = [
+  InUseDrawings,
+  SpareIconSet,
+  SpareIllustrations,
+];
 
 /** Every drawing of the icon library on a checkerboard, for development builds. */
 export function DrawingsGallery() {

@@ -23,6 +23,7 @@ import { GallerySection } from './components/GallerySection';
 import { openGalleryPage } from './galleryLink';
 import { TextSamples } from './components/TextSamples';
 import { KitOnePage } from './KitOnePage';
+import { KitTwoPage } from './KitTwoPage';
 
 const ICON_SIZES: IconSlotSize[] = [8, 12, 16, 20, 24, 32, 40, 48];
 const DISC_VARIANTS: IconWithBGVariant[] = [
@@ -37,6 +38,7 @@ const DISC_VARIANTS: IconWithBGVariant[] = [
 const PAGES = [
   ['foundation', 'Foundation'],
   ['kit-1', 'Kit 1'],
+  ['kit-2', 'Kit 2'],
 ] as const;
 type GalleryPage = (typeof PAGES)[number][0];
 
@@ -79,7 +81,9 @@ export function Gallery() {
             />
           ))}
         </View>
-        {page === 'kit-1' ? <KitOnePage mode={mode} /> : <FoundationPage mode={mode} />}
+        {page === 'kit-1' ? <KitOnePage mode={mode} /> : null}
+        {page === 'kit-2' ? <KitTwoPage mode={mode} /> : null}
+        {page === 'foundation' ? <FoundationPage mode={mode} /> : null}
       </ScrollView>
       <Toast config={toastConfig} />
     </SafeContainer>

@@ -9,6 +9,7 @@ import { getTokenByMode, type ThemeMode } from '../../theme';
 import { BrandSamples, WalletSamples } from './kit2/BrandAndWalletSamples';
 import { ControlSamples } from './kit2/ControlSamples';
 import { PinSamples } from './kit2/PinSamples';
+import { RowSamples } from './kit2/RowSamples';
 
 /** The second part of the component kit, in the gallery's mode. */
 export function KitTwoPage({ mode }: { mode: ThemeMode }) {
@@ -23,6 +24,7 @@ export function KitTwoPage({ mode }: { mode: ThemeMode }) {
           <PinSamples mode={mode} />
           <BrandSamples mode={mode} />
           <WalletSamples mode={mode} />
+          <RowSamples mode={mode} />
         </View>
       </Provider>
     </TranslationProvider>

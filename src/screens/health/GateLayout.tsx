@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SafeContainer, TextSlot } from '../../components';
+import { ButtonDocked, SafeContainer, TextSlot, TopBar } from '../../components';
 import type { ThemeMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
 
@@ -33,7 +33,9 @@ export function GateLayout({
   return (
     <SafeContainer mode={mode} testID={testID}>
       <StatusBar style={mode === 'Dark' ? 'light' : 'dark'} />
-      {withTopBar ? <View style={styles.topBar} testID="gate-top-bar" /> : null}
+      {withTopBar ? (
+        <TopBar variant="left-align" mode={mode} showTitle={false} iconLeft={false} title="" />
+      ) : null}
       <View style={[styles.content, withTopBar ? styles.top : styles.centred]}>
         <View style={styles.picture}>{picture}</View>
         <TextSlot
@@ -48,24 +50,22 @@ export function GateLayout({
         {footnote}
       </View>
       {button ? (
-        <View style={styles.docked}>
-          <Button
-            variant="primary"
-            size="xl"
-            mode={mode}
-            label={button.label}
-            onPress={button.onPress}
-            loading={button.loading}
-            testID={button.testID}
-          />
-        </View>
+        <ButtonDocked
+          variant="primary"
+          size="xl"
+          mode={mode}
+          label={button.label}
+          onPress={button.onPress}
+          loading={button.loading}
+          withSecondaryButton={false}
+          testID={button.testID}
+        />
       ) : null}
     </SafeContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  topBar: { height: scaleSizeFigma(56) },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: scaleSizeFigma(16) },
   top: { justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
@@ -74,5 +74,4 @@ const styles = StyleSheet.create({
     height: scaleSizeFigma(192),
     marginBottom: scaleSizeFigma(24),
   },
-  docked: { paddingHorizontal: scaleSizeFigma(16), paddingBottom: scaleSizeFigma(24) },
 });

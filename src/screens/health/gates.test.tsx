@@ -52,14 +52,15 @@ const withMaintenance = (
   launchdarkly: { ...initialFlagsState, showMaintenance, maintenanceDetails },
 });
 
+let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(Linking.openURL).mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(async () => {
+  openURL.mockRestore();
   await act(() => tolgee.changeLanguage('en'));
   storeVersionControl.reset();
-  jest.mocked(Linking.openURL).mockClear();
 });
 
 describe('the gate texts', () => {
@@ -125,7 +126,7 @@ describe('CheckVersion', () => {
     expect(event).toBe('hardwareBackPress');
     expect((handler as () => boolean)()).toBe(true);
     fireEvent.press(screen.getByText('Update app'));
-    expect(Linking.openURL).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
     addListener.mockRestore();
   });
 });
@@ -137,14 +138,14 @@ describe('UnderMaintenance', () => {
       preloadedState: withMaintenance({ shouldUpdate: true, minAllowedVersion: '2.4.0' }),
     });
     fireEvent.press(await screen.findByText('Try again'));
-    expect(Linking.openURL).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
   });
 
-  it('does nothing while maintenance is on, and goes to the tab shell once it is off', async () => {
+  it('does nothing while maintenance is on', async () => {
     renderGate(UnderMaintenance, { preloadedState: withMaintenance({}, true), routes: ['Root'] });
     fireEvent.press(await screen.findByText('Try again'));
     expect(screen.getByText('We will be back soon!')).toBeOnTheScreen();
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

@@ -12,14 +12,14 @@ export const ImageAssets = {
   landingpage3Without:
     require('../../assets/images/landing/withoutbackground/landingpage3.png') as ImageSourcePropType,
   prompt: require('../../assets/prompt-full/prompt.png') as ImageSourcePropType,
-  /** Shown while a remote picture loads, and where a header has none. */
-  defaultnotificaiton:
-    require('../../assets/images/defaultnotificaiton.png') as ImageSourcePropType,
   /** Stand-ins of the image banner's picture while it loads, per mode. */
   'loader-light-lg':
     require('../../assets/images/loaders/loader-light-lg.png') as ImageSourcePropType,
   'loader-dark-lg':
     require('../../assets/images/loaders/loader-dark-lg.png') as ImageSourcePropType,
+  /** Shown while a remote picture loads, and where a header has none. */
+  defaultnotificaiton:
+    require('../../assets/images/defaultnotificaiton.png') as ImageSourcePropType,
   /** Played once, not repeated. */
   exitInvestment: require('./exitInvestment.json') as object,
 };
