@@ -42,7 +42,7 @@ export function CarouselIndicator({
 }: CarouselIndicatorProps) {
   const theme = modeOrLight(mode);
   const style = useMemo(() => {
-    const size = getTokenByMode('Core.spacing.2x', theme);
+    const size = getTokenByMode('Core.spacing.2x', 'default');
     return {
       width: size,
       height: size,
