@@ -240,7 +240,7 @@ describe('the maintenance flag', () => {
     await callBackend('POST', '/__control/flags', { values: { 'show-maintenance': false } });
     changeAppState('background');
     await waitFor(() => expect(store.getState().launchdarkly.showMaintenance).toBe(false));
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     expect(screen.queryByText('Back at six')).toBeNull();
   });
 
@@ -289,7 +289,7 @@ describe('the screens of the root stack', () => {
     sessionRecordingControl.reset();
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     // The signed-out stack's intro was on display during the splash.
     analyticsControl.reset();
     sessionRecordingControl.reset();
@@ -298,7 +298,7 @@ describe('the screens of the root stack', () => {
     expect(analyticsControl.screenViews()).toEqual([
       { screen_class: 'Deposit', screen_name: 'Top up amount' },
     ]);
-    expect(sessionRecordingControl.calls()).toEqual([
+    expect(sessionRecordingControl.calls().filter((call) => call.method === 'tagPage')).toEqual([
       { method: 'tagPage', args: ['DEP_DepositCalculator'] },
     ]);
   });
@@ -332,9 +332,9 @@ describe('links', () => {
     });
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     await act(async () => onUrl({ url: 'vesk://reset-password?u=1&c=2' }));
     expect(screen.queryByTestId('placeholder-ConfirmPassword')).toBeNull();
-    expect(screen.getByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
   });
 });

@@ -13,3 +13,12 @@ export { useCheckAppVersion } from './useCheckAppVersion';
 export { useAppVersion, buildVersionText } from './useAppVersion';
 export { useCountdown } from './useCountdown';
 export { useCountries, countryRecordsOf } from './useCountries';
+export { useWatchTokenAndUpdateProfile } from './useWatchTokenAndUpdateProfile';
+export {
+  heroLevelFor,
+  isPersonalInfoComplete,
+  useProfileLevelUpdater,
+} from './useProfileLevelUpdater';
+export { useMarketPlaceHook } from './useMarketPlaceHook';
+export { useKyc } from './useKyc';
+export { sendAdjustEvent } from './adjustEvent';

@@ -14,6 +14,7 @@ import * as illustrations from './illustrations';
 import * as listingFeatures from './listingFeatures';
 import * as signInIcons from './signInIcons';
 import * as transactionTypes from './transactionTypes';
+import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
 
 type Members = Record<string, unknown>;
@@ -28,6 +29,7 @@ const MODULES: Record<string, Members> = {
   guard,
   illustrations,
   listingFeatures,
+  tabBarIcons,
   walletIcons,
   transactionTypes,
   accountMenu,
