@@ -11,6 +11,7 @@ export { OpenMail } from './OpenMail';
 export { Signup as SignupName } from './Signup';
 export { SignupEmail as SignupPassword } from './SignupEmail';
 export { SignupEmailVerify } from './SignupEmailVerify';
+export { ConfirmPassword, PasswordResetSuccess, RecoverPassword } from '../signin/recoverPassword';
 
 export const SignupPhone = placeholderScreen('SignupPhone');
 export const SignupCountryModal = placeholderScreen('SignupGetCountryModal');
@@ -20,9 +21,6 @@ export const PinCode = placeholderScreen('PinCode');
 export const AllowTracking = placeholderScreen('AllowTracking');
 export const BiometricHasleFree = placeholderScreen('BiometricPrompt');
 export const NotificationAccess = placeholderScreen('NotificationAccess');
-export const RecoverPassword = placeholderScreen('ForgotPassword');
-export const ConfirmPassword = placeholderScreen('ConfirmPassword');
-export const PasswordResetSuccess = placeholderScreen('PasswordResetSuccess');
 export const Select2FA = placeholderScreen('Select2FA');
 export const SetupAuthenticator = placeholderScreen('SetupAuthenticator');
 export const Authenticate = placeholderScreen('Authenticate');
