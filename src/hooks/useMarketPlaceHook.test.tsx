@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAs } from '../../test/session';
 import { tabListings } from '../screens/marketplace/marketplaceFeed';
 import type { ListingRecord } from '../services/types';
+import { useCountries } from './useCountries';
 import { useMarketPlaceHook } from './useMarketPlaceHook';
 
 const standIn = setupBackend();
@@ -111,5 +112,68 @@ describe('the empty feed', () => {
     const { fetchers, listings } = mountHolders(1, [{ id: 'old', status: 2 } as ListingRecord]);
     await act(() => fetchers[0]());
     await waitFor(() => expect(listings()).toEqual([]));
+  });
+});
+
+describe('what the hook reports', () => {
+  let feed: ReturnType<typeof useMarketPlaceHook>;
+  function Feed() {
+    feed = useMarketPlaceHook();
+    return null;
+  }
+
+  it('keeps the last feed and reports the failure without passing it on', async () => {
+    const last = [{ id: 'kept', deviceType: 'both' }] as ListingRecord[];
+    await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, status: 500 });
+    const { store } = renderWithProviders(<Feed />, {
+      preloadedState: { market: { listings: last } },
+    });
+    await act(() => feed.fetchMarketListings());
+    expect(store.getState().market.listings).toBe(last);
+    expect(feed.isError).toEqual(expect.any(String));
+    expect(feed.loading).toBe(false);
+  });
+
+  it('reports a feed with listings as neither empty nor failed', async () => {
+    renderWithProviders(<Feed />);
+    await act(() => feed.fetchMarketListings());
+    expect(feed.isEmpty).toBe(false);
+    expect(feed.isError).toBe(false);
+  });
+});
+
+describe('useCountries', () => {
+  let countries: ReturnType<typeof useCountries>;
+  function Countries() {
+    countries = useCountries();
+    return null;
+  }
+  const countryReads = () => standIn.requests.filter((r) => r.path === '/countries').length;
+
+  it('fetches the list once when it is empty', async () => {
+    const { store } = renderWithProviders(<Countries />);
+    await waitFor(() =>
+      expect(store.getState().countryList.allCountries.length).toBeGreaterThan(0),
+    );
+    expect(countryReads()).toBe(1);
+    expect(countries.loading).toBe(false);
+  });
+
+  it('never fetches a list it already holds, and a failure leaves the list as it was', async () => {
+    const held = [{ alpha2Code: 'NL', name: 'Netherlands', callingCode: '+31' }];
+    const { store } = renderWithProviders(<Countries />, {
+      preloadedState: { countryList: { allCountries: held } },
+    });
+    await act(async () => {});
+    expect(countryReads()).toBe(0);
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/countries',
+      status: 500,
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(() => countries.fetchAllCountries());
+    warn.mockRestore();
+    expect(store.getState().countryList.allCountries).toBe(held);
   });
 });
