@@ -94,7 +94,9 @@ export function RenovationPrompt({ navigation, route }: Props) {
           <IconWithBG size={32} variant="white" iconName="close" mode={mode} />
         </Pressable>
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-          <Text style={[INTRO, styles.centred, colours.accent]}>{t('title-renovation-project')}</Text>
+          <Text style={[INTRO, styles.centred, colours.accent]}>
+            {t('title-renovation-project')}
+          </Text>
           <TextSlot
             size="l"
             alignment="center"
