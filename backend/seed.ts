@@ -87,7 +87,10 @@ function trx(
   };
 }
 
+// Accounts that finished the whole sign-up: the verified phone is their SMS
+// second factor, as the phone step leaves it.
 const verified = {
+  enabled_2fa: true,
   phone: '612345678',
   callingCode: '+31',
   phoneAddedDate: '2026-03-02T10:00:00Z',
@@ -356,10 +359,15 @@ type ListingExtras = Partial<ListingRecord> & { deviceType?: string | undefined 
 // investor and disclaimer cases each have a listing.
 const MORE: [number, string, string, ListingExtras][] = [
   [4, 'Closed', 'default', { disclaimers: ONE_LINE_DISCLAIMER }],
-  [2, 'Opened', 'renovative', { investors: INVESTORS.many, pictures: 6 }],
+  [
+    2,
+    'Opened',
+    'renovative',
+    { investors: INVESTORS.many, pictures: 6, disclaimers: LONG_DISCLAIMERS },
+  ],
   [2, 'Opened', 'default', { deviceType: 'mobile' }],
   [15, 'LiveOwned', 'default', { deviceType: undefined }],
-  [2, 'Opened', 'default', { investors: INVESTORS.many, disclaimers: LONG_DISCLAIMERS }],
+  [2, 'Opened', 'default', { investors: INVESTORS.many }],
   [10, 'Exited', 'default', {}],
   [2, 'Opened', 'institution', {}],
 ];

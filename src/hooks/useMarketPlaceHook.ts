@@ -50,7 +50,7 @@ async function fetchFeedPages(): Promise<unknown[]> {
     });
     const listings: unknown = answer?.listings;
     if (!Array.isArray(listings)) throw new Error('feed holds no listings');
-    all.push(...listings);
+    all.push(...(listings as unknown[]));
     if (listings.length < MARKET_FEED_PAGE_SIZE) break;
   }
   return all;

@@ -94,7 +94,9 @@ export function RenovationPrompt({ navigation, route }: Props) {
           <IconWithBG size={32} variant="white" iconName="close" mode={mode} />
         </Pressable>
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-          <Text style={[INTRO, colours.accent]}>{t('title-renovation-project')}</Text>
+          <Text style={[INTRO, styles.centred, colours.accent]}>
+            {t('title-renovation-project')}
+          </Text>
           <TextSlot
             size="l"
             alignment="center"
@@ -128,6 +130,7 @@ const styles = StyleSheet.create({
   cover: { flex: 1, justifyContent: 'flex-end' },
   close: { position: 'absolute', top: height * 0.1, right: width * 0.05, zIndex: 1 },
   bottom: { alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
   texts: {
     marginTop: getTokenByMode('Core.spacing.2x', 'default'),
     paddingHorizontal: getTokenByMode('Core.spacing.5x', 'default'),
