@@ -9,11 +9,7 @@ import {
   UpdatesDownloading,
 } from '../screens/health';
 import { getMode, getTokenByMode } from '../theme';
-import {
-  type RootRouteName,
-  type RootScreenProps,
-  type RootTabParamList,
-} from './routes';
+import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
