@@ -505,15 +505,18 @@ export const realtimeRoutes: RouteModule = (app, state) => {
   });
 
   /**
-   * Body: {id, changes}: changes a listing's record as the operator would and
-   * writes its node listings/<id>, which tells the app to read it again.
+   * Body: {id, changes, notify?}: changes a listing's record as the operator
+   * would and, unless notify is false, writes its node listings/<id>, which
+   * tells the app to read it again.
    */
   app.post('/__control/listing', async (req, reply) => {
     const body = isRecord(req.body) ? req.body : {};
     const listing = state().listings.find((entry) => entry.id === body.id);
     if (!listing) throw new BackendError(404, 404, 'no such listing');
     if (isRecord(body.changes)) Object.assign(listing, body.changes);
-    hub.write(`listings/${listing.id}`, { id: listing.id, changedAt: Date.now() });
+    if (body.notify !== false) {
+      hub.write(`listings/${listing.id}`, { id: listing.id, changedAt: Date.now() });
+    }
     return send(reply, { id: listing.id });
   });
 
