@@ -11,11 +11,10 @@ import type { ListingRecord, UserProfile } from '../../services/types';
 import { initialUserState } from '../../store/userSlice';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { answerWith, signInAs } from '../../../test/session';
+import { signInAs } from '../../../test/session';
 import { InvestmentStackNavigator } from './InvestmentStackNavigator';
 
 const standIn = setupBackend();
-const answer = answerWith(standIn);
 
 afterEach(() => {
   realtimeDbControl.reset();
