@@ -1,15 +1,6 @@
-const { transform } = require('jest-expo/jest-preset');
-
-const SCRIPTS = '\\.[jt]sx?$';
-const [babelJest, options] = transform[SCRIPTS];
-
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  transform: {
-    ...transform,
-    [SCRIPTS]: [babelJest, { ...options, plugins: [require.resolve('./test/dynamicImport.js')] }],
-  },
   resolver: '<rootDir>/test/resolver.js',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
