@@ -486,11 +486,16 @@ const MORE: [number, string, string, ListingExtras][] = [
     2,
     'Opened',
     'renovative',
-    { investors: INVESTORS.many, pictures: 6, ...loanListing('renovative') },
+    {
+      investors: INVESTORS.many,
+      pictures: 6,
+      disclaimers: LONG_DISCLAIMERS,
+      ...loanListing('renovative'),
+    },
   ],
   [2, 'Opened', 'default', { deviceType: 'mobile', ...RENTAL_PAGE }],
   [15, 'LiveOwned', 'default', { deviceType: undefined, tokenID: 0 }],
-  [2, 'Opened', 'default', { investors: INVESTORS.many, disclaimers: LONG_DISCLAIMERS }],
+  [2, 'Opened', 'default', { investors: INVESTORS.many }],
   [10, 'Exited', 'default', {}],
   [15, 'LiveOwned', 'institution', loanListing('institution')],
 ];
@@ -502,6 +507,7 @@ export function seedListings(): ListingRecord[] {
   const more = MORE.map(([status, name, type, extras], i) => {
     const record: ListingRecord = {
       ...listing(STATUSES.length + i, status, name, type),
+      deviceType: 'both',
       ...extras,
     };
     if ('deviceType' in extras && extras.deviceType === undefined) delete record.deviceType;

@@ -176,7 +176,10 @@ describe('the listing stack', () => {
     const { nav } = await openListing('listing-15');
     await waitFor(() => expect(screen.getByTestId('listing-page')).toBeOnTheScreen());
     await act(async () => {
-      nav.navigate('PropertyDetails', { screen: 'Gallery', params: { images: [], index: 0 } });
+      (nav.navigate as (...args: unknown[]) => void)('PropertyDetails', {
+        screen: 'Gallery',
+        params: { images: [], index: 0 },
+      });
     });
     expect(await screen.findByTestId('gallery-full-screen')).toBeOnTheScreen();
     await act(async () => nav.goBack());
