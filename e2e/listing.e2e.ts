@@ -138,7 +138,7 @@ describe('the listing page in the browser', () => {
     await visible(page, 'gallery-full-screen').waitFor();
     expect(
       await visible(page, 'gallery-full-screen').getByTestId('gallery-pill').textContent(),
-    ).toBe('2/6');
+    ).toBe('2/7');
     await visible(page, 'gallery-full-screen').getByTestId('sheet-action-close').click();
     await page.getByTestId('gallery-full-screen').waitFor({ state: 'detached' });
     await visible(page, 'gallery-listing-back').click();
