@@ -201,3 +201,4 @@ export {
   type StackedListTrailingAmountProps,
   type StackedListTrailingIconProps,
 } from './StackedList';
+export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllCountriesInternal } from '../services/countries';
-import { logFailure } from '../services/log';
 import type { CountryRecord } from '../services/types';
 import { selectAllCountries, setAllCountries, useAppDispatch, useAppSelector } from '../store';
 
@@ -41,9 +40,8 @@ export function useCountries(): CountriesResult {
     try {
       const list = countryRecordsOf(await getAllCountriesInternal());
       if (list) dispatch(setAllCountries(list));
-    } catch (error) {
+    } catch {
       // The store keeps the list it had.
-      logFailure('country list failed', error);
     } finally {
       if (mounted.current) setLoading(false);
     }

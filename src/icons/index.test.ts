@@ -14,6 +14,7 @@ import * as illustrations from './illustrations';
 import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
 import * as marketplaceEmpty from './marketplaceEmpty';
+import * as signInIcons from './signInIcons';
 import * as transactionTypes from './transactionTypes';
 import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
@@ -37,6 +38,7 @@ const MODULES: Record<string, Members> = {
   accountMenu,
   brandLogos,
   healthIcons,
+  signInIcons,
 };
 
 // The entry names these modules' default exports.
@@ -93,6 +95,7 @@ const REFERENCED = [
   'AppUpdateIcon',
   'AppMaintanceIcon',
   'InternetConnectionIcons',
+  'FailScreenDeepLinkIcon',
 ];
 
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');
