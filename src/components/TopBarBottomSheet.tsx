@@ -81,7 +81,12 @@ interface ActionProps {
 export function SheetAction({ show, Icon, name, onPress, onPicture, colour, mode }: ActionProps) {
   if (!show) return <View style={styles.emptyAction} />;
   return (
-    <Pressable onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable
+      onPress={() => onPress?.()}
+      testID={`sheet-action-${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
       {onPicture ? (
         <IconWithBG
           size={24}
