@@ -2,10 +2,11 @@ import type { CloudProjectConfig } from '../realtimeDb/types';
 import { AuthorizationStatus, type PushMessaging, type PushOpenData } from './types';
 
 // Stand-in for the browser build and tests: a device that grants permission
-// and hands out a fixed token, with a control to change either.
+// and hands out a fixed token, with a control to change either. Until asked
+// or set, the permission is the browser's own notification permission.
 
 const initial = () => ({
-  status: AuthorizationStatus.NOT_DETERMINED as number,
+  status: null as number | null,
   answer: AuthorizationStatus.AUTHORIZED as number,
   registered: false,
   registrations: 0,
@@ -18,9 +19,18 @@ const initial = () => ({
 let device = initial();
 const openListeners = new Set<(data: PushOpenData) => void>();
 
+/** The browser's notification permission as a status; not yet asked outside a browser. */
+function browserStatus(): number {
+  const permission = (globalThis as { Notification?: { permission?: unknown } }).Notification
+    ?.permission;
+  if (permission === 'denied') return AuthorizationStatus.DENIED;
+  if (permission === 'granted') return AuthorizationStatus.AUTHORIZED;
+  return AuthorizationStatus.NOT_DETERMINED;
+}
+
 const standIn: PushMessaging = {
   async hasPermission() {
-    return device.status;
+    return device.status ?? browserStatus();
   },
   async requestPermission() {
     device.status = device.answer;
