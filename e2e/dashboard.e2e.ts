@@ -24,8 +24,15 @@ async function accessToken(email: string): Promise<string> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password: 'Vesk-Test-2027' }),
   });
-  const body = (await res.json()) as { data: { token: string } };
-  return body.data.token;
+  const body = (await res.json()) as { data: { token: string; refresh_token: string } };
+  if (body.data.refresh_token !== '') return body.data.token;
+  // The SMS second factor of a fully signed-up account: the stand-in's fixed code.
+  const second = await fetch(`${BACKEND()}/auth/2fa-verify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: body.data.token },
+    body: JSON.stringify({ code: '123456', ip: '', deviceOS: 'android' }),
+  });
+  return ((await second.json()) as { data: { token: string } }).data.token;
 }
 
 async function setFlags(values: Record<string, unknown>) {
@@ -62,8 +69,19 @@ async function openDashboard(user: string, options: OpenOptions = {}): Promise<P
   };
   await context.addInitScript(
     ({ text, pushDenied }) => {
-      // A reload keeps the device's record: only the first load is seeded.
-      if (!window.sessionStorage.getItem('seeded')) {
+      // A reload keeps the device's record, with the PIN passed again (its screen is not here).
+      const kept = window.sessionStorage.getItem('seeded') && window.localStorage.getItem('root');
+      if (kept) {
+        const root = JSON.parse(kept) as Record<string, unknown>;
+        const packed = typeof root.user === 'string';
+        const user = (packed ? JSON.parse(root.user as string) : root.user) as Record<
+          string,
+          unknown
+        >;
+        user.pinHasConfirmed = true;
+        root.user = packed ? JSON.stringify(user) : user;
+        window.localStorage.setItem('root', JSON.stringify(root));
+      } else {
         window.localStorage.setItem('root', text);
         window.sessionStorage.setItem('seeded', 'yes');
       }
@@ -79,6 +97,10 @@ async function openDashboard(user: string, options: OpenOptions = {}): Promise<P
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
   const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(`console: ${message.text()}`);
+  });
   await page.goto(webUrl('/'));
   await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
   return page;
@@ -118,7 +140,8 @@ describe('the dashboard in the browser', () => {
       expect(await pending.textContent()).toContain('€1,500');
       await page.screenshot({ path: `e2e-results/dashboard-investor-${colorScheme}.png` });
 
-      await page.getByTestId('dashboard-scroll').evaluate((node) => node.scrollTo(0, 300));
+      await page.getByTestId('dashboard-scroll').hover();
+      await page.mouse.wheel(0, 400);
       const sticky = page.getByTestId('dashboard-sticky');
       await sticky.waitFor();
       expect(await sticky.textContent()).toBe(`Portfolio Value${euros(metrics.totalInvestments)}`);
