@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { formatCurrency } from '../src/utils/money';
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { cssOf } from './pageProbes';
 
 let browser: Browser;
 
@@ -140,8 +141,16 @@ describe('the dashboard in the browser', () => {
       expect(await pending.textContent()).toContain('€1,500');
       await page.screenshot({ path: `e2e-results/dashboard-investor-${colorScheme}.png` });
 
-      await page.getByTestId('dashboard-scroll').hover();
+      // The scroll view's background is the dark one at the top, the default one once scrolled.
+      const scroll = page.getByTestId('dashboard-scroll');
+      const dark = await cssOf(page.getByTestId('dashboard'), 'background-color');
+      expect(await cssOf(scroll, 'background-color')).toBe(dark);
+      await scroll.hover();
       await page.mouse.wheel(0, 400);
+      await page.waitForFunction((colour) => {
+        const node = document.querySelector('[data-testid="dashboard-scroll"]');
+        return node !== null && getComputedStyle(node).backgroundColor !== colour;
+      }, dark);
       const sticky = page.getByTestId('dashboard-sticky');
       await sticky.waitFor();
       expect(await sticky.textContent()).toBe(`Portfolio Value${euros(metrics.totalInvestments)}`);

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import {
+  DashboardBannerVeskIcon,
+  DashboardCompleteCardIcon,
+  DashboardInvestorTabEmptyIcon,
+  DashboardKycFailed,
+  DashboardKYCPending,
+  DashboardNotification,
+  DashboardVeskWorkMoney,
+  DashboardVeskWorkPaper,
+  VerifyEddProfileIcon,
   Account,
   AccountScrreenBanner,
   AnnualRentIcon12,
@@ -201,6 +210,17 @@ const SAMPLES: DrawingSample[] = [
   drawn('Rent', Rent, WEAKER),
   drawn('AnnualRentIcon12', AnnualRentIcon12, WEAKER),
   drawn('MarketplaceEmptyIcon', MarketplaceEmptyIcon),
+
+  // The dashboard's pictures; the brand-mark disc takes the colour its host gives.
+  drawn('DashboardNotification', DashboardNotification),
+  drawn('DashboardVeskWorkMoney', DashboardVeskWorkMoney),
+  drawn('DashboardVeskWorkPaper', DashboardVeskWorkPaper),
+  drawn('DashboardInvestorTabEmptyIcon', DashboardInvestorTabEmptyIcon),
+  drawn('DashboardBannerVeskIcon', DashboardBannerVeskIcon, SURFACE),
+  drawn('DashboardCompleteCardIcon', DashboardCompleteCardIcon),
+  drawn('DashboardKYCPending', DashboardKYCPending),
+  drawn('DashboardKycFailed', DashboardKycFailed),
+  drawn('VerifyEddProfileIcon', VerifyEddProfileIcon),
 
   drawn('AppMaintanceIcon', AppMaintanceIcon),
   drawn('InternetConnectionIcons', InternetConnectionIcons),
