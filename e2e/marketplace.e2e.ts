@@ -40,8 +40,15 @@ async function accessToken(): Promise<string> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'investor@vesk.test', password: 'Vesk-Test-2027' }),
   });
-  const body = (await res.json()) as { data: { token: string } };
-  return body.data.token;
+  const body = (await res.json()) as { data: { token: string; refresh_token: string } };
+  if (body.data.refresh_token !== '') return body.data.token;
+  // A verified phone is the investor's second factor: pass it with the fixed code.
+  const verified = await fetch(`${process.env.E2E_BACKEND_URL}/auth/2fa-verify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: body.data.token },
+    body: JSON.stringify({ code: '123456' }),
+  });
+  return ((await verified.json()) as { data: { token: string } }).data.token;
 }
 
 /**
