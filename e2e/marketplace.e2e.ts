@@ -118,7 +118,7 @@ describe('the properties tab in the browser', () => {
     );
     await cont.click();
     await accepted;
-    await visible(page, 'placeholder-Listing').waitFor();
+    await visible(page, 'listing-page').waitFor();
 
     // Back to the feed (the listing page's stand-in has no back control, and the
     // browser build keeps no history: a reload starts the app on its tabs again),

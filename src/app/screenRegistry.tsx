@@ -9,12 +9,7 @@ import {
   UpdatesDownloading,
 } from '../screens/health';
 import { getMode, getTokenByMode } from '../theme';
-import {
-  NESTED_ROUTE_NAMES,
-  type RootRouteName,
-  type RootScreenProps,
-  type RootTabParamList,
-} from './routes';
+import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -56,18 +51,6 @@ function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreen
   return lazyScreen(() =>
     import('./placeholders').then((m) => ({
       default: m.placeholderScreen(name) as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-}
-
-function placeholderStack<K extends keyof typeof NESTED_ROUTE_NAMES>(
-  name: K,
-): ComponentType<RootScreenProps<K>> {
-  return lazyScreen(() =>
-    import('./placeholders').then((m) => ({
-      default: m.placeholderStack(name, NESTED_ROUTE_NAMES[name]) as unknown as ComponentType<
-        RootScreenProps<K>
-      >,
     })),
   );
 }
@@ -150,7 +133,11 @@ export const screenRegistry: ScreenRegistry = {
   Disclaimer: lazyScreen(() =>
     import('../screens/marketplace/Disclaimer').then((m) => ({ default: m.Disclaimer })),
   ),
-  PropertyDetails: placeholderStack('PropertyDetails'),
+  PropertyDetails: lazyScreen(() =>
+    import('../screens/marketplace/InvestmentStackNavigator').then((m) => ({
+      default: m.InvestmentStackNavigator as ComponentType<RootScreenProps<'PropertyDetails'>>,
+    })),
+  ),
 
   // Investment flow
   WaitSuccessStage: placeholder('WaitSuccessStage'),

@@ -8,6 +8,7 @@ type Call =
   | { method: 'loginIdentifiedUser'; user: SupportChatUser }
   | { method: 'sendPushToken'; token: string }
   | { method: 'handlePushMessage' }
+  | { method: 'presentMessenger' }
   | { method: 'openMessages' };
 
 let calls: Call[] = [];
@@ -24,6 +25,7 @@ export const supportChat: SupportChat = {
   loginIdentifiedUser: (user) => record({ method: 'loginIdentifiedUser', user }),
   sendPushToken: (token) => record({ method: 'sendPushToken', token }),
   handlePushMessage: () => record({ method: 'handlePushMessage' }),
+  presentMessenger: () => record({ method: 'presentMessenger' }),
   openMessages: () => record({ method: 'openMessages' }),
 };
 
