@@ -13,6 +13,7 @@ import * as entry from './index';
 import * as illustrations from './illustrations';
 import * as listingFeatures from './listingFeatures';
 import * as transactionTypes from './transactionTypes';
+import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
 
 type Members = Record<string, unknown>;
@@ -27,6 +28,7 @@ const MODULES: Record<string, Members> = {
   guard,
   illustrations,
   listingFeatures,
+  tabBarIcons,
   walletIcons,
   transactionTypes,
   accountMenu,

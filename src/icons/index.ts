@@ -11,6 +11,7 @@ export * from './glyphs';
 export * from './illustrations';
 export * from './listingFeatures';
 export * from './transactionTypes';
+export * from './tabBarIcons';
 export * from './walletIcons';
 
 // Default exports under fixed names.
