@@ -17,7 +17,7 @@ export {
   isPersonalInfoComplete,
   useProfileLevelUpdater,
 } from './useProfileLevelUpdater';
-export { useCountries } from './useCountries';
+export { useCountries, countryRecordsOf } from './useCountries';
 export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';
