@@ -163,3 +163,4 @@ export {
   type StackedListTrailingAmountProps,
   type StackedListTrailingIconProps,
 } from './StackedList';
+export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';

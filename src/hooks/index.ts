@@ -17,6 +17,7 @@ export {
   isPersonalInfoComplete,
   useProfileLevelUpdater,
 } from './useProfileLevelUpdater';
+export { useCountdown } from './useCountdown';
 export { useCountries, countryRecordsOf } from './useCountries';
 export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';

@@ -12,6 +12,7 @@ import * as healthIcons from './healthIcons';
 import * as entry from './index';
 import * as illustrations from './illustrations';
 import * as listingFeatures from './listingFeatures';
+import * as signInIcons from './signInIcons';
 import * as transactionTypes from './transactionTypes';
 import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
@@ -34,6 +35,7 @@ const MODULES: Record<string, Members> = {
   accountMenu,
   brandLogos,
   healthIcons,
+  signInIcons,
 };
 
 // The entry names these modules' default exports.
@@ -90,6 +92,7 @@ const REFERENCED = [
   'AppUpdateIcon',
   'AppMaintanceIcon',
   'InternetConnectionIcons',
+  'FailScreenDeepLinkIcon',
 ];
 
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');

@@ -13,6 +13,7 @@ export * from './listingFeatures';
 export * from './transactionTypes';
 export * from './tabBarIcons';
 export * from './walletIcons';
+export * from './signInIcons';
 
 // Default exports under fixed names.
 export { default as BackIcon } from './glyphs';

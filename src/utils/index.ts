@@ -10,3 +10,4 @@ export * from './scaling';
 export * from './status';
 export * from './text';
 export * from './twoFactor';
+export * from './passwordRules';

@@ -7,11 +7,11 @@ import { placeholderScreen } from '../../app/placeholders';
 export { CountryRegionSelection } from './CountryRegionSelection';
 export { CountrySelection } from './CountrySelection';
 export { NotAvailability } from './NotAvailability';
+export { OpenMail } from './OpenMail';
+export { Signup as SignupName } from './Signup';
+export { SignupEmail as SignupPassword } from './SignupEmail';
 export { SignupEmailVerify } from './SignupEmailVerify';
 
-export const OpenMail = placeholderScreen('OpenMail');
-export const SignupName = placeholderScreen('SignupName');
-export const SignupPassword = placeholderScreen('SignupPassword');
 export const SignupPhone = placeholderScreen('SignupPhone');
 export const SignupCountryModal = placeholderScreen('SignupGetCountryModal');
 export const SignupVerify = placeholderScreen('SignupVerification');

@@ -8,14 +8,18 @@ import {
   AuthenticateCopyIcon,
   AuthenticatePhoneIcon,
   AuthenticateQRIcon,
+  AuthAppIcon,
+  AuthBadgeIcon,
   BioMetricHassleFreeIcon,
   BioMetricModelFaceIcon,
   BottomPropertiesIcon,
   Button,
   CELLIPHONE,
+  CheckCircleIcon,
   CountryRegionBannerMapIcon,
   EmailUnreadOpenMail,
   EmptyWalletIcon,
+  FailScreenDeepLinkIcon,
   GoogleAuthenticatorIcon,
   GoogleAuthenticatorIconKey,
   GoogleIcon,
@@ -23,6 +27,7 @@ import {
   InternetConnectionIcons,
   LegalOpenTabIcon,
   LinkExpireLogo,
+  LockIcon,
   ListingRentedIcon,
   ListingThreeSixtyIcon,
   ListingYieldIncomeIcon,
@@ -36,8 +41,12 @@ import {
   ProfileLegalSuccess,
   ProfileLogout,
   ProfileSupportIcon,
+  QRBottomBorder,
+  QRCodeIcon,
+  QRTopBorder,
   ResetPasswordSuccess,
   RightArrow,
+  SmsIcon,
   SplashLogo,
   TransInvestment,
   TransInvestment48,
@@ -48,6 +57,7 @@ import {
   WalletBannerEuroIcon,
   WalletBannerIcon,
   type DrawingProps,
+  type SignInIconProps,
 } from '../../../components';
 import LogoOrange from '../../../icons/LogoOrange';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
@@ -61,6 +71,12 @@ const OUTLINE_ICON = 'Component.button.outline.neutral.icon.color.default';
 const BANNER_ICON = 'Component.banner.primary.icon.accent';
 /** The colour tokens that screens feed to the pictures' colour parts. */
 type Feed = typeof WEAKER | typeof SURFACE | typeof OUTLINE_ICON | typeof BANNER_ICON;
+
+/** A sign-in picture, its outline in the colour the sign-in screens give it. */
+const outlined = (name: string, Drawing: ComponentType<SignInIconProps>): DrawingSample => ({
+  name,
+  sample: (mode) => <Drawing fill={getTokenByMode(WEAKER, mode)} />,
+});
 
 /** A drawing as screens draw it: without inputs, or with the colour its screen feeds it. */
 const drawn = (name: string, Drawing: Drawing, colour?: Feed): DrawingSample => ({
@@ -140,6 +156,15 @@ const SAMPLES: DrawingSample[] = [
   drawn('AppUpdateIcon', AppUpdateIcon),
   drawn('AppMaintanceIcon', AppMaintanceIcon),
   drawn('InternetConnectionIcons', InternetConnectionIcons),
+  outlined('AuthAppIcon', AuthAppIcon),
+  outlined('SmsIcon', SmsIcon),
+  outlined('CheckCircleIcon', CheckCircleIcon),
+  outlined('LockIcon', LockIcon),
+  outlined('QRCodeIcon', QRCodeIcon),
+  outlined('AuthBadgeIcon', AuthBadgeIcon),
+  outlined('FailScreenDeepLinkIcon', FailScreenDeepLinkIcon),
+  outlined('QRTopBorder', QRTopBorder),
+  outlined('QRBottomBorder', QRBottomBorder),
 ];
 
 /** The pictures and icons that screens and tables show, as they show them. */
