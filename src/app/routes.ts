@@ -272,6 +272,7 @@ export type RootStackParamList = {
   Notifications: undefined;
   PropertyDetails: PropertyDetailsParams;
   Questionnaire: undefined;
+  SignupGetCountryModal: undefined;
   PayoutHistory: ListingParams;
   TopUpAmount: TopUpAmountParams;
   TopUpCrypto: TopUpAmountParams;
@@ -340,6 +341,7 @@ export const ROOT_ROUTE_NAMES = [
   'Notifications',
   'PropertyDetails',
   'Questionnaire',
+  'SignupGetCountryModal',
   'PayoutHistory',
   'TopUpAmount',
   'TopUpCrypto',

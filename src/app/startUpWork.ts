@@ -44,7 +44,7 @@ export function useSignInMark(): void {
   }, [isAuthenticated, dispatch]);
 }
 
-type Store = Pick<AppStore, 'getState' | 'dispatch'>;
+type Store = { getState: () => RootState; dispatch: AppStore['dispatch'] };
 
 /**
  * Presets the sign-up country from the device's IP location: the stored
@@ -176,7 +176,7 @@ export function asksForEdd(data: PushOpenData): boolean {
 interface PushOpenInputs extends SupportChatInputs {
   /** Whether a root route is registered at this moment. */
   isRegistered: (name: RootRouteName) => boolean;
-  initKyc: (level?: string) => Promise<void>;
+  initKyc: (level?: string) => Promise<unknown>;
 }
 
 /**

@@ -39,6 +39,6 @@ describe('heroLevelFor', () => {
     ['a deposit but no investment', complete, true, false, UserLevel.Advanced],
     ['both done', complete, true, true, false],
   ] as const)('gives %s the level %p', (_case, profile, hasDeposited, hasInvested, expected) => {
-    expect(heroLevelFor(profile as UserProfile | null, hasDeposited, hasInvested)).toBe(expected);
+    expect(heroLevelFor(profile, hasDeposited, hasInvested)).toBe(expected);
   });
 });

@@ -1,4 +1,8 @@
-import { checkPasswordRules, meetsPasswordRules, PASSWORD_SPECIAL_CHARACTERS } from './passwordRules';
+import {
+  checkPasswordRules,
+  meetsPasswordRules,
+  PASSWORD_SPECIAL_CHARACTERS,
+} from './passwordRules';
 
 describe('checkPasswordRules', () => {
   it('counts exactly the 30 marks as special characters', () => {

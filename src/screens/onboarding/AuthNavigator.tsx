@@ -20,6 +20,7 @@ import {
   NotificationAccess,
   OpenMail,
   PasswordResetSuccess,
+  QuestionnaireStackNavigator,
   RecoverPassword,
   Select2FA,
   SetupAuthenticator,
@@ -36,7 +37,6 @@ import { VideoScreen } from './VideoScreen';
 // Screens of other features that come from their own modules once built.
 const Login = placeholderScreen('Login');
 const Login2FA = placeholderScreen('Login2FA');
-const QuestionnaireStackNavigator = placeholderScreen('Questionnaire');
 const WebView = placeholderScreen('WebView');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
