@@ -152,6 +152,6 @@ export function Enter6DigitCode({
 const TEXT = getFontStyle('Text styles.Font/description/L');
 
 const styles = StyleSheet.create({
-  block: { gap: getTokenByMode('Core.spacing.4x', 'Light'), alignItems: 'flex-start' },
+  block: { gap: getTokenByMode('Core.spacing.4x', 'default'), alignItems: 'flex-start' },
   notice: { alignSelf: 'flex-start' },
 });

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: {
     flex: 1,
-    paddingHorizontal: getTokenByMode('Core.spacing.4x', 'Light'),
-    gap: getTokenByMode('Core.spacing.6x', 'Light'),
+    paddingHorizontal: getTokenByMode('Core.spacing.4x', 'default'),
+    gap: getTokenByMode('Core.spacing.6x', 'default'),
   },
 });

@@ -134,8 +134,8 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: {
-    paddingHorizontal: getTokenByMode('Core.spacing.4x', 'Light'),
-    paddingTop: getTokenByMode('Core.spacing.4x', 'Light'),
-    gap: getTokenByMode('Core.spacing.6x', 'Light'),
+    paddingHorizontal: getTokenByMode('Core.spacing.4x', 'default'),
+    paddingTop: getTokenByMode('Core.spacing.4x', 'default'),
+    gap: getTokenByMode('Core.spacing.6x', 'default'),
   },
 });
