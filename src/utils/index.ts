@@ -11,3 +11,4 @@ export * from './status';
 export * from './text';
 export * from './twoFactor';
 export * from './passwordRules';
+export * from './support';

@@ -1,4 +1,4 @@
-import Intercom from '@intercom/intercom-react-native';
+import Intercom, { Space } from '@intercom/intercom-react-native';
 
 import type { SupportChat } from './types';
 
@@ -23,5 +23,8 @@ export const supportChat: SupportChat = {
   async handlePushMessage() {
     // This SDK generation opens its push messages from its own native
     // messaging service; there is nothing to hand over from here.
+  },
+  async openMessages() {
+    await Intercom.presentSpace(Space.messages);
   },
 };

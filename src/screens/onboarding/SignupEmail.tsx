@@ -4,13 +4,12 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 
 import type { AuthScreenProps } from '../../app/routes';
 import { ButtonDocked, Input, PasswordChecklist, TextSlot, TopBar } from '../../components';
-import { AdjustEventKeys } from '../../config';
+import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { LogRocketTracking, LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
 import { errorTextOf, ToastError } from '../../net/errors';
 import { saveSignInTokens } from '../../net/signInTokens';
 import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
 import { register } from '../../services/auth';
 import { getProfile } from '../../services/profile';
 import {
@@ -86,7 +85,7 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
         }),
       );
       LogRocketTracking('UserSignUp', { email });
-      attribution.trackEvent(AdjustEventKeys.user_registration_email_submitted.android);
+      sendAdjustEvent('user_registration_email_submitted');
       const profile = await getProfile();
       if (!profile) throw new Error('Something went wrong');
       analytics.logEvent('UserSignUp', { email, id: profile.id }).catch(() => undefined);

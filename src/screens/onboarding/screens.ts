@@ -19,10 +19,8 @@ export { VerifyEdd } from './VerifyEdd';
 export { SetupPin } from '../signin/SetupPin';
 export { PinCode } from '../signin/PinCode';
 export { AllowTracking, BiometricHasleFree, NotificationAccess } from '../signin/PostSignInPrompts';
+export { ConfirmPassword, PasswordResetSuccess, RecoverPassword } from '../signin/recoverPassword';
 
-export const RecoverPassword = placeholderScreen('ForgotPassword');
-export const ConfirmPassword = placeholderScreen('ConfirmPassword');
-export const PasswordResetSuccess = placeholderScreen('PasswordResetSuccess');
 export const Select2FA = placeholderScreen('Select2FA');
 export const SetupAuthenticator = placeholderScreen('SetupAuthenticator');
 export const Authenticate = placeholderScreen('Authenticate');
