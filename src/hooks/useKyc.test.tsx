@@ -150,7 +150,7 @@ describe('the EDD prompt', () => {
   const Stack = createNativeStackNavigator();
   const Home = placeholderScreen('Root');
   function renderPrompt() {
-    const nav = createNavigationContainerRef();
+    const nav = createNavigationContainerRef<Record<string, object | undefined>>();
     renderWithProviders(
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -22,7 +22,7 @@ const Home = placeholderScreen('Root');
 const PIN = '2468';
 
 function renderPinCode(eddVerify?: boolean) {
-  const nav = createNavigationContainerRef();
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = renderWithProviders(
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

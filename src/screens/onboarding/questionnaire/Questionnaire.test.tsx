@@ -35,7 +35,7 @@ function renderQuestionnaire(
   road: 'sign-up' | 'signed-in',
   isAuthenticated = road === 'signed-in',
 ) {
-  const nav = createNavigationContainerRef();
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = renderWithProviders(
     <NavigationContainer ref={nav}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
