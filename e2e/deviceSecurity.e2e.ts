@@ -118,9 +118,9 @@ describe('the end of the sign-up road', () => {
     await page.getByText('Re-enter your PIN').waitFor();
     await typePin(page, '1357');
 
-    await page.getByText('Enable Notification').waitFor();
+    await page.getByText('Enable Notification', { exact: true }).waitFor();
     const registered = page.waitForRequest((req) => req.url().endsWith('/users/devices'));
-    await page.getByText('Enable Notification').click();
+    await page.getByText('Enable Notification', { exact: true }).click();
     await registered;
 
     await page.getByTestId('verify-edd').waitFor();

@@ -35,7 +35,8 @@ export function VerifyEdd({ navigation }: RootScreenProps<'VerifyEdd'>) {
   const skip = async () => {
     await markShown();
     setDialog(false);
-    navigation.navigate('Root');
+    // Back to the tab shell beneath, never a second one on top.
+    navigation.popTo('Root');
   };
 
   return (

@@ -140,6 +140,8 @@ describe('the submission', () => {
     tap('Referral');
     fireEvent.press(button('screen6'));
     await waitFor(() => expect(shown(nav)).toBe('Root'));
+    // The tab shell beneath comes back; no second one is stacked on top.
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });
 
   it('goes home by the sign-in state when the PIN cannot be read after a saved post', async () => {

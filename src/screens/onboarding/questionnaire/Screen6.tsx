@@ -81,7 +81,8 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
     // Saved: a user with a PIN (or signed in, when it cannot be read) goes home.
     const hasPin = (await pinStored()) ?? isAuthenticated;
     if (hasPin) {
-      root.navigate('Root');
+      // Back to the tab shell beneath, never a second one on top.
+      root.popTo('Root');
       return;
     }
     timer.current = setTimeout(
