@@ -107,7 +107,11 @@ export const WebViewScreen = lazyScreen<object>(() =>
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: placeholderTab('Dashboard'),
-  MarketplaceStack: placeholderTab('Marketplace'),
+  MarketplaceStack: lazyScreen(() =>
+    import('../screens/marketplace/MarketPlaceStackNavigator').then((m) => ({
+      default: m.MarketPlaceStackNavigator,
+    })),
+  ),
   WalletStackNavigator: placeholderTab('Wallet', {
     WebView: WebViewScreen,
   }),
@@ -153,8 +157,14 @@ export const screenRegistry: ScreenRegistry = {
   GrowthCalculatorModal: placeholder('GrowthCalculatorModal'),
 
   // Marketplace and listings
-  RenovationPrompt: placeholder('RenovationPrompt'),
-  Disclaimer: placeholder('Disclaimer'),
+  RenovationPrompt: lazyScreen(() =>
+    import('../screens/marketplace/RenovationPrompt').then((m) => ({
+      default: m.RenovationPrompt,
+    })),
+  ),
+  Disclaimer: lazyScreen(() =>
+    import('../screens/marketplace/Disclaimer').then((m) => ({ default: m.Disclaimer })),
+  ),
   PropertyDetails: placeholderStack('PropertyDetails'),
 
   // Investment flow

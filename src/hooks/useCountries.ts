@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllCountriesInternal } from '../services/countries';
+import { logFailure } from '../services/log';
 import type { CountryRecord } from '../services/types';
 import { selectAllCountries, setAllCountries, useAppDispatch, useAppSelector } from '../store';
 
@@ -40,8 +41,9 @@ export function useCountries(): CountriesResult {
     try {
       const list = countryRecordsOf(await getAllCountriesInternal());
       if (list) dispatch(setAllCountries(list));
-    } catch {
+    } catch (error) {
       // The store keeps the list it had.
+      logFailure('country list failed', error);
     } finally {
       if (mounted.current) setLoading(false);
     }

@@ -3,6 +3,19 @@ import type { ComponentType } from 'react';
 import {
   Account,
   AccountScrreenBanner,
+  AnnualRentIcon12,
+  Area,
+  Calendar,
+  Diamond,
+  Exited,
+  Institution,
+  MarketplaceEmptyIcon,
+  Renovation,
+  Rent,
+  ROI,
+  ROI2,
+  Tag,
+  ThunderBolt,
   AccountSelected,
   Porfolio,
   PorfolioSelected,
@@ -69,6 +82,7 @@ import {
   type DrawingProps,
   type SignInIconProps,
 } from '../../../components';
+import { RentedIcon as CardRentedIcon } from '../../../icons/listingCard';
 import LogoOrange from '../../../icons/LogoOrange';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { DrawingGrid, type DrawingSample } from './FamilySection';
@@ -175,6 +189,22 @@ const SAMPLES: DrawingSample[] = [
   drawn('WalletSelected', WalletSelected),
   drawn('Account', Account),
   drawn('AccountSelected', AccountSelected),
+
+  // The listing card's ribbon, feature line and key figures, and the empty feed.
+  drawn('Tag', Tag, WEAKER),
+  drawn('Exited', Exited, WEAKER),
+  drawn('ThunderBolt', ThunderBolt, WEAKER),
+  drawn('Calendar', Calendar, WEAKER),
+  drawn('Diamond', Diamond, WEAKER),
+  drawn('Renovation', Renovation, WEAKER),
+  drawn('Institution', Institution, WEAKER),
+  drawn('ROI', ROI, WEAKER),
+  drawn('ROI2', ROI2, WEAKER),
+  { ...drawn('RentedIcon', CardRentedIcon, WEAKER), testID: 'drawing-card-RentedIcon' },
+  drawn('Area', Area, WEAKER),
+  drawn('Rent', Rent, WEAKER),
+  drawn('AnnualRentIcon12', AnnualRentIcon12, WEAKER),
+  drawn('MarketplaceEmptyIcon', MarketplaceEmptyIcon),
 
   drawn('AppMaintanceIcon', AppMaintanceIcon),
   drawn('InternetConnectionIcons', InternetConnectionIcons),
