@@ -49,7 +49,12 @@ async function openProperties(): Promise<Page> {
     email: 'investor@vesk.test',
     password: 'Vesk-Test-2027',
   });
-  const token = login.data.token as string;
+  let token = login.data.token as string;
+  // A verified phone is the investor's second factor: pass it with the fixed code.
+  if (login.data.refresh_token === '') {
+    const verified = await backend('POST', '/auth/2fa-verify', { code: '123456' }, token);
+    token = verified.data.token as string;
+  }
   for (const id of ['listing-14', 'listing-15'])
     await backend('POST', `/disclaimers/${id}`, {}, token);
   const context: BrowserContext = await browser.newContext({

@@ -309,6 +309,7 @@ export type RootStackParamList = {
   Notifications: undefined;
   PropertyDetails: PropertyDetailsParams;
   Questionnaire: undefined;
+  SignupGetCountryModal: undefined;
   PayoutHistory: ListingParams;
   TopUpAmount: TopUpAmountParams;
   TopUpCrypto: TopUpAmountParams;
@@ -377,6 +378,7 @@ export const ROOT_ROUTE_NAMES = [
   'Notifications',
   'PropertyDetails',
   'Questionnaire',
+  'SignupGetCountryModal',
   'PayoutHistory',
   'TopUpAmount',
   'TopUpCrypto',

@@ -111,15 +111,3 @@ export function DashboardKYCPending(props: HostProps) {
 export function DashboardKycFailed(props: HostProps) {
   return raster(KYC_FAILED, 128, 'DashboardKycFailed', drawingProps(props));
 }
-
-/** A light grey document with a folded corner and an amber shield, on a 128-unit square. */
-export function VerifyEddProfileIcon(_props: HostProps) {
-  return (
-    <Svg width={128} height={128} viewBox="0 0 128 128" testID="VerifyEddProfileIcon">
-      <Path fill="#E6E9EF" d="M44 20h48a6 6 0 0 1 6 6v76a6 6 0 0 1-6 6H36a6 6 0 0 1-6-6V34Z" />
-      <Path fill="#C9CED8" d="M44 20v14H30Z" />
-      <Path fill="#D5A60D" d="M64 46 80 52v12c0 10-6.8 18.4-16 21-9.2-2.6-16-11-16-21V52Z" />
-      <Path fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" d="m57 65 5 5 9-10" />
-    </Svg>
-  );
-}

@@ -6,6 +6,7 @@ import * as brandLogos from './brandLogos';
 import * as brandTabBar from './brandTabBar';
 import * as checkMark from './checkMark';
 import * as dashboardPictures from './dashboardPictures';
+import * as eddPictures from './eddPictures';
 import * as eyeSlash from './eyeSlash';
 import * as glyphs from './glyphs';
 import * as guard from './guard';
@@ -14,8 +15,8 @@ import * as entry from './index';
 import * as illustrations from './illustrations';
 import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
-import * as marketplaceEmpty from './marketplaceEmpty';
 import * as signInIcons from './signInIcons';
+import * as marketplaceEmpty from './marketplaceEmpty';
 import * as transactionTypes from './transactionTypes';
 import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
@@ -41,6 +42,7 @@ const MODULES: Record<string, Members> = {
   brandLogos,
   healthIcons,
   signInIcons,
+  eddPictures,
 };
 
 // The entry names these modules' default exports.
@@ -98,6 +100,8 @@ const REFERENCED = [
   'AppMaintanceIcon',
   'InternetConnectionIcons',
   'FailScreenDeepLinkIcon',
+  'VerifyEddIcon',
+  'VerifyEddAlertIcon',
 ];
 
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');
