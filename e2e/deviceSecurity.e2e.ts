@@ -129,7 +129,7 @@ describe('the end of the sign-up road', () => {
     await reviewed;
     await page.getByText('button-will-do-later').click();
     await page.getByText('Skip', { exact: true }).click();
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await page.getByTestId('dashboard').waitFor();
     await page.context().close();
   });
 });
@@ -149,7 +149,7 @@ describe('the PIN lock', () => {
     await page.getByText('Re-enter your PIN').waitFor();
     await typePin(page, '2468');
     await page.getByText('Skip for now').click();
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await page.getByTestId('dashboard').waitFor();
 
     // Away for more than five minutes; a reload would forget the protected store.
     await setVisibility(page, 'hidden');
