@@ -288,6 +288,31 @@ describe('the flags and the notification-access dialog', () => {
     expect(await screen.findByText('Notification access!')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a list', []],
+    ['a text', 'profile'],
+    ['a record without an id', { firstName: 'Nobody' }],
+  ])('keeps the stored profile when the profile answer is %s', async (_case, data) => {
+    await signInAs('newbie@vesk.test');
+    // The dashboard's refresh and the identity-check hook's re-read both get it.
+    for (let i = 0; i < 2; i += 1) {
+      await callBackend('POST', '/__control/answer', {
+        method: 'GET',
+        path: '/users/profile',
+        body: { status: 200, data },
+      });
+    }
+    const { store } = renderInStack(<Dashboard />, {
+      preloadedState: {
+        user: { ...initialUserState, profile: { id: 'newbie', firstName: 'Kept' } as UserProfile },
+      },
+    });
+    await waitFor(() => expect(fetchesOf('/users/profile')).toBe(2));
+    await advance(200);
+    expect(store.getState().user.profile).toEqual({ id: 'newbie', firstName: 'Kept' });
+    expect(screen.getByText('Hi, Kept')).toBeOnTheScreen();
+  });
+
   it('opens the notification centre from the bell', async () => {
     const { current } = await readyDashboard();
     fireEvent.press(screen.getByTestId('dashboard-bell'));
