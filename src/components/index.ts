@@ -150,3 +150,10 @@ export {
   type StackedListTrailingAmountProps,
   type StackedListTrailingIconProps,
 } from './StackedList';
+export {
+  Switcher,
+  SwitcherTab,
+  type SwitcherProps,
+  type SwitcherTabProps,
+  type SwitcherTabRecord,
+} from './SwitcherTab';
