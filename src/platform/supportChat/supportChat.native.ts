@@ -24,4 +24,7 @@ export const supportChat: SupportChat = {
     // This SDK generation opens its push messages from its own native
     // messaging service; there is nothing to hand over from here.
   },
+  async presentMessenger() {
+    await Intercom.present();
+  },
 };

@@ -7,7 +7,8 @@ type Call =
   | { method: 'loginUnidentifiedUser' }
   | { method: 'loginIdentifiedUser'; user: SupportChatUser }
   | { method: 'sendPushToken'; token: string }
-  | { method: 'handlePushMessage' };
+  | { method: 'handlePushMessage' }
+  | { method: 'presentMessenger' };
 
 let calls: Call[] = [];
 let failing = false;
@@ -23,6 +24,7 @@ export const supportChat: SupportChat = {
   loginIdentifiedUser: (user) => record({ method: 'loginIdentifiedUser', user }),
   sendPushToken: (token) => record({ method: 'sendPushToken', token }),
   handlePushMessage: () => record({ method: 'handlePushMessage' }),
+  presentMessenger: () => record({ method: 'presentMessenger' }),
 };
 
 /** Test control of the stand-in. */

@@ -18,4 +18,6 @@ export interface SupportChat {
   sendPushToken(token: string): Promise<void>;
   /** Lets the chat open a chat push message that may have opened the app. */
   handlePushMessage(): Promise<void>;
+  /** Opens the chat's messenger over the app. */
+  presentMessenger(): Promise<void>;
 }
