@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { setupBackend } from '../../../test/backend';
@@ -31,18 +31,26 @@ async function openAmount(type: string, limit = 200000, flags: Partial<FeatureFl
 
 const key = (k: string) => fireEvent.press(screen.getByRole('button', { name: k }));
 const type = (keys: string) => [...keys].forEach(key);
-const next = () => screen.getByTestId('topup-amount-next');
+const next = () => screen.getByTestId('topup-amount-next', { includeHiddenElements: true });
 const colourOf = (testID: string) =>
   StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/^m(in|ax) /).props.style)
     .color as string;
 const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);
+
+const isBusy = () => next().props.accessibilityState?.busy === true;
+
+/** Waits until the path is at the sheet or has ended. */
+const untilSheetOrIdle = () =>
+  waitFor(() => expect(paymentsControl.isSheetOpen() || !isBusy()).toBe(true), {
+    timeout: 20000,
+  });
 
 /** Presses Next and lets the path reach the sheet (or its end). */
 async function pressNext() {
   await act(async () => {
     fireEvent.press(next());
   });
-  await act(async () => {});
+  await untilSheetOrIdle();
 }
 
 async function settleSheet(button: 'payment-sheet-pay' | 'payment-sheet-cancel') {
@@ -50,7 +58,7 @@ async function settleSheet(button: 'payment-sheet-pay' | 'payment-sheet-cancel')
     fireEvent.press(screen.getByTestId(button));
   });
   await act(() => paymentsControl.settled());
-  await act(async () => {});
+  await untilSheetOrIdle();
 }
 
 beforeAll(async () => {
@@ -218,7 +226,7 @@ describe('the payment sheet of card and iDEAL', () => {
       fireEvent.press(next());
       fireEvent.press(next());
     });
-    await act(async () => {});
+    await untilSheetOrIdle();
     expect(requestsTo(INTENT)).toHaveLength(1);
     expect(paymentsControl.sheetOptions()).toHaveLength(1);
   });
