@@ -118,7 +118,9 @@ export const screenRegistry: ScreenRegistry = {
   SetupAuthenticator: placeholder('SetupAuthenticator'),
 
   // Onboarding
-  Auth: placeholderStack('Auth'),
+  Auth: lazyScreen(() =>
+    import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator })),
+  ),
   VerifyEdd: placeholder('VerifyEdd'),
   Questionnaire: placeholder('Questionnaire'),
 

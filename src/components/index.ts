@@ -19,6 +19,19 @@ export {
   type DockedButtonExtras,
   type DockedButtonVariant,
 } from './ButtonDocked';
+export {
+  CarouselIndicator,
+  carouselIndicatorColour,
+  type CarouselIndicatorProps,
+  type CarouselIndicatorVariant,
+} from './CarouselIndicator';
+export { CarouselItem, type CarouselItemProps } from './CarouselItem';
+export {
+  carouselCardTransform,
+  carouselScrollState,
+  type CarouselCardTransform,
+  type CarouselScrollState,
+} from './carouselMotion';
 export { Divider, type DividerProps } from './Divider';
 export {
   EndsInTimeFormat,

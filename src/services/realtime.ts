@@ -87,8 +87,6 @@ export async function firebaseSignIn(): Promise<void> {
   }
 }
 
-void firebaseSignIn();
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
