@@ -87,7 +87,10 @@ function trx(
   };
 }
 
+// Accounts that finished the whole sign-up: the verified phone is their SMS
+// second factor, as the phone step leaves it.
 const verified = {
+  enabled_2fa: true,
   phone: '612345678',
   callingCode: '+31',
   phoneAddedDate: '2026-03-02T10:00:00Z',
@@ -116,7 +119,7 @@ export function seedUsers(): SeedUser[] {
         trx('t-4', 'rent-payout', 'completed', 12.5, '2026-11-01T08:00:00Z', 'Canal House'),
         trx('t-5', 'fiat-withdraw', 'pending', 100, '2026-12-01T08:00:00Z'),
       ],
-      holdings: { 'listing-2': 1500 },
+      holdings: { 'listing-2': 1500, 'listing-13': 250, 'listing-18': 300 },
     },
     {
       // Verified, nothing deposited yet.
@@ -235,6 +238,64 @@ const STATUSES: [number, string][] = [
 
 const TYPES = ['default', 'renovative', 'institution'];
 
+/** What every listing asks its investors to read before its page opens. */
+const DISCLAIMERS = [
+  {
+    heading: 'Investing carries risk',
+    description:
+      'The value of a participation can go down as well as up. You may lose part or all of the ' +
+      'money you invest. Past returns are no guarantee of future returns, and the projected ' +
+      'figures on this page are estimates, not promises.',
+  },
+  {
+    heading: 'Limited liquidity',
+    description:
+      'A participation cannot always be sold when you want to. Plan to hold it until the ' +
+      'listing exits, which may take several years, and only invest money that you will not ' +
+      'need in the meantime.',
+  },
+  {
+    heading: 'No advice',
+    description:
+      'Nothing on this page is investment, tax or legal advice. Read the information ' +
+      'memorandum and the key information document, and ask an adviser when in doubt.',
+  },
+];
+
+const LONG_DISCLAIMERS = [
+  ...DISCLAIMERS,
+  ...['Rental income', 'Renovation works', 'Valuation', 'Costs and fees', 'Taxes'].map(
+    (heading) => ({
+      heading,
+      description:
+        `${heading} may differ from what this listing projects. ` +
+        'Tenants can leave, works can take longer and cost more than planned, the market can ' +
+        'turn, and costs can rise. Each of these lowers what the listing pays out and what its ' +
+        'participations are worth when the listing exits. Read the documents of the listing ' +
+        'for the full picture of the risks that apply to it.',
+    }),
+  ),
+];
+
+const ONE_LINE_DISCLAIMER = [{ heading: 'Note', description: 'Returns are not guaranteed.' }];
+
+/** Investors who show a picture (served by the stand-in) and some who do not. */
+const INVESTORS = {
+  none: [],
+  two: [
+    { initials: 'AB', profilePic: '' },
+    { initials: 'CD', profilePic: '' },
+  ],
+  many: [
+    { initials: 'EF', profilePic: '' },
+    { initials: 'GH', profilePic: '/outside/pictures/investors/gh.png' },
+    { initials: 'IJ', profilePic: '' },
+    { initials: 'KL', profilePic: '/outside/pictures/investors/kl.png' },
+    { initials: 'MN', profilePic: '' },
+  ],
+  one: [{ initials: 'OP', profilePic: '/outside/pictures/investors/op.png' }],
+};
+
 function listing(index: number, status: number, statusName: string, type: string): ListingRecord {
   const id = `listing-${index}`;
   const hardCap = 100000 + index * 10000;
@@ -257,7 +318,7 @@ function listing(index: number, status: number, statusName: string, type: string
     firstTimeInvestorMinimumInvestment: 100,
     existingInvestorMinimumInvestment: 50,
     totalInvestors: 20 + index,
-    investors: [],
+    investors: index % 3 === 2 ? INVESTORS.two : index % 3 === 0 ? INVESTORS.one : INVESTORS.none,
     valuation: hardCap * 1.1,
     dividends: 4.5,
     rentCycle: 1,
@@ -270,7 +331,13 @@ function listing(index: number, status: number, statusName: string, type: string
     years_to_exit: 5,
     duration: type === 'renovative' ? '18 months' : '',
     startTime: '2026-12-01T09:00:00Z',
-    openTime: status === 11 ? '2027-02-01T09:00:00Z' : '2026-12-15T09:00:00Z',
+    // A Started listing opens two days after the seed, so its countdown runs.
+    openTime:
+      status === 11
+        ? '2027-02-01T09:00:00Z'
+        : status === 1
+          ? new Date(Date.now() + 2 * 86400000 + 3 * 3600000).toISOString()
+          : '2026-12-15T09:00:00Z',
     endTime: '2027-03-01T09:00:00Z',
     area: 850,
     bedroom: 2,
@@ -281,11 +348,187 @@ function listing(index: number, status: number, statusName: string, type: string
     amountHeld: 0,
     userHasDisclaimer: false,
     userHasInterest: false,
+    disclaimers: DISCLAIMERS,
   };
 }
 
+type ListingExtras = Partial<ListingRecord> & { deviceType?: string | undefined };
+
+const DAY_MS = 86400000;
+
+/** Dated events around the seed time: two passed, two to come. */
+function eventsAroundNow(): { date: string; title: string }[] {
+  const at = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+  return [
+    { date: at(20), title: 'Transfer of title deed' },
+    { date: at(-30), title: 'Funding opens' },
+    { date: at(120), title: 'First rental payment' },
+    { date: at(-2), title: 'Funding closes' },
+  ];
+}
+
+// The listing page's tab content: a rental listing's plan and highlights …
+const RENTAL_PAGE: ListingExtras = {
+  alpha2Code: 'NL',
+  listingMarquee: ['Rented out since 2019', 'Energy label A', 'Central Amsterdam'],
+  labels: [
+    { icon: 'bedroom', label: '2 bedrooms' },
+    { icon: 'area', label: '850 sq.ft' },
+    { icon: 'units', label: '4 units' },
+    { icon: 'category', label: 'Holiday' },
+  ],
+  banners: [
+    { title: 'Fixed rent', description: 'The tenants pay a fixed rent until 2029.', icon: 'bulb' },
+    { title: 'Green energy', description: 'Solar panels cover half of the use.', icon: 'bolt' },
+    { title: 'Pension', description: 'Suits a long-term savings plan.', icon: 'retirement' },
+  ],
+  highlights: [
+    { icon: 'country-flag', title: 'The Netherlands', description: 'A canal house in Amsterdam.' },
+    { icon: 'income', title: 'Yield', description: 'Monthly rent paid out to investors.' },
+    { icon: 'rented', title: 'Rented', description: 'Long-term tenants in place.' },
+    { icon: 'units', title: 'Four units', description: 'Each with its own entrance.' },
+  ],
+  executiveSummary: [
+    { title: 'property.detail.summary.statusQuo.totalRaise', value: 230000 },
+    { title: 'property.detail.summary.statusQuo.price', value: 200000 },
+    { title: 'property.detail.summary.statusQuo.transactionCost', value: 20000 },
+    { title: 'property.detail.summary.statusQuo.maintenanceReserves', value: 10000 },
+  ],
+  forecast: [
+    { title: 'property.detail.summary.forecast.income', value: 60000 },
+    { title: 'property.detail.summary.forecast.propertyManagement', value: -6000 },
+    { title: 'property.detail.summary.forecast.mortgage', value: 0 },
+    { title: 'property.detail.summary.forecast.annualNetIncome', value: 54000 },
+  ],
+  financial: [
+    {
+      'property.detail.summary.returns.exitPrice': { type: 'amount', value: 260000 },
+      'property.detail.summary.returns.exitFee2_5': { type: 'amount', value: -6500 },
+    },
+    {
+      'property.detail.summary.returns.totalNetIncome': { type: 'amount', value: 54000 },
+      'property.detail.summary.returns.totalNetROI': { type: 'percent', value: 7.25 },
+    },
+    { total: { type: 'amount', value: 77500 }, percentage: { type: 'percent', value: 33.7 } },
+  ],
+  strategy: 'Hold the house for five years, then sell it.',
+  get events() {
+    return eventsAroundNow();
+  },
+};
+
+// … and a loan listing's key figures and loan tabs.
+function loanListing(type: 'renovative' | 'institution'): ListingExtras {
+  const stat = (
+    key: string,
+    value: string,
+    toolTipTitle = key,
+    toolTip = `What ${key} means.`,
+  ) => ({
+    key,
+    value,
+    toolTipTitle,
+    toolTip,
+  });
+  return {
+    events: eventsAroundNow(),
+    overviewStat: {
+      investorType: stat('Investor type', 'Professional'),
+      distribution: stat('Distribution', 'Quarterly'),
+      debtRank: stat('Debt rank', 'Senior'),
+      ltv: stat('Loan to value', '65%'),
+      strategy: stat('Strategy', 'Renovate and sell'),
+      category: stat('Category', 'Residential'),
+      annualRoi: stat('Annual ROI', '9%', '', ''),
+    },
+    isin: { value: 'NL0000000001', url: 'https://www.example.com/isin/NL0000000001' },
+    partners: [
+      { partner: 'Amsterdam Notary Office', logo: '/outside/pictures/partners/notary.png' },
+      { partner: 'Trust Bank', logo: '', attribute: { lightMode: '', darkMode: '' } },
+    ],
+    loanTerm: {
+      terms: [
+        { key: 'Interest', value: '9% a year', color: 'green', toolTip: 'Paid every quarter.' },
+        { key: 'Type of notes', value: 'Secured', toolTip: 'Notes backed by the property.' },
+        {
+          key: 'Duration',
+          value: type === 'renovative' ? '18 months' : '36 months',
+          color: 'default',
+        },
+        { key: 'Repayment Amount', value: '€1,090 per €1,000', toolTip: 'Paid back at the end.' },
+      ],
+    },
+    collateral: [
+      { heading: 'First mortgage', body: 'The loan is secured by a first mortgage on the house.' },
+      {
+        heading: 'Guarantees',
+        body: [
+          { key: 'Personal guarantee', value: 'Yes' },
+          { key: 'Parent company', value: 'Vesk Holding' },
+        ],
+      },
+    ],
+    structure: [
+      { heading: 'Issuer', body: 'A special-purpose company holds the property.' },
+      { heading: 'Notes', body: 'Investors hold notes of the issuer.' },
+    ],
+    strategies: [
+      { heading: 'Buy', body: 'The house is bought below its market value.' },
+      'Renovation takes twelve months.',
+      { heading: 'Sell', body: '' },
+    ],
+  };
+}
+
+// Beyond one listing per status: every feed tab holds a listing that the
+// phone shows, the feed runs past one page of ten, and the device, picture,
+// investor and disclaimer cases each have a listing.
+const MORE: [number, string, string, ListingExtras][] = [
+  [4, 'Closed', 'default', { disclaimers: ONE_LINE_DISCLAIMER }],
+  [
+    2,
+    'Opened',
+    'renovative',
+    {
+      investors: INVESTORS.many,
+      pictures: 6,
+      disclaimers: LONG_DISCLAIMERS,
+      ...loanListing('renovative'),
+    },
+  ],
+  [2, 'Opened', 'default', { deviceType: 'mobile', ...RENTAL_PAGE }],
+  [15, 'LiveOwned', 'default', { deviceType: undefined, tokenID: 0 }],
+  [2, 'Opened', 'default', { investors: INVESTORS.many }],
+  [10, 'Exited', 'default', {}],
+  [15, 'LiveOwned', 'institution', loanListing('institution')],
+];
+
 export function seedListings(): ListingRecord[] {
-  return STATUSES.map(([status, name], i) => listing(i, status, name, TYPES[i % TYPES.length]));
+  const perStatus = STATUSES.map(([status, name], i) =>
+    listing(i, status, name, TYPES[i % TYPES.length]),
+  );
+  const more = MORE.map(([status, name, type, extras], i) => {
+    const record: ListingRecord = {
+      ...listing(STATUSES.length + i, status, name, type),
+      deviceType: 'both',
+      ...extras,
+    };
+    if ('deviceType' in extras && extras.deviceType === undefined) delete record.deviceType;
+    return record;
+  });
+  return [...perStatus, ...more];
+}
+
+/** The flag values the flag service's stand-in starts with. */
+export function seedFlags(): Record<string, unknown> {
+  return {
+    'renovation-property': {
+      showpage: true,
+      title: 'Grow with renovation projects',
+      subtitle:
+        'Invest in homes that are being renovated and earn a fixed return when they are done.',
+    },
+  };
 }
 
 /** A fresh account record: nothing saved, one login session. */
@@ -315,6 +558,9 @@ export function seedAccounts(): Map<string, UserAccount> {
     investor.investments = [
       { listingId: 'listing-2', amount: 1000, createdAt: '2026-10-06T08:00:00Z', status: 2 },
       { listingId: 'listing-2', amount: 500, createdAt: '2026-10-20T08:00:00Z', status: 2 },
+      // A Closed and an Exited rental listing.
+      { listingId: 'listing-13', amount: 250, createdAt: '2026-06-01T08:00:00Z', status: 2 },
+      { listingId: 'listing-18', amount: 300, createdAt: '2025-03-01T08:00:00Z', status: 3 },
     ];
     investor.payouts = { 'listing-2': [{ amount: 12.5, payoutDate: '2026-11-01T08:00:00Z' }] };
     investor.addressBook = [

@@ -33,6 +33,8 @@ async function openTabs(): Promise<Page> {
   await context.addInitScript(
     (text) => {
       window.localStorage.setItem('root', text);
+      // The renovation prompt was seen before: it would cover the tabs.
+      window.localStorage.setItem('viewedRenovativeListing', 'true');
     },
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
@@ -63,7 +65,7 @@ describe('the signed-in tab shell in the browser', () => {
     const page = await openTabs();
     const tabs = [
       ['Portfolio', 'placeholder-Dashboard'],
-      ['Properties', 'placeholder-Marketplace'],
+      ['Properties', 'marketplace'],
       ['Wallet', 'placeholder-Wallet'],
       ['Account', 'placeholder-Profile'],
     ];
@@ -81,7 +83,7 @@ describe('the signed-in tab shell in the browser', () => {
   });
 
   it.each([
-    [300001, 'placeholder-PinCode'],
+    [300001, 'pin-code'],
     [299000, 'placeholder-Dashboard'],
   ])('after %i ms hidden shows %s', async (away, shown) => {
     const page = await openTabs();
@@ -89,10 +91,10 @@ describe('the signed-in tab shell in the browser', () => {
     await page.clock.fastForward(away);
     await setVisibility(page, 'visible');
     await page.getByTestId(shown).waitFor();
-    if (shown === 'placeholder-PinCode') {
+    if (shown === 'pin-code') {
       await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'detached' });
     } else {
-      expect(await page.getByTestId('placeholder-PinCode').count()).toBe(0);
+      expect(await page.getByTestId('pin-code').count()).toBe(0);
     }
     await page.context().close();
   });

@@ -1,3 +1,4 @@
+import { pictureRoutes } from '../pictures';
 import { realtimeRoutes } from '../realtime';
 import { agreementsRoutes } from './agreements';
 import { authRoutes } from './auth';
@@ -6,6 +7,7 @@ import { cannedRoutes } from './canned';
 import { controlRoutes } from './control';
 import { countriesRoutes } from './countries';
 import { disclaimersRoutes } from './disclaimers';
+import { documentsRoutes } from './documents';
 import { emailRoutes } from './email';
 import { flagsRoutes } from './flags';
 import { healthRoutes } from './health';
@@ -38,6 +40,8 @@ export const routeModules: RouteModule[] = [
   txsRoutes,
   outsideRoutes,
   flagsRoutes,
+  pictureRoutes,
+  documentsRoutes,
   notificationsRoutes,
   realtimeRoutes,
 ];

@@ -10,6 +10,7 @@ import {
 } from '../portfolio';
 import type { BackendState, ListingRecord, SeedUser } from '../state';
 import { authenticate } from '../tokens';
+import { LISTING_DOCUMENTS, documentPath } from './documents';
 import type { RouteModule } from './types';
 
 type IdParams = { Params: { id: string } };
@@ -64,7 +65,7 @@ export const listingsRoutes: RouteModule = (app, state) => {
       );
       const pageOf = size === 0 ? matching : matching.slice(page * size, (page + 1) * size);
       return send(reply, {
-        listings: pageOf.map((listing) => listingFor(current, listing, user)),
+        listings: pageOf.map((listing) => listingFor(current, listing, user, originOf(req))),
         total: matching.length,
         page,
         size,
@@ -75,7 +76,7 @@ export const listingsRoutes: RouteModule = (app, state) => {
   app.get('/listings/participating', async (req, reply) => {
     const current = state();
     const user = authenticate(current, req);
-    const listings = participations(current, user);
+    const listings = participations(current, user, originOf(req));
     return send(reply, { listings, total: listings.length });
   });
 
@@ -106,15 +107,11 @@ export const listingsRoutes: RouteModule = (app, state) => {
     const documents = ids.flatMap((id) => {
       const listing = typeof id === 'string' ? findListing(current, id) : undefined;
       if (!listing) return [];
-      const base = `https://ik.imagekit.io/vesk/listings/${listing.id}`;
-      return [
-        { name: 'Information memorandum', url: `${base}/memorandum.pdf`, format: 'pdf' },
-        {
-          name: 'Key information document',
-          url: `${base}/key-information.pdf`,
-          format: 'application/pdf',
-        },
-      ];
+      return LISTING_DOCUMENTS.map((document) => ({
+        name: document.name,
+        url: `${originOf(req)}${documentPath(listing.id, document.file)}`,
+        format: document.format,
+      }));
     });
     return send(reply, documents);
   });
@@ -234,12 +231,15 @@ export const listingsRoutes: RouteModule = (app, state) => {
   app.get<IdParams>('/listings/:id', async (req, reply) => {
     const current = state();
     const user = authenticate(current, req);
-    return send(reply, listingFor(current, listingOr404(current, req.params.id), user));
+    return send(
+      reply,
+      listingFor(current, listingOr404(current, req.params.id), user, originOf(req)),
+    );
   });
 
   app.get<IdParams>('/listings/:id/content', async (req, reply) => {
     authenticate(state(), req);
-    return send(reply, listingContents(listingOr404(state(), req.params.id)));
+    return send(reply, listingContents(listingOr404(state(), req.params.id), originOf(req)));
   });
 
   // Asked by the listing's tokenID, not its id.
@@ -254,12 +254,13 @@ export const listingsRoutes: RouteModule = (app, state) => {
   app.get<IdParams>('/listings/:id/events', async (req, reply) => {
     authenticate(state(), req);
     const listing = listingOr404(state(), req.params.id);
-    return send(reply, [
+    const seeded = [
       { date: listing.endTime, title: 'Funding closes' },
       { date: listing.startTime, title: 'Early access opens' },
       { date: listing.openTime, title: 'Public sale opens' },
       { date: listing.exitDate, title: 'Planned exit' },
-    ]);
+    ];
+    return send(reply, Array.isArray(listing.events) ? listing.events : seeded);
   });
 
   app.post<IdParams>('/listings/:id/agreements', async (req, reply) => {

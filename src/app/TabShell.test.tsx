@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { findUserByEmail } from '../../backend/state';
 import { setupBackend } from '../../test/backend';
 import {
   advance,
@@ -18,8 +19,10 @@ import { BACKGROUND_LOCK_MS } from './TabShell';
 
 const standIn = setupBackend();
 
+// A feed fetch asks page after page; its first page marks the fetch.
 const feedFetches = () =>
-  standIn.requests.filter((r) => r.path === '/listings/status/filter').length;
+  standIn.requests.filter((r) => r.path === '/listings/status/filter' && r.query.page === '0')
+    .length;
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -35,6 +38,9 @@ afterEach(() => {
 });
 
 async function showShell(profile: Parameters<typeof signedInState>[0] = { id: 'newbie' }) {
+  // The start-up profile re-read then finds what the test stores.
+  if (profile.id)
+    Object.assign(findUserByEmail(standIn.state(), 'newbie@vesk.test')!.profile, profile);
   const view = renderApp(signedInState(profile));
   await endSplash();
   // A prompt may already cover the tabs.
@@ -61,7 +67,7 @@ describe('the background lock', () => {
     passTime(away);
     changeAppState('active');
     if (locks) {
-      expect(await screen.findByTestId('placeholder-PinCode')).toBeOnTheScreen();
+      expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
       expect(rootRoutes()).toEqual(['PinCode']);
     } else {
       expect(rootRoutes()).toEqual(['Root']);
@@ -85,7 +91,7 @@ describe('the background lock', () => {
 describe('the profile prompts', () => {
   it('sends a user without the questionnaire there, and back there after leaving it', async () => {
     await showShell({ id: 'newbie', hasQuestionnaire: false });
-    expect(await screen.findByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
+    expect(await screen.findByTestId('questionnaire-screen-1')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRoutes()).toEqual(['Root', 'Questionnaire']));
   });
@@ -103,7 +109,7 @@ describe('the profile prompts', () => {
 
   it('opens the enhanced-check prompt while "eddShown" is empty and the profile asks for it', async () => {
     await showShell({ id: 'newbie', verifyEDD: true });
-    expect(await screen.findByTestId('placeholder-VerifyEdd')).toBeOnTheScreen();
+    expect(await screen.findByTestId('verify-edd')).toBeOnTheScreen();
   });
 });
 
@@ -112,8 +118,9 @@ describe('the marketplace refresh', () => {
     await showShell();
     await waitFor(() => expect(feedFetches()).toBe(1));
 
-    fireEvent.press(screen.getByTestId('bottom-tab-1'));
-    expect(await screen.findByTestId('placeholder-Marketplace')).toBeOnTheScreen();
+    // The feed screen fetches for itself: switch to a tab that does not.
+    fireEvent.press(screen.getByTestId('bottom-tab-2'));
+    expect(await screen.findByTestId('placeholder-Wallet')).toBeOnTheScreen();
     await advance(100);
     expect(feedFetches()).toBe(1);
 

@@ -9,12 +9,7 @@ import {
   UpdatesDownloading,
 } from '../screens/health';
 import { getMode, getTokenByMode } from '../theme';
-import {
-  NESTED_ROUTE_NAMES,
-  type RootRouteName,
-  type RootScreenProps,
-  type RootTabParamList,
-} from './routes';
+import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -51,23 +46,24 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
+type SignUpScreens = typeof import('../screens/onboarding/screens');
+
+/** A root screen of the sign-up and device-security export list, loaded on first use. */
+function fromSignUp<K extends RootRouteName>(
+  name: keyof SignUpScreens,
+): ComponentType<RootScreenProps<K>> {
+  return lazyScreen(() =>
+    import('../screens/onboarding/screens').then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+}
+
 // Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
 function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
   return lazyScreen(() =>
     import('./placeholders').then((m) => ({
       default: m.placeholderScreen(name) as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-}
-
-function placeholderStack<K extends keyof typeof NESTED_ROUTE_NAMES>(
-  name: K,
-): ComponentType<RootScreenProps<K>> {
-  return lazyScreen(() =>
-    import('./placeholders').then((m) => ({
-      default: m.placeholderStack(name, NESTED_ROUTE_NAMES[name]) as unknown as ComponentType<
-        RootScreenProps<K>
-      >,
     })),
   );
 }
@@ -105,7 +101,11 @@ const topUpScreen = <
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: placeholderTab('Dashboard'),
-  MarketplaceStack: placeholderTab('Marketplace'),
+  MarketplaceStack: lazyScreen(() =>
+    import('../screens/marketplace/MarketPlaceStackNavigator').then((m) => ({
+      default: m.MarketPlaceStackNavigator,
+    })),
+  ),
   WalletStackNavigator: placeholderTab('Wallet', {
     WebView: WebViewScreen,
   }),
@@ -121,10 +121,10 @@ export const screenRegistry: ScreenRegistry = {
   UnderMaintenance,
 
   // Sign-in and device security
-  BiometricPrompt: placeholder('BiometricPrompt'),
-  NotificationAccess: placeholder('NotificationAccess'),
-  AllowTracking: placeholder('AllowTracking'),
-  PinCode: placeholder('PinCode'),
+  BiometricPrompt: fromSignUp('BiometricHasleFree'),
+  NotificationAccess: fromSignUp('NotificationAccess'),
+  AllowTracking: fromSignUp('AllowTracking'),
+  PinCode: fromSignUp('PinCode'),
   Authenticate: placeholder('Authenticate'),
   SetupAuthenticator: placeholder('SetupAuthenticator'),
 
@@ -132,8 +132,10 @@ export const screenRegistry: ScreenRegistry = {
   Auth: lazyScreen(() =>
     import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator })),
   ),
-  VerifyEdd: placeholder('VerifyEdd'),
-  Questionnaire: placeholder('Questionnaire'),
+  VerifyEdd: fromSignUp('VerifyEdd'),
+  Questionnaire: fromSignUp('QuestionnaireStackNavigator'),
+  // Registered beside the questionnaire; nothing in the signed-in app opens it.
+  SignupGetCountryModal: fromSignUp('SignupCountryModal'),
 
   // The signed-in tab shell
   Root: lazyScreen(() => import('./TabShell').then((m) => ({ default: m.BottomTabNavigator }))),
@@ -149,9 +151,19 @@ export const screenRegistry: ScreenRegistry = {
   GrowthCalculatorModal: placeholder('GrowthCalculatorModal'),
 
   // Marketplace and listings
-  RenovationPrompt: placeholder('RenovationPrompt'),
-  Disclaimer: placeholder('Disclaimer'),
-  PropertyDetails: placeholderStack('PropertyDetails'),
+  RenovationPrompt: lazyScreen(() =>
+    import('../screens/marketplace/RenovationPrompt').then((m) => ({
+      default: m.RenovationPrompt,
+    })),
+  ),
+  Disclaimer: lazyScreen(() =>
+    import('../screens/marketplace/Disclaimer').then((m) => ({ default: m.Disclaimer })),
+  ),
+  PropertyDetails: lazyScreen(() =>
+    import('../screens/marketplace/InvestmentStackNavigator').then((m) => ({
+      default: m.InvestmentStackNavigator as ComponentType<RootScreenProps<'PropertyDetails'>>,
+    })),
+  ),
 
   // Investment flow
   WaitSuccessStage: placeholder('WaitSuccessStage'),

@@ -2,6 +2,11 @@
 export * from '../icons';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
 export { Badge, type BadgeProps, type BadgeStatus, type BadgeVariant } from './Badge';
+export {
+  AvatarInvestor,
+  type AvatarInvestorProps,
+  type AvatarInvestorVariant,
+} from './AvatarInvestor';
 export { Banner, type BannerProps } from './Banner';
 export {
   Button,
@@ -34,10 +39,24 @@ export {
 } from './carouselMotion';
 export { Divider, type DividerProps } from './Divider';
 export {
+  Enter6DigitCode,
+  ERROR_CLEAR_MS,
+  RESEND_SECONDS,
+  RESENT_NOTICE_MS,
+  type Enter6DigitCodeProps,
+} from './Enter6DigitCode';
+export {
   EndsInTimeFormat,
   type CountdownVariant,
   type EndsInTimeFormatProps,
 } from './EndsInTimeFormat';
+export {
+  FeaturesList,
+  featuresOf,
+  percentText,
+  type FeatureItem,
+  type FeaturesListProps,
+} from './FeaturesList';
 export { GRADIENT_COLOURS, GradientView, type GradientViewProps } from './GradientView';
 export { IconSlot, type IconSlotProps, type IconSlotSize } from './IconSlot';
 export {
@@ -46,6 +65,7 @@ export {
   type IconWithBGSize,
   type IconWithBGVariant,
 } from './IconWithBG';
+export { IconWithDescription, type IconWithDescriptionProps } from './IconWithDescription';
 export { Input, InputStyles, type InputLook, type InputProps, type InputState } from './Input';
 export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
 export { Modal, type ModalProps } from './Modal';
@@ -58,8 +78,33 @@ export {
   type OTPBoxState,
   type OTPInputProps,
 } from './OTPInput';
+export {
+  BodyWithIcon,
+  isRecentListing,
+  ProductCardBanner,
+  productCardBannerOf,
+  shownCountdown,
+  type BodyWithIconProps,
+  type ProductCardBannerKind,
+  type ProductCardBannerProps,
+  type ProductCardBannerState,
+} from './ProductCardBanner';
 export { Progress, progressShare, type ProgressProps } from './Progress';
+export {
+  cardPictures,
+  fundedPercentage,
+  investorBubbles,
+  PropertyCard,
+  type InvestorBubble,
+  type PropertyCardProps,
+} from './PropertyCard';
+export {
+  CARD_PICTURE_HEIGHT,
+  PropertyCardCarousel,
+  type PropertyCardCarouselProps,
+} from './PropertyCardCarousel';
 export { SafeContainer, type SafeContainerProps } from './SafeContainer';
+export { Tab, type TabItem, type TabProps } from './Tab';
 export { TextSlot, type TextSlotProps, type TextSlotSize } from './TextSlot';
 export {
   PROGRESS_BAR_DEFAULT_WIDTH,
@@ -170,3 +215,4 @@ export {
   type SwitcherTabProps,
   type SwitcherTabRecord,
 } from './SwitcherTab';
+export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';

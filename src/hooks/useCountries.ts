@@ -1,43 +1,61 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllCountriesInternal } from '../services/countries';
-import { isRecord } from '../services/envelope';
 import { logFailure } from '../services/log';
 import type { CountryRecord } from '../services/types';
-import { setAllCountries } from '../store/countryListSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-
-const isCountry = (value: unknown): value is CountryRecord =>
-  isRecord(value) &&
-  typeof value.alpha2Code === 'string' &&
-  typeof value.name === 'string' &&
-  typeof value.callingCode === 'string';
+import { selectAllCountries, setAllCountries, useAppDispatch, useAppSelector } from '../store';
 
 /**
- * The served-country list of the store, fetched once when a holder first
- * shows while it is empty. A failed fetch leaves the list as it was.
+ * The countries of a country-list answer: null when it is no list (the
+ * store then keeps what it has); entries without a code or a name are left out.
  */
-export function useCountries() {
+export function countryRecordsOf(list: unknown): CountryRecord[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { alpha2Code, name, callingCode } = entry as Record<string, unknown>;
+    if (typeof alpha2Code !== 'string' || typeof name !== 'string') return [];
+    return [{ alpha2Code, name, callingCode: typeof callingCode === 'string' ? callingCode : '' }];
+  });
+}
+
+export interface CountriesResult {
+  allCountries: CountryRecord[];
+  /** True while this holder's fetch runs. */
+  loading: boolean;
+  fetchAllCountries: () => Promise<void>;
+}
+
+/**
+ * The country list of the store, fetched once when a holder is first shown
+ * with an empty list; a list that is there is never fetched again here.
+ */
+export function useCountries(): CountriesResult {
   const dispatch = useAppDispatch();
-  const allCountries = useAppSelector((state) => state.countryList.allCountries);
+  const { allCountries } = useAppSelector(selectAllCountries);
   const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
 
   const fetchAllCountries = useCallback(async () => {
     setLoading(true);
     try {
-      const answer: unknown = await getAllCountriesInternal();
-      if (!Array.isArray(answer)) throw new Error('country list is not a list');
-      dispatch(setAllCountries(answer.filter(isCountry)));
+      const list = countryRecordsOf(await getAllCountriesInternal());
+      if (list) dispatch(setAllCountries(list));
     } catch (error) {
+      // The store keeps the list it had.
       logFailure('country list failed', error);
     } finally {
-      setLoading(false);
+      if (mounted.current) setLoading(false);
     }
   }, [dispatch]);
 
-  const wasEmptyAtMount = useRef(allCountries.length === 0);
+  const emptyAtFirst = useRef(allCountries.length === 0);
   useEffect(() => {
-    if (wasEmptyAtMount.current) void fetchAllCountries();
+    mounted.current = true;
+    if (emptyAtFirst.current) void fetchAllCountries();
+    return () => {
+      mounted.current = false;
+    };
   }, [fetchAllCountries]);
 
   return { allCountries, loading, fetchAllCountries };

@@ -1,10 +1,22 @@
 import { StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
 
 import type { PageViewProps } from './types';
 
-/** The platform's web view. */
-export function PageView({ uri, onShouldLoad, onLoadingChange, testID }: PageViewProps) {
+/** The platform's web view; a PDF file is drawn by the PDF viewer instead. */
+export function PageView({ uri, onShouldLoad, onLoadingChange, pdf, testID }: PageViewProps) {
+  if (pdf) {
+    return onShouldLoad(uri) ? (
+      <Pdf
+        style={styles.page}
+        source={{ uri, cache: false }}
+        trustAllCerts={false}
+        onLoadComplete={() => onLoadingChange(false)}
+        onError={() => onLoadingChange(false)}
+      />
+    ) : null;
+  }
   return (
     <WebView
       testID={testID}

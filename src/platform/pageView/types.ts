@@ -10,6 +10,8 @@ export interface PageViewProps {
   onShouldLoad: (url: string) => boolean;
   /** The page started (true) or finished (false) loading an address. */
   onLoadingChange: (loading: boolean) => void;
+  /** The address is a PDF file, which the phone's web view cannot draw. */
+  pdf?: boolean;
   testID?: string;
 }
 

@@ -26,6 +26,7 @@ export function webViewParams(params: Partial<WebViewParams> | undefined) {
     iconLeft: params?.iconLeft ?? false,
     iconLeftname: params?.iconLeftname ?? 'close',
     onClickLeft: params?.onClickLeft,
+    isPdf: params?.isPdf === true,
   };
 }
 
@@ -51,7 +52,7 @@ export function WebView() {
   const mode = getMode();
   const { t } = useTranslate();
   const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
-  const { uri, title, iconLeft, iconLeftname, onClickLeft } = webViewParams(route.params);
+  const { uri, title, iconLeft, iconLeftname, onClickLeft, isPdf } = webViewParams(route.params);
   const [loading, setLoading] = useState(uri !== '');
   const returned = useRef(false);
 
@@ -115,6 +116,7 @@ export function WebView() {
           <PageView
             testID="webview-page"
             uri={uri}
+            pdf={isPdf}
             onShouldLoad={onShouldLoad}
             onLoadingChange={setLoading}
           />

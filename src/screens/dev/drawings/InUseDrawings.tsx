@@ -3,6 +3,19 @@ import type { ComponentType } from 'react';
 import {
   Account,
   AccountScrreenBanner,
+  AnnualRentIcon12,
+  Area,
+  Calendar,
+  Diamond,
+  Exited,
+  Institution,
+  MarketplaceEmptyIcon,
+  Renovation,
+  Rent,
+  ROI,
+  ROI2,
+  Tag,
+  ThunderBolt,
   AccountSelected,
   Porfolio,
   PorfolioSelected,
@@ -16,14 +29,18 @@ import {
   AuthenticateCopyIcon,
   AuthenticatePhoneIcon,
   AuthenticateQRIcon,
+  AuthAppIcon,
+  AuthBadgeIcon,
   BioMetricHassleFreeIcon,
   BioMetricModelFaceIcon,
   BottomPropertiesIcon,
   Button,
   CELLIPHONE,
+  CheckCircleIcon,
   CountryRegionBannerMapIcon,
   EmailUnreadOpenMail,
   EmptyWalletIcon,
+  FailScreenDeepLinkIcon,
   GoogleAuthenticatorIcon,
   GoogleAuthenticatorIconKey,
   GoogleIcon,
@@ -31,6 +48,7 @@ import {
   InternetConnectionIcons,
   LegalOpenTabIcon,
   LinkExpireLogo,
+  LockIcon,
   ListingRentedIcon,
   ListingThreeSixtyIcon,
   ListingYieldIncomeIcon,
@@ -44,19 +62,27 @@ import {
   ProfileLegalSuccess,
   ProfileLogout,
   ProfileSupportIcon,
+  QRBottomBorder,
+  QRCodeIcon,
+  QRTopBorder,
   ResetPasswordSuccess,
   RightArrow,
+  SmsIcon,
   SplashLogo,
   TransInvestment,
   TransInvestment48,
   TransRentIcon,
   TransRentIcon48,
+  VerifyEddAlertIcon,
+  VerifyEddIcon,
   TransSaleIcon,
   TransSaleIcon48,
   WalletBannerEuroIcon,
   WalletBannerIcon,
   type DrawingProps,
+  type SignInIconProps,
 } from '../../../components';
+import { RentedIcon as CardRentedIcon } from '../../../icons/listingCard';
 import LogoOrange from '../../../icons/LogoOrange';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { DrawingGrid, type DrawingSample } from './FamilySection';
@@ -69,6 +95,12 @@ const OUTLINE_ICON = 'Component.button.outline.neutral.icon.color.default';
 const BANNER_ICON = 'Component.banner.primary.icon.accent';
 /** The colour tokens that screens feed to the pictures' colour parts. */
 type Feed = typeof WEAKER | typeof SURFACE | typeof OUTLINE_ICON | typeof BANNER_ICON;
+
+/** A sign-in picture, its outline in the colour the sign-in screens give it. */
+const outlined = (name: string, Drawing: ComponentType<SignInIconProps>): DrawingSample => ({
+  name,
+  sample: (mode) => <Drawing fill={getTokenByMode(WEAKER, mode)} />,
+});
 
 /** A drawing as screens draw it: without inputs, or with the colour its screen feeds it. */
 const drawn = (name: string, Drawing: Drawing, colour?: Feed): DrawingSample => ({
@@ -146,6 +178,8 @@ const SAMPLES: DrawingSample[] = [
   drawn('TransRentIcon', TransRentIcon, WEAKER),
   drawn('TransRentIcon48', TransRentIcon48, WEAKER),
   drawn('AppUpdateIcon', AppUpdateIcon),
+  drawn('VerifyEddIcon', VerifyEddIcon),
+  drawn('VerifyEddAlertIcon', VerifyEddAlertIcon),
   // The tab bar's icons in their own colours; the bar feeds the token colours.
   drawn('Porfolio', Porfolio),
   drawn('PorfolioSelected', PorfolioSelected),
@@ -156,8 +190,33 @@ const SAMPLES: DrawingSample[] = [
   drawn('Account', Account),
   drawn('AccountSelected', AccountSelected),
 
+  // The listing card's ribbon, feature line and key figures, and the empty feed.
+  drawn('Tag', Tag, WEAKER),
+  drawn('Exited', Exited, WEAKER),
+  drawn('ThunderBolt', ThunderBolt, WEAKER),
+  drawn('Calendar', Calendar, WEAKER),
+  drawn('Diamond', Diamond, WEAKER),
+  drawn('Renovation', Renovation, WEAKER),
+  drawn('Institution', Institution, WEAKER),
+  drawn('ROI', ROI, WEAKER),
+  drawn('ROI2', ROI2, WEAKER),
+  { ...drawn('RentedIcon', CardRentedIcon, WEAKER), testID: 'drawing-card-RentedIcon' },
+  drawn('Area', Area, WEAKER),
+  drawn('Rent', Rent, WEAKER),
+  drawn('AnnualRentIcon12', AnnualRentIcon12, WEAKER),
+  drawn('MarketplaceEmptyIcon', MarketplaceEmptyIcon),
+
   drawn('AppMaintanceIcon', AppMaintanceIcon),
   drawn('InternetConnectionIcons', InternetConnectionIcons),
+  outlined('AuthAppIcon', AuthAppIcon),
+  outlined('SmsIcon', SmsIcon),
+  outlined('CheckCircleIcon', CheckCircleIcon),
+  outlined('LockIcon', LockIcon),
+  outlined('QRCodeIcon', QRCodeIcon),
+  outlined('AuthBadgeIcon', AuthBadgeIcon),
+  outlined('FailScreenDeepLinkIcon', FailScreenDeepLinkIcon),
+  outlined('QRTopBorder', QRTopBorder),
+  outlined('QRBottomBorder', QRBottomBorder),
 ];
 
 /** The pictures and icons that screens and tables show, as they show them. */
