@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from './browser';
+import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
 
 let browser: Browser;
 
@@ -52,9 +52,19 @@ async function setFlags(values: Record<string, unknown>) {
   });
 }
 
-/** The method sheet over the signed-in tabs, opened as the wallet would open it. */
-async function openMethodSheet(): Promise<Page> {
+/**
+ * The method sheet over the signed-in tabs, opened as the wallet would open it.
+ * With `signedIn` the backend requests carry the investor's token, which the
+ * web build keeps only in memory.
+ */
+async function openMethodSheet(signedIn = false): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
+  if (signedIn) {
+    const token = await accessTokenOf('investor@vesk.test');
+    await context.route(`${process.env.E2E_BACKEND_URL}/**`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), authorization: token } }),
+    );
+  }
   await context.addInitScript(
     (text) => {
       window.localStorage.setItem('root', text);
@@ -71,7 +81,58 @@ const keys = async (page: Page, typed: string) => {
   for (const key of typed) await page.getByRole('button', { name: key, exact: true }).click();
 };
 
+const CARD = {
+  title: 'Debit Card',
+  transactionLimit: 10000,
+  type: 'card',
+  fee: '1.5%',
+  processingTime: 'Instant',
+};
+const CRYPTO = {
+  title: 'Crypto',
+  transactionLimit: 5000,
+  type: 'crypto',
+  fee: '1%',
+  processingTime: 'Up to 24 hours',
+};
+
 describe('top-ups in the browser', () => {
+  it('pays 100 by card in the payment sheet, and keeps the amount after a cancel', async () => {
+    await setFlags({ 'fiat-payment-methods': [CARD] });
+    const page = await openMethodSheet(true);
+    await page.getByText('Debit Card').click();
+    await page.getByTestId('topup-option-next').click();
+    await page.getByTestId('topup-amount').waitFor();
+    await keys(page, '100');
+    await page.getByTestId('topup-amount-next').click();
+    await page.getByTestId('payment-sheet-cancel').click();
+    await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('topup-amount').textContent()).toBe('€100');
+    await page.getByTestId('topup-amount-next').click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await page.getByText(/^Top up request for €100 received!$/).waitFor();
+    await page.context().close();
+  });
+
+  it('pays in crypto on the hosted checkout and lands on the wallet tab', async () => {
+    await setFlags({ 'crypto-payment-methods': [CRYPTO] });
+    const page = await openMethodSheet(true);
+    await page.getByText('Pay in Crypto').click();
+    await page.getByText('Crypto', { exact: true }).click();
+    await page.getByTestId('topup-option-next').click();
+    const field = page.getByRole('textbox');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('5,000');
+    await page.getByTestId('topup-crypto-next').click();
+    await page.getByTestId('webview-header').getByText('Pay in Crypto').waitFor();
+    await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
+    await page.getByText(/^Top up request for €5[.,]000 received!$/).waitFor();
+    await page.getByTestId('topup-success-check-transactions').click();
+    // The browser's return leaves a second tab shell in the stack; the shown one is the wallet tab.
+    await page.getByTestId('placeholder-Wallet').and(page.locator(':visible')).first().waitFor();
+    await page.context().close();
+  });
+
   it('lists the methods of the flags on their tabs', async () => {
     await setFlags({
       'fiat-payment-methods': [
