@@ -22,7 +22,7 @@ import {
   formatInputWithComma,
   nextAmountText,
 } from '../../utils';
-import { byType, minimumDepositOf } from './paymentMethods';
+import { byType, isWebAddress, minimumDepositOf } from './paymentMethods';
 
 const QUICK_AMOUNTS = [5000, 15000, 25000] as const;
 
@@ -48,9 +48,6 @@ function clientSecretOf(intent: unknown): string {
   if (typeof secret !== 'string' || secret === '') throw new Error('intent without client secret');
   return secret;
 }
-
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
 
 /** The keypad amount screen of a top-up and its payment paths. */
 export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'>) {

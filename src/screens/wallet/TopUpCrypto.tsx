@@ -20,7 +20,7 @@ import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
 import { formatCurrency, formatInputWithComma, IS_IOS } from '../../utils';
 import { EuroIcon } from './icons';
-import { minimumDepositOf } from './paymentMethods';
+import { isWebAddress, minimumDepositOf } from './paymentMethods';
 
 /** What the field shows for an amount: nothing for 0 or no number, else grouped digits. */
 function shownAmount(amount: number): string {
@@ -34,9 +34,6 @@ function readAmount(text: string): number {
   const plain = text.replace(/,/g, '');
   return plain.trim() === '' ? 0 : Number(plain);
 }
-
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
 
 /** The euro amount of a crypto top-up, paid on the gateway's hosted checkout. */
 export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'>) {

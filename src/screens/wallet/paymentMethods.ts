@@ -70,3 +70,7 @@ export function minimumDepositOf(flag: unknown): number {
 export function byType<T>(table: Readonly<Record<string, T>>, type: unknown): T | undefined {
   return typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : undefined;
 }
+
+/** Only web pages are opened from a payment answer, never another scheme's address. */
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url);
