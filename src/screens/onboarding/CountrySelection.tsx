@@ -1,32 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
-import {
-  CountryList,
-  Divider,
-  Input,
-  Loading,
-  TopBarWithBigTitle,
-  UtilityDescription,
-} from '../../components';
+import { Loading, TopBarWithBigTitle } from '../../components';
 import { useCountries } from '../../hooks/useCountries';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
 import { updateSignupForm, useAppDispatch } from '../../store';
-import { getFontStyle, getMode, getTokenByMode } from '../../theme';
-import { scaleSizeFigma } from '../../utils/scaling';
+import { getMode, getTokenByMode } from '../../theme';
+import { CountrySearchList } from './components/CountrySearchList';
 
 /** The wait between a choice and the picker closing. */
 export const CHOICE_DELAY_MS = 50;
@@ -78,17 +62,7 @@ export function CountrySelection({ navigation, route }: AuthScreenProps<'Country
     }, CHOICE_DELAY_MS);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y > 10) setScrolled(true);
-    else if (y <= 0) setScrolled(false);
-  };
-
   const background = getTokenByMode('Semantic.color.background.background-default', mode);
-  const noResultsText = [
-    getFontStyle('Text styles.Font/description/L'),
-    { color: getTokenByMode('Semantic.color.foreground.foreground-weak', mode) },
-  ];
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -114,61 +88,23 @@ export function CountrySelection({ navigation, route }: AuthScreenProps<'Country
             />
           </View>
         ) : (
-          <>
-            {scrolled ? null : (
-              <View style={styles.search}>
-                <Input
-                  mode={mode}
-                  showLabel={false}
-                  placeholder={t('country-selection-country-name')}
-                  value={search}
-                  onChangeText={setSearch}
-                  iconLeft
-                  leftIconName="magnify"
-                  iconRight={search !== ''}
-                  rightIconName="close"
-                  onClickRightIcon={() => setSearch('')}
-                  onClickRightIconTestID="country-search-clear"
-                  autoCorrect={false}
-                  testID="country-search"
-                />
-              </View>
-            )}
-            <FlatList
-              data={shown}
-              keyExtractor={(country) => country.alpha2Code}
-              keyboardShouldPersistTaps="handled"
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              testID="country-selection-list"
-              ItemSeparatorComponent={() => <Divider mode={mode} />}
-              ListEmptyComponent={
-                <View style={styles.empty}>
-                  <Text style={noResultsText}>
-                    {t('country-selection-no-results', { searchValue: search })}
-                  </Text>
-                  <UtilityDescription
-                    mode={mode}
-                    size="l"
-                    ctaText={t('country-selection-reset-search')}
-                    onPress={() => setSearch('')}
-                    testID="country-selection-reset"
-                  />
-                </View>
-              }
-              renderItem={({ item }) => (
-                <CountryList
-                  mode={mode}
-                  countryAlpha2={item.alpha2Code}
-                  countryName={item.name}
-                  searchValue={search}
-                  countryCode={false}
-                  onPress={() => choose(item)}
-                  testID={`country-row-${item.alpha2Code}`}
-                />
-              )}
-            />
-          </>
+          <CountrySearchList
+            mode={mode}
+            countries={shown}
+            search={search}
+            onSearch={setSearch}
+            onChoose={choose}
+            withCallingCode={false}
+            keyOf={(country) => country.alpha2Code}
+            scrolled={scrolled}
+            onScrolledChange={setScrolled}
+            ids={{
+              search: 'country-search',
+              list: 'country-selection-list',
+              reset: 'country-selection-reset',
+              row: 'country-row',
+            }}
+          />
         )}
       </View>
     </TouchableWithoutFeedback>
@@ -178,11 +114,4 @@ export function CountrySelection({ navigation, route }: AuthScreenProps<'Country
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  search: { paddingHorizontal: scaleSizeFigma(16), paddingBottom: scaleSizeFigma(8) },
-  empty: {
-    alignItems: 'center',
-    gap: scaleSizeFigma(8),
-    paddingHorizontal: scaleSizeFigma(16),
-    paddingTop: scaleSizeFigma(24),
-  },
 });

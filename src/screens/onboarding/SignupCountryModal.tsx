@@ -1,31 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
-import {
-  CountryList,
-  Divider,
-  Input,
-  TopBarWithBigTitle,
-  UtilityDescription,
-} from '../../components';
+import { TopBarWithBigTitle } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useCountries } from '../../hooks/useCountries';
 import { useTranslate } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
 import { selectSignupForm, updateSignupForm, useAppDispatch, useAppSelector } from '../../store';
-import { getFontStyle, getMode, getTokenByMode } from '../../theme';
-import { scaleSizeFigma } from '../../utils/scaling';
+import { getMode, getTokenByMode } from '../../theme';
+import { CountrySearchList } from './components/CountrySearchList';
 
 /** The current country first, then the others in store order. */
 export function currentFirst(countries: readonly CountryRecord[], alpha2Code: string) {
@@ -71,17 +56,7 @@ export function SignupCountryModal({ navigation }: AuthScreenProps<'SignupGetCou
     navigation.goBack();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y > 10) setScrolled(true);
-    else if (y <= 0) setScrolled(false);
-  };
-
   const background = getTokenByMode('Semantic.color.background.background-default', mode);
-  const noResultsText = [
-    getFontStyle('Text styles.Font/description/L'),
-    { color: getTokenByMode('Semantic.color.foreground.foreground-weak', mode) },
-  ];
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -97,58 +72,22 @@ export function SignupCountryModal({ navigation }: AuthScreenProps<'SignupGetCou
           iconRightClick={() => navigation.goBack()}
           isScrolled={scrolled}
         />
-        {scrolled ? null : (
-          <View style={styles.search}>
-            <Input
-              mode={mode}
-              showLabel={false}
-              placeholder={t('country-selection-country-name')}
-              value={search}
-              onChangeText={setSearch}
-              iconLeft
-              leftIconName="magnify"
-              iconRight={search !== ''}
-              rightIconName="close"
-              onClickRightIcon={() => setSearch('')}
-              onClickRightIconTestID="calling-code-search-clear"
-              autoCorrect={false}
-              testID="calling-code-search"
-            />
-          </View>
-        )}
-        <FlatList
-          data={shown}
-          keyExtractor={(entry) => entry.name}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="calling-code-list"
-          ItemSeparatorComponent={() => <Divider mode={mode} />}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={noResultsText}>
-                {t('country-selection-no-results', { searchValue: search })}
-              </Text>
-              <UtilityDescription
-                mode={mode}
-                size="l"
-                ctaText={t('country-selection-reset-search')}
-                onPress={() => setSearch('')}
-                testID="calling-code-reset"
-              />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <CountryList
-              mode={mode}
-              countryAlpha2={item.alpha2Code}
-              countryName={item.name}
-              searchValue={search}
-              callingCode={item.callingCode}
-              onPress={() => choose(item)}
-              testID={`calling-code-row-${item.alpha2Code}`}
-            />
-          )}
+        <CountrySearchList
+          mode={mode}
+          countries={shown}
+          search={search}
+          onSearch={setSearch}
+          onChoose={choose}
+          withCallingCode
+          keyOf={(entry) => entry.name}
+          scrolled={scrolled}
+          onScrolledChange={setScrolled}
+          ids={{
+            search: 'calling-code-search',
+            list: 'calling-code-list',
+            reset: 'calling-code-reset',
+            row: 'calling-code-row',
+          }}
         />
       </View>
     </TouchableWithoutFeedback>
@@ -157,11 +96,4 @@ export function SignupCountryModal({ navigation }: AuthScreenProps<'SignupGetCou
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: scaleSizeFigma(16), paddingBottom: scaleSizeFigma(8) },
-  empty: {
-    alignItems: 'center',
-    gap: scaleSizeFigma(8),
-    paddingHorizontal: scaleSizeFigma(16),
-    paddingTop: scaleSizeFigma(24),
-  },
 });

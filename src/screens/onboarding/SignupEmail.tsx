@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
-import { ButtonDocked, Input, PasswordChecklist, TextSlot, TopBar } from '../../components';
+import { ButtonDocked, PasswordChecklist, PasswordInput, TextSlot, TopBar } from '../../components';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { LogRocketTracking, LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
@@ -32,8 +32,6 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
   const form = useAppSelector(selectSignupForm);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
   const [passwordError, setPasswordError] = useState('');
   const [mismatch, setMismatch] = useState(false);
   const [passwordLeft, setPasswordLeft] = useState(false);
@@ -146,19 +144,15 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
               descriptionText={t('title-setup-password-description')}
             />
           )}
-          <Input
+          <PasswordInput
             mode={mode}
             label={t('textfield-label-password')}
             placeholder={t('textfield-password')}
             value={password}
             onChangeText={setPassword}
             onBlur={onPasswordLeft}
-            secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            iconRight
-            rightIconName={showPassword ? 'eye-off' : 'eye'}
-            onClickRightIcon={() => setShowPassword((shown) => !shown)}
             error={passwordError !== ''}
             hintText={passwordError}
             testID="signup-password-input"
@@ -171,19 +165,15 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
             left={passwordLeft}
             testID="signup-password-rules"
           />
-          <Input
+          <PasswordInput
             mode={mode}
             label={t('textfield-label-confirm-password')}
             placeholder={t('textfield-placeholder-confirm-password')}
             value={confirmation}
             onChangeText={setConfirmation}
             onBlur={onConfirmationLeft}
-            secureTextEntry={!showConfirmation}
             autoCapitalize="none"
             autoCorrect={false}
-            iconRight
-            rightIconName={showConfirmation ? 'eye-off' : 'eye'}
-            onClickRightIcon={() => setShowConfirmation((shown) => !shown)}
             error={mismatch}
             hintText={t('validation-password-not-matched')}
             testID="signup-confirm-input"

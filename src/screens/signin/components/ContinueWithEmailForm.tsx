@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Input } from '../../../components';
+import { Button, Input, PasswordInput } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import { getFontStyle, getMode, getTokenByMode } from '../../../theme';
 import { scaleSizeFigma } from '../../../utils/scaling';
@@ -31,7 +31,6 @@ export function ContinueWithEmailForm({
 }: ContinueWithEmailFormProps) {
   const mode = getMode();
   const { t } = useTranslate();
-  const [showPassword, setShowPassword] = useState(false);
   const [loading, setLoading] = useState(false);
   const defaultValues = { email: alreadyUser ? showEmail : '', password: '' };
   const { control, handleSubmit, trigger, getValues, setError, reset, formState } =
@@ -99,7 +98,7 @@ export function ContinueWithEmailForm({
         control={control}
         name="password"
         render={({ field: { value, onChange, onBlur } }) => (
-          <Input
+          <PasswordInput
             mode={mode}
             label={t('textfield-label-password')}
             placeholder={t('textfield-password')}
@@ -109,12 +108,8 @@ export function ContinueWithEmailForm({
               onBlur();
               onLeave('password');
             }}
-            secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            iconRight
-            rightIconName={showPassword ? 'eye-off' : 'eye'}
-            onClickRightIcon={() => setShowPassword((shown) => !shown)}
             onSubmitEditing={submit}
             error={passwordError !== undefined}
             hintText={passwordError}

@@ -8,7 +8,7 @@ import type { AuthScreenProps, AuthStackParamList } from '../../../app/routes';
 import {
   ButtonDocked,
   FailScreenDeepLinkIcon,
-  Input,
+  PasswordInput,
   Loading,
   PasswordChecklist,
   TextSlot,
@@ -66,8 +66,6 @@ export function ConfirmPasswordModule({
   const navigation = useNavigation<AuthNavigation>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
   const [passwordLeft, setPasswordLeft] = useState(false);
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -117,7 +115,7 @@ export function ConfirmPasswordModule({
           titleText={title}
           descriptionText={subtitle}
         />
-        <Input
+        <PasswordInput
           mode={mode}
           label={t('textfield-label-password')}
           placeholder={t('textfield-password')}
@@ -128,12 +126,8 @@ export function ConfirmPasswordModule({
           maxLength={PASSWORD_MAX_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
-          secureTextEntry={!showPassword}
           returnKeyType="next"
           submitBehavior="submit"
-          iconRight
-          rightIconName={showPassword ? 'eye-off' : 'eye'}
-          onClickRightIcon={() => setShowPassword((shown) => !shown)}
           error={passwordError !== ''}
           hintText={passwordError}
           testID="reset-password-input"
@@ -146,7 +140,7 @@ export function ConfirmPasswordModule({
           left={passwordLeft}
           testID="reset-password-rules"
         />
-        <Input
+        <PasswordInput
           mode={mode}
           label={t('textfield-label-confirm-password')}
           placeholder={t('textfield-placeholder-confirm-password')}
@@ -155,11 +149,7 @@ export function ConfirmPasswordModule({
           maxLength={PASSWORD_MAX_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
-          secureTextEntry={!showConfirmation}
           returnKeyType="send"
-          iconRight
-          rightIconName={showConfirmation ? 'eye-off' : 'eye'}
-          onClickRightIcon={() => setShowConfirmation((shown) => !shown)}
           error={mismatch}
           hintText={StaticStrings.ERRORS.passwordMisMatched}
           testID="reset-confirm-input"
