@@ -1,7 +1,12 @@
 import { accountOf } from './account';
+import { picturePath } from './pictures';
 import type { BackendState, ListingRecord, SeedUser } from './state';
 
 const CDN = 'https://ik.imagekit.io/vesk/listings';
+
+/** A path the stand-in serves itself (it starts with "/") as a full address under `origin`. */
+const onOrigin = (origin: string, address: unknown) =>
+  typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address;
 
 /** Statuses in which a listing takes new money. */
 export const OPEN_STATUSES = [1, 2, 15];
@@ -21,37 +26,49 @@ export function earnedIn(state: BackendState, user: SeedUser, listingId: string)
 }
 
 /** A listing as the signed-in user sees it: with the holding and the user's flags. */
-export function listingFor(state: BackendState, listing: ListingRecord, user: SeedUser) {
+export function listingFor(
+  state: BackendState,
+  listing: ListingRecord,
+  user: SeedUser,
+  origin: string,
+) {
   const account = accountOf(state, user);
-  const contents = listingContents(listing);
+  const contents = listingContents(listing, origin);
+  const { pictures: _pictures, ...record } = listing;
+  const investors = Array.isArray(listing.investors) ? listing.investors : [];
   return {
-    ...listing,
+    ...record,
     content: contents[0],
     contents,
+    investors: investors.map((investor: Record<string, unknown>) => ({
+      ...investor,
+      profilePic: onOrigin(origin, investor.profilePic),
+    })),
     amountHeld: heldIn(state, user, listing.id),
     userHasDisclaimer: account.disclaimers.includes(listing.id),
     userHasInterest: account.interests[listing.id] !== undefined,
   };
 }
 
-export function listingContents(listing: ListingRecord) {
-  const pictures = [1, 2, 3].map((n) => ({
-    id: `${listing.id}-content-${n}`,
-    listingID: listing.id,
-    index: n - 1,
-    format: 'image/jpeg',
-    category: 'gallery',
-    url: `${CDN}/${listing.id}/${n}.jpg`,
-    attributes: {
-      full: `${CDN}/${listing.id}/${n}.jpg`,
-      medium: `${CDN}/${listing.id}/${n}.jpg?tr=w-800`,
-      small: `${CDN}/${listing.id}/${n}.jpg?tr=w-300`,
-    },
-  }));
+/** Pictures (served by the stand-in, `pictures` of them, 3 by default), then the brochure. */
+export function listingContents(listing: ListingRecord, origin: string) {
+  const count = typeof listing.pictures === 'number' ? listing.pictures : 3;
+  const pictures = Array.from({ length: count }, (_, i) => {
+    const url = `${origin}${picturePath(listing.id, `${i + 1}.png`)}`;
+    return {
+      id: `${listing.id}-content-${i + 1}`,
+      listingID: listing.id,
+      index: i,
+      format: 'image/png',
+      category: 'gallery',
+      url,
+      attributes: { full: url, medium: `${url}?tr=w-800`, small: `${url}?tr=w-300` },
+    };
+  });
   const brochure = {
     id: `${listing.id}-content-brochure`,
     listingID: listing.id,
-    index: 3,
+    index: count,
     format: 'application/pdf',
     category: 'document',
     url: `${CDN}/${listing.id}/brochure.pdf`,
@@ -61,11 +78,11 @@ export function listingContents(listing: ListingRecord) {
 }
 
 /** One entry per participation; the app merges them by listing id. */
-export function participations(state: BackendState, user: SeedUser) {
+export function participations(state: BackendState, user: SeedUser, origin: string) {
   return accountOf(state, user).investments.flatMap((inv) => {
     const listing = findListing(state, inv.listingId);
     if (!listing) return [];
-    const base = listingFor(state, listing, user);
+    const base = listingFor(state, listing, user, origin);
     const annualIncome = Number(listing.annualIncome ?? 0);
     const totalROI = Number(listing.totalROI ?? 0);
     const earned = earnedIn(state, user, listing.id);

@@ -207,6 +207,64 @@ const STATUSES: [number, string][] = [
 
 const TYPES = ['default', 'renovative', 'institution'];
 
+/** What every listing asks its investors to read before its page opens. */
+const DISCLAIMERS = [
+  {
+    heading: 'Investing carries risk',
+    description:
+      'The value of a participation can go down as well as up. You may lose part or all of the ' +
+      'money you invest. Past returns are no guarantee of future returns, and the projected ' +
+      'figures on this page are estimates, not promises.',
+  },
+  {
+    heading: 'Limited liquidity',
+    description:
+      'A participation cannot always be sold when you want to. Plan to hold it until the ' +
+      'listing exits, which may take several years, and only invest money that you will not ' +
+      'need in the meantime.',
+  },
+  {
+    heading: 'No advice',
+    description:
+      'Nothing on this page is investment, tax or legal advice. Read the information ' +
+      'memorandum and the key information document, and ask an adviser when in doubt.',
+  },
+];
+
+const LONG_DISCLAIMERS = [
+  ...DISCLAIMERS,
+  ...['Rental income', 'Renovation works', 'Valuation', 'Costs and fees', 'Taxes'].map(
+    (heading) => ({
+      heading,
+      description:
+        `${heading} may differ from what this listing projects. ` +
+        'Tenants can leave, works can take longer and cost more than planned, the market can ' +
+        'turn, and costs can rise. Each of these lowers what the listing pays out and what its ' +
+        'participations are worth when the listing exits. Read the documents of the listing ' +
+        'for the full picture of the risks that apply to it.',
+    }),
+  ),
+];
+
+const ONE_LINE_DISCLAIMER = [{ heading: 'Note', description: 'Returns are not guaranteed.' }];
+
+/** Investors who show a picture (served by the stand-in) and some who do not. */
+const INVESTORS = {
+  none: [],
+  two: [
+    { initials: 'AB', profilePic: '' },
+    { initials: 'CD', profilePic: '' },
+  ],
+  many: [
+    { initials: 'EF', profilePic: '' },
+    { initials: 'GH', profilePic: '/outside/pictures/investors/gh.png' },
+    { initials: 'IJ', profilePic: '' },
+    { initials: 'KL', profilePic: '/outside/pictures/investors/kl.png' },
+    { initials: 'MN', profilePic: '' },
+  ],
+  one: [{ initials: 'OP', profilePic: '/outside/pictures/investors/op.png' }],
+};
+
 function listing(index: number, status: number, statusName: string, type: string): ListingRecord {
   const id = `listing-${index}`;
   const hardCap = 100000 + index * 10000;
@@ -229,7 +287,7 @@ function listing(index: number, status: number, statusName: string, type: string
     firstTimeInvestorMinimumInvestment: 100,
     existingInvestorMinimumInvestment: 50,
     totalInvestors: 20 + index,
-    investors: [],
+    investors: index % 3 === 2 ? INVESTORS.two : index % 3 === 0 ? INVESTORS.one : INVESTORS.none,
     valuation: hardCap * 1.1,
     dividends: 4.5,
     rentCycle: 1,
@@ -242,7 +300,13 @@ function listing(index: number, status: number, statusName: string, type: string
     years_to_exit: 5,
     duration: type === 'renovative' ? '18 months' : '',
     startTime: '2026-12-01T09:00:00Z',
-    openTime: status === 11 ? '2027-02-01T09:00:00Z' : '2026-12-15T09:00:00Z',
+    // A Started listing opens two days after the seed, so its countdown runs.
+    openTime:
+      status === 11
+        ? '2027-02-01T09:00:00Z'
+        : status === 1
+          ? new Date(Date.now() + 2 * 86400000 + 3 * 3600000).toISOString()
+          : '2026-12-15T09:00:00Z',
     endTime: '2027-03-01T09:00:00Z',
     area: 850,
     bedroom: 2,
@@ -253,11 +317,50 @@ function listing(index: number, status: number, statusName: string, type: string
     amountHeld: 0,
     userHasDisclaimer: false,
     userHasInterest: false,
+    disclaimers: DISCLAIMERS,
   };
 }
 
+type ListingExtras = Partial<ListingRecord> & { deviceType?: string | undefined };
+
+// Beyond one listing per status: every feed tab holds a listing that the
+// phone shows, the feed runs past one page of ten, and the device, picture,
+// investor and disclaimer cases each have a listing.
+const MORE: [number, string, string, ListingExtras][] = [
+  [4, 'Closed', 'default', { disclaimers: ONE_LINE_DISCLAIMER }],
+  [2, 'Opened', 'renovative', { investors: INVESTORS.many, pictures: 6 }],
+  [2, 'Opened', 'default', { deviceType: 'mobile' }],
+  [15, 'LiveOwned', 'default', { deviceType: undefined }],
+  [2, 'Opened', 'default', { investors: INVESTORS.many, disclaimers: LONG_DISCLAIMERS }],
+  [10, 'Exited', 'default', {}],
+  [2, 'Opened', 'institution', {}],
+];
+
 export function seedListings(): ListingRecord[] {
-  return STATUSES.map(([status, name], i) => listing(i, status, name, TYPES[i % TYPES.length]));
+  const perStatus = STATUSES.map(([status, name], i) =>
+    listing(i, status, name, TYPES[i % TYPES.length]),
+  );
+  const more = MORE.map(([status, name, type, extras], i) => {
+    const record: ListingRecord = {
+      ...listing(STATUSES.length + i, status, name, type),
+      ...extras,
+    };
+    if ('deviceType' in extras && extras.deviceType === undefined) delete record.deviceType;
+    return record;
+  });
+  return [...perStatus, ...more];
+}
+
+/** The flag values the flag service's stand-in starts with. */
+export function seedFlags(): Record<string, unknown> {
+  return {
+    'renovation-property': {
+      showpage: true,
+      title: 'Grow with renovation projects',
+      subtitle:
+        'Invest in homes that are being renovated and earn a fixed return when they are done.',
+    },
+  };
 }
 
 /** A fresh account record: nothing saved, one login session. */

@@ -1,5 +1,5 @@
 import type { FiatAccountDetails, Transaction, UserProfile } from '../src/services/types';
-import { seedAccounts, seedListings, seedUsers } from './seed';
+import { seedAccounts, seedFlags, seedListings, seedUsers } from './seed';
 
 // The stand-in answers in the app's own wire records, so the two cannot drift.
 export type ProfileRecord = UserProfile;
@@ -123,7 +123,7 @@ export function createState(config: Partial<BackendConfig> = {}): BackendState {
     profilePics: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
-    extra: {},
+    extra: { flags: seedFlags() },
   };
 }
 

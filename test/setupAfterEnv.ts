@@ -2,6 +2,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The gesture library's native module is mocked as its own Jest set-up does.
+require('react-native-gesture-handler/jestSetup');
+
 // UI-thread animations need the native worklet runtime; its mock runs them on
 // the JavaScript clock, so fake timers drive them.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,4 +1,4 @@
-import { accountOf } from '../account';
+import { accountOf, originOf } from '../account';
 import { send } from '../http';
 import { findListing, listingContents } from '../portfolio';
 import { authenticate } from '../tokens';
@@ -34,7 +34,7 @@ export const agreementsRoutes: RouteModule = (app, state) => {
           signedDate: inv.createdAt,
           status: documentStatus(listing.status),
           url: `https://ik.imagekit.io/vesk/agreements/${user.profile.id}/${listing.id}.pdf`,
-          listingContentURL: listingContents(listing)[0].attributes.small,
+          listingContentURL: listingContents(listing, originOf(req))[0].attributes.small,
         },
       ];
     });
@@ -45,7 +45,7 @@ export const agreementsRoutes: RouteModule = (app, state) => {
         listingTitle: typeof listing.title === 'string' ? listing.title : '',
         status: 'Opened',
         url: `https://ik.imagekit.io/vesk/agreements/${user.profile.id}/${agreement.id}.pdf`,
-        listingContentURL: listingContents(listing)[0].attributes.small,
+        listingContentURL: listingContents(listing, originOf(req))[0].attributes.small,
       });
     }
     return send(reply, documents);

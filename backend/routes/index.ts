@@ -1,3 +1,4 @@
+import { pictureRoutes } from '../pictures';
 import { realtimeRoutes } from '../realtime';
 import { agreementsRoutes } from './agreements';
 import { authRoutes } from './auth';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   txsRoutes,
   outsideRoutes,
   flagsRoutes,
+  pictureRoutes,
   notificationsRoutes,
   realtimeRoutes,
 ];

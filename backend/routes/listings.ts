@@ -64,7 +64,7 @@ export const listingsRoutes: RouteModule = (app, state) => {
       );
       const pageOf = size === 0 ? matching : matching.slice(page * size, (page + 1) * size);
       return send(reply, {
-        listings: pageOf.map((listing) => listingFor(current, listing, user)),
+        listings: pageOf.map((listing) => listingFor(current, listing, user, originOf(req))),
         total: matching.length,
         page,
         size,
@@ -75,7 +75,7 @@ export const listingsRoutes: RouteModule = (app, state) => {
   app.get('/listings/participating', async (req, reply) => {
     const current = state();
     const user = authenticate(current, req);
-    const listings = participations(current, user);
+    const listings = participations(current, user, originOf(req));
     return send(reply, { listings, total: listings.length });
   });
 
@@ -234,12 +234,15 @@ export const listingsRoutes: RouteModule = (app, state) => {
   app.get<IdParams>('/listings/:id', async (req, reply) => {
     const current = state();
     const user = authenticate(current, req);
-    return send(reply, listingFor(current, listingOr404(current, req.params.id), user));
+    return send(
+      reply,
+      listingFor(current, listingOr404(current, req.params.id), user, originOf(req)),
+    );
   });
 
   app.get<IdParams>('/listings/:id/content', async (req, reply) => {
     authenticate(state(), req);
-    return send(reply, listingContents(listingOr404(state(), req.params.id)));
+    return send(reply, listingContents(listingOr404(state(), req.params.id), originOf(req)));
   });
 
   // Asked by the listing's tokenID, not its id.

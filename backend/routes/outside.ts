@@ -5,10 +5,18 @@ import { completeTopUp, pendingTopUps } from './wallets';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// In the app's browser build a page shows in a frame, which the app cannot
+// ask before it navigates: the page tells its parent each address it opens
+// and when it starts leaving, as a phone's web view would report them.
+const REPORT_TO_PARENT =
+  '<script>(function(){if(window.parent===window)return;var p=window.parent;' +
+  "p.postMessage({pageView:'opened',url:location.href},'*');" +
+  "addEventListener('beforeunload',function(){p.postMessage({pageView:'leaving'},'*');});})();</script>";
+
 function page(title: string, body: string) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
     title,
-  )}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
+  )}</title>${REPORT_TO_PARENT}</head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
 }
 
 /**

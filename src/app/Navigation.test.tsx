@@ -239,7 +239,7 @@ describe('the maintenance flag', () => {
     await callBackend('POST', '/__control/flags', { values: { 'show-maintenance': false } });
     changeAppState('background');
     await waitFor(() => expect(store.getState().launchdarkly.showMaintenance).toBe(false));
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     expect(screen.queryByText('Back at six')).toBeNull();
   });
 
@@ -288,13 +288,13 @@ describe('the screens of the root stack', () => {
     sessionRecordingControl.reset();
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     act(() => navigationRef.navigate('TopUpAmount', { type: 'card', limit: 5000 }));
     expect(await screen.findByTestId('placeholder-TopUpAmount')).toBeOnTheScreen();
     expect(analyticsControl.screenViews()).toEqual([
       { screen_class: 'Deposit', screen_name: 'Top up amount' },
     ]);
-    expect(sessionRecordingControl.calls()).toEqual([
+    expect(sessionRecordingControl.calls().filter((call) => call.method === 'tagPage')).toEqual([
       { method: 'tagPage', args: ['DEP_DepositCalculator'] },
     ]);
   });
@@ -328,9 +328,9 @@ describe('links', () => {
     });
     renderApp(signedIn);
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     await act(async () => onUrl({ url: 'vesk://reset-password?u=1&c=2' }));
     expect(screen.queryByTestId('placeholder-ConfirmPassword')).toBeNull();
-    expect(screen.getByTestId('placeholder-Root')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
   });
 });

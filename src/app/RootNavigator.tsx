@@ -9,6 +9,10 @@ import { LogRocketTagName } from '../hooks/logRocket';
 import { useLaunchDarkly } from '../hooks/LaunchDarklyProvider';
 import { useAppState } from '../hooks/useAppState';
 import { useCheckAppVersion } from '../hooks/useCheckAppVersion';
+import { useCountries } from '../hooks/useCountries';
+import { useKyc } from '../hooks/useKyc';
+import { useProfileLevelUpdater } from '../hooks/useProfileLevelUpdater';
+import { useWatchTokenAndUpdateProfile } from '../hooks/useWatchTokenAndUpdateProfile';
 import { analytics } from '../platform/analytics';
 import { connectivity, type NetworkState } from '../platform/connectivity';
 import { updates } from '../platform/updates';
@@ -22,6 +26,14 @@ import { RootRoutesContext } from './rootRoutesContext';
 import { ROOT_FOCUS_REPORTS, ROOT_SCREEN_OPTIONS } from './rootScreenOptions';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { screenRegistry } from './screenRegistry';
+import {
+  useCountryPreset,
+  useKycCompletionListener,
+  usePushOpenHandler,
+  useSessionRecordingIdentity,
+  useSignInMark,
+  useSupportChat,
+} from './startUpWork';
 import { useFlagSync } from './useFlagSync';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -81,6 +93,13 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   const hasAnyInvestment = useAppSelector((state) => state.user.hasAnyInvestment);
   const biometricType = useAppSelector((state) => state.user.biometricType);
   const stored = useAppSelector(storeInputsSelector, shallowEqualInputs);
+  const { initKyc } = useKyc();
+  useCountries();
+
+  // The signed-in user's profile, wallet figures and level stay fresh.
+  useWatchTokenAndUpdateProfile();
+  useProfileLevelUpdater();
+  useSignInMark();
 
   // Splash: the minimum time and the mount mark, then once cbAppLoaded.
   const [splashRunning, setSplashRunning] = useState(true);
@@ -178,6 +197,14 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
       }),
     [dispatch, navigateToGate],
   );
+
+  useCountryPreset();
+  useSessionRecordingIdentity();
+  const isRegistered = useCallback((name: RootRouteName) => shown.current.includes(name), []);
+  const { isAuthenticated } = stored;
+  useSupportChat({ splashRunning, isAuthenticated });
+  usePushOpenHandler({ splashRunning, isAuthenticated, isRegistered, initKyc });
+  useKycCompletionListener();
 
   return (
     <RootRoutesContext.Provider value={routeNames}>

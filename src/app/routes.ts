@@ -13,38 +13,81 @@ import type {
 // Route parameters of the root stack and of the nested stacks that links and
 // other screens open by name. A screen reads exactly these.
 
-/** Parameters of the sign-up link: the affiliate code, or none. */
+/**
+ * Parameters of the sign-up e-mail step: the intro screen it was opened
+ * from, or the affiliate code of the sign-up link (or neither).
+ */
 export interface SignupEmailVerifyParams {
   aff?: string;
-  /** The landing screen the sign-up was started from. */
+  /** "VideoScreen" or "ImagesScreen" when opened from the intro. */
   screenName?: string;
 }
 
-/** Parameters of the e-mail verification and password-reset links. */
+/**
+ * Parameters of the screens an e-mailed link opens; the in-app openers of
+ * the e-mail wait pass u and c empty and deepLinking false.
+ */
 export interface EmailLinkParams {
   u?: string;
   c?: string;
-  deepLinking: true;
+  deepLinking: boolean;
 }
 
-/** Parameters of the login sheet. */
+/** Parameters of the login sheet: true opens it with the e-mail filled in. */
 export interface LoginParams {
   alreadyUser: boolean;
   showEmail: string;
 }
 
-/** The signed-out stack behind "Auth". */
+/** Parameters of the residence country picker: told the chosen country's name. */
+export interface CountrySelectionParams {
+  whichCountry: (country: { label: string }) => void;
+}
+
+/** Parameters of the interest form: the name of the country that is not served. */
+export interface NotAvailabilityParams {
+  selectedCountry: string;
+}
+
+/** The signed-out stack behind "Auth", in the order it registers its screens. */
 export type AuthStackParamList = {
-  SignupEmailVerify: SignupEmailVerifyParams | undefined;
-  ConfirmPassword: EmailLinkParams;
-  OpenMail: EmailLinkParams | undefined;
-  SignupVerification: undefined;
-  SetupPin: undefined;
-  Login: LoginParams | undefined;
   InternetConnection: undefined;
   UpdatesDownloading: undefined;
+  VideoScreen: undefined;
+  ImagesScreen: undefined;
+  Login: LoginParams | undefined;
+  AllowTracking: undefined;
+  NotificationAccess: undefined;
   WebView: WebViewParams;
+  Select2FA: undefined;
+  SetupAuthenticator: SetupAuthenticatorParams | undefined;
+  Questionnaire: undefined;
+  Authenticate: SetupAuthenticatorParams | undefined;
+  AuthenticationSuccess: undefined;
+  CountryRegionSelection: undefined;
+  CountrySelection: CountrySelectionParams;
+  NotAvailability: NotAvailabilityParams;
+  ForgotPassword: undefined;
+  ConfirmPassword: EmailLinkParams;
+  PasswordResetSuccess: undefined;
+  SignupName: undefined;
+  SignupEmailVerify: SignupEmailVerifyParams | undefined;
+  SignupPassword: undefined;
+  Login2FA: undefined;
+  SignupPhone: undefined;
+  SignupGetCountryModal: undefined;
+  SignupVerification: undefined;
+  OpenMail: EmailLinkParams | undefined;
+  SetupPin: undefined;
 };
+
+export type AuthRouteName = keyof AuthStackParamList;
+
+/** The props a screen of the signed-out stack receives. */
+export type AuthScreenProps<K extends AuthRouteName> = NativeStackScreenProps<
+  AuthStackParamList,
+  K
+>;
 
 /** Parameters of the listing page inside the listing stack. */
 export interface ListingRouteParams {
@@ -190,6 +233,8 @@ export interface WebViewParams {
   iconLeft?: boolean;
   iconLeftname?: string;
   onClickLeft?: () => void;
+  /** The page is a PDF file. */
+  isPdf?: boolean;
 }
 
 export interface GrowthCalculatorParams {

@@ -9,7 +9,12 @@ import {
   UpdatesDownloading,
 } from '../screens/health';
 import { getMode, getTokenByMode } from '../theme';
-import { NESTED_ROUTE_NAMES, type RootRouteName, type RootScreenProps } from './routes';
+import {
+  NESTED_ROUTE_NAMES,
+  type RootRouteName,
+  type RootScreenProps,
+  type RootTabParamList,
+} from './routes';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -67,6 +72,35 @@ function placeholderStack<K extends keyof typeof NESTED_ROUTE_NAMES>(
   );
 }
 
+// Until its feature is built, a tab shows a placeholder stack.
+function placeholderTab(
+  first: string,
+  modals?: Record<string, ComponentType<object>>,
+): ComponentType<object> {
+  return lazyScreen(() =>
+    import('./placeholders').then((m) => ({
+      default: m.placeholderTabStack(first, modals) as unknown as ComponentType<object>,
+    })),
+  );
+}
+
+/** The in-app browser, registered in the root, signed-out and wallet stacks. */
+export const WebViewScreen = lazyScreen<object>(() =>
+  import('../screens/health/WebView').then((m) => ({
+    default: m.WebView as ComponentType<object>,
+  })),
+);
+
+/** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
+export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
+  DashboardStack: placeholderTab('Dashboard'),
+  MarketplaceStack: placeholderTab('Marketplace'),
+  WalletStackNavigator: placeholderTab('Wallet', {
+    WebView: WebViewScreen,
+  }),
+  ProfileStack: placeholderTab('Profile'),
+};
+
 /** The screen of every root route. A feature replaces its placeholders here. */
 export const screenRegistry: ScreenRegistry = {
   // Health gates: part of the first bundle, they may be the first screen.
@@ -84,12 +118,14 @@ export const screenRegistry: ScreenRegistry = {
   SetupAuthenticator: placeholder('SetupAuthenticator'),
 
   // Onboarding
-  Auth: placeholderStack('Auth'),
+  Auth: lazyScreen(() =>
+    import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator })),
+  ),
   VerifyEdd: placeholder('VerifyEdd'),
   Questionnaire: placeholder('Questionnaire'),
 
   // The signed-in tab shell
-  Root: placeholderStack('Root'),
+  Root: lazyScreen(() => import('./TabShell').then((m) => ({ default: m.BottomTabNavigator }))),
 
   // Dashboard and portfolio
   ViewInvestment: placeholder('ViewInvestment'),
@@ -143,5 +179,5 @@ export const screenRegistry: ScreenRegistry = {
   SetupNewPasswordLinkFlow: placeholder('SetupNewPasswordLinkFlow'),
 
   // In-app browser
-  WebView: placeholder('WebView'),
+  WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,
 };

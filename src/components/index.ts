@@ -2,6 +2,11 @@
 export * from '../icons';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
 export { Badge, type BadgeProps, type BadgeStatus, type BadgeVariant } from './Badge';
+export {
+  AvatarInvestor,
+  type AvatarInvestorProps,
+  type AvatarInvestorVariant,
+} from './AvatarInvestor';
 export { Banner, type BannerProps } from './Banner';
 export {
   Button,
@@ -19,12 +24,32 @@ export {
   type DockedButtonExtras,
   type DockedButtonVariant,
 } from './ButtonDocked';
+export {
+  CarouselIndicator,
+  carouselIndicatorColour,
+  type CarouselIndicatorProps,
+  type CarouselIndicatorVariant,
+} from './CarouselIndicator';
+export { CarouselItem, type CarouselItemProps } from './CarouselItem';
+export {
+  carouselCardTransform,
+  carouselScrollState,
+  type CarouselCardTransform,
+  type CarouselScrollState,
+} from './carouselMotion';
 export { Divider, type DividerProps } from './Divider';
 export {
   EndsInTimeFormat,
   type CountdownVariant,
   type EndsInTimeFormatProps,
 } from './EndsInTimeFormat';
+export {
+  FeaturesList,
+  featuresOf,
+  percentText,
+  type FeatureItem,
+  type FeaturesListProps,
+} from './FeaturesList';
 export { GRADIENT_COLOURS, GradientView, type GradientViewProps } from './GradientView';
 export { IconSlot, type IconSlotProps, type IconSlotSize } from './IconSlot';
 export {
@@ -33,6 +58,7 @@ export {
   type IconWithBGSize,
   type IconWithBGVariant,
 } from './IconWithBG';
+export { IconWithDescription, type IconWithDescriptionProps } from './IconWithDescription';
 export { Input, InputStyles, type InputLook, type InputProps, type InputState } from './Input';
 export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
 export { Modal, type ModalProps } from './Modal';
@@ -45,8 +71,33 @@ export {
   type OTPBoxState,
   type OTPInputProps,
 } from './OTPInput';
+export {
+  BodyWithIcon,
+  isRecentListing,
+  ProductCardBanner,
+  productCardBannerOf,
+  shownCountdown,
+  type BodyWithIconProps,
+  type ProductCardBannerKind,
+  type ProductCardBannerProps,
+  type ProductCardBannerState,
+} from './ProductCardBanner';
 export { Progress, progressShare, type ProgressProps } from './Progress';
+export {
+  cardPictures,
+  fundedPercentage,
+  investorBubbles,
+  PropertyCard,
+  type InvestorBubble,
+  type PropertyCardProps,
+} from './PropertyCard';
+export {
+  CARD_PICTURE_HEIGHT,
+  PropertyCardCarousel,
+  type PropertyCardCarouselProps,
+} from './PropertyCardCarousel';
 export { SafeContainer, type SafeContainerProps } from './SafeContainer';
+export { Tab, type TabItem, type TabProps } from './Tab';
 export { TextSlot, type TextSlotProps, type TextSlotSize } from './TextSlot';
 export {
   PROGRESS_BAR_DEFAULT_WIDTH,

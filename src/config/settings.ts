@@ -73,6 +73,14 @@ export const LOG_ROCKET_APP_ID = setting(process.env.EXPO_PUBLIC_LOG_ROCKET_APP_
 export const IOS_GOOGLE_CLIENT_ID = setting(process.env.EXPO_PUBLIC_IOS_GOOGLE_CLIENT_ID, '');
 export const WEB_GOOGLE_CLIENT_ID = setting(process.env.EXPO_PUBLIC_WEB_GOOGLE_CLIENT_ID, '');
 
+/**
+ * The image CDN account: its endpoint address and its public key. Listing
+ * pictures arrive as full addresses, so neither enters the addresses built
+ * from them.
+ */
+export const IMAGEKIT_URL_ENDPOINT = setting(process.env.EXPO_PUBLIC_IMAGEKIT_URL_ENDPOINT, '');
+export const IMAGEKIT_PUBLIC_KEY = setting(process.env.EXPO_PUBLIC_IMAGEKIT_PUBLIC_KEY, '');
+
 /** The marketing banner picture of the listing page. */
 export const BANNER_IMAGE_SALES_MEMBER = setting(
   process.env.EXPO_PUBLIC_BANNER_IMAGE_SALES_MEMBER,

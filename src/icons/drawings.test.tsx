@@ -6,6 +6,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Button, IconSlot, IconWithBG } from '../components';
 import { getTokenByMode } from '../theme';
 import * as icons from './index';
+import * as listingCard from './listingCard';
 import LogoOrange, { type LogoOrangeProps } from './LogoOrange';
 import type { DrawingProps } from './types';
 
@@ -29,6 +30,7 @@ const SHIELD = { box: [193, 192], fixed: [AMBER, '#fff'] } satisfies Row;
 const TRANS_24 = { box: [24, 24], viewBox: '0 0 24 24', fixed: [], part: SLATE } satisfies Row;
 const TRANS_48 = { box: [48, 48], viewBox: '0 0 24 24', fixed: [], part: SLATE } satisfies Row;
 const ZIGZAG = { box: [24, 24], fixed: [], part: NAVY } satisfies Row;
+const CARD_20 = { box: [20, 20], fixed: [], part: NAVY } satisfies Row;
 
 const DRAWINGS: Record<string, Row> = {
   MarketingEmailThankyou: { box: [193, 192], fixed: [GREY, '#C9C9C9', AMBER, '#D59E05'] },
@@ -80,10 +82,38 @@ const DRAWINGS: Record<string, Row> = {
   TransSaleIcon48: TRANS_48,
   TransRentIcon: TRANS_24,
   TransRentIcon48: TRANS_48,
+  Tag: CARD_20,
+  Exited: CARD_20,
+  Diamond: { box: [18, 15], fixed: [], part: NAVY },
+  Renovation: { box: [21, 20], fixed: [], part: NAVY },
+  Institution: { box: [21, 20], fixed: [], part: NAVY },
+  Area: { box: [16, 16], fixed: [], part: NAVY },
+  // The card's own, beside the spare set's drawing of the same name.
+  'listingCard.RentedIcon': { box: [16, 16], fixed: [], part: NAVY },
+  Rent: { box: [17, 16], fixed: [], part: NAVY },
+  AnnualRentIcon12: { box: [24, 17], viewBox: '0 0 13 12', fixed: [], part: NAVY },
+  MarketplaceEmptyIcon: {
+    box: [353, 177],
+    fixed: ['#D9DEE8', '#F1F1F1', '#FFBE06', '#808A9F', '#8DBF8B', '#8A6A4F', '#B8C1D3', SLATE],
+  },
 };
 
+// Drawings whose box follows `size`: [name, default box, box at size 24, view box].
+const SIZED: [string, [number, number], [number, number], string][] = [
+  ['ThunderBolt', [20, 20], [24, 24], '0 0 20 20'],
+  ['Calendar', [17, 16], [25, 24], '0 0 17 16'],
+  ['ROI', [16, 16], [24, 24], '0 0 16 16'],
+  ['ROI2', [16, 16], [24, 24], '0 0 16 16'],
+];
+
 const entry = icons as unknown as Record<string, Drawing>;
-const drawing = (name: string) => (name === 'LogoOrange' ? LogoOrange : entry[name]);
+const cardIcons = listingCard as unknown as Record<string, Drawing>;
+const drawing = (name: string) =>
+  name === 'LogoOrange'
+    ? LogoOrange
+    : name.startsWith('listingCard.')
+      ? cardIcons[name.slice('listingCard.'.length)]
+      : entry[name];
 
 const SHAPES: unknown[] = [Path, Rect, Circle];
 
@@ -132,6 +162,18 @@ describe('each drawing', () => {
     if (part) expect(hosted.fills).toContain('#123456');
     expect(draw(Component, { color: '' }).fills).toEqual(bare.fills);
   });
+
+  it.each(SIZED)(
+    '%s takes its box from the size, drawn over a fixed view box, in one colour',
+    (name, box, at24, viewBox) => {
+      const bare = draw(entry[name], {});
+      expect(bare.svg).toMatchObject({ width: box[0], height: box[1], viewBox });
+      expect(new Set(bare.fills)).toEqual(new Set([NAVY]));
+      const hosted = draw(entry[name], { name: 'plus', size: 24, color: '#123456' });
+      expect(hosted.svg).toMatchObject({ width: at24[0], height: at24[1], viewBox });
+      expect(new Set(hosted.fills)).toEqual(new Set(['#123456']));
+    },
+  );
 
   it('BottomPropertiesIcon fills its one outline with the colour given, and nothing without one', () => {
     const { BottomPropertiesIcon } = icons;

@@ -11,8 +11,11 @@ import * as guard from './guard';
 import * as healthIcons from './healthIcons';
 import * as entry from './index';
 import * as illustrations from './illustrations';
+import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
+import * as marketplaceEmpty from './marketplaceEmpty';
 import * as transactionTypes from './transactionTypes';
+import * as tabBarIcons from './tabBarIcons';
 import * as walletIcons from './walletIcons';
 
 type Members = Record<string, unknown>;
@@ -27,6 +30,8 @@ const MODULES: Record<string, Members> = {
   guard,
   illustrations,
   listingFeatures,
+  marketplaceEmpty,
+  tabBarIcons,
   walletIcons,
   transactionTypes,
   accountMenu,
@@ -93,6 +98,14 @@ const REFERENCED = [
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');
 
 describe('the icon library entry', () => {
+  it("passes on the listing card's icons but its RentedIcon, a name the spare set holds", () => {
+    for (const name of named(listingCard)) {
+      const members = listingCard as Members;
+      if (name === 'RentedIcon') expect(entry.RentedIcon).not.toBe(members[name]);
+      else expect(entry).toHaveProperty(name, members[name]);
+    }
+  });
+
   it('has no name that two modules export', () => {
     const owners = new Map<string, string[]>();
     for (const [module, members] of Object.entries(MODULES)) {
@@ -103,7 +116,7 @@ describe('the icon library entry', () => {
   });
 
   it('passes on every module member, default exports under their fixed names, and nothing else', () => {
-    const expected = new Set(['GlyphIcon']);
+    const expected = new Set(['GlyphIcon', ...named(listingCard)]);
     for (const [module, members] of Object.entries(MODULES)) {
       for (const name of named(members)) {
         expect(entry).toHaveProperty(name, members[name]);

@@ -9,8 +9,26 @@ export * from './brandTabBar';
 export * from './checkMark';
 export * from './glyphs';
 export * from './illustrations';
+// The listing card's icons; its RentedIcon (16 × 16) is reached through its own module, since
+// the spare listing-feature set holds that name.
+export {
+  AnnualRentIcon12,
+  Area,
+  Calendar,
+  Diamond,
+  Exited,
+  Institution,
+  Renovation,
+  Rent,
+  ROI,
+  ROI2,
+  Tag,
+  ThunderBolt,
+} from './listingCard';
 export * from './listingFeatures';
+export * from './marketplaceEmpty';
 export * from './transactionTypes';
+export * from './tabBarIcons';
 export * from './walletIcons';
 
 // Default exports under fixed names.

@@ -1,7 +1,11 @@
 import * as Device from 'expo-device';
 
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
-import { AuthorizationStatus, openPushMessaging } from '../platform/pushMessaging';
+import {
+  AuthorizationStatus,
+  openPushMessaging,
+  type PushOpenData,
+} from '../platform/pushMessaging';
 import { DEVICE_ENUM } from '../utils/device';
 import { logFailure } from './log';
 import { saveDeviceToken } from './notifications';
@@ -94,4 +98,9 @@ export async function deleteFCMToken(): Promise<void> {
   } catch (error) {
     logFailure('push token not deleted', error);
   }
+}
+
+/** Listens for push messages that the user opens while the app runs in the background. */
+export function onPushMessageOpened(listener: (data: PushOpenData) => void): () => void {
+  return messaging.onNotificationOpenedApp(listener);
 }

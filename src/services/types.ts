@@ -223,7 +223,97 @@ export interface ListingRecord {
   amountHeld?: number;
   userHasDisclaimer?: boolean;
   userHasInterest?: boolean;
+  /** Short texts of the listing page's scrolling strip. */
+  listingMarquee?: string[];
+  labels?: ListingLabel[];
+  banners?: ListingBanner[];
+  highlights?: ListingHighlight[];
+  /** ISO 3166-1 alpha-2 code of the listing's country. */
+  alpha2Code?: string;
+  executiveSummary?: FinancialLine[] | null;
+  forecast?: FinancialLine[] | null;
+  financial?: ReturnGroup[];
+  loanTerm?: { terms?: LoanTermEntry[] };
+  collateral?: CollateralSection[];
+  structure?: TextSection[];
+  strategies?: (string | TextSection)[];
+  strategy?: string;
+  overviewStat?: OverviewStat;
+  partners?: ListingPartner[];
   [field: string]: unknown;
+}
+
+export interface ListingLabel {
+  icon: string;
+  label: string;
+}
+
+export interface ListingBanner {
+  title?: string;
+  description?: string;
+  /** "bulb", "bolt" or "retirement"; any other label falls back. */
+  icon?: string;
+}
+
+export interface ListingHighlight {
+  icon?: string;
+  title?: string;
+  description?: string;
+}
+
+/** One line of the acquisition summary or the income forecast: a dotted key and euros. */
+export interface FinancialLine {
+  title: string;
+  value: number | string;
+}
+
+export interface ReturnFigure {
+  /** "percent" marks a percentage; anything else is euros. */
+  type?: string;
+  value: number | string;
+}
+
+/** Figures by dotted key, in the order they are shown. */
+export type ReturnGroup = Record<string, ReturnFigure>;
+
+export interface LoanTermEntry {
+  key?: string;
+  value?: string;
+  color?: string;
+  toolTip?: string;
+}
+
+export interface CollateralSection {
+  heading?: string;
+  body?: string | { key?: string; value?: string }[];
+}
+
+export interface TextSection {
+  heading?: string;
+  body?: string;
+}
+
+export interface OverviewStatEntry {
+  key?: string;
+  value?: string;
+  toolTipTitle?: string;
+  toolTip?: string;
+}
+
+export interface OverviewStat {
+  investorType?: OverviewStatEntry;
+  distribution?: OverviewStatEntry;
+  debtRank?: OverviewStatEntry;
+  ltv?: OverviewStatEntry;
+  strategy?: OverviewStatEntry;
+  category?: OverviewStatEntry;
+  annualRoi?: OverviewStatEntry;
+}
+
+export interface ListingPartner {
+  partner?: string;
+  logo?: string;
+  attribute?: { lightMode?: string; darkMode?: string };
 }
 
 export interface ListingFilterQuery {

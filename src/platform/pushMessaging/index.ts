@@ -1,3 +1,3 @@
 export { AuthorizationStatus } from './types';
-export type { AuthorizationStatusValue, PushMessaging } from './types';
+export type { AuthorizationStatusValue, PushMessaging, PushOpenData } from './types';
 export { installBackgroundHandler, openPushMessaging } from './pushMessaging';

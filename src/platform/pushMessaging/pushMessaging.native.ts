@@ -4,6 +4,7 @@ import {
   getToken,
   hasPermission,
   isDeviceRegisteredForRemoteMessages,
+  onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
@@ -12,7 +13,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { ensureCloudApp } from '../realtimeDb/cloudApp.native';
 import type { CloudProjectConfig } from '../realtimeDb/types';
-import type { PushMessaging } from './types';
+import type { PushMessaging, PushOpenData } from './types';
 
 /** Cloud messaging of the native SDK, on the default app of the given project. */
 export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
@@ -39,6 +40,21 @@ export function openPushMessaging(config: CloudProjectConfig): PushMessaging {
     registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(await ready()),
     getToken: async () => getToken(await ready()),
     deleteToken: async () => deleteToken(await ready()),
+    onNotificationOpenedApp(listener: (data: PushOpenData) => void) {
+      // The handle comes asynchronously: a removal before it came cancels the subscription.
+      let removed = false;
+      let remove: (() => void) | null = null;
+      ready()
+        .then((handle) => {
+          if (removed) return;
+          remove = onNotificationOpenedApp(handle, (message) => listener(message.data ?? {}));
+        })
+        .catch(() => undefined);
+      return () => {
+        removed = true;
+        remove?.();
+      };
+    },
   };
 }
 

@@ -1,5 +1,5 @@
 import type { CloudProjectConfig } from '../realtimeDb/types';
-import { AuthorizationStatus, type PushMessaging } from './types';
+import { AuthorizationStatus, type PushMessaging, type PushOpenData } from './types';
 
 // Stand-in for the browser build and tests: a device that grants permission
 // and hands out a fixed token, with a control to change either.
@@ -16,6 +16,7 @@ const initial = () => ({
 });
 
 let device = initial();
+const openListeners = new Set<(data: PushOpenData) => void>();
 
 const standIn: PushMessaging = {
   async hasPermission() {
@@ -42,6 +43,12 @@ const standIn: PushMessaging = {
     device.deletions += 1;
     device.token = `stand-in-push-token-${device.deletions + 1}`;
   },
+  onNotificationOpenedApp(listener) {
+    openListeners.add(listener);
+    return () => {
+      openListeners.delete(listener);
+    };
+  },
 };
 
 /** The stand-in device, whatever the project settings. */
@@ -53,7 +60,14 @@ export function openPushMessaging(_config: CloudProjectConfig): PushMessaging {
 export const pushMessagingControl = {
   reset(): void {
     device = initial();
+    openListeners.clear();
   },
+  /** The user opens a push message with this data while the app runs in the background. */
+  openMessage(data: PushOpenData): void {
+    for (const listener of [...openListeners]) listener(data);
+  },
+  /** How many listeners wait for opened messages. */
+  openListenerCount: () => openListeners.size,
   /** The status that a permission request ends in. */
   answerPermissionWith(status: number): void {
     device.answer = status;

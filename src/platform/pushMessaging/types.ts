@@ -24,4 +24,12 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /** Deletes the device's push token: messages to it fail, the next getToken gives a new one. */
   deleteToken(): Promise<void>;
+  /**
+   * Calls the listener with the data of each push message that the user
+   * opens while the app runs in the background. Returns the removal.
+   */
+  onNotificationOpenedApp(listener: (data: PushOpenData) => void): () => void;
 }
+
+/** The data of a push message: texts by key, as the messaging service delivers them. */
+export type PushOpenData = Record<string, unknown>;

@@ -14,6 +14,7 @@ describe('the legacy style constants', () => {
         'landingpage3Without',
         'loader-dark-lg',
         'loader-light-lg',
+        'market-thumb',
         'prompt',
       ].sort(),
     );

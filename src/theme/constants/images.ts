@@ -17,6 +17,8 @@ export const ImageAssets = {
     require('../../assets/images/loaders/loader-light-lg.png') as ImageSourcePropType,
   'loader-dark-lg':
     require('../../assets/images/loaders/loader-dark-lg.png') as ImageSourcePropType,
+  /** A listing card's picture when the listing has none. */
+  'market-thumb': require('../../assets/images/market-thumb.png') as ImageSourcePropType,
   /** Shown while a remote picture loads, and where a header has none. */
   defaultnotificaiton:
     require('../../assets/images/defaultnotificaiton.png') as ImageSourcePropType,

@@ -1,0 +1,2 @@
+export type { DownloadRequest, FileDownload } from './types';
+export { fileDownload } from './fileDownload';

@@ -1,0 +1,2 @@
+export type { IntroVideoProps } from './types';
+export { IntroVideo } from './introVideo';

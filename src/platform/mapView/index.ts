@@ -1,0 +1,2 @@
+export type { MapPosition, MapRegion, MapStyleRule, MapViewProps } from './types';
+export { MapView } from './mapView';

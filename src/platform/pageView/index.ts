@@ -1,0 +1,2 @@
+export type { PageViewProps } from './types';
+export { PageView } from './pageView';

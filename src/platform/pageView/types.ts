@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export interface PageViewProps {
+  /** The address to load first. */
+  uri: string;
+  /**
+   * Asked for every address the page is about to open (the first one
+   * included): false keeps it from loading.
+   */
+  onShouldLoad: (url: string) => boolean;
+  /** The page started (true) or finished (false) loading an address. */
+  onLoadingChange: (loading: boolean) => void;
+  /** The address is a PDF file, which the phone's web view cannot draw. */
+  pdf?: boolean;
+  testID?: string;
+}
+
+/** A web page drawn inside the app. */
+export type PageView = ComponentType<PageViewProps>;

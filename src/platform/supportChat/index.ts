@@ -1,0 +1,2 @@
+export type { SupportChat, SupportChatUser } from './types';
+export { supportChat } from './supportChat';

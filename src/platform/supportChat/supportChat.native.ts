@@ -1,0 +1,30 @@
+import Intercom from '@intercom/intercom-react-native';
+
+import type { SupportChat } from './types';
+
+/** The support chat on the vendor SDK; the app's keys come from the native project settings. */
+export const supportChat: SupportChat = {
+  async loginUnidentifiedUser() {
+    await Intercom.loginUnidentifiedUser();
+  },
+  async loginIdentifiedUser(user) {
+    await Intercom.loginUserWithUserAttributes({
+      userId: user.userId,
+      email: user.email,
+      name: user.name,
+      phone: user.phone,
+      signedUpAt: user.signedUpAt,
+      customAttributes: user.customAttributes,
+    });
+  },
+  async sendPushToken(token) {
+    await Intercom.sendTokenToIntercom(token);
+  },
+  async handlePushMessage() {
+    // This SDK generation opens its push messages from its own native
+    // messaging service; there is nothing to hand over from here.
+  },
+  async presentMessenger() {
+    await Intercom.present();
+  },
+};

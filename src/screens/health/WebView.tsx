@@ -1,0 +1,139 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { readCryptoReturn } from '../../app/deepLinks';
+import type { WebViewParams } from '../../app/routes';
+import { Loading } from '../../components/Loading';
+import { TopBarBottomSheet } from '../../components/TopBarBottomSheet';
+import { useTranslate } from '../../i18n';
+import { PageView } from '../../platform/pageView';
+import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../theme';
+
+/** The browser's parameters with their defaults. */
+export function webViewParams(params: Partial<WebViewParams> | undefined) {
+  return {
+    uri: typeof params?.uri === 'string' ? params.uri.trim() : '',
+    title: params?.title ?? '',
+    iconLeft: params?.iconLeft ?? false,
+    iconLeftname: params?.iconLeftname ?? 'close',
+    onClickLeft: params?.onClickLeft,
+    isPdf: params?.isPdf === true,
+  };
+}
+
+/** Only web pages load in the browser: no other scheme's address is opened. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * The in-app browser: a sheet header over the page, a spinner while it
+ * loads. The crypto gateway's return page from the operator's own domains
+ * is not loaded: it ends the top-up on its success screen over the wallet tab.
+ */
+export function WebView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ WebView: Partial<WebViewParams> | undefined }, 'WebView'>>();
+  const mode = getMode();
+  const { t } = useTranslate();
+  const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
+  const { uri, title, iconLeft, iconLeftname, onClickLeft, isPdf } = webViewParams(route.params);
+  const [loading, setLoading] = useState(uri !== '');
+  const returned = useRef(false);
+
+  const openTopUpSuccess = useCallback(
+    (amount: number) => {
+      const root = rootOf(navigation);
+      const wallet = { screen: 'WalletStackNavigator' };
+      if (root === navigation) {
+        navigation.dispatch(StackActions.replace('Root', wallet));
+      } else {
+        navigation.goBack();
+        root.navigate('Root', wallet);
+      }
+      root.navigate('TopUpSuccess', { amount, type: 'crypto' });
+    },
+    [navigation],
+  );
+
+  const onShouldLoad = useCallback(
+    (url: string) => {
+      if (returned.current || !isWebAddress(url)) return false;
+      const paid = readCryptoReturn(url);
+      if (!paid) return true;
+      returned.current = true;
+      setLoading(false);
+      openTopUpSuccess(paid.amount);
+      return false;
+    },
+    [openTopUpSuccess],
+  );
+
+  return (
+    <View style={[styles.screen, backgroundColor, AndroidSafeAreaStyles.androidContainer]}>
+      <TopBarBottomSheet
+        mode={mode}
+        title={title}
+        showTitle
+        controlBar
+        iconLeft={iconLeft}
+        iconLeftname={iconLeftname}
+        iconLeftClick={onClickLeft}
+        iconRight
+        iconRightname="close"
+        iconRightClick={() => navigation.goBack()}
+        withBigTitle={false}
+        testID="webview-header"
+      />
+      <StatusBar style="light" />
+      {uri === '' ? (
+        <Text
+          testID="webview-no-address"
+          style={[
+            styles.message,
+            { color: getTokenByMode('Semantic.color.foreground.foreground-weak', mode) },
+          ]}
+        >
+          {t('error-message')}
+        </Text>
+      ) : (
+        <View style={styles.page}>
+          <PageView
+            testID="webview-page"
+            uri={uri}
+            pdf={isPdf}
+            onShouldLoad={onShouldLoad}
+            onLoadingChange={setLoading}
+          />
+          {loading ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <Loading variant="primary" withBG={false} mode={mode} testID="webview-loading" />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  spinner: { position: 'absolute', top: '50%', left: 0, right: 0, alignItems: 'center' },
+  message: { ...getFontStyle('Text styles.Font/body/M'), textAlign: 'center', padding: 24 },
+});

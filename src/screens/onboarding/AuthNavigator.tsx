@@ -1,0 +1,117 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../../app/placeholders';
+import type { AuthRouteName, AuthStackParamList } from '../../app/routes';
+import { LogRocketTagName } from '../../hooks/logRocket';
+import { analytics } from '../../platform/analytics';
+import { useAppSelector } from '../../store';
+import { InternetConnection, UpdatesDownloading } from '../health';
+import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
+import { ImagesScreen } from './ImagesScreen';
+import {
+  AllowTracking,
+  Authenticate,
+  AuthenticationSuccess,
+  ConfirmPassword,
+  CountryRegionSelection,
+  CountrySelection,
+  NotAvailability,
+  NotificationAccess,
+  OpenMail,
+  PasswordResetSuccess,
+  RecoverPassword,
+  Select2FA,
+  SetupAuthenticator,
+  SetupPin,
+  SignupCountryModal,
+  SignupEmailVerify,
+  SignupName,
+  SignupPassword,
+  SignupPhone,
+  SignupVerify,
+} from './screens';
+import { VideoScreen } from './VideoScreen';
+
+// Screens of other features that come from their own modules once built.
+const Login = placeholderScreen('Login');
+const Login2FA = placeholderScreen('Login2FA');
+const QuestionnaireStackNavigator = placeholderScreen('Questionnaire');
+const WebView = placeholderScreen('WebView');
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The screens of the signed-out stack, in the order it registers them. */
+const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
+  ['InternetConnection', InternetConnection],
+  ['UpdatesDownloading', UpdatesDownloading],
+  ['VideoScreen', VideoScreen],
+  ['ImagesScreen', ImagesScreen],
+  ['Login', Login],
+  ['AllowTracking', AllowTracking],
+  ['NotificationAccess', NotificationAccess],
+  ['WebView', WebView],
+  ['Select2FA', Select2FA],
+  ['SetupAuthenticator', SetupAuthenticator],
+  ['Questionnaire', QuestionnaireStackNavigator],
+  ['Authenticate', Authenticate],
+  ['AuthenticationSuccess', AuthenticationSuccess],
+  ['CountryRegionSelection', CountryRegionSelection],
+  ['CountrySelection', CountrySelection],
+  ['NotAvailability', NotAvailability],
+  ['ForgotPassword', RecoverPassword],
+  ['ConfirmPassword', ConfirmPassword],
+  ['PasswordResetSuccess', PasswordResetSuccess],
+  ['SignupName', SignupName],
+  ['SignupEmailVerify', SignupEmailVerify],
+  ['SignupPassword', SignupPassword],
+  ['Login2FA', Login2FA],
+  ['SignupPhone', SignupPhone],
+  ['SignupGetCountryModal', SignupCountryModal],
+  ['SignupVerification', SignupVerify],
+  ['OpenMail', OpenMail],
+  ['SetupPin', SetupPin],
+];
+
+export interface AuthRouteInputs {
+  isConnected: boolean | null | undefined;
+  showOTAUpdate: boolean;
+}
+
+/** The routes the stack registers: the health screens only while they apply. */
+export function registeredAuthRoutes({ isConnected, showOTAUpdate }: AuthRouteInputs) {
+  return SCREENS.filter(([name]) => {
+    if (name === 'InternetConnection') return isConnected === false;
+    if (name === 'UpdatesDownloading') return showOTAUpdate === true;
+    return true;
+  });
+}
+
+function reportFocus(name: string): void {
+  const report = AUTH_FOCUS_REPORTS[name as AuthRouteName];
+  if (!report) return;
+  if (report.view) analytics.logScreenView(report.view).catch(() => undefined);
+  if (report.tag) LogRocketTagName(report.tag);
+}
+
+/** The signed-out stack, from the intro to PIN set-up. */
+export function AuthNavigator() {
+  const isConnected = useAppSelector((state) => state.internetConnection.isConnected);
+  const showOTAUpdate = useAppSelector((state) => state.showOTAUpdate);
+  const screens = registeredAuthRoutes({ isConnected, showOTAUpdate });
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: true }}
+      screenListeners={({ route }) => ({ focus: () => reportFocus(route.name) })}
+    >
+      {screens.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={AUTH_SCREEN_OPTIONS[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

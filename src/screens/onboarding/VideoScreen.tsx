@@ -1,0 +1,144 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AuthScreenProps } from '../../app/routes';
+import { Button, GlyphIcon, TextSlot } from '../../components';
+import { CURRENT_ENV } from '../../config';
+import { useTranslate } from '../../i18n';
+import LogoOrange from '../../icons/LogoOrange';
+import { IntroVideo } from '../../platform/introVideo';
+import { getFontStyle, getTokenByMode } from '../../theme';
+import { hapticFeedback } from '../../utils/device';
+import { scaleSizeFigma } from '../../utils/scaling';
+
+// The intro video `landingvideo1` is not shipped with this build: the
+// player gets no file and the screen shows its background under the overlay.
+const landingvideo1: number | null = null;
+
+// The video screen is dark whatever the theme.
+const MODE = 'Dark' as const;
+
+/** The first screen of a signed-out start: the looping intro video and the two ways on. */
+export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
+  const { t } = useTranslate();
+  const insets = useSafeAreaInsets();
+  const openedThisPan = useRef(false);
+
+  const colours = useMemo(
+    () => ({
+      background: getTokenByMode('Semantic.color.background.background-default', MODE),
+      overlay: getTokenByMode('Semantic.color.surface.surface-overlay', MODE),
+      white: getTokenByMode('Semantic.color.foreground.foreground-white', MODE),
+      accent: getTokenByMode('Semantic.color.accent.accent-strong', MODE),
+    }),
+    [],
+  );
+
+  // Any sideways movement opens the carousel, once per pan.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .onBegin(() => {
+          openedThisPan.current = false;
+        })
+        .onUpdate((event) => {
+          if (openedThisPan.current || event.velocityX === 0) return;
+          openedThisPan.current = true;
+          navigation.navigate('ImagesScreen');
+        })
+        .withTestId('video-screen-pan'),
+    [navigation],
+  );
+
+  const getStarted = () => {
+    hapticFeedback();
+    navigation.navigate('SignupEmailVerify', { screenName: 'VideoScreen' });
+  };
+
+  const body = [getFontStyle('Text styles.Font/description/L'), { color: colours.white }];
+
+  return (
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor: colours.background }]}>
+      <GestureDetector gesture={pan}>
+        <View style={styles.fill} testID="video-screen">
+          <StatusBar style="light" />
+          <IntroVideo source={landingvideo1} style={StyleSheet.absoluteFill} testID="intro-video" />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colours.overlay }]} />
+          <View
+            style={[
+              styles.content,
+              { paddingTop: insets.top + scaleSizeFigma(48), paddingBottom: insets.bottom + 24 },
+            ]}
+          >
+            <View style={styles.top}>
+              <LogoOrange width={64} height={64} />
+              <TextSlot
+                mode={MODE}
+                size="xl"
+                alignment="center"
+                titleText={t('welcome-title')}
+                descriptionText={t('world-class')}
+                headerColor={colours.white}
+                descriptionColor={colours.white}
+              />
+              {CURRENT_ENV === 'dev' ? (
+                <TextSlot
+                  mode={MODE}
+                  size="xl"
+                  alignment="center"
+                  titleText="Development"
+                  description={false}
+                  headerColor={colours.white}
+                />
+              ) : null}
+            </View>
+            <View style={styles.bottom}>
+              <View style={styles.row}>
+                <Text style={body}>{t('label-swipe-introduction')}</Text>
+                <GlyphIcon name="arrow-right" size={20} color={colours.white} />
+              </View>
+              <Button
+                variant="primary"
+                size="xl"
+                mode={MODE}
+                label={t('button-get-started')}
+                onPress={getStarted}
+                style={styles.button}
+                testID="video-screen-get-started"
+              />
+              <View style={styles.row}>
+                <Text style={body}>{t('label-already-have-account')} </Text>
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() =>
+                    navigation.navigate('Login', { alreadyUser: false, showEmail: '' })
+                  }
+                  testID="video-screen-login"
+                >
+                  <Text style={[body, { color: colours.accent }]}>{t('label-login')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSizeFigma(16),
+  },
+  top: { alignItems: 'center', gap: scaleSizeFigma(16) },
+  bottom: { alignItems: 'center', gap: scaleSizeFigma(16) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scaleSizeFigma(4) },
+  button: { alignSelf: 'stretch' },
+});

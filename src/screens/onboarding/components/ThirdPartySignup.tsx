@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import type { AuthStackParamList } from '../../../app/routes';
+import { ButtonThirdParty } from '../../../components';
+import { AdjustEventKeys, IOS_GOOGLE_CLIENT_ID, WEB_GOOGLE_CLIENT_ID } from '../../../config';
+import { LogRocketTracking } from '../../../hooks/logRocket';
+import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
+import { analytics } from '../../../platform/analytics';
+import { attribution } from '../../../platform/attribution';
+import { socialSignIn, type GoogleSignInSettings } from '../../../platform/socialSignIn';
+import { googleCallBack, requestSignIn } from '../../../services/auth';
+import { getProfile } from '../../../services/profile';
+import type { AuthTokens, UserProfile } from '../../../services/types';
+import { updateAppState, updateProfile, updateUserState, useAppDispatch } from '../../../store';
+import { getMode } from '../../../theme';
+import { is2FAToken } from '../../../utils/twoFactor';
+
+type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
+
+/** The client settings of every Google sign-in in the app. */
+export const GOOGLE_SIGN_IN_SETTINGS: GoogleSignInSettings = {
+  webClientId: WEB_GOOGLE_CLIENT_ID,
+  iosClientId: IOS_GOOGLE_CLIENT_ID,
+  offlineAccess: true,
+  forceCodeForRefreshToken: true,
+  profileImageSize: 120,
+  hostedDomain: '',
+  accountName: '',
+  googleServicePlistPath: '',
+  openIdRealm: '',
+};
+
+let configured = false;
+
+/** Applies the client settings once, when the first block is shown. */
+function configureGoogleOnce(): void {
+  if (configured) return;
+  socialSignIn.configureGoogle(GOOGLE_SIGN_IN_SETTINGS);
+  configured = true;
+}
+
+/** Where a profile read after a full-token sign-in sends the user. */
+export function nextAfterGoogleProfile(
+  profile: Pick<UserProfile, 'status' | 'hasQuestionnaire'>,
+): 'OpenMail' | 'SignupPhone' | 'SetupPin' | 'Questionnaire' {
+  if (profile.status === 'pendingEmailVerification') return 'OpenMail';
+  if (profile.status === 'pendingPhoneVerification') return 'SignupPhone';
+  return profile.hasQuestionnaire === true ? 'SetupPin' : 'Questionnaire';
+}
+
+/** "Continue with Google" under the sign-up and login forms. */
+export function ThirdPartySignup() {
+  const mode = getMode();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AuthNavigation>();
+
+  useEffect(configureGoogleOnce, []);
+
+  const storeTokens = async (answer: AuthTokens) => {
+    dispatch(updateAppState({ isAuth: 'inProgress' }));
+    const refreshToken = answer.refresh_token ?? '';
+    await localStorage.storeValue(LOCAL_STORE.token, answer.token);
+    await localStorage.storeValue(LOCAL_STORE.refreshToken, refreshToken);
+    dispatch(
+      updateUserState({
+        token: answer.token,
+        enabled_2fa: answer.enabled_2fa,
+        refreshToken,
+        phone: answer.phone,
+        enabled_google_authenticator: answer.enabled_google_authenticator,
+      }),
+    );
+  };
+
+  const routeByProfile = async () => {
+    const profile = await getProfile();
+    dispatch(updateProfile(profile));
+    const next = nextAfterGoogleProfile(profile);
+    if (next === 'OpenMail') navigation.navigate('OpenMail', { c: '', u: '', deepLinking: false });
+    else navigation.navigate(next);
+  };
+
+  const signIn = async () => {
+    await socialSignIn.hasPlayServices();
+    const account = await socialSignIn.signInWithGoogle();
+    const grant = await requestSignIn();
+    const answer = await googleCallBack({ token: grant.token, googleIdToken: account.idToken });
+    await storeTokens(answer);
+    navigation.pop();
+    if (is2FAToken(answer.token)) {
+      navigation.navigate('Login2FA');
+      return;
+    }
+    if (!answer.enabled_2fa && !answer.enabled_google_authenticator) {
+      navigation.navigate('SignupPhone');
+      return;
+    }
+    // A failed profile read leads nowhere.
+    routeByProfile().catch(() => undefined);
+    analytics.logEvent('UserSignUpGoogle', { email: account.email }).catch(() => undefined);
+    attribution.trackEvent(AdjustEventKeys.user_account_login.android);
+    LogRocketTracking('UserSignUpGoogle', { email: account.email });
+  };
+
+  // Every failure, a cancelled chooser included, ends the attempt silently.
+  const onPress = () => {
+    signIn().catch(() => undefined);
+  };
+
+  return (
+    <ButtonThirdParty
+      variant="google-sign-outline"
+      mode={mode}
+      onPress={onPress}
+      testID="button-google-sign-in"
+    />
+  );
+}
