@@ -172,6 +172,34 @@ export function seedUsers(): SeedUser[] {
       holdings: {},
     },
     {
+      // Verified, asked for the enhanced due-diligence check.
+      password: SEED_PASSWORD,
+      profile: profile('edd', {
+        name: 'Eddy Enhanced',
+        firstName: 'Eddy',
+        lastName: 'Enhanced',
+        ...verified,
+        verifyEDD: true,
+      }),
+      wallet: wallet(0, 'Eddy Enhanced'),
+      transactions: [],
+      holdings: {},
+    },
+    {
+      // Active, the investor questionnaire not answered yet.
+      password: SEED_PASSWORD,
+      profile: profile('no-questionnaire', {
+        name: 'Quinn Question',
+        firstName: 'Quinn',
+        lastName: 'Question',
+        ...verified,
+        hasQuestionnaire: false,
+      }),
+      wallet: wallet(0, 'Quinn Question'),
+      transactions: [],
+      holdings: {},
+    },
+    {
       // SMS second factor on: login yields a second-factor-only token.
       password: SEED_PASSWORD,
       profile: profile('two-factor', {

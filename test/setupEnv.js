@@ -20,3 +20,9 @@ process.env.EXPO_PUBLIC_REALTIME_URL = `ws://127.0.0.1:${port}/realtime`;
 process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL = `${origin}/outside/ipgeo-service`;
 process.env.EXPO_PUBLIC_IBAN_VALIDATION_URL = `${origin}/outside/iban-service`;
 process.env.EXPO_PUBLIC_REACHABILITY_URL = `${origin}/outside/reachability`;
+// Attribution identifiers, so tests can tell the events apart.
+process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS = JSON.stringify({
+  user_registration_completed_kyc: { ios: 'ikyc01', android: 'akyc01' },
+  user_account_first_deposit: { ios: 'idep01', android: 'adep01' },
+  user_account_first_investment_escrow: { ios: 'iinv01', android: 'ainv01' },
+});

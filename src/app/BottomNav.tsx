@@ -101,8 +101,8 @@ export function BottomNavNew({
             <Pressable
               key={route.key}
               testID={`bottom-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               style={styles.pressable}
               onPress={() => {
                 if (!selected) navigation.navigate(route.name);

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupBackend } from '../../test/backend';
+import {
+  advance,
+  changeAppState,
+  endSplash,
+  passTime,
+  prepareApp,
+  renderApp,
+  signedInState,
+} from '../../test/renderApp';
+import { signInAs } from '../../test/session';
+import { LOCAL_STORE, localStorage } from '../net/localStorage';
+import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
+import { navigationRef } from './navigationRef';
+import { BACKGROUND_LOCK_MS } from './TabShell';
+
+const standIn = setupBackend();
+
+const feedFetches = () =>
+  standIn.requests.filter((r) => r.path === '/listings/status/filter').length;
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(async () => {
+  await signInAs('newbie@vesk.test');
+  await localStorage.deleteStoreValue(LOCAL_STORE.eddShown);
+  prepareApp();
+});
+
+afterEach(() => {
+  realtimeDbControl.reset();
+  jest.useRealTimers();
+});
+
+async function showShell(profile: Parameters<typeof signedInState>[0] = { id: 'newbie' }) {
+  const view = renderApp(signedInState(profile));
+  await endSplash();
+  // A prompt may already cover the tabs.
+  await screen.findByTestId('placeholder-Dashboard', { includeHiddenElements: true });
+  return view;
+}
+
+describe('the shell on mount', () => {
+  it('marks the PIN unconfirmed but keeps the tabs on display', async () => {
+    const { store } = await showShell();
+    expect(store.getState().user.pinHasConfirmed).toBe(false);
+    expect(rootRoutes()).toEqual(['Root']);
+    expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+  });
+});
+
+describe('the background lock', () => {
+  it.each([
+    [BACKGROUND_LOCK_MS, false],
+    [BACKGROUND_LOCK_MS + 1, true],
+  ])('after %i ms in the background locks: %p', async (away, locks) => {
+    await showShell();
+    changeAppState('background');
+    passTime(away);
+    changeAppState('active');
+    if (locks) {
+      expect(await screen.findByTestId('placeholder-PinCode')).toBeOnTheScreen();
+      expect(rootRoutes()).toEqual(['PinCode']);
+    } else {
+      expect(rootRoutes()).toEqual(['Root']);
+      expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+    }
+  });
+
+  it('never locks after short trips, whatever their sum, and counts the last step out on the way', async () => {
+    await showShell();
+    for (let trip = 0; trip < 3; trip += 1) {
+      changeAppState('inactive');
+      passTime(BACKGROUND_LOCK_MS - 1000);
+      changeAppState('background');
+      passTime(BACKGROUND_LOCK_MS - 1);
+      changeAppState('active');
+    }
+    expect(rootRoutes()).toEqual(['Root']);
+  });
+});
+
+describe('the profile prompts', () => {
+  it('sends a user without the questionnaire there, and back there after leaving it', async () => {
+    await showShell({ id: 'newbie', hasQuestionnaire: false });
+    expect(await screen.findByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Root', 'Questionnaire']));
+  });
+
+  it.each([
+    ['no id', { hasQuestionnaire: false, verifyEDD: true }, ''],
+    ['"eddShown" holding "true"', { id: 'newbie', verifyEDD: true }, 'true'],
+    ['no enhanced check asked', { id: 'newbie', verifyEDD: false }, ''],
+  ])('opens nothing for a profile with %s', async (_case, profile, eddShown) => {
+    if (eddShown) await localStorage.storeValue(LOCAL_STORE.eddShown, eddShown);
+    await showShell(profile);
+    await advance(100);
+    expect(rootRoutes()).toEqual(['Root']);
+  });
+
+  it('opens the enhanced-check prompt while "eddShown" is empty and the profile asks for it', async () => {
+    await showShell({ id: 'newbie', verifyEDD: true });
+    expect(await screen.findByTestId('placeholder-VerifyEdd')).toBeOnTheScreen();
+  });
+});
+
+describe('the marketplace refresh', () => {
+  it('fetches at mount and at each focus change, not on a tab switch', async () => {
+    await showShell();
+    await waitFor(() => expect(feedFetches()).toBe(1));
+
+    fireEvent.press(screen.getByTestId('bottom-tab-1'));
+    expect(await screen.findByTestId('placeholder-Marketplace')).toBeOnTheScreen();
+    await advance(100);
+    expect(feedFetches()).toBe(1);
+
+    act(() => navigationRef.navigate('Notifications'));
+    await waitFor(() => expect(feedFetches()).toBe(2));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(feedFetches()).toBe(3));
+  });
+});
