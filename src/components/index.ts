@@ -201,3 +201,11 @@ export {
   type StackedListTrailingAmountProps,
   type StackedListTrailingIconProps,
 } from './StackedList';
+export {
+  fundedShare,
+  fundedText,
+  InvestmentSummaryCard,
+  type InvestmentSummaryCardProps,
+  type InvestmentSummaryCardVariant,
+  type SummaryCardListing,
+} from './InvestmentSummaryCard';
