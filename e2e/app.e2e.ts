@@ -18,21 +18,19 @@ describe('the app frame in the browser', () => {
     const started = Date.now();
     await page.goto(webUrl('/'));
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('placeholder-Auth').waitFor({ state: 'attached' });
+    await page.getByTestId('video-screen').waitFor({ state: 'attached' });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
     await page.getByTestId('splash-leaving').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('placeholder-Auth').isVisible()).toBe(true);
+    expect(await page.getByTestId('video-screen').isVisible()).toBe(true);
     await page.close();
   });
 
   it('lands a sign-up link with an affiliate code on the sign-up screen', async () => {
     const page = await openApp(browser, '/sign-up?aff=ABC');
-    await page.getByTestId('placeholder-SignupEmailVerify').waitFor({ timeout: 20000 });
-    // The placeholder names the parameters, never their values.
-    expect(await page.getByTestId('placeholder-SignupEmailVerify-params').textContent()).toBe(
-      'params: aff',
-    );
+    await page.getByTestId('signup-email').waitFor({ timeout: 20000 });
+    // The code waits in device storage, as JSON text, for the registration.
+    await page.waitForFunction(() => window.localStorage.getItem('partner_id') === '"ABC"');
     await page.close();
   });
 
@@ -43,7 +41,7 @@ describe('the app frame in the browser', () => {
     await page.getByText('Looks like you are offline!').waitFor();
     await page.context().setOffline(false);
     await page.getByText('Looks like you are offline!').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-Auth').waitFor();
+    await page.getByTestId('video-screen').waitFor();
     await page.close();
   });
 

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'fs';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
+import { colourAt } from './pageProbes';
 
 let browser: Browser;
 let page: Page;
@@ -71,27 +72,7 @@ type Probe = [name: string, x: number, y: number];
 /** The colours painted at points of drawings, read from a screenshot of each drawing. */
 async function colours(probes: Probe[]): Promise<string[]> {
   const read: string[] = [];
-  for (const [name, x, y] of probes) {
-    const svg: Locator = svgOf(name);
-    const png = (await svg.screenshot()).toString('base64');
-    read.push(
-      await page.evaluate(
-        async ({ png, x, y }) => {
-          const image = new Image();
-          image.src = `data:image/png;base64,${png}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = image.width;
-          canvas.height = image.height;
-          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-          context.drawImage(image, 0, 0);
-          const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-          return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-        },
-        { png, x, y },
-      ),
-    );
-  }
+  for (const [name, x, y] of probes) read.push(await colourAt(page, svgOf(name), x, y));
   return read;
 }
 

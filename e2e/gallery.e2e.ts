@@ -3,6 +3,7 @@ import { mkdirSync } from 'fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
+import { cssOf, screenshotWhole } from './pageProbes';
 
 let browser: Browser;
 
@@ -15,20 +16,7 @@ afterAll(async () => {
 });
 
 const css = (page: Page, testID: string, property: string) =>
-  page
-    .getByTestId(testID)
-    .first()
-    .evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
-
-/** Grows the window to the whole gallery so one screenshot holds every sample. */
-async function screenshotWhole(page: Page, path: string) {
-  const height = await page
-    .getByTestId('gallery')
-    .evaluate((node) => Math.max(...[...node.querySelectorAll('*')].map((el) => el.scrollHeight)));
-  await page.setViewportSize({ width: 395, height: Math.min(height + 40, 12000) });
-  await page.screenshot({ path, fullPage: true });
-  await page.setViewportSize({ width: 395, height: 800 });
-}
+  cssOf(page.getByTestId(testID).first(), property);
 
 describe('the component gallery', () => {
   it('draws the light and the dark mode from the tokens', async () => {
@@ -47,7 +35,7 @@ describe('the component gallery', () => {
       'rgb(241, 241, 241)',
     );
     expect(await css(page, 'gallery-button-tertiary-xl', 'border-top-width')).toBe('1px');
-    await screenshotWhole(page, 'e2e-results/gallery-light.png');
+    await screenshotWhole(page, 'e2e-results/gallery-light.png', 12000);
 
     await page.getByTestId('gallery-mode-dark').click();
     expect(await css(page, 'gallery', 'background-color')).toBe('rgb(0, 12, 37)');
@@ -57,7 +45,7 @@ describe('the component gallery', () => {
     expect(await css(page, 'gallery-button-primary-m-disabled', 'background-color')).toBe(
       'rgb(42, 59, 94)',
     );
-    await screenshotWhole(page, 'e2e-results/gallery-dark.png');
+    await screenshotWhole(page, 'e2e-results/gallery-dark.png', 12000);
     await page.close();
   });
 

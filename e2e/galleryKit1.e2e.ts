@@ -1,8 +1,9 @@
 import { mkdirSync } from 'fs';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
+import { cssOf, screenshotWhole } from './pageProbes';
 
 let browser: Browser;
 
@@ -13,19 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
-
-/** Grows the window to the whole page so one screenshot holds every sample. */
-async function screenshotWhole(page: Page, path: string) {
-  const height = await page
-    .getByTestId('gallery')
-    .evaluate((node) => Math.max(...[...node.querySelectorAll('*')].map((el) => el.scrollHeight)));
-  await page.setViewportSize({ width: 395, height: Math.min(height + 40, 16000) });
-  await page.screenshot({ path, fullPage: true });
-  await page.setViewportSize({ width: 395, height: 800 });
-}
 
 describe('the first kit page of the gallery', () => {
   it('draws the fields, badges, dialog and code boxes in both modes', async () => {
@@ -41,11 +29,11 @@ describe('the first kit page of the gallery', () => {
       .first()
       .locator(':scope > div')
       .first();
-    expect(await css(errorBox, 'border-top-color')).toBe('rgb(170, 46, 46)');
+    expect(await cssOf(errorBox, 'border-top-color')).toBe('rgb(170, 46, 46)');
     expect(await page.getByTestId('gallery-input-error-line').textContent()).toBe(
       'Enter a valid e-mail address',
     );
-    expect(await css(page.getByTestId('gallery-badge-success'), 'background-color')).toBe(
+    expect(await cssOf(page.getByTestId('gallery-badge-success'), 'background-color')).toBe(
       'rgb(0, 121, 81)',
     );
 
@@ -68,7 +56,7 @@ describe('the first kit page of the gallery', () => {
     await screenshotWhole(page, 'e2e-results/gallery-kit-1-light.png');
 
     await page.getByTestId('gallery-mode-dark').click();
-    expect(await css(errorBox, 'border-top-color')).toBe('rgb(255, 131, 131)');
+    expect(await cssOf(errorBox, 'border-top-color')).toBe('rgb(255, 131, 131)');
     await screenshotWhole(page, 'e2e-results/gallery-kit-1-dark.png');
     await page.close();
   });

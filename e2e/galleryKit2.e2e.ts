@@ -3,6 +3,7 @@ import { mkdirSync } from 'fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
+import { screenshotWhole } from './pageProbes';
 
 let browser: Browser;
 
@@ -25,16 +26,6 @@ const cellFills = (page: Page, entry: string) =>
     .getByTestId(entry)
     .locator('[data-testid="pin-fill"]')
     .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
-
-/** Grows the window to the whole page so one screenshot holds every sample. */
-async function screenshotWhole(page: Page, path: string) {
-  const height = await page
-    .getByTestId('gallery')
-    .evaluate((node) => Math.max(...[...node.querySelectorAll('*')].map((el) => el.scrollHeight)));
-  await page.setViewportSize({ width: 395, height: Math.min(height + 40, 16000) });
-  await page.screenshot({ path, fullPage: true });
-  await page.setViewportSize({ width: 395, height: 800 });
-}
 
 async function openKitTwo(): Promise<Page> {
   const page = await openApp(browser, '/?gallery');

@@ -3,6 +3,7 @@ import { mkdirSync } from 'fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
+import { colourAt } from './pageProbes';
 
 let browser: Browser;
 let page: Page;
@@ -145,24 +146,7 @@ type Probe = [tile: string, x: number, y: number, svgIndex?: number];
 async function colours(probes: Probe[]): Promise<string[]> {
   const read: string[] = [];
   for (const [tile, x, y, index = 0] of probes) {
-    const png = (await svgOf(tile).nth(index).screenshot()).toString('base64');
-    read.push(
-      await page.evaluate(
-        async ({ png, x, y }) => {
-          const image = new Image();
-          image.src = `data:image/png;base64,${png}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = image.width;
-          canvas.height = image.height;
-          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-          context.drawImage(image, 0, 0);
-          const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-          return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-        },
-        { png, x, y },
-      ),
-    );
+    read.push(await colourAt(page, svgOf(tile).nth(index), x, y));
   }
   return read;
 }

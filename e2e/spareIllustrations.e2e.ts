@@ -3,6 +3,7 @@ import { mkdirSync } from 'fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
+import { colourAt } from './pageProbes';
 
 let browser: Browser;
 let page: Page;
@@ -89,25 +90,10 @@ const BOXES: [tile: string, width: number, height: number][] = [
 const svgOf = (tile: string) => page.getByTestId(`drawing-${tile}`).locator('svg').first();
 
 /** The colour painted at a point of a drawing, read from a screenshot of it. */
-async function colourAt(tile: string, x: number, y: number): Promise<string> {
+async function tileColourAt(tile: string, x: number, y: number): Promise<string> {
   const svg = svgOf(tile);
   await svg.scrollIntoViewIfNeeded();
-  const png = (await svg.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, x, y }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-      return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-    },
-    { png, x, y },
-  );
+  return colourAt(page, svg, x, y);
 }
 
 // Where each raster shows a colour of its own; the mirrored ones only show it
@@ -164,7 +150,7 @@ describe('the spare illustrations on the drawings page', () => {
       );
     const misses: string[] = [];
     for (const [tile, x, y, colour] of PROBES) {
-      const read = await colourAt(tile, x, y);
+      const read = await tileColourAt(tile, x, y);
       if (!near(read, colour)) misses.push(`${tile} (${x}, ${y}): ${read}, not ${colour}`);
     }
     expect(misses).toEqual([]);

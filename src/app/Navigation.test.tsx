@@ -4,6 +4,7 @@ import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
+import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { analyticsControl } from '../platform/analytics/analytics';
 import { connectivityControl } from '../platform/connectivity/connectivity';
 import { featureFlagsControl } from '../platform/featureFlags/featureFlags';
@@ -83,7 +84,7 @@ describe('the splash', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.queryByTestId('splash-leaving')).toBeNull();
-    expect(await screen.findByTestId('placeholder-Auth')).toBeOnTheScreen();
+    expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
   });
 });
 
@@ -155,7 +156,7 @@ describe('the over-the-air update', () => {
     await waitFor(() => expect(store.getState().showOTAUpdate).toBe(false));
     expect(alert).toHaveBeenCalledWith('Error checking for update', 'Not enough space');
     expect(updatesControl.reloads()).toBe(0);
-    expect(await screen.findByTestId('placeholder-Auth')).toBeOnTheScreen();
+    expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
     alert.mockRestore();
   });
 });
@@ -187,7 +188,7 @@ describe('the connectivity watch', () => {
     async (_case, report, stored, gate) => {
       const { store } = renderApp();
       await endSplash();
-      expect(await screen.findByTestId('placeholder-Auth')).toBeOnTheScreen();
+      expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
       act(() => connectivityControl.report({ ...report, type: 'cellular' }));
       // The stand-in reported "online" at mount; an unknown reachability keeps that.
       expect(store.getState().internetConnection).toEqual({
@@ -214,7 +215,7 @@ describe('the connectivity watch', () => {
       connectivityControl.report({ isConnected: true, isInternetReachable: true, type: 'wifi' }),
     );
     await waitFor(() => expect(screen.queryByText('Looks like you are offline!')).toBeNull());
-    expect(await screen.findByTestId('placeholder-Auth')).toBeOnTheScreen();
+    expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
   });
 });
 
@@ -289,6 +290,9 @@ describe('the screens of the root stack', () => {
     renderApp(signedIn);
     await endSplash();
     expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
+    // The signed-out stack's intro was on display during the splash.
+    analyticsControl.reset();
+    sessionRecordingControl.reset();
     act(() => navigationRef.navigate('TopUpAmount', { type: 'card', limit: 5000 }));
     expect(await screen.findByTestId('placeholder-TopUpAmount')).toBeOnTheScreen();
     expect(analyticsControl.screenViews()).toEqual([
@@ -304,9 +308,9 @@ describe('links', () => {
   it('opens the sign-up screen for a sign-up link that started the app', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vesk://sign-up?aff=ABC');
     renderApp();
-    expect(await screen.findByTestId('placeholder-SignupEmailVerify')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-SignupEmailVerify-params')).toHaveTextContent(
-      'params: aff',
+    expect(await screen.findByTestId('signup-email')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await localStorage.getStoreValue(LOCAL_STORE.partner_id)).toBe('ABC'),
     );
   });
 
@@ -315,8 +319,8 @@ describe('links', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vesk://sign-up?aff=PAY');
     renderApp();
     await endSplash();
-    expect(await screen.findByTestId('placeholder-Auth')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-SignupEmailVerify')).toBeNull();
+    expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signup-email')).toBeNull();
     expect(paymentsControl.offered()).toEqual(['vesk://sign-up?aff=PAY']);
   });
 

@@ -12,13 +12,26 @@ import {
   TextSlot,
   TopBar,
 } from '../../components';
-import { countryRecordsOf } from '../../hooks/useCountries';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
 import { getAllCountriesInternal, getCountryList } from '../../services/countries';
+import type { CountryRecord } from '../../services/types';
 import { setAllCountries, useAppDispatch } from '../../store';
 import { getMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
+
+/** The countries of a country-list answer, or null when it is no list. */
+function countryRecordsOf(list: unknown): CountryRecord[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.filter(
+    (entry: unknown): entry is CountryRecord =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as CountryRecord).alpha2Code === 'string' &&
+      typeof (entry as CountryRecord).name === 'string' &&
+      typeof (entry as CountryRecord).callingCode === 'string',
+  );
+}
 
 /** The served country names of a whitelist answer; anything else reads as none served. */
 export function servedCountriesOf(envelope: unknown): string[] {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Keyboard,
@@ -65,16 +65,24 @@ export function NotAvailability({ navigation, route }: AuthScreenProps<'NotAvail
   } = useForm({
     resolver: yupResolver(signupEmailValidate),
     defaultValues: { email: signupEmail ?? '' },
-    mode: 'onChange',
+    // Submit follows the rules on every change; the error line waits for a blur.
+    mode: 'onSubmit',
+    reValidateMode: 'onBlur',
   });
 
+  // A second tap while the request runs would register the address twice.
+  const sending = useRef(false);
   const send = async ({ email }: { email: string }) => {
     Keyboard.dismiss();
+    if (sending.current) return;
+    sending.current = true;
     try {
       await blackListEmail({ email, country: selectedCountry });
       setSubmitted(email);
     } catch (error) {
       ToastError(notAvailableErrorText(error));
+    } finally {
+      sending.current = false;
     }
   };
   const submit = () => {

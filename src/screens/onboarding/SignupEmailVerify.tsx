@@ -182,7 +182,11 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
                 label={t('textfield-label-email')}
                 placeholder={t('textfield-placeholder-email')}
                 value={value}
-                onChangeText={onChange}
+                onChangeText={(text) => {
+                  onChange(text);
+                  // A shown error follows the mending text.
+                  if (emailError !== undefined) void trigger('email');
+                }}
                 onBlur={() => {
                   onBlur();
                   if (getValues('email') !== '') void trigger('email');

@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, resetBackend } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(resetBackend);
+afterAll(async () => {
+  await browser?.close();
+});
+
+const START = { timeout: 20000 };
+
+async function openIntro(): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('video-screen').waitFor(START);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  return page;
+}
+
+const emailField = (page: Page) => page.locator('input[data-testid="signup-email-input"]');
+
+async function enterEmail(page: Page, email: string) {
+  await page.getByTestId('signup-email').waitFor();
+  await emailField(page).fill(email);
+  await page.getByTestId('signup-email-continue').click();
+}
+
+const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+describe('the way in for a signed-out person', () => {
+  it('runs from the intro through the e-mail step and the residence country to the name step', async () => {
+    const page = await openIntro();
+
+    // A sideways drag over the video turns to the carousel.
+    await page.mouse.move(320, 400);
+    await page.mouse.down();
+    await page.mouse.move(260, 402, { steps: 6 });
+    await page.mouse.move(180, 404, { steps: 6 });
+    await page.mouse.up();
+    await page.getByTestId('images-screen').waitFor();
+    await page.getByText('Receive passive income through rental pay-outs!').waitFor();
+    await page.getByTestId('images-screen-get-started').click();
+
+    // A taken address leads to the login sheet.
+    await enterEmail(page, 'investor@vesk.test');
+    await page.getByTestId('placeholder-Login').waitFor();
+
+    // Back to the start, with a new address this time.
+    await page.reload();
+    await page.getByTestId('video-screen').waitFor(START);
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('video-screen-get-started').click();
+    await enterEmail(page, 'new.investor@vesk.test');
+    await page.getByText('Country of Residency').first().waitFor();
+    await page.getByTestId('country-region-selection').waitFor();
+    expect(await isDisabled(page, 'country-region-proceed')).toBe(true);
+
+    // A country that is not served: the banner, and the interest form.
+    await page.locator('[data-testid="country-region-field"]').first().click();
+    await page.getByPlaceholder('Search by country name').fill('king');
+    await page.getByTestId('country-row-GB').click();
+    await page.getByText('Service not available in United Kingdom').waitFor();
+    expect(await isDisabled(page, 'country-region-proceed')).toBe(true);
+    await page.getByTestId('country-not-available-action').click();
+    await page.getByTestId('not-available-form').waitFor();
+    expect(await page.locator('input[data-testid="not-available-email"]').inputValue()).toBe(
+      'new.investor@vesk.test',
+    );
+    await page.getByTestId('not-available-submit').click();
+    await page.getByText('Thank you for expressing your interest in Vesk').waitFor();
+    await page.getByTestId('not-available-okay').click();
+
+    // A served country goes on.
+    await page.getByTestId('country-not-available').waitFor();
+    await page.locator('[data-testid="country-region-field"]').first().click();
+    await page.getByTestId('country-row-NL').click();
+    await page.getByTestId('country-not-available').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="country-region-proceed"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await page.getByTestId('country-region-proceed').click();
+    await page.getByTestId('placeholder-SignupName').waitFor();
+    await page.close();
+  });
+
+  it('signs a new Google account in and leads it to the phone step', async () => {
+    const page = await openIntro();
+    await page.getByTestId('video-screen-get-started').click();
+    await page.getByTestId('signup-email').waitFor();
+    page.once('dialog', (dialog) => void dialog.accept('google.newcomer@vesk.test'));
+    await page.getByTestId('button-google-sign-in').click();
+    await page.getByTestId('placeholder-SignupPhone').waitFor();
+    await page.close();
+  });
+});
