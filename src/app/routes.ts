@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { routes } from '../config';
+import type { ListingContent } from '../config/listing';
 import type {
   AddressBookEntry,
   CountryRecord,
@@ -91,9 +92,35 @@ export type AuthScreenProps<K extends AuthRouteName> = NativeStackScreenProps<
 
 /** Parameters of the listing page inside the listing stack. */
 export interface ListingRouteParams {
-  listing: ListingRecord;
+  /** Drawn at once; the notification centre sends the id alone. */
+  listing?: ListingRecord;
   listingId: string;
   galleryIndex?: number;
+}
+
+/** What the amount screen of an investment is opened with. */
+export interface InvestmentRouteParams {
+  listingId: string;
+  price: number;
+  listing: ListingRecord;
+  galleryImage: string[];
+  type: string;
+  transactionLimit: number;
+  fee: number;
+}
+
+export interface InstitutionalInterestParams {
+  listing: ListingRecord;
+}
+
+export interface GalleryParams {
+  images: ListingContent[];
+  index: number;
+}
+
+export interface GalleryListingParams {
+  listing: ListingRecord;
+  galleryImages: string[];
 }
 
 /** The stage an investment has reached on the outcome screen. */
@@ -112,8 +139,16 @@ export interface InvestFailureParams {
 /** The listing stack behind "PropertyDetails". */
 export type PropertyDetailsStackParamList = {
   Listing: ListingRouteParams;
+  Gallery: GalleryParams;
+  Investment: InvestmentRouteParams;
+  RenovationPropSummary: { listing: ListingRecord; investment: number; type: string };
+  InstitutionalInterest: InstitutionalInterestParams;
+  InterestSuccess: undefined;
+  SignAgreement: { type: string; listing: ListingRecord; investmentAmount: number };
   WaitSuccessStage: WaitSuccessStageParams;
   InvestFailure: InvestFailureParams;
+  ShowMoreMap: ListingParams;
+  GalleryListing: GalleryListingParams;
 };
 
 /** Opens the listing stack on one of its screens. */
@@ -378,7 +413,7 @@ export const ROOT_ROUTE_NAMES = [
 /** Nested screens that links and other screens open by name inside a root route. */
 export const NESTED_ROUTE_NAMES = {
   Auth: ['SignupEmailVerify', 'ConfirmPassword', 'OpenMail', 'SignupVerification'],
-  PropertyDetails: ['Listing', 'WaitSuccessStage', 'InvestFailure'],
+  PropertyDetails: ['Listing', 'InstitutionalInterest', 'WaitSuccessStage', 'InvestFailure'],
   Root: ['DashboardStack', 'MarketplaceStack', 'WalletStackNavigator', 'ProfileStack'],
 } as const satisfies {
   Auth: readonly (keyof AuthStackParamList)[];

@@ -10,7 +10,6 @@ import {
 } from '../screens/health';
 import { getMode, getTokenByMode } from '../theme';
 import {
-  NESTED_ROUTE_NAMES,
   type RootRouteName,
   type RootScreenProps,
   type RootTabParamList,
@@ -56,18 +55,6 @@ function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreen
   return lazyScreen(() =>
     import('./placeholders').then((m) => ({
       default: m.placeholderScreen(name) as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-}
-
-function placeholderStack<K extends keyof typeof NESTED_ROUTE_NAMES>(
-  name: K,
-): ComponentType<RootScreenProps<K>> {
-  return lazyScreen(() =>
-    import('./placeholders').then((m) => ({
-      default: m.placeholderStack(name, NESTED_ROUTE_NAMES[name]) as unknown as ComponentType<
-        RootScreenProps<K>
-      >,
     })),
   );
 }
@@ -140,7 +127,11 @@ export const screenRegistry: ScreenRegistry = {
   // Marketplace and listings
   RenovationPrompt: placeholder('RenovationPrompt'),
   Disclaimer: placeholder('Disclaimer'),
-  PropertyDetails: placeholderStack('PropertyDetails'),
+  PropertyDetails: lazyScreen(() =>
+    import('../screens/marketplace/InvestmentStackNavigator').then((m) => ({
+      default: m.InvestmentStackNavigator as ComponentType<RootScreenProps<'PropertyDetails'>>,
+    })),
+  ),
 
   // Investment flow
   WaitSuccessStage: lazyScreen(() =>

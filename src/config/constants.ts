@@ -100,6 +100,7 @@ export const LOG_ROCKET_TAG = {
   SU_Select2FA: 'SU_Select2FA',
   SU_DeepLinkingVerification: 'SU_DeepLinkingVerification',
   DB_Dashboard: 'DB_Dashboard',
+  DB_ListingTooltip: 'DB_ListingTooltip',
   KYC_SCREEN: 'KYC_SCREEN',
   MP_Marketplace: 'MP_Marketplace',
   INV_Investment: 'INV_Investment',

@@ -39,3 +39,14 @@ export function endTimeListingDifferenceInDays(value: DateInput): number {
   const date = toDate(value);
   return date ? differenceInDays(date, Date.now()) : 0;
 }
+
+/** 5 Mar 2024 */
+export const dayMonthShortYear = formatter('d MMM yyy');
+/** Mar, 2024 */
+export const monthCommaYear = formatter('MMM, yyyy');
+/** Mar 5, 2024 */
+export const monthDayYear = formatter('MMM d, yyyy');
+/** 5 Mar */
+export const dayMonth = formatter('d MMM');
+/** 2024 */
+export const yearOf = formatter('yyyy');

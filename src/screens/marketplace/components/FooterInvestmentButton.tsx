@@ -50,7 +50,7 @@ export function RenderVariants({
 }: FooterState): FooterLayout {
   const profileLabel = (label: TranslationKey): TranslationKey =>
     kycCompleted ? label : 'footer-complete-profile';
-  switch (listing.status) {
+  switch (listing.status as ListingStatus) {
     case ListingStatus.Exited:
       return hasInvested
         ? {

@@ -1,0 +1,91 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../../app/placeholders';
+import type { PropertyDetailsStackParamList } from '../../app/routes';
+import { routes } from '../../config';
+import { analytics, type ScreenView } from '../../platform/analytics';
+import { GalleryFull } from './GalleryFull';
+import { GalleryListing } from './GalleryListing';
+import { ListingDetails } from './ListingDetails';
+import { ShowMoreMap } from './ShowMoreMap';
+
+const Stack = createNativeStackNavigator<PropertyDetailsStackParamList>();
+
+type RouteName = keyof PropertyDetailsStackParamList;
+
+/** The screen view each screen logs every time it gains focus. */
+export const INVESTMENT_STACK_SCREEN_VIEWS: Partial<Record<RouteName, ScreenView>> = {
+  Listing: { screen_class: 'Investment', screen_name: 'Listing Page' },
+  Gallery: { screen_class: 'Investment', screen_name: 'Listing Gallery' },
+  SignAgreement: { screen_class: 'Investment', screen_name: 'Sign Agreemennt' },
+  WaitSuccessStage: { screen_class: 'Investment', screen_name: 'Investment Confirmed' },
+  InvestFailure: { screen_class: 'Investment', screen_name: 'Investment Failed' },
+};
+
+const cardModal: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+};
+
+// The investment flow's screens, until that flow is built.
+const pending = (name: RouteName) => placeholderScreen(name) as unknown as ComponentType<object>;
+
+/** The registration order of the listing stack, with each screen and its presentation. */
+export const INVESTMENT_STACK_SCREENS: {
+  name: RouteName;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+}[] = [
+  { name: routes.listing, component: ListingDetails },
+  { name: routes.gallery, component: GalleryFull, options: cardModal },
+  {
+    name: routes.investment,
+    component: pending('Investment'),
+    options: { title: 'Make an Investment' },
+  },
+  { name: 'RenovationPropSummary', component: pending('RenovationPropSummary') },
+  {
+    name: 'InstitutionalInterest',
+    component: pending('InstitutionalInterest'),
+    options: { presentation: 'modal' },
+  },
+  {
+    name: 'InterestSuccess',
+    component: pending('InterestSuccess'),
+    options: { presentation: 'modal' },
+  },
+  { name: routes.signAgreement, component: pending('SignAgreement'), options: cardModal },
+  { name: 'WaitSuccessStage', component: pending('WaitSuccessStage') },
+  { name: 'InvestFailure', component: pending('InvestFailure') },
+  { name: 'ShowMoreMap', component: ShowMoreMap, options: { ...cardModal, gestureEnabled: true } },
+  { name: 'GalleryListing', component: GalleryListing },
+];
+
+function reportFocus(name: string) {
+  const view = INVESTMENT_STACK_SCREEN_VIEWS[name as RouteName];
+  if (view) analytics.logScreenView(view).catch(() => undefined);
+}
+
+/** The stack behind "PropertyDetails": the listing page and every screen reached from it. */
+export function InvestmentStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={routes.listing}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => reportFocus(route.name) })}
+    >
+      {INVESTMENT_STACK_SCREENS.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,315 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Divider } from '../../../components/Divider';
+import { IconSlot } from '../../../components/IconSlot';
+import { useTranslate } from '../../../i18n';
+import { listingStatusToCardVariant } from '../../../services/listingStatus';
+import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../services/types';
+import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
+import { dayMonthShortYear, monthCommaYear } from '../../../utils/dates';
+import { checkAmountValue, convertToInternationalCurrencySystem } from '../../../utils/money';
+import {
+  ExitCheck,
+  FundedIcon,
+  InvestorTypeIcon,
+  PollOutline,
+  PollOutlineSmall,
+  PurchasePriceIcon,
+  RentPaidIcon,
+  RentPaidIconToolTip,
+} from '../icons';
+import {
+  cardFrame,
+  countText,
+  euros,
+  FigureRows,
+  remainingText,
+  StatusBanner,
+  styles as shared,
+  type Figure,
+  type TooltipContentRequest,
+} from './keyFigures';
+
+/** The loan amount: euros below nine million, millions from there on (€9.5M). */
+export function loanAmountText(hardCap: unknown): string {
+  const amount = Number(hardCap) || 0;
+  return checkAmountValue(amount)
+    ? `€${convertToInternationalCurrencySystem(amount)}`
+    : euros(amount);
+}
+
+/** Only web pages open from the ISIN bar; any other scheme is refused. */
+export function isWebPage(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/** Opens the ISIN's web page outside the app, when the system has something to open it with. */
+export async function openIsinPage(url: unknown): Promise<void> {
+  if (!isWebPage(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch (error) {
+    console.warn('Linking err', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
+const entryFigure = (
+  entry: OverviewStatEntry | undefined,
+  look: Pick<Figure, 'iconName' | 'Icon' | 'textColor' | 'ToolTipPicture'> & {
+    explained: boolean;
+    toolTipIcon?: string;
+  },
+): Figure => ({
+  iconName: look.iconName,
+  Icon: look.Icon,
+  textColor: look.textColor,
+  label: typeof entry?.key === 'string' ? entry.key : '',
+  value: typeof entry?.value === 'string' ? entry.value : '',
+  toolTip: look.explained,
+  ...(look.explained
+    ? {
+        toolTipTitle: entry?.toolTipTitle ?? '',
+        toolTipDescription: entry?.toolTip ?? '',
+        toolTipIcon: look.toolTipIcon,
+        ToolTipPicture: look.ToolTipPicture,
+      }
+    : {}),
+});
+
+export interface RenovationStatisticsProps {
+  listing: ListingRecord;
+  mode: ThemeMode;
+  hasInvestMent: boolean;
+  onViewInvestmentClick?: () => void;
+  onToolTipClick?: (request: TooltipContentRequest) => void;
+}
+
+/** The key-figure card of a loan or renovation listing, with explanations, ISIN and partners. */
+export function RenovationStatistics({
+  listing,
+  mode,
+  hasInvestMent,
+  onViewInvestmentClick,
+  onToolTipClick,
+}: RenovationStatisticsProps) {
+  const { t } = useTranslate();
+  const variant = listingStatusToCardVariant(listing.status);
+  const institution = listing.type === 'institution';
+  const stat = listing.overviewStat ?? {};
+  const colours = useMemo(
+    () => ({
+      weakerBG: getTokenByMode('Semantic.color.background.background-weaker', mode),
+      success: getTokenByMode('Semantic.color.foreground.foreground-success', mode),
+      successSurface: getTokenByMode('Semantic.color.surface.surface-success', mode),
+      successOnSurface: getTokenByMode(
+        'Semantic.color.foreground.foreground-success-on-surface',
+        mode,
+      ),
+      weak: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
+      weaker: getTokenByMode('Semantic.color.foreground.foreground-weaker', mode),
+      border: getTokenByMode('Semantic.color.border.border-default', mode),
+      radius: getTokenByMode('Semantic.corner-radius.l', mode),
+    }),
+    [mode],
+  );
+
+  const investors: Figure = {
+    iconName: 'account-multiple-outline',
+    label: t('statistics-Investors'),
+    value: countText(listing.totalInvestors),
+  };
+  const remaining: Figure = {
+    iconName: 'plus-circle-multiple-outline',
+    label: t('statistics-available-remaining'),
+    value: remainingText(listing.hardCap, listing.participateAmount),
+  };
+  const loan: Figure = {
+    Icon: PurchasePriceIcon,
+    label: t('statistics-loan-amount'),
+    value: loanAmountText(listing.hardCap),
+  };
+  const first: [Figure, Figure] =
+    variant === 'available'
+      ? [
+          investors,
+          institution
+            ? entryFigure(stat.investorType, { Icon: InvestorTypeIcon, explained: false })
+            : remaining,
+        ]
+      : variant === 'funded' || institution
+        ? [loan, investors]
+        : [investors, remaining];
+  const rows: [Figure, Figure][] = [
+    first,
+    [
+      entryFigure(stat.distribution, {
+        iconName: 'calendar-blank-outline',
+        explained: true,
+        toolTipIcon: 'calendar-blank-outline',
+      }),
+      entryFigure(stat.debtRank, {
+        Icon: PollOutlineSmall,
+        explained: true,
+        toolTipIcon: 'poll',
+        ToolTipPicture: PollOutline,
+      }),
+    ],
+    [
+      entryFigure(stat.ltv, {
+        iconName: 'percent-outline',
+        explained: true,
+        toolTipIcon: 'percent-outline',
+      }),
+      entryFigure(stat.strategy, {
+        iconName: 'lightbulb-outline',
+        explained: true,
+        toolTipIcon: 'lightbulb-outline',
+      }),
+    ],
+    [
+      entryFigure(stat.category, {
+        Icon: RentPaidIcon,
+        explained: true,
+        toolTipIcon: 'percent-outline',
+        ToolTipPicture: RentPaidIconToolTip,
+      }),
+      entryFigure(stat.annualRoi, {
+        iconName: 'arrow-top-right',
+        explained: false,
+        textColor: colours.success,
+      }),
+    ],
+  ];
+
+  const isin = listing.isin;
+  const partners: ListingPartner[] | null = Array.isArray(listing.partners)
+    ? listing.partners
+    : null;
+
+  return (
+    <View style={shared.block} testID="renovation-statistics">
+      <View style={[shared.card, cardFrame(mode)]}>
+        {variant === 'funded' ? (
+          <StatusBanner
+            mode={mode}
+            text={t('statistics-funded-on', { endTime: dayMonthShortYear(listing.endTime) })}
+            Picture={FundedIcon}
+            background={colours.weakerBG}
+            color={colours.weak}
+          />
+        ) : variant === 'exited' ? (
+          <StatusBanner
+            mode={mode}
+            text={t('statistics-repaid-on', { endTime: monthCommaYear(listing.exitDate) })}
+            Picture={ExitCheck}
+            background={colours.successSurface}
+            color={colours.successOnSurface}
+          />
+        ) : null}
+        <FigureRows
+          mode={mode}
+          rows={rows}
+          onToolTipClick={onToolTipClick}
+          divider={(key) => <Divider key={key} mode={mode} />}
+        />
+        {isin && typeof isin.value === 'string' && isin.value !== '' ? (
+          <Pressable
+            testID="listing-isin"
+            accessibilityRole="link"
+            onPress={() => void openIsinPage(isin.url ?? '')}
+            style={[styles.isin, { backgroundColor: colours.weakerBG }]}
+          >
+            <Text
+              style={[styles.isinText, { color: colours.weaker }]}
+            >{`ISIN: ${isin.value}`}</Text>
+            <IconSlot size={16} iconName="open-in-new" mode={mode} />
+          </Pressable>
+        ) : null}
+      </View>
+      {partners ? (
+        <View
+          testID="listing-partners"
+          style={[styles.partners, { borderColor: colours.border, borderRadius: colours.radius }]}
+        >
+          <Text numberOfLines={2} style={[styles.partnerTitle, { color: colours.weak }]}>
+            Our servicing partners
+          </Text>
+          <Divider mode={mode} style={styles.rule} />
+          {partners.map((partner, index) => {
+            const [firstWord, secondWord] = (
+              typeof partner?.partner === 'string' ? partner.partner : ''
+            )
+              .split(' ')
+              .filter((word) => word !== '');
+            const picture = partner?.attribute?.lightMode
+              ? mode === 'Light'
+                ? partner.attribute.lightMode
+                : partner.attribute.darkMode
+              : partner?.logo;
+            return (
+              <View key={index} style={styles.partner}>
+                {firstWord ? (
+                  <Text style={[styles.partnerName, { color: colours.weak }]}>{firstWord}</Text>
+                ) : null}
+                {secondWord ? (
+                  <Text style={[styles.partnerName, { color: colours.weak }]}>{secondWord}</Text>
+                ) : null}
+                {typeof picture === 'string' && picture !== '' ? (
+                  <Image
+                    source={{ uri: picture }}
+                    style={styles.logo}
+                    contentFit="contain"
+                    cachePolicy="memory-disk"
+                  />
+                ) : (
+                  <View style={styles.logo} />
+                )}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      {hasInvestMent ? (
+        <Button
+          testID="view-your-investment"
+          variant="outline"
+          size="l"
+          mode={mode}
+          label={t('button-view-your-investment')}
+          iconRight
+          rightIconName="chevron-right"
+          onPress={onViewInvestmentClick}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  isin: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: getTokenByMode('Core.spacing.4x', 'default'),
+    paddingVertical: getTokenByMode('Core.spacing.3x', 'default'),
+  },
+  isinText: getFontStyle('Text styles.Font/description/L-strong'),
+  partners: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    padding: getTokenByMode('Core.spacing.4x', 'default'),
+  },
+  partnerTitle: { ...getFontStyle('Text styles.Font/body/S'), flex: 1 },
+  rule: {
+    alignSelf: 'stretch',
+    width: 1,
+    marginHorizontal: getTokenByMode('Core.spacing.4x', 'default'),
+  },
+  partner: { flex: 1, alignItems: 'center' },
+  partnerName: getFontStyle('Text styles.Font/body/S'),
+  logo: { width: 48, height: 48 },
+});

@@ -1,0 +1,193 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Divider } from '../../../components/Divider';
+import { IconWithDescription } from '../../../components/IconWithDescription';
+import { GlyphIcon } from '../../../icons';
+import { useTranslate } from '../../../i18n';
+import { listingStatusToCardVariant } from '../../../services/listingStatus';
+import type { ListingRecord } from '../../../services/types';
+import { getTokenByMode, type ThemeMode } from '../../../theme';
+import { dayMonthShortYear, monthCommaYear, monthDayYear } from '../../../utils/dates';
+import { formatCurrency } from '../../../utils/money';
+import {
+  AnnualRentIcon,
+  ArrowOutwardIcon,
+  ExitCheck,
+  ExitPriceIcon,
+  FundedIcon,
+  PurchasePriceIcon,
+  RentPaidIcon,
+} from '../icons';
+import {
+  cardFrame,
+  countText,
+  euros,
+  FigureRows,
+  rawPercent,
+  remainingText,
+  signedPercent,
+  StatusBanner,
+  styles,
+  wholeEuros,
+  type Figure,
+} from './keyFigures';
+
+export interface StatisticsProps {
+  listing: ListingRecord;
+  mode: ThemeMode;
+  hasInvestMent: boolean;
+  onViewInvestmentClick?: () => void;
+}
+
+/** The rental key-figure card: a status banner, four figures and a footnote. */
+export function Statistics({
+  listing,
+  mode,
+  hasInvestMent,
+  onViewInvestmentClick,
+}: StatisticsProps) {
+  const { t } = useTranslate();
+  const variant = listingStatusToCardVariant(listing.status);
+  const colours = useMemo(
+    () => ({
+      weaker: getTokenByMode('Semantic.color.foreground.foreground-weaker', mode),
+      weakerBG: getTokenByMode('Semantic.color.background.background-weaker', mode),
+      success: getTokenByMode('Semantic.color.foreground.foreground-success', mode),
+      successSurface: getTokenByMode('Semantic.color.surface.surface-success', mode),
+      successOnSurface: getTokenByMode(
+        'Semantic.color.foreground.foreground-success-on-surface',
+        mode,
+      ),
+      weak: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
+    }),
+    [mode],
+  );
+
+  const investors: Figure = {
+    iconName: 'account-multiple-outline',
+    label: t('statistics-Investors'),
+    value: countText(listing.totalInvestors),
+  };
+  const price: Figure = {
+    Icon: PurchasePriceIcon,
+    label: t('statistics-property-price'),
+    value: euros(listing.participateAmount),
+  };
+  const rows: [Figure, Figure][] =
+    variant === 'funded'
+      ? [
+          [price, investors],
+          [
+            {
+              Icon: ArrowOutwardIcon,
+              label: t('statistics-yearly-return'),
+              value: `${formatCurrency(listing.annualROI, 0)}%`,
+            },
+            {
+              iconName: 'home-outline',
+              label: t('statistics-valuation'),
+              value: euros(listing.valuation),
+            },
+          ],
+        ]
+      : variant === 'exited'
+        ? [
+            [
+              price,
+              {
+                Icon: RentPaidIcon,
+                label: t('statistics-rental-paid'),
+                value: euros(listing.totalRentPaidOut),
+              },
+            ],
+            [
+              {
+                Icon: ExitPriceIcon,
+                label: t('statistics-exit-price'),
+                value: wholeEuros(listing.exitPrice),
+              },
+              {
+                Icon: ArrowOutwardIcon,
+                label: t('statistics-total-return'),
+                value: signedPercent(listing.totalROI),
+                textColor: colours.success,
+              },
+            ],
+          ]
+        : [
+            [
+              investors,
+              {
+                iconName: 'plus-circle-multiple-outline',
+                label: t('statistics-available-remaining'),
+                value: remainingText(listing.hardCap, listing.participateAmount),
+              },
+            ],
+            [
+              {
+                Icon: AnnualRentIcon,
+                label: t('statistics-annual-rent-percentage'),
+                value: rawPercent(listing.annualIncome),
+              },
+              {
+                Icon: ArrowOutwardIcon,
+                label: t('statistics-5Y-return'),
+                value: rawPercent(listing.totalROI),
+              },
+            ],
+          ];
+
+  return (
+    <View style={styles.block} testID="statistics">
+      <View style={[styles.card, cardFrame(mode)]}>
+        {variant === 'funded' ? (
+          <StatusBanner
+            mode={mode}
+            text={t('statistics-funded-on', { endTime: dayMonthShortYear(listing.endTime) })}
+            Picture={FundedIcon}
+            background={colours.weakerBG}
+            color={colours.weak}
+          />
+        ) : variant === 'exited' ? (
+          <StatusBanner
+            mode={mode}
+            text={t('statistics-sold-on', { endTime: monthCommaYear(listing.exitDate) })}
+            Picture={ExitCheck}
+            background={colours.successSurface}
+            color={colours.successOnSurface}
+          />
+        ) : null}
+        <FigureRows mode={mode} rows={rows} divider={(key) => <Divider key={key} mode={mode} />} />
+        <View style={[styles.banner, { backgroundColor: colours.weakerBG }]}>
+          <IconWithDescription
+            mode={mode}
+            IconLeft={GlyphIcon}
+            leftIconName={variant === 'exited' ? 'calendar-blank-outline' : 'information-outline'}
+            iconSize={16}
+            iconRight={false}
+            color={colours.weaker}
+            description={
+              variant === 'exited'
+                ? t('statistics-funded-on', { endTime: monthDayYear(listing.endTime) })
+                : t('statistics-exited-description')
+            }
+          />
+        </View>
+      </View>
+      {hasInvestMent ? (
+        <Button
+          testID="view-your-investment"
+          variant="outline"
+          size="l"
+          mode={mode}
+          label={t('button-view-your-investment')}
+          iconRight
+          rightIconName="chevron-right"
+          onPress={onViewInvestmentClick}
+        />
+      ) : null}
+    </View>
+  );
+}

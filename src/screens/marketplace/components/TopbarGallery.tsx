@@ -1,0 +1,153 @@
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { width } from '../../../config';
+import type { ListingContent } from '../../../config/listing';
+import type { ListingRecord } from '../../../services/types';
+import type { ThemeMode } from '../../../theme';
+import { AspectRatio, showTransformedImage } from '../../../utils/imagekit';
+import { scaleSizeFigma } from '../../../utils/scaling';
+import { MarqueeBanner } from './MarqueeBanner';
+import { NumericIndicator } from './NumericIndicator';
+
+/** The header picture pager's height. */
+export const HEIGHT = scaleSizeFigma(280);
+
+const STRETCH = 500;
+
+/** The block's vertical scale for the page's scroll offset o: 2 at −HEIGHT, 1 from 0 on. */
+export function stretchFactor(o: number): number {
+  'worklet';
+  return o < 0 ? 1 - o / HEIGHT : 1;
+}
+
+/** Each picture's height for the page's scroll offset o: HEIGHT + 500 at −HEIGHT. */
+export function stretchedHeight(o: number): number {
+  'worklet';
+  return o < 0 ? HEIGHT - (STRETCH * o) / HEIGHT : HEIGHT;
+}
+
+export const contentsOf = (listing: Pick<ListingRecord, 'contents'>): ListingContent[] =>
+  Array.isArray(listing.contents)
+    ? listing.contents.filter((entry) => typeof entry === 'object' && entry !== null)
+    : [];
+
+export interface TopbarGalleryProps {
+  mode: ThemeMode;
+  /** The listing page's vertical scroll offset, followed on the UI thread. */
+  scrollRef?: SharedValue<number>;
+  listing: ListingRecord;
+  initialIndex?: number;
+  onPressPicture?: () => void;
+}
+
+const itemLayout = (_data: unknown, index: number) => ({
+  length: width,
+  offset: width * index,
+  index,
+});
+
+/** The header pictures: a paged strip with its position pill and the marquee strip. */
+export function TopbarGallery({
+  mode,
+  scrollRef,
+  listing,
+  initialIndex = 0,
+  onPressPicture,
+}: TopbarGalleryProps) {
+  const contents = useMemo(() => contentsOf(listing), [listing]);
+  // Without pictures of its own the header shows the cover, and no position pill.
+  const pictures = useMemo(
+    () =>
+      contents.length > 0 || typeof listing.content?.url !== 'string' || listing.content.url === ''
+        ? contents
+        : [listing.content],
+    [contents, listing.content],
+  );
+  const start = Math.min(
+    Math.max(0, Math.trunc(initialIndex) || 0),
+    Math.max(0, contents.length - 1),
+  );
+  const [page, setPage] = useState(start);
+  const list = useRef<FlatList<ListingContent> | null>(null);
+  const marquee = Array.isArray(listing.listingMarquee) ? listing.listingMarquee : null;
+
+  const blockStyle = useAnimatedStyle(() => {
+    const o = scrollRef ? scrollRef.value : 0;
+    return { transform: [{ scaleY: stretchFactor(o) }] };
+  });
+  const pictureStyle = useAnimatedStyle(() => ({
+    height: stretchedHeight(scrollRef ? scrollRef.value : 0),
+  }));
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.floor(event.nativeEvent.contentOffset.x / width);
+    setPage((current) => (current === next ? current : next));
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListingContent; index: number }) => (
+      <Pressable testID={`header-picture-${index}`} onPress={onPressPicture} style={styles.page}>
+        <Animated.View style={[styles.anchor, pictureStyle]}>
+          <Image
+            source={{ uri: showTransformedImage(item.url, AspectRatio) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+        </Animated.View>
+      </Pressable>
+    ),
+    [onPressPicture, pictureStyle],
+  );
+
+  return (
+    <View>
+      <Animated.View style={[styles.block, blockStyle]} testID="topbar-gallery">
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          data={pictures}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          renderItem={renderItem}
+          getItemLayout={itemLayout}
+          initialScrollIndex={contents.length > 0 ? start : undefined}
+          initialNumToRender={1}
+          windowSize={3}
+          maxToRenderPerBatch={2}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      </Animated.View>
+      {contents.length > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[styles.pill, { bottom: marquee && marquee.length > 0 ? 48 : 16 }]}
+        >
+          <NumericIndicator mode={mode} step={page + 1} total={contents.length} />
+        </View>
+      ) : null}
+      {marquee ? <MarqueeBanner mode={mode} info={marquee} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: HEIGHT, transformOrigin: 'bottom' },
+  page: { width, height: HEIGHT, justifyContent: 'flex-end' },
+  anchor: { width, position: 'absolute', bottom: 0 },
+  pill: { position: 'absolute', right: 20 },
+});
