@@ -83,7 +83,7 @@ describe('an item', () => {
       });
       renderWithProviders(<BottomNav variant="wallet" selected={selected} mode={mode} />);
       expect(screen.getByText('Wallet')).toHaveStyle({
-        color: getTokenByMode(label as never, mode),
+        color: String(getTokenByMode(label as never, mode)),
       });
     },
   );

@@ -44,7 +44,10 @@ export function useSignInMark(): void {
   }, [isAuthenticated, dispatch]);
 }
 
-type Store = Pick<AppStore, 'getState' | 'dispatch'>;
+interface Store {
+  getState: () => Pick<RootState, 'countryList'>;
+  dispatch: AppStore['dispatch'];
+}
 
 /**
  * Presets the sign-up country from the device's IP location: the stored
@@ -73,7 +76,7 @@ export async function currentLocation(store: Store): Promise<void> {
 
 /** Once at mount: the sign-up country preset. */
 export function useCountryPreset(): void {
-  const store = useStore<RootState>() as unknown as Store;
+  const store = useStore<RootState>();
   useEffect(() => {
     void currentLocation(store);
   }, [store]);

@@ -30,7 +30,9 @@ describe('the marketplace feed', () => {
     });
     const kept = store.getState().market.listings;
     expect(kept.length).toBeGreaterThan(0);
-    expect(kept.every((l) => l.deviceType === 'both' || l.deviceType === 'mobile')).toBe(true);
+    expect(
+      kept.every((l: ListingRecord) => l.deviceType === 'both' || l.deviceType === 'mobile'),
+    ).toBe(true);
     expect(feed.isEmpty).toBe(false);
     expect(feed.isError).toBe(false);
   });

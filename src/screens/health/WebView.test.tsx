@@ -46,7 +46,7 @@ function openPage(url: string): boolean {
 }
 
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name]);
+  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 const routes = () => ref.getRootState()?.routes.map((route) => [route.name, route.params]);
 

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
 import {
+  Account,
   AccountScrreenBanner,
+  AccountSelected,
+  Porfolio,
+  PorfolioSelected,
+  Properties,
+  PropertiesSlected,
+  Wallet,
+  WalletSelected,
   AllowTrackingScreenIcon,
   AppMaintanceIcon,
   AppUpdateIcon,
@@ -138,6 +146,16 @@ const SAMPLES: DrawingSample[] = [
   drawn('TransRentIcon', TransRentIcon, WEAKER),
   drawn('TransRentIcon48', TransRentIcon48, WEAKER),
   drawn('AppUpdateIcon', AppUpdateIcon),
+  // The tab bar's icons in their own colours; the bar feeds the token colours.
+  drawn('Porfolio', Porfolio),
+  drawn('PorfolioSelected', PorfolioSelected),
+  drawn('Properties', Properties),
+  drawn('PropertiesSlected', PropertiesSlected),
+  drawn('Wallet', Wallet),
+  drawn('WalletSelected', WalletSelected),
+  drawn('Account', Account),
+  drawn('AccountSelected', AccountSelected),
+
   drawn('AppMaintanceIcon', AppMaintanceIcon),
   drawn('InternetConnectionIcons', InternetConnectionIcons),
 ];
