@@ -8,6 +8,10 @@ import { placeholderScreen } from '../../app/placeholders';
 import type { PropertyDetailsStackParamList } from '../../app/routes';
 import { routes } from '../../config';
 import { analytics, type ScreenView } from '../../platform/analytics';
+import { InstitutionalInterest } from '../investment/InstitutionalInterest';
+import { InterestSuccess } from '../investment/InterestSuccess';
+import { InvestFailure } from '../investment/InvestFailure';
+import { WaitSuccessStage } from '../investment/WaitSuccessStage';
 import { GalleryFull } from './GalleryFull';
 import { GalleryListing } from './GalleryListing';
 import { ListingDetails } from './ListingDetails';
@@ -50,17 +54,17 @@ export const INVESTMENT_STACK_SCREENS: {
   { name: 'RenovationPropSummary', component: pending('RenovationPropSummary') },
   {
     name: 'InstitutionalInterest',
-    component: pending('InstitutionalInterest'),
+    component: InstitutionalInterest as ComponentType<object>,
     options: { presentation: 'modal' },
   },
   {
     name: 'InterestSuccess',
-    component: pending('InterestSuccess'),
+    component: InterestSuccess,
     options: { presentation: 'modal' },
   },
   { name: routes.signAgreement, component: pending('SignAgreement'), options: cardModal },
-  { name: 'WaitSuccessStage', component: pending('WaitSuccessStage') },
-  { name: 'InvestFailure', component: pending('InvestFailure') },
+  { name: 'WaitSuccessStage', component: WaitSuccessStage as ComponentType<object> },
+  { name: 'InvestFailure', component: InvestFailure as ComponentType<object> },
   { name: 'ShowMoreMap', component: ShowMoreMap, options: { ...cardModal, gestureEnabled: true } },
   { name: 'GalleryListing', component: GalleryListing },
 ];
