@@ -209,3 +209,10 @@ export {
   type InvestmentSummaryCardVariant,
   type SummaryCardListing,
 } from './InvestmentSummaryCard';
+export {
+  Switcher,
+  SwitcherTab,
+  type SwitcherProps,
+  type SwitcherTabProps,
+  type SwitcherTabRecord,
+} from './SwitcherTab';

@@ -21,3 +21,4 @@ export { useCountries, countryRecordsOf } from './useCountries';
 export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';
+export { getIntouch } from './getIntouch';
