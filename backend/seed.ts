@@ -200,6 +200,20 @@ export function seedUsers(): SeedUser[] {
       holdings: {},
     },
     {
+      // Verified, pays investments by bank transfer outside the wallet; holds nothing.
+      password: SEED_PASSWORD,
+      profile: profile('international', {
+        name: 'Ines International',
+        firstName: 'Ines',
+        lastName: 'International',
+        ...verified,
+        userType: 'international',
+      }),
+      wallet: wallet(0, 'Ines International'),
+      transactions: [],
+      holdings: {},
+    },
+    {
       // SMS second factor on: login yields a second-factor-only token.
       password: SEED_PASSWORD,
       profile: profile('two-factor', {
@@ -357,7 +371,8 @@ type ListingExtras = Partial<ListingRecord> & { deviceType?: string | undefined 
 const MORE: [number, string, string, ListingExtras][] = [
   [4, 'Closed', 'default', { disclaimers: ONE_LINE_DISCLAIMER }],
   [2, 'Opened', 'renovative', { investors: INVESTORS.many, pictures: 6 }],
-  [2, 'Opened', 'default', { deviceType: 'mobile' }],
+  // A rental listing whose minimum lies within the investor's balance.
+  [2, 'Opened', 'default', { deviceType: 'mobile', minimumTreshold: 500 }],
   [15, 'LiveOwned', 'default', { deviceType: undefined }],
   [2, 'Opened', 'default', { investors: INVESTORS.many, disclaimers: LONG_DISCLAIMERS }],
   [10, 'Exited', 'default', {}],

@@ -216,3 +216,4 @@ export {
   type SwitcherTabProps,
   type SwitcherTabRecord,
 } from './SwitcherTab';
+export { MarqueeBanner, type MarqueeBannerProps } from './MarqueeBanner';

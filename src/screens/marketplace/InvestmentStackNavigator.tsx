@@ -9,6 +9,7 @@ import type { PropertyDetailsStackParamList } from '../../app/routes';
 import { routes } from '../../config';
 import { analytics, type ScreenView } from '../../platform/analytics';
 import { InstitutionalInterest } from '../investment/InstitutionalInterest';
+import { Investment } from '../investment/Investment';
 import { InterestSuccess } from '../investment/InterestSuccess';
 import { InvestFailure } from '../investment/InvestFailure';
 import { WaitSuccessStage } from '../investment/WaitSuccessStage';
@@ -48,7 +49,7 @@ export const INVESTMENT_STACK_SCREENS: {
   { name: routes.gallery, component: GalleryFull, options: cardModal },
   {
     name: routes.investment,
-    component: pending('Investment'),
+    component: Investment as ComponentType<object>,
     options: { title: 'Make an Investment' },
   },
   { name: 'RenovationPropSummary', component: pending('RenovationPropSummary') },
