@@ -141,6 +141,7 @@ export function AmountEntry({
           onPressInput={onKey}
           onBackSpacePress={onBackspace}
           hapticVibration={false}
+          testIDOnBackSpacePress="investment-backspace"
           mode={mode}
         />
       )}
