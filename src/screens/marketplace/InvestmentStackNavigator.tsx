@@ -11,6 +11,7 @@ import { analytics, type ScreenView } from '../../platform/analytics';
 import { InstitutionalInterest } from '../investment/InstitutionalInterest';
 import { Investment } from '../investment/Investment';
 import { InterestSuccess } from '../investment/InterestSuccess';
+import { RenovationPropSummary } from '../investment/RenovationPropSummary';
 import { InvestFailure } from '../investment/InvestFailure';
 import { WaitSuccessStage } from '../investment/WaitSuccessStage';
 import { GalleryFull } from './GalleryFull';
@@ -52,7 +53,7 @@ export const INVESTMENT_STACK_SCREENS: {
     component: Investment as ComponentType<object>,
     options: { title: 'Make an Investment' },
   },
-  { name: 'RenovationPropSummary', component: pending('RenovationPropSummary') },
+  { name: 'RenovationPropSummary', component: RenovationPropSummary as ComponentType<object> },
   {
     name: 'InstitutionalInterest',
     component: InstitutionalInterest as ComponentType<object>,
