@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../app/placeholders';
 import type { PropertyDetailsStackParamList } from '../../app/routes';
 import { routes } from '../../config';
 import { analytics, type ScreenView } from '../../platform/analytics';
@@ -12,6 +11,7 @@ import { InstitutionalInterest } from '../investment/InstitutionalInterest';
 import { Investment } from '../investment/Investment';
 import { InterestSuccess } from '../investment/InterestSuccess';
 import { RenovationPropSummary } from '../investment/RenovationPropSummary';
+import { SignAgreement } from '../investment/SignAgreement';
 import { InvestFailure } from '../investment/InvestFailure';
 import { WaitSuccessStage } from '../investment/WaitSuccessStage';
 import { GalleryFull } from './GalleryFull';
@@ -37,9 +37,6 @@ const cardModal: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
-// The investment flow's screens, until that flow is built.
-const pending = (name: RouteName) => placeholderScreen(name) as unknown as ComponentType<object>;
-
 /** The registration order of the listing stack, with each screen and its presentation. */
 export const INVESTMENT_STACK_SCREENS: {
   name: RouteName;
@@ -64,7 +61,11 @@ export const INVESTMENT_STACK_SCREENS: {
     component: InterestSuccess,
     options: { presentation: 'modal' },
   },
-  { name: routes.signAgreement, component: pending('SignAgreement'), options: cardModal },
+  {
+    name: routes.signAgreement,
+    component: SignAgreement as ComponentType<object>,
+    options: cardModal,
+  },
   { name: 'WaitSuccessStage', component: WaitSuccessStage as ComponentType<object> },
   { name: 'InvestFailure', component: InvestFailure as ComponentType<object> },
   { name: 'ShowMoreMap', component: ShowMoreMap, options: { ...cardModal, gestureEnabled: true } },
