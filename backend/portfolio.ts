@@ -34,7 +34,7 @@ export function listingFor(
 ) {
   const account = accountOf(state, user);
   const contents = listingContents(listing, origin);
-  const { pictures: _pictures, ...record } = listing;
+  const { pictures: _pictures, events: _events, ...record } = listing;
   const investors = Array.isArray(listing.investors) ? listing.investors : [];
   return {
     ...record,

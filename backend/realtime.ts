@@ -510,6 +510,22 @@ export const realtimeRoutes: RouteModule = (app, state) => {
     return send(reply, { move, ...plan });
   });
 
+  /**
+   * Body: {id, changes, notify?}: changes a listing's record as the operator
+   * would and, unless notify is false, writes its node listings/<id>, which
+   * tells the app to read it again.
+   */
+  app.post('/__control/listing', async (req, reply) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const listing = state().listings.find((entry) => entry.id === body.id);
+    if (!listing) throw new BackendError(404, 404, 'no such listing');
+    if (isRecord(body.changes)) Object.assign(listing, body.changes);
+    if (body.notify !== false) {
+      hub.write(`listings/${listing.id}`, { id: listing.id, changedAt: Date.now() });
+    }
+    return send(reply, { id: listing.id });
+  });
+
   /** Body: {path, value}: writes a node as the backend would (null deletes it). */
   app.post('/__control/realtime/node', async (req, reply) => {
     const body = isRecord(req.body) ? req.body : {};

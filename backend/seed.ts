@@ -116,7 +116,7 @@ export function seedUsers(): SeedUser[] {
         trx('t-4', 'rent-payout', 'completed', 12.5, '2026-11-01T08:00:00Z', 'Canal House'),
         trx('t-5', 'fiat-withdraw', 'pending', 100, '2026-12-01T08:00:00Z'),
       ],
-      holdings: { 'listing-2': 1500 },
+      holdings: { 'listing-2': 1500, 'listing-13': 250, 'listing-18': 300 },
     },
     {
       // Verified, nothing deposited yet.
@@ -365,18 +365,154 @@ function listing(index: number, status: number, statusName: string, type: string
 
 type ListingExtras = Partial<ListingRecord> & { deviceType?: string | undefined };
 
+const DAY_MS = 86400000;
+
+/** Dated events around the seed time: two passed, two to come. */
+function eventsAroundNow(): { date: string; title: string }[] {
+  const at = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+  return [
+    { date: at(20), title: 'Transfer of title deed' },
+    { date: at(-30), title: 'Funding opens' },
+    { date: at(120), title: 'First rental payment' },
+    { date: at(-2), title: 'Funding closes' },
+  ];
+}
+
+// The listing page's tab content: a rental listing's plan and highlights …
+const RENTAL_PAGE: ListingExtras = {
+  alpha2Code: 'NL',
+  listingMarquee: ['Rented out since 2019', 'Energy label A', 'Central Amsterdam'],
+  labels: [
+    { icon: 'bedroom', label: '2 bedrooms' },
+    { icon: 'area', label: '850 sq.ft' },
+    { icon: 'units', label: '4 units' },
+    { icon: 'category', label: 'Holiday' },
+  ],
+  banners: [
+    { title: 'Fixed rent', description: 'The tenants pay a fixed rent until 2029.', icon: 'bulb' },
+    { title: 'Green energy', description: 'Solar panels cover half of the use.', icon: 'bolt' },
+    { title: 'Pension', description: 'Suits a long-term savings plan.', icon: 'retirement' },
+  ],
+  highlights: [
+    { icon: 'country-flag', title: 'The Netherlands', description: 'A canal house in Amsterdam.' },
+    { icon: 'income', title: 'Yield', description: 'Monthly rent paid out to investors.' },
+    { icon: 'rented', title: 'Rented', description: 'Long-term tenants in place.' },
+    { icon: 'units', title: 'Four units', description: 'Each with its own entrance.' },
+  ],
+  executiveSummary: [
+    { title: 'property.detail.summary.statusQuo.totalRaise', value: 230000 },
+    { title: 'property.detail.summary.statusQuo.price', value: 200000 },
+    { title: 'property.detail.summary.statusQuo.transactionCost', value: 20000 },
+    { title: 'property.detail.summary.statusQuo.maintenanceReserves', value: 10000 },
+  ],
+  forecast: [
+    { title: 'property.detail.summary.forecast.income', value: 60000 },
+    { title: 'property.detail.summary.forecast.propertyManagement', value: -6000 },
+    { title: 'property.detail.summary.forecast.mortgage', value: 0 },
+    { title: 'property.detail.summary.forecast.annualNetIncome', value: 54000 },
+  ],
+  financial: [
+    {
+      'property.detail.summary.returns.exitPrice': { type: 'amount', value: 260000 },
+      'property.detail.summary.returns.exitFee2_5': { type: 'amount', value: -6500 },
+    },
+    {
+      'property.detail.summary.returns.totalNetIncome': { type: 'amount', value: 54000 },
+      'property.detail.summary.returns.totalNetROI': { type: 'percent', value: 7.25 },
+    },
+    { total: { type: 'amount', value: 77500 }, percentage: { type: 'percent', value: 33.7 } },
+  ],
+  strategy: 'Hold the house for five years, then sell it.',
+  get events() {
+    return eventsAroundNow();
+  },
+};
+
+// … and a loan listing's key figures and loan tabs.
+function loanListing(type: 'renovative' | 'institution'): ListingExtras {
+  const stat = (
+    key: string,
+    value: string,
+    toolTipTitle = key,
+    toolTip = `What ${key} means.`,
+  ) => ({
+    key,
+    value,
+    toolTipTitle,
+    toolTip,
+  });
+  return {
+    events: eventsAroundNow(),
+    overviewStat: {
+      investorType: stat('Investor type', 'Professional'),
+      distribution: stat('Distribution', 'Quarterly'),
+      debtRank: stat('Debt rank', 'Senior'),
+      ltv: stat('Loan to value', '65%'),
+      strategy: stat('Strategy', 'Renovate and sell'),
+      category: stat('Category', 'Residential'),
+      annualRoi: stat('Annual ROI', '9%', '', ''),
+    },
+    isin: { value: 'NL0000000001', url: 'https://www.example.com/isin/NL0000000001' },
+    partners: [
+      { partner: 'Amsterdam Notary Office', logo: '/outside/pictures/partners/notary.png' },
+      { partner: 'Trust Bank', logo: '', attribute: { lightMode: '', darkMode: '' } },
+    ],
+    loanTerm: {
+      terms: [
+        { key: 'Interest', value: '9% a year', color: 'green', toolTip: 'Paid every quarter.' },
+        { key: 'Type of notes', value: 'Secured', toolTip: 'Notes backed by the property.' },
+        {
+          key: 'Duration',
+          value: type === 'renovative' ? '18 months' : '36 months',
+          color: 'default',
+        },
+        { key: 'Repayment Amount', value: '€1,090 per €1,000', toolTip: 'Paid back at the end.' },
+      ],
+    },
+    collateral: [
+      { heading: 'First mortgage', body: 'The loan is secured by a first mortgage on the house.' },
+      {
+        heading: 'Guarantees',
+        body: [
+          { key: 'Personal guarantee', value: 'Yes' },
+          { key: 'Parent company', value: 'Vesk Holding' },
+        ],
+      },
+    ],
+    structure: [
+      { heading: 'Issuer', body: 'A special-purpose company holds the property.' },
+      { heading: 'Notes', body: 'Investors hold notes of the issuer.' },
+    ],
+    strategies: [
+      { heading: 'Buy', body: 'The house is bought below its market value.' },
+      'Renovation takes twelve months.',
+      { heading: 'Sell', body: '' },
+    ],
+  };
+}
+
 // Beyond one listing per status: every feed tab holds a listing that the
 // phone shows, the feed runs past one page of ten, and the device, picture,
 // investor and disclaimer cases each have a listing.
 const MORE: [number, string, string, ListingExtras][] = [
   [4, 'Closed', 'default', { disclaimers: ONE_LINE_DISCLAIMER }],
-  [2, 'Opened', 'renovative', { investors: INVESTORS.many, pictures: 6 }],
+  [
+    2,
+    'Opened',
+    'renovative',
+    {
+      investors: INVESTORS.many,
+      pictures: 6,
+      disclaimers: LONG_DISCLAIMERS,
+      ...loanListing('renovative'),
+    },
+  ],
   // A rental listing whose minimum lies within the investor's balance.
-  [2, 'Opened', 'default', { deviceType: 'mobile', minimumTreshold: 500 }],
-  [15, 'LiveOwned', 'default', { deviceType: undefined }],
-  [2, 'Opened', 'default', { investors: INVESTORS.many, disclaimers: LONG_DISCLAIMERS }],
+  [2, 'Opened', 'default', { deviceType: 'mobile', ...RENTAL_PAGE, minimumTreshold: 500 }],
+  [15, 'LiveOwned', 'default', { deviceType: undefined, tokenID: 0 }],
+  [2, 'Opened', 'default', { investors: INVESTORS.many }],
   [10, 'Exited', 'default', {}],
-  [2, 'Opened', 'institution', {}],
+  [15, 'LiveOwned', 'institution', loanListing('institution')],
 ];
 
 export function seedListings(): ListingRecord[] {
@@ -386,6 +522,7 @@ export function seedListings(): ListingRecord[] {
   const more = MORE.map(([status, name, type, extras], i) => {
     const record: ListingRecord = {
       ...listing(STATUSES.length + i, status, name, type),
+      deviceType: 'both',
       ...extras,
     };
     if ('deviceType' in extras && extras.deviceType === undefined) delete record.deviceType;
@@ -433,6 +570,9 @@ export function seedAccounts(): Map<string, UserAccount> {
     investor.investments = [
       { listingId: 'listing-2', amount: 1000, createdAt: '2026-10-06T08:00:00Z', status: 2 },
       { listingId: 'listing-2', amount: 500, createdAt: '2026-10-20T08:00:00Z', status: 2 },
+      // A Closed and an Exited rental listing.
+      { listingId: 'listing-13', amount: 250, createdAt: '2026-06-01T08:00:00Z', status: 2 },
+      { listingId: 'listing-18', amount: 300, createdAt: '2025-03-01T08:00:00Z', status: 3 },
     ];
     investor.payouts = { 'listing-2': [{ amount: 12.5, payoutDate: '2026-11-01T08:00:00Z' }] };
     investor.addressBook = [

@@ -7,6 +7,7 @@ import { cannedRoutes } from './canned';
 import { controlRoutes } from './control';
 import { countriesRoutes } from './countries';
 import { disclaimersRoutes } from './disclaimers';
+import { documentsRoutes } from './documents';
 import { emailRoutes } from './email';
 import { flagsRoutes } from './flags';
 import { healthRoutes } from './health';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   outsideRoutes,
   flagsRoutes,
   pictureRoutes,
+  documentsRoutes,
   notificationsRoutes,
   realtimeRoutes,
 ];

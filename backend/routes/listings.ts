@@ -10,6 +10,7 @@ import {
 } from '../portfolio';
 import type { BackendState, ListingRecord, SeedUser } from '../state';
 import { authenticate } from '../tokens';
+import { LISTING_DOCUMENTS, documentPath } from './documents';
 import type { RouteModule } from './types';
 
 type IdParams = { Params: { id: string } };
@@ -106,15 +107,11 @@ export const listingsRoutes: RouteModule = (app, state) => {
     const documents = ids.flatMap((id) => {
       const listing = typeof id === 'string' ? findListing(current, id) : undefined;
       if (!listing) return [];
-      const base = `https://ik.imagekit.io/vesk/listings/${listing.id}`;
-      return [
-        { name: 'Information memorandum', url: `${base}/memorandum.pdf`, format: 'pdf' },
-        {
-          name: 'Key information document',
-          url: `${base}/key-information.pdf`,
-          format: 'application/pdf',
-        },
-      ];
+      return LISTING_DOCUMENTS.map((document) => ({
+        name: document.name,
+        url: `${originOf(req)}${documentPath(listing.id, document.file)}`,
+        format: document.format,
+      }));
     });
     return send(reply, documents);
   });
@@ -257,12 +254,13 @@ export const listingsRoutes: RouteModule = (app, state) => {
   app.get<IdParams>('/listings/:id/events', async (req, reply) => {
     authenticate(state(), req);
     const listing = listingOr404(state(), req.params.id);
-    return send(reply, [
+    const seeded = [
       { date: listing.endTime, title: 'Funding closes' },
       { date: listing.startTime, title: 'Early access opens' },
       { date: listing.openTime, title: 'Public sale opens' },
       { date: listing.exitDate, title: 'Planned exit' },
-    ]);
+    ];
+    return send(reply, Array.isArray(listing.events) ? listing.events : seeded);
   });
 
   app.post<IdParams>('/listings/:id/agreements', async (req, reply) => {

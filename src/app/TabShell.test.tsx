@@ -18,8 +18,10 @@ import { BACKGROUND_LOCK_MS } from './TabShell';
 
 const standIn = setupBackend();
 
+// A feed fetch asks page after page; its first page marks the fetch.
 const feedFetches = () =>
-  standIn.requests.filter((r) => r.path === '/listings/status/filter').length;
+  standIn.requests.filter((r) => r.path === '/listings/status/filter' && r.query.page === '0')
+    .length;
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -112,8 +114,9 @@ describe('the marketplace refresh', () => {
     await showShell();
     await waitFor(() => expect(feedFetches()).toBe(1));
 
-    fireEvent.press(screen.getByTestId('bottom-tab-1'));
-    expect(await screen.findByTestId('placeholder-Marketplace')).toBeOnTheScreen();
+    // The feed screen fetches for itself: switch to a tab that does not.
+    fireEvent.press(screen.getByTestId('bottom-tab-2'));
+    expect(await screen.findByTestId('placeholder-Wallet')).toBeOnTheScreen();
     await advance(100);
     expect(feedFetches()).toBe(1);
 

@@ -9,11 +9,7 @@ import {
   UpdatesDownloading,
 } from '../screens/health';
 import { getMode, getTokenByMode } from '../theme';
-import {
-  type RootRouteName,
-  type RootScreenProps,
-  type RootTabParamList,
-} from './routes';
+import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -81,7 +77,11 @@ export const WebViewScreen = lazyScreen<object>(() =>
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: placeholderTab('Dashboard'),
-  MarketplaceStack: placeholderTab('Marketplace'),
+  MarketplaceStack: lazyScreen(() =>
+    import('../screens/marketplace/MarketPlaceStackNavigator').then((m) => ({
+      default: m.MarketPlaceStackNavigator,
+    })),
+  ),
   WalletStackNavigator: placeholderTab('Wallet', {
     WebView: WebViewScreen,
   }),
@@ -125,8 +125,14 @@ export const screenRegistry: ScreenRegistry = {
   GrowthCalculatorModal: placeholder('GrowthCalculatorModal'),
 
   // Marketplace and listings
-  RenovationPrompt: placeholder('RenovationPrompt'),
-  Disclaimer: placeholder('Disclaimer'),
+  RenovationPrompt: lazyScreen(() =>
+    import('../screens/marketplace/RenovationPrompt').then((m) => ({
+      default: m.RenovationPrompt,
+    })),
+  ),
+  Disclaimer: lazyScreen(() =>
+    import('../screens/marketplace/Disclaimer').then((m) => ({ default: m.Disclaimer })),
+  ),
   PropertyDetails: lazyScreen(() =>
     import('../screens/marketplace/InvestmentStackNavigator').then((m) => ({
       default: m.InvestmentStackNavigator as ComponentType<RootScreenProps<'PropertyDetails'>>,

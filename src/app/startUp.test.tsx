@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { callBackend, setupBackend } from '../../test/backend';
 import { failureOf, signInAs } from '../../test/session';
 import { apiClient } from '../net/apiClient';
+import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
+import { app } from '../services/realtime';
 import { useStartUp } from './startUp';
 
 setupBackend();
@@ -33,5 +35,13 @@ describe('start-up', () => {
     started.unmount();
     await refusedRefresh();
     expect([...secureStoreControl.keys()].sort()).toEqual(['refreshToken', 'token']);
+  });
+
+  it('signs in to the realtime channel once mounted, not when the module loads', async () => {
+    realtimeDbControl.reset();
+    expect(app.auth().currentUser).toBeNull();
+
+    renderHook(() => useStartUp());
+    await waitFor(() => expect(app.auth().currentUser).not.toBeNull());
   });
 });

@@ -137,7 +137,7 @@ export function PropertyCard({
           priorityAccess={priority}
         />
       ) : null}
-      <View style={[styles.pictures, showBanner ? styles.overRibbon : null]}>
+      <View testID="card-pictures" style={[styles.pictures, showBanner ? styles.overRibbon : null]}>
         {pictures ? (
           <PropertyCardCarousel
             items={cardPictures(listing.contents)}

@@ -68,6 +68,8 @@ export interface TopBarProps {
   IconLeft?: IconComponent;
   iconLeftname?: string;
   onLeftIconPress?: () => void;
+  /** Test id of the left glyph's press area. */
+  leftIconTestID?: string;
   iconRightLeading?: boolean;
   IconRightLeaing?: IconComponent;
   iconRightLeadingName?: string;
@@ -102,6 +104,7 @@ export function TopBar({
   IconLeft = GlyphIcon,
   iconLeftname = 'arrow-left',
   onLeftIconPress,
+  leftIconTestID,
   iconRightLeading = true,
   IconRightLeaing = GlyphIcon,
   iconRightLeadingName = 'bookmark-outline',
@@ -152,8 +155,10 @@ export function TopBar({
   const glyph = (Icon: IconComponent, name: string) => (
     <IconSlot size={24} Icon={Icon} iconName={name} color={look.glyph} mode={theme} />
   );
-  const action = (handler: (() => void) | undefined, content: ReactNode) => (
-    <Pressable onPress={press(handler)}>{content}</Pressable>
+  const action = (handler: (() => void) | undefined, content: ReactNode, testID?: string) => (
+    <Pressable onPress={press(handler)} testID={testID} accessibilityRole="button">
+      {content}
+    </Pressable>
   );
 
   let left: ReactNode;
@@ -161,6 +166,7 @@ export function TopBar({
     left = action(
       onLeftIconPress,
       layout === 'listing-page' ? disc(IconLeft, iconLeftname) : glyph(IconLeft, iconLeftname),
+      leftIconTestID,
     );
   } else if (layout !== 'progress') {
     // Keeps a centred title centred.

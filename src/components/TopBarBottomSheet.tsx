@@ -81,7 +81,11 @@ interface ActionProps {
 export function SheetAction({ show, Icon, name, onPress, onPicture, colour, mode }: ActionProps) {
   if (!show) return <View style={styles.emptyAction} />;
   return (
-    <Pressable onPress={() => onPress?.()}>
+    <Pressable
+      onPress={() => onPress?.()}
+      testID={`sheet-action-${name}`}
+      accessibilityRole="button"
+    >
       {onPicture ? (
         <IconWithBG
           size={24}

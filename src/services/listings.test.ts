@@ -282,10 +282,13 @@ describe('listing answer checks', () => {
 
   it('merges the participations by id and sorts them into the tabs', async () => {
     const portfolio = await geListingsParticipating();
-    expect(portfolio.all).toHaveLength(2);
-    expect(portfolio.listings).toHaveLength(1);
+    // Two participations in listing-2, one each in a Closed and an Exited listing.
+    expect(portfolio.all).toHaveLength(4);
+    expect(portfolio.listings).toHaveLength(3);
     expect(portfolio.listings[0]).toMatchObject({ id: 'listing-2', amountHeld: 1500 });
     expect(portfolio.categories.Escrow.map((l) => l.id)).toEqual(['listing-2']);
+    expect(portfolio.categories.Owner.map((l) => l.id)).toEqual(['listing-13']);
+    expect(portfolio.categories.Exited.map((l) => l.id)).toEqual(['listing-18']);
     expect(portfolio.categories.All).toBe(portfolio.listings);
   });
 
@@ -473,6 +476,8 @@ describe('documents and countries on the stand-in', () => {
     expect(documents).toEqual([
       expect.objectContaining({ status: 'Escrow', listingTitle: listing('listing-2')?.title }),
       expect.objectContaining({ status: 'Escrow' }),
+      expect.objectContaining({ listingTitle: listing('listing-13')?.title }),
+      expect.objectContaining({ listingTitle: listing('listing-18')?.title }),
     ]);
   });
 

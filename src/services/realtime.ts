@@ -89,8 +89,6 @@ export async function firebaseSignIn(): Promise<void> {
   }
 }
 
-void firebaseSignIn();
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -180,6 +180,12 @@ export interface PickedImage {
 
 export type ListingType = 'default' | 'renovative' | 'institution';
 
+/** One text a listing asks its investors to read. */
+export interface ListingDisclaimer {
+  heading: string;
+  description: string;
+}
+
 export interface ListingRecord {
   id: string;
   tokenID: string | number;
@@ -222,6 +228,7 @@ export interface ListingRecord {
   contents?: ListingContent[];
   amountHeld?: number;
   userHasDisclaimer?: boolean;
+  disclaimers?: ListingDisclaimer[];
   userHasInterest?: boolean;
   /** Short texts of the listing page's scrolling strip. */
   listingMarquee?: string[];

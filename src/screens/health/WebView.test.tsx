@@ -139,6 +139,7 @@ describe('webViewParams', () => {
       iconLeft: false,
       iconLeftname: 'close',
       onClickLeft: undefined,
+      isPdf: false,
     });
   });
 

@@ -33,6 +33,7 @@ export function GalleryListing() {
         title={typeof listing.title === 'string' ? listing.title : ''}
         iconLeftname="arrow-left"
         onLeftIconPress={() => navigation.goBack()}
+        leftIconTestID="gallery-listing-back"
         iconRightTrailing
         iconRightTrailingName="export-variant"
         onRightTrailingIconPress={() => void onShare(listing.id)}

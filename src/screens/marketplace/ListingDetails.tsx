@@ -396,6 +396,7 @@ export function ListingDetails() {
           iconRightLeading={false}
           iconRightTrailingName="export-variant"
           onLeftIconPress={() => navigation.goBack()}
+          leftIconTestID="listing-back-glyph"
           onRightTrailingIconPress={() => void onShare(listing.id)}
         />
         {marquee && flags.marquee ? (

@@ -1,0 +1,168 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, resetBackend, webUrl } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(resetBackend);
+afterAll(async () => {
+  await browser?.close();
+});
+
+const BACKEND = () => process.env.E2E_BACKEND_URL as string;
+
+// A device whose last run left the investor signed in, the renovation prompt seen.
+const SIGNED_IN = {
+  user: {
+    isAuthenticated: true,
+    pinHasConfirmed: true,
+    profile: {
+      id: 'investor',
+      name: 'Iris Investor',
+      email: 'investor@vesk.test',
+      status: 'active',
+      hasQuestionnaire: true,
+      completeKYC: true,
+      enableEarlyAccess: false,
+    },
+  },
+};
+
+async function backend(method: string, path: string, body?: unknown, token?: string) {
+  const res = await fetch(`${BACKEND()}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: token } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { data: Record<string, unknown> };
+}
+
+/** The signed-in investor on the properties tab, the disclaimers of the road accepted. */
+async function openProperties(): Promise<Page> {
+  const login = await backend('POST', '/auth/login', {
+    email: 'investor@vesk.test',
+    password: 'Vesk-Test-2027',
+  });
+  const token = login.data.token as string;
+  for (const id of ['listing-14', 'listing-15'])
+    await backend('POST', `/disclaimers/${id}`, {}, token);
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 395, height: 800 },
+  });
+  await context.addInitScript(
+    (text) => {
+      window.localStorage.setItem('root', text);
+      window.localStorage.setItem('viewedRenovativeListing', 'true');
+      // Outside links (the map's geo: link) are caught instead of leaving the page.
+      const opened: string[] = [];
+      (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    },
+    JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
+  );
+  await context.route(`${BACKEND()}/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: token } }),
+  );
+  const page = await context.newPage();
+  await page.goto(webUrl('/'));
+  await page.getByTestId('bottom-tab-1').waitFor({ timeout: 30000 });
+  await page.getByTestId('bottom-tab-1').click();
+  return page;
+}
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).and(page.locator(':visible')).first();
+
+async function openCard(page: Page, id: string) {
+  await visible(page, `property-card-${id}`).waitFor({ timeout: 20000 });
+  await visible(page, `property-card-${id}`).click();
+  await visible(page, 'listing-page').waitFor();
+  await visible(page, 'listing-title').waitFor();
+}
+
+describe('the listing page in the browser', () => {
+  it('walks a rental and a renovation listing, their galleries, map and documents', async () => {
+    const page = await openProperties();
+
+    // A rental listing: its four tabs.
+    await openCard(page, 'listing-15');
+    await visible(page, 'listing-tab-financials').click();
+    await visible(page, 'financials-acquisition-summary').waitFor();
+    expect(await visible(page, 'financial-row-total').textContent()).toContain('€230,000');
+    await visible(page, 'listing-tab-documents').click();
+    await visible(page, 'listing-document-3').waitFor();
+    await visible(page, 'listing-tab-strategy').click();
+    await page.getByText('Hold the house for five years, then sell it.').waitFor();
+    await visible(page, 'listing-back-glyph').click();
+
+    // A renovation listing: six tabs and a loan-term tooltip.
+    await openCard(page, 'listing-14');
+    for (const tab of ['loanTerm', 'collateral', 'structure', 'strategy', 'documents', 'details']) {
+      await visible(page, `listing-tab-${tab}`).click();
+    }
+    await visible(page, 'listing-tab-loanTerm').click();
+    await visible(page, 'loan-term-0').click();
+    await visible(page, 'listing-tooltip').waitFor();
+    await page.getByText('Paid every quarter.').waitFor();
+    await visible(page, 'tooltip-got-it').click();
+    await page.getByTestId('listing-tooltip').waitFor({ state: 'detached' });
+
+    // The map hands a labelled pin to the maps application.
+    await visible(page, 'listing-map').scrollIntoViewIfNeeded();
+    await visible(page, 'listing-map').click();
+    const links = await page.evaluate(
+      () => (window as unknown as { openedLinks: string[] }).openedLinks,
+    );
+    expect(links[links.length - 1]).toMatch(
+      /^geo:52\.37,4\.89\?q=52\.37,4\.89\(Opened%20Renovation%2014\)$/,
+    );
+    await visible(page, 'listing-show-more').click();
+    await visible(page, 'show-more-map').waitFor();
+    await visible(page, 'show-more-map').getByTestId('sheet-action-close').first().click();
+    await page.getByTestId('show-more-map').waitFor({ state: 'detached' });
+
+    // A header picture opens the grid, a grid picture the full-screen gallery.
+    await page.getByTestId('listing-scroll').evaluate((node) => node.scrollTo(0, 0));
+    await visible(page, 'header-picture-0').click();
+    await visible(page, 'gallery-listing').waitFor();
+    await visible(page, 'gallery-image-1').click();
+    await visible(page, 'gallery-full-screen').waitFor();
+    expect(
+      await visible(page, 'gallery-full-screen').getByTestId('gallery-pill').textContent(),
+    ).toBe('2/7');
+    await visible(page, 'gallery-full-screen').getByTestId('sheet-action-close').click();
+    await page.getByTestId('gallery-full-screen').waitFor({ state: 'detached' });
+    await visible(page, 'gallery-listing-back').click();
+    await page.getByTestId('gallery-listing').waitFor({ state: 'detached' });
+
+    // A document opens in the in-app browser.
+    await visible(page, 'listing-tab-documents').click();
+    await visible(page, 'listing-document-0').click();
+    await visible(page, 'webview-header').waitFor();
+    expect(await visible(page, 'webview-header').textContent()).toContain('Information memorandum');
+    await visible(page, 'webview-header').getByTestId('sheet-action-close').click();
+    await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+
+    // The operator closes the listing: the footer follows the realtime change.
+    await visible(page, 'listing-footer-button').waitFor();
+    expect(await visible(page, 'listing-footer-button').textContent()).toContain('Invest');
+    await backend('POST', '/__control/listing', { id: 'listing-14', changes: { status: 4 } });
+    await page.getByText('Missed this property?').waitFor({ timeout: 20000 });
+    expect(await visible(page, 'listing-footer-button').textContent()).toContain('Explore more');
+
+    // Back to the feed.
+    await visible(page, 'listing-back-glyph').click();
+    await page.getByTestId('listing-page').waitFor({ state: 'detached' });
+    await visible(page, 'marketplace-tab-available').waitFor();
+    await page.context().close();
+  });
+});

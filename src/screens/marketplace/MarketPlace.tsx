@@ -1,0 +1,233 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Divider, SafeContainer, TopBar } from '../../components';
+import { useMarketPlaceHook } from '../../hooks/useMarketPlaceHook';
+import { useTranslate } from '../../i18n';
+import { LOCAL_STORE, localStorage } from '../../net/localStorage';
+import type { ListingRecord } from '../../services/types';
+import { useAppSelector } from '../../store/hooks';
+import { getMode, getTokenByMode } from '../../theme';
+import { EmptyMessage } from './components/EmptyMessage';
+import { MarketCard } from './components/MarketCard';
+import { TabRow } from './components/TabRow';
+import {
+  firstRenovativeListing,
+  nextPinned,
+  tabListings,
+  type MarketplaceStackParamList,
+  type MarketplaceTab,
+} from './marketplaceFeed';
+import { reportMarketplaceFocus } from './marketplaceReports';
+import { setFeedStatusBar } from './statusBar';
+
+type Props = NativeStackScreenProps<MarketplaceStackParamList, 'Marketplace'>;
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+const STATUS_BAR_DELAY_MS = 200;
+const keyOf = (listing: ListingRecord) => String(listing.id);
+
+/** The properties tab: the listing feed in three status tabs, the door to the listing gates. */
+export function MarketPlace({ navigation, route }: Props) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const rootNavigation = useNavigation<RootNavigation>();
+  const { fetchMarketListings, marketplaceListing } = useMarketPlaceHook();
+  const priority = useAppSelector((state) => state.user.profile?.enableEarlyAccess === true);
+  const [selectedTab, setSelectedTab] = useState<string>('available');
+  const [pinned, setPinned] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
+  const tabRow = useRef({ top: Number.POSITIVE_INFINITY, bottom: Number.POSITIVE_INFINITY });
+  const focused = useRef(false);
+  const feed = useRef(marketplaceListing);
+  feed.current = marketplaceListing;
+
+  const shouldShowRenovationPrompt = useCallback(async () => {
+    const listing = firstRenovativeListing(feed.current);
+    if (!focused.current || !listing) return;
+    let viewed: unknown;
+    try {
+      viewed = await localStorage.getStoreValue(LOCAL_STORE.viewedRenovativeListing);
+    } catch {
+      return;
+    }
+    // Opening it again while it is on top only updates its parameters.
+    if (focused.current && (viewed === '' || viewed === null || viewed === undefined)) {
+      rootNavigation.navigate('RenovationPrompt', { listing });
+    }
+  }, [rootNavigation]);
+
+  const selectedFromRoute = route.params?.selectedTab;
+  // Runs when the screen first shows focused and at each later focus.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      reportMarketplaceFocus();
+      void fetchMarketListings();
+      if (selectedFromRoute) setSelectedTab(selectedFromRoute);
+      const timer = setTimeout(() => setFeedStatusBar(mode), STATUS_BAR_DELAY_MS);
+      void shouldShowRenovationPrompt();
+      return () => {
+        focused.current = false;
+        clearTimeout(timer);
+      };
+    }, [fetchMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
+  );
+  // Losing focus fetches too (so a listing page's changes show on return); unmounting does not.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        void fetchMarketListings();
+      }),
+    [navigation, fetchMarketListings],
+  );
+
+  useEffect(() => {
+    void shouldShowRenovationPrompt();
+  }, [marketplaceListing, shouldShowRenovationPrompt]);
+
+  const onPressMarketPlaceCard = useCallback(
+    (listing: ListingRecord, galleryIndex?: number) => {
+      if (listing.userHasDisclaimer === true) {
+        rootNavigation.navigate('PropertyDetails', {
+          screen: 'Listing',
+          params: { listing, listingId: listing.id, galleryIndex },
+        });
+      } else {
+        rootNavigation.navigate('Disclaimer', { listing });
+      }
+    },
+    [rootNavigation],
+  );
+
+  const listings = useMemo(
+    () => tabListings(marketplaceListing, selectedTab),
+    [marketplaceListing, selectedTab],
+  );
+
+  const onSelect = useCallback((tab: MarketplaceTab) => setSelectedTab(tab), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const { top, bottom } = tabRow.current;
+    setPinned((current) => nextPinned(current, offset, top, bottom));
+  }, []);
+
+  const onTabRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    tabRow.current = { top: y, bottom: y + height };
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListingRecord>) => (
+      <MarketCard listing={item} mode={mode} priority={priority} onPress={onPressMarketPlaceCard} />
+    ),
+    [mode, priority, onPressMarketPlaceCard],
+  );
+
+  const header = (
+    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <TopBar
+        variant="root-page"
+        title={t('topbar-listing-properties')}
+        iconRightTrailing={false}
+        mode={mode}
+      />
+      <View onLayout={onTabRowLayout}>
+        <TabRow selected={selectedTab} onSelect={onSelect} mode={mode} />
+        <Divider mode={mode} />
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeContainer mode={mode} testID="marketplace">
+      <FlatList
+        testID="marketplace-feed"
+        data={listings}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={[styles.empty, { minHeight: Math.max(0, listHeight - headerHeight) }]}>
+            <EmptyMessage />
+          </View>
+        }
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        windowSize={5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+      />
+      {pinned ? <PinnedTabRow selected={selectedTab} onSelect={onSelect} mode={mode} /> : null}
+    </SafeContainer>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The tab row held over the top of the screen while the header's row is scrolled away. */
+function PinnedTabRow(props: {
+  selected: string;
+  onSelect: (tab: MarketplaceTab) => void;
+  mode: 'Light' | 'Dark';
+}) {
+  const appear = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(appear, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [appear]);
+  const background = useMemo(
+    () => ({
+      backgroundColor: getTokenByMode('Semantic.color.background.background-default', props.mode),
+    }),
+    [props.mode],
+  );
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  return (
+    <Animated.View
+      testID="marketplace-pinned-tabs"
+      style={[styles.pinned, background, { opacity: appear, transform: [{ translateY }] }]}
+    >
+      <TabRow {...props} />
+      <Divider mode={props.mode} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: getTokenByMode('Core.spacing.6x', 'default') },
+  separator: { height: getTokenByMode('Core.spacing.6x', 'default') },
+  empty: { justifyContent: 'center' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
