@@ -31,6 +31,7 @@ let platformPaySupported = false;
 let supportFails = false;
 let readySecret: string | null = null;
 let sheet: OpenSheet | null = null;
+let lastSettlement: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 function showSheet(next: OpenSheet | null): void {
@@ -69,7 +70,7 @@ function settle(outcome: Promise<PaymentOutcome> | PaymentOutcome): void {
   const current = sheet;
   if (!current) return;
   showSheet(null);
-  void Promise.resolve(outcome).then(current.settle);
+  lastSettlement = Promise.resolve(outcome).then(current.settle);
 }
 
 const subscribe = (listener: () => void) => {
@@ -191,6 +192,8 @@ export const paymentsControl = {
   sheetOptions: (): readonly PaymentSheetOptions[] => [...sheetOptions],
   /** Every platform-pay confirmation, in order. */
   platformPayCalls: () => [...platformPayCalls],
+  /** Ends when the last Pay or Cancel press has reached the payment's caller. */
+  settled: (): Promise<void> => lastSettlement,
   /** Whether a sheet is shown. */
   isSheetOpen: (): boolean => sheet !== null,
 };

@@ -8,7 +8,7 @@ import type { FeatureFlags } from '../../store/launchdarklySlice';
 import { TopUpOption } from './TopUpOption';
 
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name]);
+  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 const CARD = /^topup-option-(card|platform)-\d+$/;
 
@@ -129,7 +129,7 @@ describe('the method lists', () => {
     ['a fiat flag that is no list', { fiatPaymentMethod: 'card' }, false, 'US', [], []],
   ] as const)('%s', async (_case, flags, supported, format, fiat, crypto) => {
     paymentsControl.setPlatformPaySupported(supported);
-    await openSheet(flags as Partial<FeatureFlags>, format);
+    await openSheet(flags, format);
     expect(cards()).toEqual(fiat);
     showTab('Pay in Crypto');
     expect(cards()).toEqual(crypto);
