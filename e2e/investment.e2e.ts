@@ -31,6 +31,8 @@ const SIGNED_IN = {
       hasAnyInvestment: true,
     },
   },
+  // The wallet as the last sync left it; the stand-in holds the same balance.
+  wallet: { balance: 2500 },
 };
 
 async function backend(method: string, path: string, body?: unknown, token?: string) {
@@ -49,7 +51,7 @@ const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).and(page.locator(':visible')).first();
 
 /** The signed-in investor on the rental listing's page. */
-async function openRentalListing(theme = 'light'): Promise<Page> {
+async function openRentalListing(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const login = await backend('POST', '/auth/login', {
     email: 'investor@vesk.test',
     password: 'Vesk-Test-2027',
@@ -58,13 +60,15 @@ async function openRentalListing(theme = 'light'): Promise<Page> {
   await backend('POST', '/disclaimers/listing-15', {}, token);
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 395, height: 800 },
+    // The default theme choice follows the device's scheme.
+    colorScheme,
   });
   await context.addInitScript(
     (text) => {
       window.localStorage.setItem('root', text);
       window.localStorage.setItem('viewedRenovativeListing', 'true');
     },
-    JSON.stringify({ ...SIGNED_IN, theme: { theme }, _persist: { version: 1, rehydrated: true } }),
+    JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
   // The app's token lives in the protected store, which a page load empties: add it on the way.
   await context.route(`${BACKEND()}/**`, (route) =>
