@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { BackendError, isRecord, requireText } from './http';
 import { emptyAccount } from './seed';
-import type { BackendState, GrantRecord, SeedUser, UserAccount } from './state';
+import type { BackendState, GrantRecord, OutboxMail, SeedUser, UserAccount } from './state';
 
 /**
  * Every code the stand-in sends (SMS, second factor, step-up, new phone,
@@ -144,4 +144,14 @@ export function requireEmail(body: unknown): string {
 
 export function nowIso(): string {
   return new Date().toISOString();
+}
+
+/** "E-mails" a verification or reset link to the user; tests read it from the outbox. */
+export function mailLink(state: BackendState, user: SeedUser, kind: OutboxMail['kind']): void {
+  state.outbox.push({
+    to: user.profile.email.toLowerCase(),
+    kind,
+    u: user.profile.id,
+    c: FIXED_CODE,
+  });
 }

@@ -87,7 +87,10 @@ function trx(
   };
 }
 
+// Accounts that finished the whole sign-up: the verified phone is their SMS
+// second factor, as the phone step leaves it.
 const verified = {
+  enabled_2fa: true,
   phone: '612345678',
   callingCode: '+31',
   phoneAddedDate: '2026-03-02T10:00:00Z',

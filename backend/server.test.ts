@@ -1,4 +1,5 @@
 import { callBackend, setupBackend } from '../test/backend';
+import { fullTokensOf } from '../test/session';
 import { SEED_PASSWORD } from './seed';
 
 const backend = setupBackend();
@@ -11,22 +12,25 @@ function tokenType(token: string) {
 }
 
 describe('backend stand-in: sign-in pair', () => {
-  it('answers a correct login with tokens in the envelope', async () => {
-    const res = await post('/auth/login', { email: 'investor@vesk.test', password: SEED_PASSWORD });
+  it('answers a correct login without a second factor with full tokens in the envelope', async () => {
+    const res = await post('/auth/login', {
+      email: 'unverified-phone@vesk.test',
+      password: SEED_PASSWORD,
+    });
     expect(res.status).toBe(200);
     expect(res.body.status).toBe(200);
     expect(tokenType(res.body.data.token)).toBe('access');
     expect(res.body.data.refresh_token).not.toBe('');
   });
 
-  it('gives a second-factor user a second-factor-only token', async () => {
-    const res = await post('/auth/login', {
-      email: 'two-factor@vesk.test',
-      password: SEED_PASSWORD,
-    });
-    expect(tokenType(res.body.data.token)).toBe('2fa');
-    expect(res.body.data.enabled_2fa).toBe(true);
-  });
+  it.each(['two-factor@vesk.test', 'investor@vesk.test', 'newbie@vesk.test'])(
+    'gives %s, whose phone is its second factor, a second-factor-only token',
+    async (email) => {
+      const res = await post('/auth/login', { email, password: SEED_PASSWORD });
+      expect(tokenType(res.body.data.token)).toBe('2fa');
+      expect(res.body.data).toMatchObject({ enabled_2fa: true, refresh_token: '' });
+    },
+  );
 
   it.each([
     ['an unknown user', { email: 'nobody@vesk.test', password: 'x' }, 404, 311],
@@ -62,11 +66,7 @@ describe('backend stand-in: sign-in pair', () => {
   });
 
   it('rotates the refresh token and refuses a spent or revoked one with 326', async () => {
-    const login = await post('/auth/login', {
-      email: 'investor@vesk.test',
-      password: SEED_PASSWORD,
-    });
-    const first = login.body.data.refresh_token;
+    const first = (await fullTokensOf('investor@vesk.test')).refresh_token;
     const refreshed = await post('/auth/refresh-token', { refresh_token: first });
     expect(refreshed.status).toBe(200);
     expect(refreshed.body.data.refresh_token).not.toBe(first);

@@ -95,6 +95,14 @@ export const defaultConfig: BackendConfig = {
   refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
 };
 
+/** A link the stand-in "e-mailed": u the user id, c the code. */
+export interface OutboxMail {
+  to: string;
+  kind: 'verify-email' | 'reset-password';
+  u: string;
+  c: string;
+}
+
 export interface BackendState {
   config: BackendConfig;
   users: Map<string, SeedUser>;
@@ -106,6 +114,8 @@ export interface BackendState {
   agreements: Map<string, AgreementRecord>;
   blacklistedEmails: { email: string; country: string }[];
   profilePics: Map<string, { contentType: string; bytes: Buffer }>;
+  /** The links sent by e-mail, oldest first. */
+  outbox: OutboxMail[];
   /** Free-form state that later route groups keep per reset. */
   extra: Record<string, unknown>;
 }
@@ -121,6 +131,7 @@ export function createState(config: Partial<BackendConfig> = {}): BackendState {
     agreements: new Map(),
     blacklistedEmails: [],
     profilePics: new Map(),
+    outbox: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     extra: { flags: seedFlags() },

@@ -48,7 +48,7 @@ describe('the way in for a signed-out person', () => {
 
     // A taken address leads to the login sheet.
     await enterEmail(page, 'investor@vesk.test');
-    await page.getByTestId('placeholder-Login').waitFor();
+    await page.getByTestId('login').waitFor();
 
     // Back to the start, with a new address this time.
     await page.reload();
@@ -87,7 +87,7 @@ describe('the way in for a signed-out person', () => {
           ?.getAttribute('aria-disabled') !== 'true',
     );
     await page.getByTestId('country-region-proceed').click();
-    await page.getByTestId('placeholder-SignupName').waitFor();
+    await page.getByTestId('signup-name').waitFor();
     await page.close();
   });
 

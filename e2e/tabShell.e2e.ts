@@ -33,6 +33,8 @@ async function openTabs(): Promise<Page> {
   await context.addInitScript(
     (text) => {
       window.localStorage.setItem('root', text);
+      // The renovation prompt was seen before: it would cover the tabs.
+      window.localStorage.setItem('viewedRenovativeListing', 'true');
     },
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
@@ -63,7 +65,7 @@ describe('the signed-in tab shell in the browser', () => {
     const page = await openTabs();
     const tabs = [
       ['Portfolio', 'placeholder-Dashboard'],
-      ['Properties', 'placeholder-Marketplace'],
+      ['Properties', 'marketplace'],
       ['Wallet', 'placeholder-Wallet'],
       ['Account', 'placeholder-Profile'],
     ];

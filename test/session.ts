@@ -8,11 +8,13 @@ import { cannedAnswer } from '../backend/routes/canned';
 import { callBackend } from './backend';
 
 /**
- * Signs a seeded user in on the stand-in (passing a second factor with the
- * fixed code) and stores the tokens where the signed-in client reads them.
- * Returns the access token.
+ * The full tokens of a seeded user, straight from the stand-in: the login,
+ * then the second factor with the fixed code when the account has one.
  */
-export async function signInAs(email: string, password = SEED_PASSWORD): Promise<string> {
+export async function fullTokensOf(
+  email: string,
+  password = SEED_PASSWORD,
+): Promise<{ token: string; refresh_token: string }> {
   let res = await callBackend('POST', '/auth/login', { email, password });
   if (res.status === 200 && res.body.data.refresh_token === '') {
     res = await callBackend(
@@ -23,9 +25,24 @@ export async function signInAs(email: string, password = SEED_PASSWORD): Promise
     );
   }
   if (res.status !== 200) throw new Error(`sign-in of ${email} failed with ${res.status}`);
-  await localStorage.storeValue(LOCAL_STORE.token, res.body.data.token);
-  await localStorage.storeValue(LOCAL_STORE.refreshToken, res.body.data.refresh_token);
-  return res.body.data.token;
+  return res.body.data;
+}
+
+/** The "Authorization" header of a seeded user's full access token. */
+export const authHeaderOf = async (email: string) => ({
+  Authorization: (await fullTokensOf(email)).token,
+});
+
+/**
+ * Signs a seeded user in on the stand-in (passing a second factor with the
+ * fixed code) and stores the tokens where the signed-in client reads them.
+ * Returns the access token.
+ */
+export async function signInAs(email: string, password = SEED_PASSWORD): Promise<string> {
+  const tokens = await fullTokensOf(email, password);
+  await localStorage.storeValue(LOCAL_STORE.token, tokens.token);
+  await localStorage.storeValue(LOCAL_STORE.refreshToken, tokens.refresh_token);
+  return tokens.token;
 }
 
 /** Forgets the stored tokens and the language choice. */

@@ -8,6 +8,7 @@ import {
   accountOf,
   alreadyLinked,
   issueGrant,
+  mailLink,
   nowIso,
   peekGrant,
   requireCode,
@@ -131,6 +132,7 @@ export const authRoutes: RouteModule = (app, state) => {
     const user = createUser(current, { email, password, firstName, lastName });
     const partnerID = optionalText(req.body, 'partnerID');
     if (partnerID) current.extra[`partner:${user.profile.id}`] = partnerID;
+    mailLink(current, user, 'verify-email');
     return send(reply, authTokensFor(current, user));
   });
 

@@ -95,6 +95,15 @@ export const controlRoutes: RouteModule = (app, state) => {
     return send(reply, fault);
   });
 
+  /** The links "e-mailed" to one address since the last reset, newest last. */
+  app.get<{ Querystring: { to?: string } }>('/__control/outbox', async (req, reply) => {
+    const to = (req.query.to ?? '').trim().toLowerCase();
+    const mails = state()
+      .outbox.filter((mail) => mail.to === to)
+      .map(({ kind, u, c }) => ({ kind, u, c }));
+    return send(reply, mails);
+  });
+
   /** Answers 200 to anyone. */
   app.route({
     method: ['GET', 'POST'],

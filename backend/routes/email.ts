@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN, ERROR, FIXED_CODE } from '../account';
+import { EMAIL_PATTERN, ERROR, FIXED_CODE, mailLink } from '../account';
 import { BackendError, send } from '../http';
 import { findUserByEmail } from '../state';
 import { authenticate } from '../tokens';
@@ -28,7 +28,8 @@ export const emailRoutes: RouteModule = (app, state) => {
   });
 
   app.get('/email/resend', async (req, reply) => {
-    authenticate(state(), req);
+    const user = authenticate(state(), req);
+    mailLink(state(), user, 'verify-email');
     return send(reply, { sent: true });
   });
 

@@ -1,20 +1,14 @@
 import axios from 'axios';
 
 import { backendUrl, callBackend, setupBackend } from '../../test/backend';
-import { SEED_PASSWORD } from '../seed';
+import { authHeaderOf } from '../../test/session';
 
 const backend = setupBackend();
 
 const page = (path: string) =>
   axios.get<string>(`${backendUrl()}${path}`, { validateStatus: () => true });
 
-async function signedIn() {
-  const login = await callBackend('POST', '/auth/login', {
-    email: 'investor@vesk.test',
-    password: SEED_PASSWORD,
-  });
-  return { Authorization: login.body.data.token as string };
-}
+const signedIn = () => authHeaderOf('investor@vesk.test');
 
 describe('outside-service stand-ins', () => {
   it('refuses an IP lookup without the apiKey parameter', async () => {

@@ -1,4 +1,12 @@
-import { ERROR, FIXED_CODE, accountOf, issueGrant, requireEmail, spendGrant } from '../account';
+import {
+  ERROR,
+  FIXED_CODE,
+  accountOf,
+  issueGrant,
+  mailLink,
+  requireEmail,
+  spendGrant,
+} from '../account';
 import { BackendError, requireText, send } from '../http';
 import { findUserByEmail } from '../state';
 import type { RouteModule } from './types';
@@ -25,6 +33,7 @@ export const passwordRoutes: RouteModule = (app, state) => {
       );
     }
     account.resetRequestedAt = Date.now();
+    mailLink(current, user, 'reset-password');
     return send(reply, { sent: true });
   });
 
@@ -44,7 +53,9 @@ export const passwordRoutes: RouteModule = (app, state) => {
   });
 
   app.post('/password/resend-mobile-reset', async (req, reply) => {
-    if (!state().users.get(requireText(req.body, 'userID'))) throw unknownUser();
+    const user = state().users.get(requireText(req.body, 'userID'));
+    if (!user) throw unknownUser();
+    mailLink(state(), user, 'reset-password');
     return send(reply, { sent: true });
   });
 

@@ -40,6 +40,8 @@ export const smsRoutes: RouteModule = (app, state) => {
     user.profile.callingCode = account.pendingPhone.callingCode;
     user.profile.phoneAddedDate = nowIso();
     account.pendingPhone = null;
+    // The verified phone becomes the account's SMS second factor.
+    user.profile.enabled_2fa = true;
     if (user.profile.status === 'pendingPhoneVerification') {
       user.profile.status = 'pendingDocumentsUpload';
     }

@@ -334,7 +334,7 @@ describe('links', () => {
     await endSplash();
     expect(await screen.findByTestId('placeholder-Dashboard')).toBeOnTheScreen();
     await act(async () => onUrl({ url: 'vesk://reset-password?u=1&c=2' }));
-    expect(screen.queryByTestId('placeholder-ConfirmPassword')).toBeNull();
+    expect(screen.queryByTestId('confirm-password')).toBeNull();
     expect(screen.getByTestId('placeholder-Dashboard')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { callBackend, setupBackend } from '../../test/backend';
 import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../test/renderApp';
-import { signInAs } from '../../test/session';
+import { authHeaderOf, signInAs } from '../../test/session';
 import { analyticsControl } from '../platform/analytics/analytics';
 import { attributionControl } from '../platform/attribution/attribution';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
@@ -221,15 +221,12 @@ describe('the investment listener', () => {
 describe('the deposit listener', () => {
   async function paidTopUp(amount: number) {
     await callBackend('POST', '/__control/realtime/moves', { move: 'deposit', outcome: 'pending' });
-    const { body } = await callBackend('POST', '/auth/login', {
-      email: 'newbie@vesk.test',
-      password: 'Vesk-Test-2027',
-    });
+    const headers = await authHeaderOf('newbie@vesk.test');
     const intent = await callBackend(
       'POST',
       '/wallets/stripe-payments/intent',
       { amount, paymentMethod: 'ideal' },
-      { Authorization: body.data.token },
+      headers,
     );
     await callBackend('POST', '/outside/payments/confirm', {
       client_secret: intent.body.data.client_secret,

@@ -40,6 +40,12 @@ export interface LoginParams {
   showEmail: string;
 }
 
+/** Parameters of the reset-link request: "check-inbox" opens it on the check-inbox view. */
+export interface ForgotPasswordParams {
+  type: string;
+  page?: string;
+}
+
 /** Parameters of the residence country picker: told the chosen country's name. */
 export interface CountrySelectionParams {
   whichCountry: (country: { label: string }) => void;
@@ -68,7 +74,7 @@ export type AuthStackParamList = {
   CountryRegionSelection: undefined;
   CountrySelection: CountrySelectionParams;
   NotAvailability: NotAvailabilityParams;
-  ForgotPassword: undefined;
+  ForgotPassword: ForgotPasswordParams | undefined;
   ConfirmPassword: EmailLinkParams;
   PasswordResetSuccess: undefined;
   SignupName: undefined;

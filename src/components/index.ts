@@ -217,3 +217,4 @@ export {
   type SwitcherTabRecord,
 } from './SwitcherTab';
 export { MarqueeBanner, type MarqueeBannerProps } from './MarqueeBanner';
+export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';

@@ -11,13 +11,14 @@ export { useLaunchHook } from './useLaunchHook';
 export { useAppState } from './useAppState';
 export { useCheckAppVersion } from './useCheckAppVersion';
 export { useAppVersion, buildVersionText } from './useAppVersion';
+export { useCountdown } from './useCountdown';
+export { useCountries, countryRecordsOf } from './useCountries';
 export { useWatchTokenAndUpdateProfile } from './useWatchTokenAndUpdateProfile';
 export {
   heroLevelFor,
   isPersonalInfoComplete,
   useProfileLevelUpdater,
 } from './useProfileLevelUpdater';
-export { useCountries, countryRecordsOf } from './useCountries';
 export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';

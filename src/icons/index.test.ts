@@ -14,6 +14,7 @@ import * as illustrations from './illustrations';
 import * as investmentIcons from './investmentIcons';
 import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
+import * as signInIcons from './signInIcons';
 import * as marketplaceEmpty from './marketplaceEmpty';
 import * as transactionTypes from './transactionTypes';
 import * as tabBarIcons from './tabBarIcons';
@@ -39,6 +40,7 @@ const MODULES: Record<string, Members> = {
   accountMenu,
   brandLogos,
   healthIcons,
+  signInIcons,
 };
 
 // The entry names these modules' default exports.
@@ -95,6 +97,7 @@ const REFERENCED = [
   'AppUpdateIcon',
   'AppMaintanceIcon',
   'InternetConnectionIcons',
+  'FailScreenDeepLinkIcon',
 ];
 
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');

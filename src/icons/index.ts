@@ -31,6 +31,7 @@ export * from './marketplaceEmpty';
 export * from './transactionTypes';
 export * from './tabBarIcons';
 export * from './walletIcons';
+export * from './signInIcons';
 
 // Default exports under fixed names.
 export { default as BackIcon } from './glyphs';

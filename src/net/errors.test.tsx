@@ -6,6 +6,8 @@ import Toast from 'react-native-toast-message';
 import { backendUrl, setupBackend } from '../../test/backend';
 import { toastConfig } from '../components/toastConfig';
 import {
+  errorBodyOf,
+  errorTextOf,
   ForgotErrorCode,
   getError,
   getErrorResDataMsg,
@@ -158,5 +160,38 @@ describe('toast calls', () => {
     host();
     act(() => VeskToast(undefined as unknown as string));
     expect(screen.getByTestId('toast-overlay')).toBeTruthy();
+  });
+});
+
+describe('errorBodyOf and errorTextOf', () => {
+  it.each([
+    [
+      'a body with code and record',
+      answered({ errorCode: 311, message: record }),
+      311,
+      'Ongeldig wachtwoord',
+    ],
+    [
+      'a code that is no number',
+      answered({ errorCode: '311', message: record }),
+      undefined,
+      'Ongeldig wachtwoord',
+    ],
+    ['a plain-text message', answered({ errorCode: 302, message: 'Slow down' }), 302, undefined],
+    ['a message that is a number', answered({ errorCode: 1, message: 5 }), 1, undefined],
+  ])('reads %s', (_case, error, code, text) => {
+    expect(errorBodyOf(error)?.errorCode).toBe(code);
+    expect(errorTextOf(error)).toBe(text);
+  });
+
+  it.each([
+    ['no answer', new Error('Network Error')],
+    ['a rejection text', 'Something went wrong'],
+    ['a text body', answered('<html>')],
+    ['a list body', answered([1])],
+    ['null', null],
+  ])('finds no body in %s', (_case, error) => {
+    expect(errorBodyOf(error)).toBeUndefined();
+    expect(errorTextOf(error)).toBeUndefined();
   });
 });

@@ -61,3 +61,26 @@ export function tolgeeErrorHandle(body: ApiErrorBody | null | undefined): string
   if (message === null || typeof message !== 'object') return undefined;
   return message.translation ? message.translation : message.fallback;
 }
+
+const isRecord = (value: unknown): value is { translation?: string; fallback?: string } =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The error body a failed backend call carries, when its answer has one of
+ * the right shape; undefined for no answer, a rejection text or a body that
+ * is no record.
+ */
+export function errorBodyOf(error: unknown): ApiErrorBody | undefined {
+  const body = (error as RequestFailure | null | undefined)?.response?.data;
+  if (!isRecord(body)) return undefined;
+  const { errorCode, message } = body as Record<string, unknown>;
+  return {
+    ...(body as ApiErrorBody),
+    errorCode: typeof errorCode === 'number' ? errorCode : undefined,
+    message: typeof message === 'string' || isRecord(message) ? message : undefined,
+  };
+}
+
+/** The text of a failed call's error body (translated, else fallback); undefined without one. */
+export const errorTextOf = (error: unknown): string | undefined =>
+  tolgeeErrorHandle(errorBodyOf(error));

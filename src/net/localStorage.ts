@@ -106,6 +106,19 @@ async function getStoreValue(key: LocalStoreKey): Promise<unknown> {
   }
 }
 
+/**
+ * Reads one value as the text that was stored, never parsed: a code of
+ * digits keeps every digit. A missing key reads as the empty text.
+ */
+async function getStoreText(key: LocalStoreKey): Promise<string> {
+  try {
+    return (await readRaw(key)) ?? '';
+  } catch (error) {
+    console.warn('error in get store Data', key, errorText(error));
+    throw error;
+  }
+}
+
 async function deleteStoreValue(key: LocalStoreKey): Promise<void> {
   try {
     await removeRaw(key);
@@ -163,6 +176,7 @@ async function multiStore(pairs: [LocalStoreKey, string][]): Promise<void> {
 export const localStorage = {
   storeValue,
   getStoreValue,
+  getStoreText,
   deleteStoreValue,
   clearAllValues,
   getAllKeys,

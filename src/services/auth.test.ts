@@ -249,10 +249,22 @@ describe('registration body', () => {
     expect(lastRequest(backend, '/auth/register').body).toEqual(fields);
   });
 
-  it('sends the stored affiliate code', async () => {
-    await localStorage.storeValue(LOCAL_STORE.partner_id, 'AFF-7');
-    await register(fields);
-    expect(lastRequest(backend, '/auth/register').body).toEqual({ ...fields, partnerID: 'AFF-7' });
+  it.each([
+    ['a code with letters', 'AFF-7'],
+    // Read as JSON this would be a number, 123456789012345680000.
+    ['a long code of digits', '123456789012345678901'],
+    ['a code with leading zeros', '007'],
+  ])('sends %s as the text it was stored as, plain or as JSON text', async (_case, code) => {
+    for (const [round, stored] of [code, JSON.stringify(code)].entries()) {
+      const email = `new${round}@vesk.test`;
+      await localStorage.storeValue(LOCAL_STORE.partner_id, stored);
+      await register({ ...fields, email });
+      expect(lastRequest(backend, '/auth/register').body).toEqual({
+        ...fields,
+        email,
+        partnerID: code,
+      });
+    }
   });
 
   it('leaves an empty given code out', async () => {

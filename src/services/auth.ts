@@ -24,12 +24,26 @@ export async function login(body: LoginRequest): Promise<AuthTokens> {
   return tokenPayload(await freshInstance.post<ApiEnvelope<AuthTokens>>('/auth/login', body));
 }
 
+/**
+ * The stored affiliate code as text: stored as JSON text it is decoded,
+ * stored plain it is taken as it is. Never read as a number, which would
+ * lose the digits of a long code.
+ */
+async function storedPartnerId(): Promise<string> {
+  const raw = await localStorage.getStoreText(LOCAL_STORE.partner_id);
+  if (!raw.startsWith('"')) return raw;
+  try {
+    const decoded: unknown = JSON.parse(raw);
+    return typeof decoded === 'string' ? decoded : raw;
+  } catch {
+    return raw;
+  }
+}
+
 /** Registers with the stored affiliate code, if any; an empty code is left out. */
 export async function register(request: RegistrationRequest): Promise<AuthTokens> {
   const { partnerID: given, ...fields } = request;
-  const stored = given ?? (await localStorage.getStoreValue(LOCAL_STORE.partner_id));
-  const partnerID =
-    typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
+  const partnerID = given ?? (await storedPartnerId());
   const body: RegistrationRequest = partnerID === '' ? fields : { ...fields, partnerID };
   // The query is the same on every platform.
   return tokenPayload(

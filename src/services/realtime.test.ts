@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { SEED_PASSWORD } from '../../backend/seed';
+import { authHeaderOf } from '../../test/session';
 import { callBackend, setupBackend } from '../../test/backend';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import {
@@ -216,10 +216,7 @@ describe('the other listeners', () => {
 });
 
 describe('the stand-in backend moves the nodes', () => {
-  async function signIn(email: string) {
-    const { body } = await callBackend('POST', '/auth/login', { email, password: SEED_PASSWORD });
-    return { Authorization: body.data.token as string };
-  }
+  const signIn = (email: string) => authHeaderOf(email);
 
   const plan = (move: string, outcome: string) =>
     callBackend('POST', '/__control/realtime/moves', { move, outcome, delayMs: 0 });

@@ -11,3 +11,5 @@ export * from './scaling';
 export * from './status';
 export * from './text';
 export * from './twoFactor';
+export * from './passwordRules';
+export * from './support';

@@ -1,4 +1,4 @@
-import Intercom from '@intercom/intercom-react-native';
+import Intercom, { Space } from '@intercom/intercom-react-native';
 
 import type { SupportChat } from './types';
 
@@ -26,5 +26,8 @@ export const supportChat: SupportChat = {
   },
   async presentMessenger() {
     await Intercom.present();
+  },
+  async openMessages() {
+    await Intercom.presentSpace(Space.messages);
   },
 };

@@ -8,7 +8,8 @@ type Call =
   | { method: 'loginIdentifiedUser'; user: SupportChatUser }
   | { method: 'sendPushToken'; token: string }
   | { method: 'handlePushMessage' }
-  | { method: 'presentMessenger' };
+  | { method: 'presentMessenger' }
+  | { method: 'openMessages' };
 
 let calls: Call[] = [];
 let failing = false;
@@ -25,6 +26,7 @@ export const supportChat: SupportChat = {
   sendPushToken: (token) => record({ method: 'sendPushToken', token }),
   handlePushMessage: () => record({ method: 'handlePushMessage' }),
   presentMessenger: () => record({ method: 'presentMessenger' }),
+  openMessages: () => record({ method: 'openMessages' }),
 };
 
 /** Test control of the stand-in. */

@@ -20,4 +20,6 @@ export interface SupportChat {
   handlePushMessage(): Promise<void>;
   /** Opens the chat's messenger over the app. */
   presentMessenger(): Promise<void>;
+  /** Opens the messenger on its messages space. */
+  openMessages(): Promise<void>;
 }

@@ -73,7 +73,7 @@ describe('focus reports', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('video-screen-login'));
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login')).toBeOnTheScreen();
     await openScreen(nav, 'ForgotPassword');
     expect(shownRoute(nav)).toBe('ForgotPassword');
     await act(async () => nav.goBack());

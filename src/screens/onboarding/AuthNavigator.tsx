@@ -7,6 +7,8 @@ import { LogRocketTagName } from '../../hooks/logRocket';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
 import { InternetConnection, UpdatesDownloading } from '../health';
+import { Login } from '../signin/Login';
+import { Login2FA } from '../signin/Login2FA';
 import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
 import { ImagesScreen } from './ImagesScreen';
 import {
@@ -34,8 +36,6 @@ import {
 import { VideoScreen } from './VideoScreen';
 
 // Screens of other features that come from their own modules once built.
-const Login = placeholderScreen('Login');
-const Login2FA = placeholderScreen('Login2FA');
 const QuestionnaireStackNavigator = placeholderScreen('Questionnaire');
 const WebView = placeholderScreen('WebView');
 

@@ -3,6 +3,19 @@ import type { ComponentType } from 'react';
 import {
   Account,
   AccountScrreenBanner,
+  AnnualRentIcon12,
+  Area,
+  Calendar,
+  Diamond,
+  Exited,
+  Institution,
+  MarketplaceEmptyIcon,
+  Renovation,
+  Rent,
+  ROI,
+  ROI2,
+  Tag,
+  ThunderBolt,
   AccountSelected,
   Porfolio,
   PorfolioSelected,
@@ -16,14 +29,18 @@ import {
   AuthenticateCopyIcon,
   AuthenticatePhoneIcon,
   AuthenticateQRIcon,
+  AuthAppIcon,
+  AuthBadgeIcon,
   BioMetricHassleFreeIcon,
   BioMetricModelFaceIcon,
   BottomPropertiesIcon,
   Button,
   CELLIPHONE,
+  CheckCircleIcon,
   CountryRegionBannerMapIcon,
   EmailUnreadOpenMail,
   EmptyWalletIcon,
+  FailScreenDeepLinkIcon,
   GoogleAuthenticatorIcon,
   GoogleAuthenticatorIconKey,
   GoogleIcon,
@@ -31,6 +48,7 @@ import {
   InternetConnectionIcons,
   LegalOpenTabIcon,
   LinkExpireLogo,
+  LockIcon,
   ListingRentedIcon,
   ListingThreeSixtyIcon,
   ListingYieldIncomeIcon,
@@ -44,8 +62,12 @@ import {
   ProfileLegalSuccess,
   ProfileLogout,
   ProfileSupportIcon,
+  QRBottomBorder,
+  QRCodeIcon,
+  QRTopBorder,
   ResetPasswordSuccess,
   RightArrow,
+  SmsIcon,
   SplashLogo,
   TransInvestment,
   TransInvestment48,
@@ -56,7 +78,9 @@ import {
   WalletBannerEuroIcon,
   WalletBannerIcon,
   type DrawingProps,
+  type SignInIconProps,
 } from '../../../components';
+import { RentedIcon as CardRentedIcon } from '../../../icons/listingCard';
 import LogoOrange from '../../../icons/LogoOrange';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { DrawingGrid, type DrawingSample } from './FamilySection';
@@ -69,6 +93,12 @@ const OUTLINE_ICON = 'Component.button.outline.neutral.icon.color.default';
 const BANNER_ICON = 'Component.banner.primary.icon.accent';
 /** The colour tokens that screens feed to the pictures' colour parts. */
 type Feed = typeof WEAKER | typeof SURFACE | typeof OUTLINE_ICON | typeof BANNER_ICON;
+
+/** A sign-in picture, its outline in the colour the sign-in screens give it. */
+const outlined = (name: string, Drawing: ComponentType<SignInIconProps>): DrawingSample => ({
+  name,
+  sample: (mode) => <Drawing fill={getTokenByMode(WEAKER, mode)} />,
+});
 
 /** A drawing as screens draw it: without inputs, or with the colour its screen feeds it. */
 const drawn = (name: string, Drawing: Drawing, colour?: Feed): DrawingSample => ({
@@ -156,8 +186,33 @@ const SAMPLES: DrawingSample[] = [
   drawn('Account', Account),
   drawn('AccountSelected', AccountSelected),
 
+  // The listing card's ribbon, feature line and key figures, and the empty feed.
+  drawn('Tag', Tag, WEAKER),
+  drawn('Exited', Exited, WEAKER),
+  drawn('ThunderBolt', ThunderBolt, WEAKER),
+  drawn('Calendar', Calendar, WEAKER),
+  drawn('Diamond', Diamond, WEAKER),
+  drawn('Renovation', Renovation, WEAKER),
+  drawn('Institution', Institution, WEAKER),
+  drawn('ROI', ROI, WEAKER),
+  drawn('ROI2', ROI2, WEAKER),
+  { ...drawn('RentedIcon', CardRentedIcon, WEAKER), testID: 'drawing-card-RentedIcon' },
+  drawn('Area', Area, WEAKER),
+  drawn('Rent', Rent, WEAKER),
+  drawn('AnnualRentIcon12', AnnualRentIcon12, WEAKER),
+  drawn('MarketplaceEmptyIcon', MarketplaceEmptyIcon),
+
   drawn('AppMaintanceIcon', AppMaintanceIcon),
   drawn('InternetConnectionIcons', InternetConnectionIcons),
+  outlined('AuthAppIcon', AuthAppIcon),
+  outlined('SmsIcon', SmsIcon),
+  outlined('CheckCircleIcon', CheckCircleIcon),
+  outlined('LockIcon', LockIcon),
+  outlined('QRCodeIcon', QRCodeIcon),
+  outlined('AuthBadgeIcon', AuthBadgeIcon),
+  outlined('FailScreenDeepLinkIcon', FailScreenDeepLinkIcon),
+  outlined('QRTopBorder', QRTopBorder),
+  outlined('QRBottomBorder', QRBottomBorder),
 ];
 
 /** The pictures and icons that screens and tables show, as they show them. */

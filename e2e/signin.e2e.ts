@@ -1,0 +1,161 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, resetBackend } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(resetBackend);
+afterAll(async () => {
+  await browser?.close();
+});
+
+const START = { timeout: 20000 };
+const CODE = '123456';
+const NEW_PASSWORD = 'Fresh-Pass-42';
+
+type Mail = { kind: 'verify-email' | 'reset-password'; u: string; c: string };
+
+/** The links the stand-in "e-mailed" to an address, newest last. */
+async function outbox(to: string): Promise<Mail[]> {
+  const res = await fetch(
+    `${process.env.E2E_BACKEND_URL}/__control/outbox?to=${encodeURIComponent(to)}`,
+  );
+  return ((await res.json()) as { data: Mail[] }).data;
+}
+
+async function lastLink(to: string, kind: Mail['kind']): Promise<Mail> {
+  const link = (await outbox(to)).filter((mail) => mail.kind === kind).at(-1);
+  if (!link) throw new Error(`no ${kind} link was sent to ${to}`);
+  return link;
+}
+
+async function openIntro(path = '/'): Promise<Page> {
+  const page = await openApp(browser, path);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  return page;
+}
+
+const input = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
+
+async function whenEnabled(page: Page, testID: string) {
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testID,
+  );
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await input(page, 'login-email').fill(email);
+  await input(page, 'login-password').fill(password);
+  await whenEnabled(page, 'login-continue');
+  await page.getByTestId('login-continue').click();
+}
+
+describe('the sign-up road to the e-mail wait', () => {
+  it('registers a new address and goes on once the e-mailed link is confirmed', async () => {
+    const email = 'road.runner@vesk.test';
+    const page = await openIntro();
+    await page.getByTestId('video-screen').waitFor(START);
+    await page.getByTestId('video-screen-get-started').click();
+    await input(page, 'signup-email-input').fill(email);
+    await page.getByTestId('signup-email-continue').click();
+
+    await page.getByTestId('country-region-selection').waitFor();
+    await page.locator('[data-testid="country-region-field"]').first().click();
+    await page.getByTestId('country-row-NL').click();
+    await whenEnabled(page, 'country-region-proceed');
+    await page.getByTestId('country-region-proceed').click();
+
+    await page.getByText('Name as in ID').waitFor();
+    await input(page, 'signup-first-name').fill('Road');
+    await input(page, 'signup-last-name').fill('Runner');
+    await whenEnabled(page, 'signup-name-proceed');
+    await page.getByTestId('signup-name-proceed').click();
+
+    await page.getByTestId('signup-password').waitFor();
+    await input(page, 'signup-password-input').fill(NEW_PASSWORD);
+    await input(page, 'signup-confirm-input').fill(NEW_PASSWORD);
+    await whenEnabled(page, 'signup-password-proceed');
+    await page.getByTestId('signup-password-proceed').click();
+
+    await page.getByText('Almost there, verify your Email!').waitFor();
+    await page.getByText(email).waitFor();
+    // Confirmed on the stand-in, as a mail client would: a reload of the app
+    // would forget the browser build's in-memory protected store.
+    const link = await lastLink(email, 'verify-email');
+    const verified = await fetch(
+      `${process.env.E2E_BACKEND_URL}/email/verify?c=${link.c}&u=${link.u}`,
+    );
+    expect(verified.status).toBe(200);
+    await page.getByText('Verified successfully!').waitFor({ timeout: 9000 });
+    await page.getByTestId('open-mail-continue').click();
+    await page.getByTestId('placeholder-SignupPhone').waitFor();
+    await page.close();
+  });
+});
+
+describe('the e-mail login', () => {
+  it('refuses a wrong password, then passes the SMS second factor to PIN set-up', async () => {
+    const page = await openIntro();
+    await page.getByTestId('video-screen').waitFor(START);
+    await page.getByTestId('video-screen-login').click();
+    await page.getByTestId('login').waitFor();
+    await logIn(page, 'two-factor@vesk.test', 'Wrong-Pass-1');
+    await page.getByText('Invalid password').waitFor();
+    await input(page, 'login-password').fill('Vesk-Test-2027');
+    await whenEnabled(page, 'login-continue');
+    await page.getByTestId('login-continue').click();
+    await page.getByText(/\*\*\*\* 5678/).waitFor();
+    await page.getByLabel('Enter 6-digit code').fill(CODE);
+    await page.getByTestId('placeholder-SetupPin').waitFor();
+    await page.close();
+  });
+
+  it('leads an account without a second factor to the phone step', async () => {
+    const page = await openIntro();
+    await page.getByTestId('video-screen').waitFor(START);
+    await page.getByTestId('video-screen-login').click();
+    await logIn(page, 'unverified-phone@vesk.test', 'Vesk-Test-2027');
+    await page.getByTestId('placeholder-SignupPhone').waitFor();
+    await page.close();
+  });
+});
+
+describe('password recovery', () => {
+  it('sends a reset link, sets a new password from it and logs in with it', async () => {
+    const email = 'newbie@vesk.test';
+    const page = await openIntro();
+    await page.getByTestId('video-screen').waitFor(START);
+    await page.getByTestId('video-screen-login').click();
+    await page.getByText('Forgot Password?').click();
+    await input(page, 'forgot-email').fill(email);
+    await whenEnabled(page, 'forgot-send');
+    await page.getByTestId('forgot-send').click();
+    await page.getByText('Check your Inbox for a reset link').waitFor();
+    await page.close();
+
+    const link = await lastLink(email, 'reset-password');
+    const landing = await openIntro(`/reset-password?u=${link.u}&c=${link.c}`);
+    await landing.getByText('Enter your new password').waitFor(START);
+    await input(landing, 'reset-password-input').fill(NEW_PASSWORD);
+    await input(landing, 'reset-confirm-input').fill(NEW_PASSWORD);
+    await whenEnabled(landing, 'reset-proceed');
+    await landing.getByTestId('reset-proceed').click();
+    await landing.getByText('All done!').waitFor();
+    await landing.getByTestId('password-reset-login').click();
+    await landing.getByTestId('login').waitFor();
+    await logIn(landing, email, NEW_PASSWORD);
+    await landing.getByTestId('login-2fa').waitFor();
+    await landing.close();
+  });
+
+  it('shows a link with a wrong code as invalid', async () => {
+    const page = await openIntro('/reset-password?u=newbie&c=000000');
+    await page.getByText('Link invalid or expired!').waitFor(START);
+    await page.close();
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+const TICK_MS = 1000;
+
+type SecondsSetter = (update: (seconds: number) => number) => void;
+
+/**
+ * Lowers the holder's seconds by one every second while `start` is true.
+ * Each time `start` turns true the ticking begins afresh; it stops when
+ * `start` turns false or the holder unmounts. It does not stop at 0: the
+ * holder turns `start` off.
+ */
+export function useCountdown({
+  start,
+  setCountDown,
+}: {
+  start: boolean;
+  setCountDown: SecondsSetter;
+}): void {
+  // A new setter from the holder must not restart the count.
+  const setter = useRef(setCountDown);
+  setter.current = setCountDown;
+
+  useEffect(() => {
+    if (!start) return undefined;
+    const timer = setInterval(() => setter.current((seconds) => seconds - 1), TICK_MS);
+    return () => clearInterval(timer);
+  }, [start]);
+}

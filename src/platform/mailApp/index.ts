@@ -1,0 +1,2 @@
+export type { MailApp } from './types';
+export { mailApp } from './mailApp';

@@ -1,0 +1,305 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ValidationError } from 'yup';
+
+import type { AuthScreenProps, AuthStackParamList } from '../../../app/routes';
+import {
+  ButtonDocked,
+  FailScreenDeepLinkIcon,
+  Input,
+  Loading,
+  PasswordChecklist,
+  TextSlot,
+  TopBar,
+} from '../../../components';
+import { routes } from '../../../config';
+import { useTranslate } from '../../../i18n';
+import { getErrorResDataMsg } from '../../../net/errors';
+import {
+  forgotPasswordDeepLinking,
+  resendForgotPasswordDeepLinking,
+  verifyForgotPasswordDeepLinking,
+} from '../../../services/auth';
+import { getMode, getTokenByMode } from '../../../theme';
+import StaticStrings from '../../../theme/constants/strings';
+import { checkPasswordRules, meetsPasswordRules } from '../../../utils/passwordRules';
+import { scaleSizeFigma } from '../../../utils/scaling';
+import { signupPasswordValidate } from '../../../utils/validation';
+
+const UNKNOWN_ERROR = 'Unknown error occured';
+const PASSWORD_MAX_LENGTH = 32;
+
+type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
+
+/** The text a refused new-password request shows under the password field. */
+export function newPasswordErrorText(error: unknown): string {
+  const message = getErrorResDataMsg(error);
+  if (typeof message === 'string') return message;
+  if (message !== null && typeof message === 'object') {
+    const { translation, fallback } = message as { translation?: unknown; fallback?: unknown };
+    if (typeof translation === 'string' && translation !== '') return translation;
+    if (typeof fallback === 'string' && fallback !== '') return fallback;
+  }
+  return UNKNOWN_ERROR;
+}
+
+export interface ConfirmPasswordModuleProps {
+  /** The reset token of the verified link; kept in memory only. */
+  token: string;
+  title?: string;
+  subtitle?: string;
+  /** Called after a refused request. */
+  showFailure?: () => void;
+}
+
+/** The new-password form of a verified reset link. */
+export function ConfirmPasswordModule({
+  token,
+  title = 'Setup your password',
+  subtitle = 'Make sure you enter a unique and hard to guess password.',
+  showFailure,
+}: ConfirmPasswordModuleProps) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const navigation = useNavigation<AuthNavigation>();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [passwordLeft, setPasswordLeft] = useState(false);
+  const [passwordError, setPasswordError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const rules = checkPasswordRules(password);
+  const meetsRules = meetsPasswordRules(password);
+
+  const onProceed = async () => {
+    if (sending.current) return;
+    try {
+      await signupPasswordValidate.validate({ password, confirmPassword: confirmation });
+    } catch (failure) {
+      // The schema also asks for a lower-case letter, which the checklist does not show.
+      if (failure instanceof ValidationError) setPasswordError(failure.message);
+      return;
+    }
+    Keyboard.dismiss();
+    sending.current = true;
+    setBusy(true);
+    try {
+      await forgotPasswordDeepLinking(
+        { newPassword: password, confirmNewPassword: confirmation },
+        token,
+      );
+      setBusy(false);
+      navigation.navigate('PasswordResetSuccess');
+    } catch (error) {
+      setBusy(false);
+      showFailure?.();
+      setPasswordError(newPasswordErrorText(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const mismatch = confirmation !== '' && (!meetsRules || password !== confirmation);
+  const canProceed =
+    password !== '' && confirmation !== '' && password === confirmation && meetsRules;
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextSlot
+          mode={mode}
+          size="l"
+          alignment="left"
+          titleText={title}
+          descriptionText={subtitle}
+        />
+        <Input
+          mode={mode}
+          label={t('textfield-label-password')}
+          placeholder={t('textfield-password')}
+          value={password}
+          onChangeText={setPassword}
+          onBlur={() => setPasswordLeft(true)}
+          autoFocus
+          maxLength={PASSWORD_MAX_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={!showPassword}
+          returnKeyType="next"
+          submitBehavior="submit"
+          iconRight
+          rightIconName={showPassword ? 'eye-off' : 'eye'}
+          onClickRightIcon={() => setShowPassword((shown) => !shown)}
+          error={passwordError !== ''}
+          hintText={passwordError}
+          testID="reset-password-input"
+          errorTestID="reset-password-error"
+          onClickRightIconTestID="reset-password-eye"
+        />
+        <PasswordChecklist
+          mode={mode}
+          rules={rules}
+          left={passwordLeft}
+          testID="reset-password-rules"
+        />
+        <Input
+          mode={mode}
+          label={t('textfield-label-confirm-password')}
+          placeholder={t('textfield-placeholder-confirm-password')}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          maxLength={PASSWORD_MAX_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={!showConfirmation}
+          returnKeyType="send"
+          iconRight
+          rightIconName={showConfirmation ? 'eye-off' : 'eye'}
+          onClickRightIcon={() => setShowConfirmation((shown) => !shown)}
+          error={mismatch}
+          hintText={StaticStrings.ERRORS.passwordMisMatched}
+          testID="reset-confirm-input"
+          errorTestID="reset-confirm-error"
+          onClickRightIconTestID="reset-confirm-eye"
+        />
+      </ScrollView>
+      <ButtonDocked
+        mode={mode}
+        variant="primary"
+        size="xl"
+        label={t('button-proceed')}
+        disabled={!canProceed}
+        loading={busy}
+        onPress={() => void onProceed()}
+        testID="reset-proceed"
+      />
+    </>
+  );
+}
+
+/** The view of a reset link that could not be verified. */
+export function InvalidLink({ onPress }: { onPress: () => Promise<void> }) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const [busy, setBusy] = useState(false);
+  const press = async () => {
+    setBusy(true);
+    try {
+      await onPress();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <>
+      <ScrollView contentContainerStyle={[styles.content, styles.centred]} testID="invalid-link">
+        <FailScreenDeepLinkIcon />
+        <TextSlot
+          mode={mode}
+          size="l"
+          alignment="center"
+          titleText={t('title-link-invalid-expire')}
+          descriptionText={t('title-link-expire-message')}
+        />
+      </ScrollView>
+      <ButtonDocked
+        mode={mode}
+        variant="primary"
+        size="xl"
+        label={t('button-resend-link')}
+        loading={busy}
+        onPress={() => void press()}
+        testID="invalid-link-resend"
+      />
+    </>
+  );
+}
+
+type LinkStatus = 'verifying' | 'confirm' | 'invalid' | null;
+
+/** The landing of an e-mailed reset link: the link is verified, then a new password is set. */
+export function ConfirmPassword({ navigation, route }: AuthScreenProps<'ConfirmPassword'>) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const u = route.params?.u ?? '';
+  const c = route.params?.c ?? '';
+  const [status, setStatus] = useState<LinkStatus>(u !== '' && c !== '' ? 'verifying' : null);
+  // The reset token lives in this screen's memory only.
+  const [token, setToken] = useState('');
+  const verified = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One verification per mount, for the link the screen was opened with.
+  useEffect(() => {
+    if (verified.current || u === '' || c === '') return;
+    verified.current = true;
+    verifyForgotPasswordDeepLinking(u, c)
+      .then((grant) => {
+        const resetToken = (grant as { token?: unknown } | null)?.token;
+        if (typeof resetToken !== 'string' || resetToken === '') throw new Error('no reset token');
+        if (!mounted.current) return;
+        setToken(resetToken);
+        setStatus('confirm');
+      })
+      .catch(() => {
+        if (mounted.current) setStatus('invalid');
+      });
+  }, [u, c]);
+
+  const toForgotPassword = () => navigation.navigate(routes.forgotPassword, { type: 'email' });
+  const onBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else toForgotPassword();
+  };
+  const onResend = async () => {
+    if (u !== '') await resendForgotPasswordDeepLinking(u).catch(() => undefined);
+    toForgotPassword();
+  };
+
+  const background = getTokenByMode('Semantic.color.background.background-default', mode);
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.screen, { backgroundColor: background }]} testID="confirm-password">
+        <TopBar
+          variant="left-align"
+          mode={mode}
+          showTitle={false}
+          iconLeft
+          onLeftIconPress={onBack}
+        />
+        {status === 'verifying' ? (
+          <View style={styles.spinner}>
+            <Loading mode={mode} testID="confirm-password-loading" />
+          </View>
+        ) : status === 'confirm' ? (
+          <ConfirmPasswordModule token={token} title={t('title-enter-password')} />
+        ) : status === 'invalid' ? (
+          <InvalidLink onPress={onResend} />
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    paddingHorizontal: scaleSizeFigma(16),
+    paddingBottom: scaleSizeFigma(32),
+    gap: scaleSizeFigma(16),
+  },
+  centred: { alignItems: 'center' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
