@@ -56,7 +56,14 @@ async function openRentalListing(colorScheme: 'light' | 'dark' = 'light'): Promi
     email: 'investor@vesk.test',
     password: 'Vesk-Test-2027',
   });
-  const token = login.data.token as string;
+  // The investor's login asks for the SMS code: the stand-in's fixed one.
+  const verified = await backend(
+    'POST',
+    '/auth/2fa-verify',
+    { code: '123456', ip: '', deviceOS: 'android' },
+    login.data.token as string,
+  );
+  const token = verified.data.token as string;
   await backend('POST', '/disclaimers/listing-15', {}, token);
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 395, height: 800 },
