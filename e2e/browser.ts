@@ -30,6 +30,30 @@ export async function resetBackend(): Promise<void> {
   await fetch(`${process.env.E2E_BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
 
+/**
+ * A seeded user's full access token from the stand-in, passing the second
+ * factor with the stand-in's fixed code where the account has one.
+ */
+export async function accessTokenOf(email: string, password = 'Vesk-Test-2027'): Promise<string> {
+  const post = (path: string, body: object, headers: Record<string, string> = {}) =>
+    fetch(`${process.env.E2E_BACKEND_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  type Tokens = { data: { token: string; refresh_token: string } };
+  let tokens = (await (await post('/auth/login', { email, password })).json()) as Tokens;
+  if (tokens.data.refresh_token === '') {
+    const verified = await post(
+      '/auth/2fa-verify',
+      { code: '123456', ip: '', deviceOS: 'android' },
+      { Authorization: tokens.data.token },
+    );
+    tokens = (await verified.json()) as Tokens;
+  }
+  return tokens.data.token;
+}
+
 /** A phone-sized page. */
 export async function openApp(browser: Browser, path = '/'): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 395, height: 800 } });

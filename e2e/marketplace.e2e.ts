@@ -2,7 +2,7 @@ import { mkdirSync } from 'fs';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from './browser';
+import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
 
 let browser: Browser;
 
@@ -34,16 +34,6 @@ const SIGNED_IN = {
   },
 };
 
-async function accessToken(): Promise<string> {
-  const res = await fetch(`${process.env.E2E_BACKEND_URL}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'investor@vesk.test', password: 'Vesk-Test-2027' }),
-  });
-  const body = (await res.json()) as { data: { token: string } };
-  return body.data.token;
-}
-
 /**
  * The signed-in investor's device. The app keeps its tokens in memory in the
  * browser build and no login screen is built yet, so the test hands the
@@ -60,7 +50,7 @@ async function openSignedIn(colorScheme: 'light' | 'dark' = 'light'): Promise<Pa
     },
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
-  const token = await accessToken();
+  const token = await accessTokenOf('investor@vesk.test');
   await context.route(`${process.env.E2E_BACKEND_URL}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
