@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from './browser';
+import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
 
 let browser: Browser;
 
@@ -52,18 +52,7 @@ const visible = (page: Page, testID: string) =>
 
 /** The signed-in investor on the rental listing's page. */
 async function openRentalListing(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const login = await backend('POST', '/auth/login', {
-    email: 'investor@vesk.test',
-    password: 'Vesk-Test-2027',
-  });
-  // The investor's login asks for the SMS code: the stand-in's fixed one.
-  const verified = await backend(
-    'POST',
-    '/auth/2fa-verify',
-    { code: '123456', ip: '', deviceOS: 'android' },
-    login.data.token as string,
-  );
-  const token = verified.data.token as string;
+  const token = await accessTokenOf('investor@vesk.test');
   await backend('POST', '/disclaimers/listing-15', {}, token);
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 395, height: 800 },

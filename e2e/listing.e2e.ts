@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from './browser';
+import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
 
 let browser: Browser;
 
@@ -45,11 +45,7 @@ async function backend(method: string, path: string, body?: unknown, token?: str
 
 /** The signed-in investor on the properties tab, the disclaimers of the road accepted. */
 async function openProperties(): Promise<Page> {
-  const login = await backend('POST', '/auth/login', {
-    email: 'investor@vesk.test',
-    password: 'Vesk-Test-2027',
-  });
-  const token = login.data.token as string;
+  const token = await accessTokenOf('investor@vesk.test');
   for (const id of ['listing-14', 'listing-15'])
     await backend('POST', `/disclaimers/${id}`, {}, token);
   const context: BrowserContext = await browser.newContext({
