@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { launchBrowser, resetBackend, webUrl } from './browser';
 
 let browser: Browser;
 
@@ -45,7 +45,16 @@ async function backend(method: string, path: string, body?: unknown, token?: str
 
 /** The signed-in investor on the properties tab, the disclaimers of the road accepted. */
 async function openProperties(): Promise<Page> {
-  const token = await accessTokenOf('investor@vesk.test');
+  const login = await backend('POST', '/auth/login', {
+    email: 'investor@vesk.test',
+    password: 'Vesk-Test-2027',
+  });
+  let token = login.data.token as string;
+  // A verified phone is the investor's second factor: pass it with the fixed code.
+  if (login.data.refresh_token === '') {
+    const verified = await backend('POST', '/auth/2fa-verify', { code: '123456' }, token);
+    token = verified.data.token as string;
+  }
   for (const id of ['listing-14', 'listing-15'])
     await backend('POST', `/disclaimers/${id}`, {}, token);
   const context: BrowserContext = await browser.newContext({

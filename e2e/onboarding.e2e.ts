@@ -97,7 +97,7 @@ describe('the way in for a signed-out person', () => {
     await page.getByTestId('signup-email').waitFor();
     page.once('dialog', (dialog) => void dialog.accept('google.newcomer@vesk.test'));
     await page.getByTestId('button-google-sign-in').click();
-    await page.getByTestId('placeholder-SignupPhone').waitFor();
+    await page.getByTestId('signup-phone').waitFor();
     await page.close();
   });
 });

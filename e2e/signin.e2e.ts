@@ -93,7 +93,7 @@ describe('the sign-up road to the e-mail wait', () => {
     expect(verified.status).toBe(200);
     await page.getByText('Verified successfully!').waitFor({ timeout: 9000 });
     await page.getByTestId('open-mail-continue').click();
-    await page.getByTestId('placeholder-SignupPhone').waitFor();
+    await page.getByTestId('signup-phone').waitFor();
     await page.close();
   });
 });
@@ -111,7 +111,7 @@ describe('the e-mail login', () => {
     await page.getByTestId('login-continue').click();
     await page.getByText(/\*\*\*\* 5678/).waitFor();
     await page.getByLabel('Enter 6-digit code').fill(CODE);
-    await page.getByTestId('placeholder-SetupPin').waitFor();
+    await page.getByTestId('setup-pin').waitFor();
     await page.close();
   });
 
@@ -120,7 +120,7 @@ describe('the e-mail login', () => {
     await page.getByTestId('video-screen').waitFor(START);
     await page.getByTestId('video-screen-login').click();
     await logIn(page, 'unverified-phone@vesk.test', 'Vesk-Test-2027');
-    await page.getByTestId('placeholder-SignupPhone').waitFor();
+    await page.getByTestId('signup-phone').waitFor();
     await page.close();
   });
 });

@@ -83,7 +83,7 @@ describe('the signed-in tab shell in the browser', () => {
   });
 
   it.each([
-    [300001, 'placeholder-PinCode'],
+    [300001, 'pin-code'],
     [299000, 'placeholder-Dashboard'],
   ])('after %i ms hidden shows %s', async (away, shown) => {
     const page = await openTabs();
@@ -91,10 +91,10 @@ describe('the signed-in tab shell in the browser', () => {
     await page.clock.fastForward(away);
     await setVisibility(page, 'visible');
     await page.getByTestId(shown).waitFor();
-    if (shown === 'placeholder-PinCode') {
+    if (shown === 'pin-code') {
       await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'detached' });
     } else {
-      expect(await page.getByTestId('placeholder-PinCode').count()).toBe(0);
+      expect(await page.getByTestId('pin-code').count()).toBe(0);
     }
     await page.context().close();
   });

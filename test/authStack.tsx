@@ -25,6 +25,8 @@ const ROUTES: AuthRouteName[] = [
   'SignupPassword',
   'OpenMail',
   'SignupPhone',
+  'SignupGetCountryModal',
+  'SignupVerification',
   'SetupPin',
   'Questionnaire',
   'WebView',

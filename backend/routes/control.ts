@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { BackendError, isRecord, send } from '../http';
+import { findUserByEmail } from '../state';
 import { authenticate } from '../tokens';
 import type { RouteModule, StateRef } from './types';
 
@@ -93,6 +94,20 @@ export const controlRoutes: RouteModule = (app, state) => {
     };
     faultsOf(state).push(fault);
     return send(reply, fault);
+  });
+
+  /**
+   * Body: {email, fields}: sets profile fields of one account (for example
+   * `verifyEDD`), until the next reset.
+   */
+  app.post('/__control/profile', async (req, reply) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const user =
+      typeof body.email === 'string' ? findUserByEmail(state(), body.email.trim()) : undefined;
+    if (!user) throw new BackendError(404, 404, 'No such account');
+    if (!isRecord(body.fields)) throw new BackendError(400, 400, 'fields must be a record');
+    Object.assign(user.profile, body.fields);
+    return send(reply, user.profile);
   });
 
   /** The links "e-mailed" to one address since the last reset, newest last. */

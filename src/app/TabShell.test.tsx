@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { findUserByEmail } from '../../backend/state';
 import { setupBackend } from '../../test/backend';
 import {
   advance,
@@ -37,6 +38,9 @@ afterEach(() => {
 });
 
 async function showShell(profile: Parameters<typeof signedInState>[0] = { id: 'newbie' }) {
+  // The start-up profile re-read then finds what the test stores.
+  if (profile.id)
+    Object.assign(findUserByEmail(standIn.state(), 'newbie@vesk.test')!.profile, profile);
   const view = renderApp(signedInState(profile));
   await endSplash();
   // A prompt may already cover the tabs.
@@ -63,7 +67,7 @@ describe('the background lock', () => {
     passTime(away);
     changeAppState('active');
     if (locks) {
-      expect(await screen.findByTestId('placeholder-PinCode')).toBeOnTheScreen();
+      expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
       expect(rootRoutes()).toEqual(['PinCode']);
     } else {
       expect(rootRoutes()).toEqual(['Root']);
@@ -87,7 +91,7 @@ describe('the background lock', () => {
 describe('the profile prompts', () => {
   it('sends a user without the questionnaire there, and back there after leaving it', async () => {
     await showShell({ id: 'newbie', hasQuestionnaire: false });
-    expect(await screen.findByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
+    expect(await screen.findByTestId('questionnaire-screen-1')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRoutes()).toEqual(['Root', 'Questionnaire']));
   });
@@ -105,7 +109,7 @@ describe('the profile prompts', () => {
 
   it('opens the enhanced-check prompt while "eddShown" is empty and the profile asks for it', async () => {
     await showShell({ id: 'newbie', verifyEDD: true });
-    expect(await screen.findByTestId('placeholder-VerifyEdd')).toBeOnTheScreen();
+    expect(await screen.findByTestId('verify-edd')).toBeOnTheScreen();
   });
 });
 

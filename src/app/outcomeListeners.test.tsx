@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { findUserByEmail } from '../../backend/state';
 import { callBackend, setupBackend } from '../../test/backend';
 import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../test/renderApp';
 import { authHeaderOf, signInAs } from '../../test/session';
@@ -49,6 +50,8 @@ afterEach(() => {
 
 /** The shell shown, its investment listener subscribed. */
 async function listening(profile: Partial<UserProfile> = newbie) {
+  // The start-up profile re-read then finds what the test stores.
+  Object.assign(findUserByEmail(standIn.state(), 'newbie@vesk.test')!.profile, profile);
   renderApp(signedInState(profile));
   await endSplash();
   await screen.findByTestId('placeholder-Dashboard', { includeHiddenElements: true });

@@ -27,9 +27,9 @@ const ALWAYS = [
 ];
 
 describe('ROOT_ROUTE_NAMES', () => {
-  it('lists the 56 root routes once each', () => {
-    expect(ROOT_ROUTE_NAMES).toHaveLength(56);
-    expect(new Set(ROOT_ROUTE_NAMES).size).toBe(56);
+  it('lists the 57 root routes once each', () => {
+    expect(ROOT_ROUTE_NAMES).toHaveLength(57);
+    expect(new Set(ROOT_ROUTE_NAMES).size).toBe(57);
     expect(ROOT_ROUTE_NAMES.slice(0, 3)).toEqual([
       'InternetConnection',
       'CheckVersion',

@@ -36,6 +36,7 @@ export const ROOT_SCREEN_OPTIONS: Record<RootRouteName, NativeStackNavigationOpt
   Notifications: plain,
   PropertyDetails: plain,
   Questionnaire: plain,
+  SignupGetCountryModal: modal,
   PayoutHistory: modal,
   TopUpAmount: plain,
   TopUpCrypto: plain,

@@ -337,6 +337,7 @@ export type RootStackParamList = {
   Notifications: undefined;
   PropertyDetails: PropertyDetailsParams;
   Questionnaire: undefined;
+  SignupGetCountryModal: undefined;
   PayoutHistory: ListingParams;
   TopUpAmount: TopUpAmountParams;
   TopUpCrypto: TopUpAmountParams;
@@ -405,6 +406,7 @@ export const ROOT_ROUTE_NAMES = [
   'Notifications',
   'PropertyDetails',
   'Questionnaire',
+  'SignupGetCountryModal',
   'PayoutHistory',
   'TopUpAmount',
   'TopUpCrypto',

@@ -46,6 +46,19 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
+type SignUpScreens = typeof import('../screens/onboarding/screens');
+
+/** A root screen of the sign-up and device-security export list, loaded on first use. */
+function fromSignUp<K extends RootRouteName>(
+  name: keyof SignUpScreens,
+): ComponentType<RootScreenProps<K>> {
+  return lazyScreen(() =>
+    import('../screens/onboarding/screens').then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+}
+
 // Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
 function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
   return lazyScreen(() =>
@@ -97,10 +110,10 @@ export const screenRegistry: ScreenRegistry = {
   UnderMaintenance,
 
   // Sign-in and device security
-  BiometricPrompt: placeholder('BiometricPrompt'),
-  NotificationAccess: placeholder('NotificationAccess'),
-  AllowTracking: placeholder('AllowTracking'),
-  PinCode: placeholder('PinCode'),
+  BiometricPrompt: fromSignUp('BiometricHasleFree'),
+  NotificationAccess: fromSignUp('NotificationAccess'),
+  AllowTracking: fromSignUp('AllowTracking'),
+  PinCode: fromSignUp('PinCode'),
   Authenticate: placeholder('Authenticate'),
   SetupAuthenticator: placeholder('SetupAuthenticator'),
 
@@ -108,8 +121,10 @@ export const screenRegistry: ScreenRegistry = {
   Auth: lazyScreen(() =>
     import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator })),
   ),
-  VerifyEdd: placeholder('VerifyEdd'),
-  Questionnaire: placeholder('Questionnaire'),
+  VerifyEdd: fromSignUp('VerifyEdd'),
+  Questionnaire: fromSignUp('QuestionnaireStackNavigator'),
+  // Registered beside the questionnaire; nothing in the signed-in app opens it.
+  SignupGetCountryModal: fromSignUp('SignupCountryModal'),
 
   // The signed-in tab shell
   Root: lazyScreen(() => import('./TabShell').then((m) => ({ default: m.BottomTabNavigator }))),

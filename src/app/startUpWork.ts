@@ -179,7 +179,7 @@ export function asksForEdd(data: PushOpenData): boolean {
 interface PushOpenInputs extends SupportChatInputs {
   /** Whether a root route is registered at this moment. */
   isRegistered: (name: RootRouteName) => boolean;
-  initKyc: (level?: string) => Promise<void>;
+  initKyc: (level?: string) => Promise<unknown>;
 }
 
 /**

@@ -80,19 +80,19 @@ export function CustomKeyBoard({
     switch (variant) {
       case 'fingerprint':
         return (
-          <Key haptic={hapticVibration} onPress={onFingerPrintPress}>
+          <Key haptic={hapticVibration} testID={BOTTOM_LEFT} onPress={onFingerPrintPress}>
             {glyph('fingerprint')}
           </Key>
         );
       case 'faceid':
         return (
-          <Key haptic={hapticVibration} onPress={onFaceIdPress}>
+          <Key haptic={hapticVibration} testID={BOTTOM_LEFT} onPress={onFaceIdPress}>
             <FaceIdIcon color={colour} width={32} height={32} />
           </Key>
         );
       case 'pin':
         return (
-          <Key haptic={hapticVibration} onPress={onStartOverPress}>
+          <Key haptic={hapticVibration} testID={BOTTOM_LEFT} onPress={onStartOverPress}>
             {showStartOver ? glyph('reload') : null}
           </Key>
         );
@@ -125,7 +125,7 @@ export function CustomKeyBoard({
       ))}
       <View style={styles.row}>
         {bottomLeft()}
-        <Key haptic={hapticVibration} onPress={() => onPressInput('0')}>
+        <Key haptic={hapticVibration} testID="numberic-0" onPress={() => onPressInput('0')}>
           {digit('0')}
         </Key>
         <Key haptic={hapticVibration} testID={testIDOnBackSpacePress} onPress={onBackSpacePress}>
@@ -135,6 +135,9 @@ export function CustomKeyBoard({
     </View>
   );
 }
+
+/** The variant key at the bottom left. */
+const BOTTOM_LEFT = 'keypad-bottom-left';
 
 const KEY = getTokenByMode('Core.spacing.12x', 'default');
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { GlyphIcon } from '../icons';
@@ -34,6 +34,8 @@ export interface PhoneInputProps extends Omit<
   onFocus?: () => void;
   onBlur?: () => void;
   testID?: string;
+  /** Reaches the number's text input, for `focus`. */
+  ref?: Ref<TextInput>;
 }
 
 const P = 'Component.input.primary' as const;
@@ -71,6 +73,7 @@ export function PhoneInput({
   onFocus,
   onBlur,
   testID,
+  ref,
   ...input
 }: PhoneInputProps) {
   const theme = modeOrLight(mode);
@@ -140,6 +143,7 @@ export function PhoneInput({
         >
           <View style={styles.middle}>
             <TextInput
+              ref={ref}
               testID={testID}
               placeholder={placeholder}
               placeholderTextColor={extras.placeholder}

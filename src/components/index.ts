@@ -39,6 +39,13 @@ export {
 } from './carouselMotion';
 export { Divider, type DividerProps } from './Divider';
 export {
+  Enter6DigitCode,
+  ERROR_CLEAR_MS,
+  RESEND_SECONDS,
+  RESENT_NOTICE_MS,
+  type Enter6DigitCodeProps,
+} from './Enter6DigitCode';
+export {
   EndsInTimeFormat,
   type CountdownVariant,
   type EndsInTimeFormatProps,

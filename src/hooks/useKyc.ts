@@ -1,20 +1,115 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-// PLACEHOLDER until the identity check is built: the hook's shape only.
-// `initKyc` resolves doing nothing; the real hook replaces this file in place.
+import { useTranslate } from '../i18n';
+import { ToastError } from '../net/errors';
+import { identityCheck, type KycSdkResult } from '../platform/identityCheck';
+import { getProfile } from '../services/profile';
+import { getAccessTokens, startReview } from '../services/users';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateProfile } from '../store/userSlice';
+import { sendAdjustEvent } from './adjustEvent';
+import { isProfileAnswer } from './useWatchTokenAndUpdateProfile';
 
-/** The check's level: "edd" asks for the enhanced due-diligence check. */
+/** The check's level: "edd" asks for the enhanced due-diligence check; none for the standard one. */
 export type KycLevel = string;
 
+/** The results that ask the backend to review the documents just submitted. */
+export const KYC_REVIEW_STATUSES: readonly string[] = Object.freeze([
+  'Pending',
+  'Approved',
+  'ActionCompleted',
+]);
+
 export interface KycHook {
-  initKyc: (level?: KycLevel) => Promise<void>;
-  /** The identity SDK's last result; none until a check has run. */
-  resKyc: unknown;
+  /** Resolves once the check is launched: true then, false when it could not start. */
+  initKyc: (level?: KycLevel) => Promise<boolean>;
+  /** This holder's last check result; none until a check has closed. */
+  resKyc: KycSdkResult | null;
   isLoadingKyc: boolean;
   inReview: boolean;
+  /** Re-reads the profile into the store; a failure keeps the stored one. */
+  updateProfileOnKYC: () => Promise<void>;
 }
 
+/**
+ * Starts the identity check (or the enhanced one) and, when its screens
+ * close, asks for a document review where the result calls for one and
+ * re-reads the profile. Each holder keeps its own result.
+ */
 export function useKyc(): KycHook {
-  const initKyc = useCallback(async (_level?: KycLevel) => undefined, []);
-  return { initKyc, resKyc: null, isLoadingKyc: false, inReview: false };
+  const dispatch = useAppDispatch();
+  const { t } = useTranslate();
+  const completeKYC = useAppSelector((state) => state.user.profile?.completeKYC === true);
+  const completeNow = useRef(completeKYC);
+  completeNow.current = completeKYC;
+
+  const [resKyc, setResKyc] = useState<KycSdkResult | null>(null);
+  // Busy while a check is open or a profile read runs; they may overlap.
+  const [busy, setBusy] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const begin = useCallback(() => setBusy((count) => count + 1), []);
+  const end = useCallback(() => {
+    if (mounted.current) setBusy((count) => Math.max(0, count - 1));
+  }, []);
+
+  const updateProfileOnKYC = useCallback(async () => {
+    begin();
+    try {
+      const profile: unknown = await getProfile();
+      if (mounted.current && isProfileAnswer(profile)) dispatch(updateProfile(profile));
+    } catch {
+      // The stored profile stays.
+    } finally {
+      end();
+    }
+  }, [begin, end, dispatch]);
+
+  const initKyc = useCallback(
+    async (level?: KycLevel) => {
+      begin();
+      const accessToken = await getAccessTokens(level);
+      let launched: Promise<KycSdkResult>;
+      try {
+        // Without a token the check cannot start: nothing is launched.
+        if (accessToken === '') throw new Error('no access token for the identity check');
+        launched = identityCheck
+          .create(accessToken, () => getAccessTokens(level))
+          .build()
+          .launch();
+      } catch {
+        end();
+        ToastError(t('error-message'));
+        return false;
+      }
+      launched
+        .then((result) => {
+          sendAdjustEvent('user_registration_started_kyc');
+          // A fresh record each time, so an equal result is reacted to again.
+          if (mounted.current) setResKyc({ ...result });
+        })
+        .catch(() => undefined)
+        .finally(end);
+      return true;
+    },
+    [begin, end, t],
+  );
+
+  // Once when the holder is first shown, and after every close of the check.
+  const readProfile = useRef(updateProfileOnKYC);
+  readProfile.current = updateProfileOnKYC;
+  useEffect(() => {
+    if (resKyc && KYC_REVIEW_STATUSES.includes(resKyc.status) && !completeNow.current) {
+      void startReview();
+    }
+    void readProfile.current();
+  }, [resKyc]);
+
+  const inReview = resKyc !== null && KYC_REVIEW_STATUSES.includes(resKyc.status);
+  return { initKyc, resKyc, isLoadingKyc: busy > 0, inReview, updateProfileOnKYC };
 }

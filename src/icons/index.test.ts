@@ -5,6 +5,7 @@ import * as backSpace from './backSpace';
 import * as brandLogos from './brandLogos';
 import * as brandTabBar from './brandTabBar';
 import * as checkMark from './checkMark';
+import * as eddPictures from './eddPictures';
 import * as eyeSlash from './eyeSlash';
 import * as glyphs from './glyphs';
 import * as guard from './guard';
@@ -41,6 +42,7 @@ const MODULES: Record<string, Members> = {
   brandLogos,
   healthIcons,
   signInIcons,
+  eddPictures,
 };
 
 // The entry names these modules' default exports.
@@ -98,6 +100,8 @@ const REFERENCED = [
   'AppMaintanceIcon',
   'InternetConnectionIcons',
   'FailScreenDeepLinkIcon',
+  'VerifyEddIcon',
+  'VerifyEddAlertIcon',
 ];
 
 const named = (members: Members) => Object.keys(members).filter((key) => key !== 'default');

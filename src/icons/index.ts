@@ -32,6 +32,7 @@ export * from './transactionTypes';
 export * from './tabBarIcons';
 export * from './walletIcons';
 export * from './signInIcons';
+export * from './eddPictures';
 
 // Default exports under fixed names.
 export { default as BackIcon } from './glyphs';

@@ -56,7 +56,7 @@ describe('encoding on write and read-back', () => {
 });
 
 describe('routing by key', () => {
-  it.each<LocalStoreKey>(['token', 'refreshToken', 'pinCode'])(
+  it.each<LocalStoreKey>(['token', 'refreshToken', 'pinCode', 'pinCodeAttempts'])(
     'keeps %s in the protected store only',
     async (key) => {
       await localStorage.storeValue(key, 'secret-1234');
@@ -82,17 +82,11 @@ describe('failing stores', () => {
     ['token', 'abc'],
     ['refreshToken', 'def'],
     ['pinCode', '1234'],
+    ['pinCodeAttempts', 3],
   ])('rejects a write of %s when the protected store fails', async (key, value) => {
     secureStoreControl.setFailing(true);
     await expect(localStorage.storeValue(key, value)).rejects.toThrow('secure store');
     await expect(localStorage.multiStore([[key, String(value)]])).rejects.toThrow();
-  });
-
-  it('rejects a write of pinCodeAttempts when the device store fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 3)).rejects.toThrow(
-      'disk full',
-    );
   });
 
   it('rejects a write of a protected key without a value, keeping the old one', async () => {

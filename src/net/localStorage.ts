@@ -22,11 +22,15 @@ export const LOCAL_STORE = {
 
 export type LocalStoreKey = (typeof LOCAL_STORE)[keyof typeof LOCAL_STORE];
 
-/** Kept in the platform's protected key store, never in plain device storage. */
+/**
+ * Kept in the platform's protected key store, never in plain device storage.
+ * The wrong-PIN count sits beside the PIN, so nobody resets it by hand.
+ */
 const PROTECTED_KEYS: readonly string[] = [
   LOCAL_STORE.token,
   LOCAL_STORE.refreshToken,
   LOCAL_STORE.pinCode,
+  LOCAL_STORE.pinCodeAttempts,
 ];
 
 /** Survive a logout: device preferences, not per-user data. */
@@ -38,7 +42,7 @@ const KEPT_ON_CLEAR: readonly string[] = [
 
 // A caller that loses one of these without knowing it would believe the
 // user is signed in, or that a PIN or a wrong-PIN count was recorded.
-const MUST_PERSIST: readonly string[] = [...PROTECTED_KEYS, LOCAL_STORE.pinCodeAttempts];
+const MUST_PERSIST: readonly string[] = PROTECTED_KEYS;
 
 const isProtected = (key: string) => PROTECTED_KEYS.includes(key);
 
@@ -80,7 +84,7 @@ async function removeRaw(key: string): Promise<void> {
   else await keyValueStore.removeItem(key);
 }
 
-/** Writes one value. Rejects when a token, the PIN or the PIN attempt count could not be written. */
+/** Writes one value. Rejects when a token, the PIN or the wrong-PIN count could not be written. */
 async function storeValue(key: LocalStoreKey, value: unknown): Promise<void> {
   try {
     await writeRaw(key, processSetData(value));
@@ -92,8 +96,8 @@ async function storeValue(key: LocalStoreKey, value: unknown): Promise<void> {
 
 /**
  * Reads one value; a missing key reads as the empty text. Protected values
- * (tokens, the PIN) always come back as text, so a PIN such as "1234" is
- * not turned into a number.
+ * (tokens, the PIN, the wrong-PIN count) always come back as text, so a PIN
+ * such as "1234" is not turned into a number.
  */
 async function getStoreValue(key: LocalStoreKey): Promise<unknown> {
   try {

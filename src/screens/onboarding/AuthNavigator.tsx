@@ -22,6 +22,7 @@ import {
   NotificationAccess,
   OpenMail,
   PasswordResetSuccess,
+  QuestionnaireStackNavigator,
   RecoverPassword,
   Select2FA,
   SetupAuthenticator,
@@ -36,7 +37,6 @@ import {
 import { VideoScreen } from './VideoScreen';
 
 // Screens of other features that come from their own modules once built.
-const QuestionnaireStackNavigator = placeholderScreen('Questionnaire');
 const WebView = placeholderScreen('WebView');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

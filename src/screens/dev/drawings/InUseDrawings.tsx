@@ -77,6 +77,8 @@ import {
   TransInvestment48,
   TransRentIcon,
   TransRentIcon48,
+  VerifyEddAlertIcon,
+  VerifyEddIcon,
   TransSaleIcon,
   TransSaleIcon48,
   WalletBannerEuroIcon,
@@ -181,6 +183,8 @@ const SAMPLES: DrawingSample[] = [
   drawn('TransRentIcon', TransRentIcon, WEAKER),
   drawn('TransRentIcon48', TransRentIcon48, WEAKER),
   drawn('AppUpdateIcon', AppUpdateIcon),
+  drawn('VerifyEddIcon', VerifyEddIcon),
+  drawn('VerifyEddAlertIcon', VerifyEddAlertIcon),
   // The tab bar's icons in their own colours; the bar feeds the token colours.
   drawn('Porfolio', Porfolio),
   drawn('PorfolioSelected', PorfolioSelected),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ListingStatus } from '../../../config/listing';
+import { tolgee } from '../../../i18n';
 import { TooltipIconMap } from '../ListingDetails';
 import type { ListingRecord } from '../../../services/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -68,6 +69,20 @@ describe('the rental key-figure card', () => {
       expect(figure).toHaveTextContent(texts[index], { exact: false }),
     );
     expect(screen.queryByTestId('view-your-investment')).toBeNull();
+  });
+
+  it.each([
+    ['en', ListingStatus.Closed, 'Funded on 5 Mar 2024'],
+    ['nl', ListingStatus.Closed, 'Gefinancierd op 5 Mar 2024'],
+    ['nl', ListingStatus.Exited, 'Mar, 2024'],
+  ])('in %s the status %d banner keeps English month names', async (language, status, text) => {
+    await act(() => tolgee.changeLanguage(language));
+    renderWithProviders(
+      <Statistics mode="Light" listing={rental({ status })} hasInvestMent={false} />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('status-banner')).toHaveTextContent(text, { exact: false });
+    await act(() => tolgee.changeLanguage('en'));
   });
 
   it('never shows a negative remaining amount or a plus before a loss', () => {

@@ -1,0 +1,2 @@
+export type { TrackingConsent, TrackingConsentService } from './types';
+export { trackingConsent } from './trackingConsent';

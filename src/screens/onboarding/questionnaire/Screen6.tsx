@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { HearAboutUs } from '../../../config/questionnaire';
+import { isProfileAnswer } from '../../../hooks/useWatchTokenAndUpdateProfile';
+import { useTranslate } from '../../../i18n';
+import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../../net/errors';
+import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
+import { getProfile } from '../../../services/profile';
+import { saveQuestionnaire } from '../../../services/users';
+import type { QuestionnaireAnswers } from '../../../services/types';
+import {
+  selectAuth,
+  setQuestionnaire,
+  updateProfile,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../store';
+import { Heart } from './pictures';
+import { QuestionScreen } from './QuestionScreen';
+import type { QuestionnaireScreenProps } from './types';
+
+/** From a saved questionnaire to PIN set-up, when no PIN is stored yet. */
+export const TO_SETUP_PIN_MS = 100;
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Whether a PIN is stored; nothing when the protected store cannot be read. */
+async function pinStored(): Promise<boolean | null> {
+  try {
+    return (await localStorage.getStoreText(LOCAL_STORE.pinCode)) !== '';
+  } catch {
+    return null;
+  }
+}
+
+/** The last question, and the one submission of all five answers. */
+export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
+  const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const root = useNavigation<RootNavigation>();
+  const isAuthenticated = useAppSelector(selectAuth);
+  const stored = useAppSelector((state) => state.questionnaire?.hearAboutUs);
+  const [selection, setSelection] = useState(stored);
+  const [busy, setBusy] = useState(false);
+  const submitting = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const fail = (error: unknown) => {
+    submitting.current = false;
+    setBusy(false);
+    ToastError(tolgeeErrorHandle(errorBodyOf(error)) || t('error-message'));
+  };
+
+  const submit = async () => {
+    if (!selection || submitting.current) return;
+    submitting.current = true;
+    dispatch(setQuestionnaire({ hearAboutUs: selection }));
+    setBusy(true);
+    const answers = { ...store.getState().questionnaire, hearAboutUs: selection };
+    try {
+      await saveQuestionnaire(answers as QuestionnaireAnswers);
+      const profile: unknown = await getProfile();
+      if (!isProfileAnswer(profile)) throw new Error('no profile after the questionnaire');
+      dispatch(updateProfile(profile));
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    // Saved: a user with a PIN (or signed in, when it cannot be read) goes home.
+    const hasPin = (await pinStored()) ?? isAuthenticated;
+    if (hasPin) {
+      // Back to the tab shell beneath, never a second one on top.
+      root.popTo('Root');
+      return;
+    }
+    timer.current = setTimeout(
+      () => root.navigate('Auth', { screen: 'SetupPin' }),
+      TO_SETUP_PIN_MS,
+    );
+  };
+
+  return (
+    <QuestionScreen
+      testID="questionnaire-screen6"
+      Picture={Heart}
+      overline={t('question-screen-6-title')}
+      question={t('question-screen-6-title-hear-about-us')}
+      options={{ kind: 'chips', values: HearAboutUs }}
+      selection={selection}
+      onChoose={setSelection}
+      buttonLabel={t('button-question-submit')}
+      buttonDisabled={!selection || busy}
+      busy={busy}
+      onButtonPress={() => void submit()}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}

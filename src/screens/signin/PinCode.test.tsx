@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setupBackend } from '../../../test/backend';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { lastRequest, signInAs } from '../../../test/session';
+import { placeholderScreen } from '../../app/placeholders';
+import { LOCAL_STORE, localStorage } from '../../net/localStorage';
+import { biometricsControl } from '../../platform/biometrics/biometrics';
+import { identityCheckControl } from '../../platform/identityCheck/identityCheck';
+import { secureStoreControl } from '../../platform/secureStore/secureStore';
+import type { UserProfile } from '../../services/types';
+import { initialUserState } from '../../store/userSlice';
+import { PinCode } from './PinCode';
+
+const backend = setupBackend();
+const Stack = createNativeStackNavigator();
+const Home = placeholderScreen('Root');
+const PIN = '2468';
+
+function renderPinCode(eddVerify?: boolean) {
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="PinCode"
+          component={PinCode as ComponentType<object>}
+          initialParams={eddVerify ? { eddVerify } : undefined}
+        />
+        <Stack.Screen name="Root" component={Home as ComponentType<object>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        user: {
+          ...initialUserState,
+          isAuthenticated: true,
+          profile: { id: 'u1', firstName: 'Tom' } as UserProfile,
+        },
+      },
+    },
+  );
+  return { ...view, nav };
+}
+
+const type = (digits: string) => {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`numberic-${digit}`));
+};
+const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const storedAttempts = () => localStorage.getStoreText(LOCAL_STORE.pinCodeAttempts);
+const attemptsLine = () => screen.queryByTestId('pin-attempts');
+/** A check: the raised count is written, the random wait passes, the PIN is read. */
+const checked = () => run(600);
+
+beforeEach(async () => {
+  secureStoreControl.reset();
+  biometricsControl.reset();
+  identityCheckControl.reset();
+  await AsyncStorage.clear();
+  await signInAs('investor@vesk.test');
+  await localStorage.storeValue(LOCAL_STORE.pinCode, PIN);
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the PIN check', () => {
+  it('greets the user and hides the attempts line until a wrong entry', async () => {
+    const { store } = renderPinCode();
+    expect(screen.getByText('Hello, Tom')).toBeOnTheScreen();
+    // The screen re-reads the profile, as every holder of the identity check does.
+    await waitFor(() => expect(store.getState().user.profile?.firstName).toBe('Iris'));
+    expect(screen.getByText('Hello, Iris')).toBeOnTheScreen();
+    expect(attemptsLine()).toBeNull();
+  });
+
+  it.each([
+    ['', 'You have 4 attempts left', '1'],
+    ['1', 'You have 3 attempts left', '2'],
+    ['2', 'You have 2 attempts left', '3'],
+    ['3', 'You have 1 attempt left', '4'],
+  ])(
+    'counts a wrong entry over the stored count %p (also after a restart)',
+    async (before, line, after) => {
+      if (before) await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, Number(before));
+      renderPinCode();
+      await run(0);
+      type('1111');
+      await checked();
+      expect(attemptsLine()).toHaveTextContent(line);
+      expect(await storedAttempts()).toBe(after);
+      await run(3000);
+      expect(screen.getAllByTestId(/^pin-cell-0-/)[0].props.testID).toBe('pin-cell-0-default');
+    },
+  );
+
+  it('counts keys typed during a check and its error look as nothing', async () => {
+    renderPinCode();
+    await run(0);
+    type('1111');
+    // A corrected fourth digit while the check runs, and again during the error look.
+    fireEvent.press(screen.getByTestId('pin-backspace'));
+    type('2');
+    await checked();
+    fireEvent.press(screen.getByTestId('pin-backspace'));
+    type('3');
+    await checked();
+    await run(3000);
+    expect(await storedAttempts()).toBe('1');
+    expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
+  });
+
+  it('signs the user out at the fifth wrong entry in a row', async () => {
+    await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 4);
+    await localStorage.storeValue(LOCAL_STORE.token, 'access');
+    renderPinCode();
+    await run(0);
+    type('1111');
+    await checked();
+    await run(0);
+    expect(secureStoreControl.keys()).toEqual([]);
+  });
+
+  it('unlocks with the right PIN, sets the count back to 0 and shows the tab shell 500 ms later', async () => {
+    await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 3);
+    const { nav } = renderPinCode();
+    await run(0);
+    type(PIN);
+    await checked();
+    expect(await storedAttempts()).toBe('0');
+    expect(nav.getCurrentRoute()?.name).toBe('PinCode');
+    await run(500);
+    expect(nav.getCurrentRoute()?.name).toBe('Root');
+  });
+
+  it('is no check when the raised count cannot be written', async () => {
+    renderPinCode();
+    await run(0);
+    secureStoreControl.setFailing(true);
+    type('1111');
+    await checked();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(attemptsLine()).toBeNull();
+    secureStoreControl.setFailing(false);
+    type('1111');
+    await checked();
+    expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
+  });
+});
+
+describe('the biometric shortcut', () => {
+  beforeEach(() => localStorage.storeValue(LOCAL_STORE.biometric, 'Fingerprint'));
+
+  it('unlocks without a PIN when the prompt confirms, and resets the count', async () => {
+    await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 2);
+    const { nav } = renderPinCode();
+    await run(0);
+    await run(500);
+    expect(biometricsControl.messages()).toEqual(['Confirm Biometric']);
+    expect(nav.getCurrentRoute()?.name).toBe('Root');
+    expect(await storedAttempts()).toBe('0');
+  });
+
+  it('leaves the PIN and the fingerprint key when the prompt is cancelled', async () => {
+    biometricsControl.setAnswer('cancel');
+    const { nav } = renderPinCode();
+    await run(500);
+    expect(nav.getCurrentRoute()?.name).toBe('PinCode');
+    expect(screen.queryByTestId('pin-biometric-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('keypad-bottom-left'));
+    await run(0);
+    expect(biometricsControl.messages()).toHaveLength(2);
+    expect(await storedAttempts()).toBe('');
+  });
+});
+
+describe('the enhanced-check hand-off', () => {
+  it('starts the "edd" check after an unlock opened for it', async () => {
+    const { nav } = renderPinCode(true);
+    await run(0);
+    type(PIN);
+    await checked();
+    await run(500);
+    expect(nav.getCurrentRoute()?.name).toBe('Root');
+    await waitFor(() =>
+      expect(lastRequest(backend, '/users/access-token').query).toEqual({ level: 'edd' }),
+    );
+  });
+});

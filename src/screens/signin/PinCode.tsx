@@ -1,0 +1,275 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routes';
+import {
+  CustomKeyBoard,
+  Modal,
+  PinInput,
+  TextSlot,
+  type KeypadVariant,
+  type PinInputState,
+} from '../../components';
+import { LogRocketTagName } from '../../hooks/logRocket';
+import { useKyc } from '../../hooks/useKyc';
+import { logoutUser } from '../../hooks/useLogout';
+import { useTranslate } from '../../i18n';
+import { ToastError } from '../../net/errors';
+import { LOCAL_STORE, localStorage } from '../../net/localStorage';
+import { biometrics, FACE_RECOGNITION } from '../../platform/biometrics';
+import { selectProfile, useAppSelector } from '../../store';
+import { getFontStyle, getMode, getTokenByMode } from '../../theme';
+import { extractNumbersFromArray, introduceRandomDelay } from '../../utils/delay';
+import { scaleSizeFigma } from '../../utils/scaling';
+import { PIN_LENGTH } from './SetupPin';
+
+/** Wrong entries in a row before the fifth signs the user out. */
+export const MAX_PIN_ATTEMPTS = 5;
+/** From a correct PIN to the tab shell. */
+export const UNLOCK_HANDOFF_MS = 500;
+/** How long a wrong entry shows before the cells clear. */
+export const WRONG_PIN_SHOW_MS = 3000;
+
+/** A stored count as a number; anything else (missing included) is 0. */
+export function attemptsOf(stored: unknown): number {
+  const count = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+const readAttempts = async () =>
+  attemptsOf(await localStorage.getStoreText(LOCAL_STORE.pinCodeAttempts));
+
+const writeAttempts = (count: number) =>
+  localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, count);
+
+/** The app's lock: the PIN, or the biometric shortcut once it is on. */
+export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const profile = useAppSelector(selectProfile);
+  const { initKyc } = useKyc();
+  const eddVerify = route.params?.eddVerify === true;
+
+  const [digits, setDigits] = useState<number[]>([]);
+  const [attempts, setAttempts] = useState(0);
+  const [showAttempts, setShowAttempts] = useState(false);
+  const [cells, setCells] = useState<PinInputState | undefined>(undefined);
+  const [variant, setVariant] = useState<KeypadVariant>('pin');
+  const [success, setSuccess] = useState(false);
+  const [promptOpen, setPromptOpen] = useState(false);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  // One check at a time: keys wait while a check or its error look runs.
+  const checking = useRef(false);
+  const unlocked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const unlock = useCallback(() => {
+    if (unlocked.current) return;
+    unlocked.current = true;
+    setSuccess(true);
+    setCells('success');
+    writeAttempts(0).catch(() => undefined);
+    setAttempts(0);
+    setTimeout(() => {
+      navigation.replace('Root');
+      if (eddVerify) void initKyc('edd');
+    }, UNLOCK_HANDOFF_MS);
+  }, [eddVerify, initKyc, navigation]);
+
+  const openPrompt = useCallback(async () => {
+    if (unlocked.current) return;
+    setPromptOpen(true);
+    let confirmed = false;
+    try {
+      confirmed = (await biometrics.simplePrompt({ promptMessage: 'Confirm Biometric' })).success;
+    } catch {
+      // A failed sensor is a cancelled prompt: the PIN stays.
+    }
+    if (!mounted.current) return;
+    setPromptOpen(false);
+    if (confirmed) unlock();
+  }, [unlock]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setSuccess(false);
+      LogRocketTagName('SU_SI_PinCode');
+      readAttempts()
+        .then((count) => {
+          if (live) setAttempts(count);
+        })
+        .catch(() => undefined);
+      const checkBiometric = async () => {
+        const type = await localStorage.getStoreValue(LOCAL_STORE.biometric).catch(() => '');
+        if (!live || typeof type !== 'string' || type === '') return;
+        setVariant(type === FACE_RECOGNITION ? 'faceid' : 'fingerprint');
+        void openPrompt();
+      };
+      void checkBiometric();
+      return () => {
+        live = false;
+      };
+    }, [openPrompt]),
+  );
+
+  useEffect(
+    () => () => {
+      setForgotOpen(false);
+    },
+    [],
+  );
+
+  const release = () => {
+    checking.current = false;
+    setDigits([]);
+    setCells(undefined);
+  };
+
+  const check = async (entry: readonly number[]) => {
+    let count: number;
+    try {
+      // The raised count is written first: leaving mid-check still counts.
+      count = (await readAttempts()) + 1;
+      await writeAttempts(count);
+    } catch {
+      ToastError(t('error-message'));
+      release();
+      return;
+    }
+    await introduceRandomDelay();
+    let pin: string;
+    try {
+      pin = await localStorage.getStoreText(LOCAL_STORE.pinCode);
+    } catch {
+      ToastError(t('error-message'));
+      release();
+      return;
+    }
+    if (!mounted.current) return;
+    const typed = await extractNumbersFromArray({ array: entry });
+    if (pin !== '' && typed === pin) {
+      unlock();
+      return;
+    }
+    if (count >= MAX_PIN_ATTEMPTS) {
+      logoutUser();
+      return;
+    }
+    setAttempts(count);
+    setShowAttempts(true);
+    setCells('error');
+    setTimeout(() => {
+      if (mounted.current) release();
+    }, WRONG_PIN_SHOW_MS);
+  };
+
+  const onKey = (key: string) => {
+    if (checking.current || unlocked.current) return;
+    const next = [...digits, Number(key)];
+    setDigits(next);
+    if (next.length === PIN_LENGTH) {
+      checking.current = true;
+      void check(next);
+    }
+  };
+
+  const onBackSpace = () => {
+    if (checking.current || unlocked.current) return;
+    setDigits((current) => current.slice(0, -1));
+  };
+
+  const left = MAX_PIN_ATTEMPTS - attempts;
+  const colours = {
+    background: success
+      ? getTokenByMode('Semantic.color.surface.surface-success', mode)
+      : getTokenByMode('Semantic.color.background.background-default', mode),
+    error: getTokenByMode('Semantic.color.foreground.foreground-error', mode),
+    link: getTokenByMode('Semantic.color.accent.accent-stronger', mode),
+    overlay: getTokenByMode('Semantic.color.surface.surface-overlay', mode),
+  };
+  const firstName = profile?.firstName ?? '';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]} testID="pin-code">
+      <StatusBar barStyle={mode === 'Light' ? 'dark-content' : 'light-content'} />
+      <View style={styles.top}>
+        <TextSlot
+          mode={mode}
+          size="l"
+          alignment="left"
+          titleText={`${t('title-hello')}, ${firstName}`}
+          descriptionText={t('title-pin-screen')}
+        />
+        {showAttempts ? (
+          <Text style={[TEXT, { color: colours.error }]} testID="pin-attempts">
+            {`${t('title-pin-screen-you-have', { pinCodeAttemps: left })}${left > 1 ? 's' : ''} ${t('label-left')}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <PinInput
+          mode={mode}
+          value={digits.join('')}
+          state={cells ?? 'default'}
+          testID="pin-code-cells"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setForgotOpen(true)}
+          testID="pin-forgot"
+        >
+          <Text style={[TEXT, { color: colours.link }]}>{t('title-pin-forgot')}</Text>
+        </Pressable>
+      </View>
+      <CustomKeyBoard
+        mode={mode}
+        variant={variant}
+        hapticVibration
+        onPressInput={onKey}
+        onBackSpacePress={onBackSpace}
+        onFingerPrintPress={() => void openPrompt()}
+        onFaceIdPress={() => void openPrompt()}
+        testIDOnBackSpacePress="pin-backspace"
+      />
+      {promptOpen ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colours.overlay }]}
+          testID="pin-biometric-overlay"
+        />
+      ) : null}
+      <Modal
+        mode={mode}
+        open={forgotOpen}
+        onClose={() => setForgotOpen(false)}
+        iconName="lock-open-outline"
+        iconBG="primary"
+        title={t('title-forgot-your-pin')}
+        description={t('pin-login-again')}
+        primaryButtonLabel={t('title-logout')}
+        onPrimaryClick={() => {
+          logoutUser();
+          setForgotOpen(false);
+        }}
+        secondaryButtonLabel={t('button-cancel')}
+        onSecondaryClick={() => setForgotOpen(false)}
+      />
+    </View>
+  );
+}
+
+const TEXT = getFontStyle('Text styles.Font/description/L');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between', paddingBottom: scaleSizeFigma(32) },
+  top: { paddingHorizontal: scaleSizeFigma(16), paddingTop: scaleSizeFigma(64), gap: 8 },
+  middle: { alignItems: 'center', gap: scaleSizeFigma(24) },
+});
