@@ -22,4 +22,3 @@ export {
 export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';
-export { getIntouch } from './getIntouch';

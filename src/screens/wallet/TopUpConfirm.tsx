@@ -15,12 +15,12 @@ import {
   UtilityDescription,
 } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
-import { getIntouch, LogRocketTagName, useAppSelector } from '../../hooks';
+import { LogRocketTagName, useAppSelector } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { selectProfile } from '../../store/userSlice';
 import { walletState } from '../../store/walletSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { formatCurrency } from '../../utils';
+import { formatCurrency, getIntouch } from '../../utils';
 
 const COPY_PILL_MS = 2000;
 const COLLAPSE_AFTER = 20;

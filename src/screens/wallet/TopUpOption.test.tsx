@@ -142,7 +142,7 @@ describe('the method lists', () => {
     await openSheet();
     fireEvent.press(screen.getByText('Get in Touch'));
     await act(async () => {});
-    expect(supportChatControl.calls()).toEqual([{ method: 'presentMessenger' }]);
+    expect(supportChatControl.calls()).toEqual([{ method: 'openMessages' }]);
   });
 
   it('asks for platform-pay support again when the sheet gains focus', async () => {

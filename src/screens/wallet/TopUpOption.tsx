@@ -14,13 +14,13 @@ import {
   type SwitcherTabRecord,
 } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
-import { getIntouch, LogRocketTagName, useAppSelector } from '../../hooks';
+import { LogRocketTagName, useAppSelector } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { isPlatformPaySupported } from '../../platform/payments';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode } from '../../theme';
-import { formatCurrency } from '../../utils';
+import { formatCurrency, getIntouch } from '../../utils';
 import { METHOD_ICONS } from './icons';
 import {
   BUILT_IN_FIAT_METHODS,
