@@ -17,14 +17,26 @@ const listing = listingFixture({
 });
 
 describe('RenovationPropSummary', () => {
-  it('shows the amount with the renovation body on a rental listing, and its countdown', async () => {
+  it('shows the amount with the projected returns on a rental listing, and its countdown', async () => {
     await renderInStack({ RenovationPropSummary }, { investment: 12500, listing, listingId: 'x' });
     expect(screen.getByText('Invest €12,500 in...')).toBeTruthy();
+    expect(screen.getByText('Monthly rent')).toBeTruthy();
+    expect(screen.getByText('Expected ROI')).toBeTruthy();
+    expect(screen.queryByText('Guaranteed ROI')).toBeNull();
+    expect(screen.getByText('Binding legal agreement')).toBeTruthy();
+    expect(screen.getByText('Ends in', { exact: false })).toBeTruthy();
+  });
+
+  it('shows the guaranteed return and duration on a renovation project', async () => {
+    const renovative = { ...listing, type: 'renovative' as const };
+    await renderInStack(
+      { RenovationPropSummary },
+      { investment: 12500, listing: renovative, listingId: 'x' },
+    );
     expect(screen.getByText('Guaranteed ROI')).toBeTruthy();
     expect(screen.getByText('39%')).toBeTruthy();
     expect(screen.getByText('12 months')).toBeTruthy();
-    expect(screen.getByText('Binding legal agreement')).toBeTruthy();
-    expect(screen.getByText('Ends in', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Monthly rent')).toBeNull();
   });
 
   it('opens agreement signing once, a second after "Next", however often it is pressed', async () => {

@@ -132,7 +132,7 @@ export function RenovationPropSummary({ route }: RenovationPropSummaryProps) {
           mode={mode}
           listing={listing}
           imgSrc={listingPicture(listing)}
-          variant="renovation"
+          variant={listing?.type === 'renovative' ? 'renovation' : 'roi'}
           monthRent={monthRent}
           expectedROI={expectedROI}
         />
