@@ -166,8 +166,12 @@ export const screenRegistry: ScreenRegistry = {
   ),
 
   // Investment flow
-  WaitSuccessStage: placeholder('WaitSuccessStage'),
-  PendingPayment: placeholder('PendingPayment'),
+  WaitSuccessStage: lazyScreen(() =>
+    import('../screens/investment/outcomeScreens').then((m) => ({ default: m.WaitSuccessStage })),
+  ),
+  PendingPayment: lazyScreen(() =>
+    import('../screens/investment/outcomeScreens').then((m) => ({ default: m.PaymentPending })),
+  ),
 
   // Wallet and payments
   TopUpAmount: topUpScreen('TopUpAmount'),

@@ -9,6 +9,7 @@ export * from './brandTabBar';
 export * from './checkMark';
 export * from './glyphs';
 export * from './illustrations';
+export * from './investmentIcons';
 // The listing card's icons; its RentedIcon (16 × 16) is reached through its own module, since
 // the spare listing-feature set holds that name.
 export {
