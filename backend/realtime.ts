@@ -449,7 +449,13 @@ function watchMoves(app: FastifyInstance, hub: RealtimeHub, state: StateRef): vo
     if (signed) {
       const agreement = current.agreements.get(decodeURIComponent(signed[1]));
       if (agreement?.signed) {
-        hub.settle('agreement', `agreements/${agreement.userId}`, { status: 200 }, { status: 500 });
+        const agreementID = agreement.id;
+        hub.settle(
+          'agreement',
+          `agreements/${agreement.userId}`,
+          { status: 200, agreementID },
+          { status: 500, agreementID },
+        );
       }
       return;
     }

@@ -203,6 +203,20 @@ export function seedUsers(): SeedUser[] {
       holdings: {},
     },
     {
+      // Verified, pays investments by bank transfer outside the wallet; holds nothing.
+      password: SEED_PASSWORD,
+      profile: profile('international', {
+        name: 'Ines International',
+        firstName: 'Ines',
+        lastName: 'International',
+        ...verified,
+        userType: 'international',
+      }),
+      wallet: wallet(0, 'Ines International'),
+      transactions: [],
+      holdings: {},
+    },
+    {
       // SMS second factor on: login yields a second-factor-only token.
       password: SEED_PASSWORD,
       profile: profile('two-factor', {
@@ -496,7 +510,8 @@ const MORE: [number, string, string, ListingExtras][] = [
       ...loanListing('renovative'),
     },
   ],
-  [2, 'Opened', 'default', { deviceType: 'mobile', ...RENTAL_PAGE }],
+  // A rental listing whose minimum lies within the investor's balance.
+  [2, 'Opened', 'default', { deviceType: 'mobile', ...RENTAL_PAGE, minimumTreshold: 500 }],
   [15, 'LiveOwned', 'default', { deviceType: undefined, tokenID: 0 }],
   [2, 'Opened', 'default', { investors: INVESTORS.many }],
   [10, 'Exited', 'default', {}],

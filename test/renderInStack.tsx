@@ -1,43 +1,49 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
-import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import type { RootState } from '../src/store/createAppStore';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
-type AnyParams = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator();
 
-function Blank() {
-  return <View />;
+function stub(name: string) {
+  function Stub({ route }: { route: { params?: unknown } }) {
+    return <Text testID={`stub-${name}`}>{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  }
+  return Stub;
 }
 
+export type StackScreens = Record<string, ComponentType<never>>;
+
 /**
- * Renders a component as the first screen of a stack that also holds blank
- * screens under `routes`, so that where it navigates can be read back.
+ * Renders `screens` in one stack behind a "Home" screen, with named stand-ins
+ * for the routes they leave to, and opens the first of them with `params`.
  */
-export function renderInStack(
-  ui: ReactElement,
-  { preloadedState, routes = [] }: { preloadedState?: Partial<RootState>; routes?: string[] } = {},
+export async function renderInStack(
+  screens: StackScreens,
+  params: object | undefined,
+  { stubs = [], ...options }: ProvidersOptions & { stubs?: string[] } = {},
 ) {
-  const ref = createNavigationContainerRef<AnyParams>();
-  const Stack = createNativeStackNavigator<AnyParams>();
-  const Host: ComponentType = () => ui;
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const [first] = Object.keys(screens);
   const view = renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
+        <Stack.Screen name="Home" component={stub('Home')} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+        {stubs.map((name) => (
+          <Stack.Screen key={name} name={name} component={stub(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { preloadedState },
+    options,
   );
-  /** The route on top, with its parameters. */
-  const current = () => {
-    const route = ref.getCurrentRoute();
-    return route ? { name: route.name, params: route.params } : undefined;
-  };
-  return { ...view, ref, current };
+  await act(async () => ref.navigate(first, params));
+  const routes = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+  const current = () => ref.getCurrentRoute();
+  return { ...view, ref, routes, current };
 }

@@ -25,4 +25,5 @@ process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS = JSON.stringify({
   user_registration_completed_kyc: { ios: 'ikyc01', android: 'akyc01' },
   user_account_first_deposit: { ios: 'idep01', android: 'adep01' },
   user_account_first_investment_escrow: { ios: 'iinv01', android: 'ainv01' },
+  user_account_invest_escrow: { ios: 'iesc01', android: 'aesc01' },
 });

@@ -294,7 +294,7 @@ describe('the screens of the root stack', () => {
     analyticsControl.reset();
     sessionRecordingControl.reset();
     act(() => navigationRef.navigate('TopUpAmount', { type: 'card', limit: 5000 }));
-    expect(await screen.findByTestId('placeholder-TopUpAmount')).toBeOnTheScreen();
+    expect(await screen.findByTestId('topup-amount')).toBeOnTheScreen();
     expect(analyticsControl.screenViews()).toEqual([
       { screen_class: 'Deposit', screen_name: 'Top up amount' },
     ]);

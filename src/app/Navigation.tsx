@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 
 import { LINK_SCHEME } from '../config';
 import { usePaymentReturnHandler } from '../platform/payments';
+import { requestedDevRoute } from '../screens/dev/galleryLink';
 import { useAppSelector } from '../store/hooks';
 import { getMode, getTokenByMode } from '../theme';
 import { ImageAssets } from '../theme/constants/images';
@@ -66,6 +67,19 @@ export function Navigation() {
     const subscription = Linking.addEventListener('url', ({ url }) => void handleLink(url));
     return () => subscription.remove();
   }, [handleLink]);
+
+  // A development web build opens the asked-for screen once the signed-in tabs show.
+  useEffect(() => {
+    const route = requestedDevRoute();
+    if (!route) return undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const state = navigationRef.getRootState();
+      if (state?.routes[state.index]?.name !== 'Root' || !state.routeNames.includes(route)) return;
+      unsubscribe();
+      navigationRef.navigate(route);
+    });
+    return unsubscribe;
+  }, []);
 
   const cbAppLoaded = useCallback(() => setIsLoaded(true), []);
 

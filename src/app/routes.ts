@@ -115,6 +115,34 @@ export interface InvestmentRouteParams {
   fee: number;
 }
 
+/** What the summary sheet of the amount screen shows and pre-checks. */
+export interface InvestmentSummaryParams {
+  listingId: string;
+  /** Euros. */
+  investment: number;
+  listing: ListingRecord;
+  galleryImage: string[];
+  type: string;
+  transactionLimit: number;
+  fee: number;
+}
+
+/** The notice screen of an international investor. */
+export interface RenovationPropSummaryParams {
+  /** Euros. */
+  investment: number;
+  listing: ListingRecord;
+  listingId?: string;
+  type?: string;
+}
+
+export interface SignAgreementParams {
+  listing: ListingRecord;
+  /** Euros. */
+  investmentAmount: number;
+  type: string;
+}
+
 export interface InstitutionalInterestParams {
   listing: ListingRecord;
 }
@@ -147,10 +175,10 @@ export type PropertyDetailsStackParamList = {
   Listing: ListingRouteParams;
   Gallery: GalleryParams;
   Investment: InvestmentRouteParams;
-  RenovationPropSummary: { listing: ListingRecord; investment: number; type: string };
+  RenovationPropSummary: RenovationPropSummaryParams;
   InstitutionalInterest: InstitutionalInterestParams;
   InterestSuccess: undefined;
-  SignAgreement: { type: string; listing: ListingRecord; investmentAmount: number };
+  SignAgreement: SignAgreementParams;
   WaitSuccessStage: WaitSuccessStageParams;
   InvestFailure: InvestFailureParams;
   ShowMoreMap: ListingParams;

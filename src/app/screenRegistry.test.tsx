@@ -28,17 +28,17 @@ describe('the screen registry', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen
-            name="TopUpSuccess"
-            component={screenRegistry.TopUpSuccess as ComponentType<object>}
-            initialParams={{ amount: 150, type: 'crypto' }}
+            name="WithdrawalConfirmation"
+            component={screenRegistry.WithdrawalConfirmation as ComponentType<object>}
+            initialParams={{ recipient: { iban: 'NL91ABNA0417164300' } as never, amount: 150 }}
           />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('placeholder-TopUpSuccess')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-TopUpSuccess-params')).toHaveTextContent(
-      'params: amount, type',
+    expect(await screen.findByTestId('placeholder-WithdrawalConfirmation')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-WithdrawalConfirmation-params')).toHaveTextContent(
+      'params: recipient, amount',
     );
-    expect(screen.queryByText(/150|crypto/)).toBeNull();
+    expect(screen.queryByText(/150|NL91/)).toBeNull();
   });
 });

@@ -87,6 +87,17 @@ export const WebViewScreen = lazyScreen<object>(() =>
   })),
 );
 
+// The top-up screens share one loader.
+const loadTopUp = () => import('../screens/wallet/topUp');
+const topUpScreen = <
+  K extends 'TopUpOption' | 'TopUpAmount' | 'TopUpCrypto' | 'TopUpConfirm' | 'TopUpSuccess',
+>(
+  name: K,
+): ComponentType<RootScreenProps<K>> =>
+  lazyScreen(() =>
+    loadTopUp().then((m) => ({ default: m[name] as unknown as ComponentType<RootScreenProps<K>> })),
+  );
+
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: lazyScreen(() =>
@@ -168,16 +179,20 @@ export const screenRegistry: ScreenRegistry = {
   ),
 
   // Investment flow
-  WaitSuccessStage: placeholder('WaitSuccessStage'),
-  PendingPayment: placeholder('PendingPayment'),
+  WaitSuccessStage: lazyScreen(() =>
+    import('../screens/investment/outcomeScreens').then((m) => ({ default: m.WaitSuccessStage })),
+  ),
+  PendingPayment: lazyScreen(() =>
+    import('../screens/investment/outcomeScreens').then((m) => ({ default: m.PaymentPending })),
+  ),
 
   // Wallet and payments
-  TopUpAmount: placeholder('TopUpAmount'),
-  TopUpCrypto: placeholder('TopUpCrypto'),
-  TopUpConfirm: placeholder('TopUpConfirm'),
+  TopUpAmount: topUpScreen('TopUpAmount'),
+  TopUpCrypto: topUpScreen('TopUpCrypto'),
+  TopUpConfirm: topUpScreen('TopUpConfirm'),
   TransactionDetails: placeholder('TransactionDetails'),
-  TopUpOption: placeholder('TopUpOption'),
-  TopUpSuccess: placeholder('TopUpSuccess'),
+  TopUpOption: topUpScreen('TopUpOption'),
+  TopUpSuccess: topUpScreen('TopUpSuccess'),
   EmptyWithdrawal: placeholder('EmptyWithdrawal'),
   AddBank: placeholder('AddBank'),
   WithdrawalAmount: placeholder('WithdrawalAmount'),

@@ -209,4 +209,20 @@ export {
   type StackedListTrailingAmountProps,
   type StackedListTrailingIconProps,
 } from './StackedList';
+export {
+  fundedShare,
+  fundedText,
+  InvestmentSummaryCard,
+  type InvestmentSummaryCardProps,
+  type InvestmentSummaryCardVariant,
+  type SummaryCardListing,
+} from './InvestmentSummaryCard';
+export {
+  Switcher,
+  SwitcherTab,
+  type SwitcherProps,
+  type SwitcherTabProps,
+  type SwitcherTabRecord,
+} from './SwitcherTab';
+export { MarqueeBanner, type MarqueeBannerProps } from './MarqueeBanner';
 export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';

@@ -5,7 +5,7 @@ export { useLogout } from './useLogout';
 export { useWallet } from '../services/useWallet';
 export { useIntervalExpiresIn } from './useIntervalExpiresIn';
 export { useAuthStateGuard } from './useAuthStateGuard';
-export { LogRocketTagName, LogRocketTracking } from './logRocket';
+export { LogRocketCaptureFailure, LogRocketTagName, LogRocketTracking } from './logRocket';
 export { useLaunchDarkly } from './LaunchDarklyProvider';
 export { useLaunchHook } from './useLaunchHook';
 export { useAppState } from './useAppState';

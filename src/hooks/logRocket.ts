@@ -1,5 +1,6 @@
 import { ENABLE_TRACKING } from '../config';
 import { sessionRecording, type SessionEventProperties } from '../platform/sessionRecording';
+import { describeFailure } from '../services/log';
 
 // Session recordings are watched by people outside the app's security
 // boundary: secrets, contact details and bank details never leave the
@@ -44,4 +45,16 @@ export function LogRocketTagName(tag: string): void {
 export function LogRocketTracking(event: string, properties: Record<string, unknown> = {}): void {
   if (!ENABLE_TRACKING) return;
   sessionRecording.track(event, safeProperties(properties));
+}
+
+/**
+ * Hands a failed request to the recording as an exception: its safe summary
+ * only, since the HTTP error itself carries the request's headers and body.
+ */
+export function LogRocketCaptureFailure(label: string, error: unknown): void {
+  if (!ENABLE_TRACKING) return;
+  const summary = describeFailure(error);
+  const failure = new Error(`${label}: ${JSON.stringify(summary)}`);
+  failure.name = 'RequestFailure';
+  sessionRecording.captureException(failure);
 }

@@ -753,6 +753,9 @@ export const en = {
   'topup-success-description':
     'We received your Top up request, if everything was entered correctly your funds should appear in your account within minutes',
   'topup-success-title-amount': 'Top up request for {amount} received!',
+  'topup-success-transfer-description':
+    'Your wallet is credited once your bank transfer arrives, within 0-2 business days.',
+  'topup-success-transfer-title': 'Waiting for your transfer of {amount}',
   'transaction-asset': 'Asset',
   'transaction-fee': 'Fee',
   'transaction-id-copied': 'ID copied',

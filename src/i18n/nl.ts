@@ -761,6 +761,9 @@ export const nl: Record<TranslationKey, string> = {
   'topup-success-description':
     'We hebben je stortingsverzoek ontvangen. Als alles correct is ingevoerd, staat je geld binnen enkele minuten op je account',
   'topup-success-title-amount': 'Stortingsverzoek voor {amount} ontvangen!',
+  'topup-success-transfer-description':
+    'Je wallet wordt bijgeschreven zodra je bankoverschrijving binnen is, binnen 0-2 werkdagen.',
+  'topup-success-transfer-title': 'Wachten op je overschrijving van {amount}',
   'transaction-asset': 'Object',
   'transaction-fee': 'Kosten',
   'transaction-id-copied': 'ID gekopieerd',

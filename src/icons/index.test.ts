@@ -13,6 +13,7 @@ import * as guard from './guard';
 import * as healthIcons from './healthIcons';
 import * as entry from './index';
 import * as illustrations from './illustrations';
+import * as investmentIcons from './investmentIcons';
 import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
 import * as signInIcons from './signInIcons';
@@ -33,6 +34,7 @@ const MODULES: Record<string, Members> = {
   eyeSlash,
   guard,
   illustrations,
+  investmentIcons,
   listingFeatures,
   marketplaceEmpty,
   tabBarIcons,

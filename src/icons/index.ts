@@ -10,6 +10,7 @@ export * from './checkMark';
 export * from './dashboardPictures';
 export * from './glyphs';
 export * from './illustrations';
+export * from './investmentIcons';
 // The listing card's icons; its RentedIcon (16 × 16) is reached through its own module, since
 // the spare listing-feature set holds that name.
 export {

@@ -300,7 +300,9 @@ describe('the stand-in backend moves the nodes', () => {
       headers,
     );
     await callBackend('POST', `/outside/esign/${agreement.body.data.id}/sign`);
-    await waitFor(() => expect(seen).toEqual([null, { status: 200 }]));
+    await waitFor(() =>
+      expect(seen).toEqual([null, { status: 200, agreementID: agreement.body.data.id }]),
+    );
   });
 
   it('writes "active" once the identity check has been reviewed', async () => {

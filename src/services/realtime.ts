@@ -25,6 +25,8 @@ export interface RealtimeDepositNotice {
 export interface RealtimeAgreementNotice {
   status: number;
   message?: string;
+  /** The agreement the notice is about, when the backend names it. */
+  agreementID?: string;
 }
 
 /** kyc/<user id>: status "active" once the identity check is complete. */
@@ -166,9 +168,10 @@ export function readAgreementNotice(
   if (!isRecord(value) || !isFor(value, 'userId', userId) || !isFiniteNumber(value.status)) {
     return null;
   }
-  if (!isOptional(value.message, isText)) return null;
+  if (!isOptional(value.message, isText) || !isOptional(value.agreementID, isText)) return null;
   const notice: RealtimeAgreementNotice = { status: value.status };
   if (typeof value.message === 'string') notice.message = value.message;
+  if (typeof value.agreementID === 'string') notice.agreementID = value.agreementID;
   return notice;
 }
 
@@ -295,15 +298,22 @@ export function listenForDepositNotification(
   );
 }
 
-/** Every value of agreements/<user id>; nothing (null) when the node is empty or not a notice. */
+/**
+ * Every value of agreements/<user id>; nothing (null) when the node is empty
+ * or not a notice. `present` tells a node that holds something unreadable
+ * from an empty one, so the caller can clear it.
+ */
 export function listenOnAgreement(
   userId: string,
-  handler: (notice: RealtimeAgreementNotice | null) => void,
+  handler: (notice: RealtimeAgreementNotice | null, present: boolean) => void,
 ): RealtimeUnsubscribe {
-  return listenChecked(
-    nodePath('agreements', userId),
-    (value) => readAgreementNotice(value, userId),
-    handler,
+  const path = nodePath('agreements', userId);
+  if (path === null) return noListening;
+  return app.onValue(path, (snapshot) =>
+    handler(
+      readAgreementNotice(snapshot.value, userId),
+      snapshot.value !== null && snapshot.value !== undefined,
+    ),
   );
 }
 

@@ -1,5 +1,6 @@
 // The utilities entry point: utilities only. Device storage, the country
 // table and the toast set-up come from src/net, src/i18n and src/components.
+export * from './amountKeypad';
 export * from './base64';
 export * from './dates';
 export * from './delay';

@@ -1,6 +1,6 @@
 import { extractNumbersFromArray, introduceRandomDelay } from './delay';
 import { getUserSecurityStatus, listingStatusVariant } from './status';
-import { capitalizeFirstLetter, cleanToken, convertDuration, stripPath } from './text';
+import { capitalizeFirstLetter, cleanToken, convertDuration, maskEmail, stripPath } from './text';
 
 describe('convertDuration', () => {
   it.each([
@@ -124,5 +124,18 @@ describe('PIN helpers', () => {
       await jest.advanceTimersByTimeAsync(20);
       expect(done).toBe(true);
     });
+  });
+});
+
+describe('maskEmail', () => {
+  it.each([
+    ['ab@vesk.test', 'a****b@vesk.test'],
+    ['x@vesk.test', 'x****x@vesk.test'],
+    ['investor@vesk.test', 'i****r@vesk.test'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('masks %p as %p', (email, masked) => {
+    expect(maskEmail(email)).toBe(masked);
   });
 });

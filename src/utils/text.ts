@@ -31,3 +31,13 @@ export function cleanToken(token?: string | null): string {
 export function stripPath(url: string): string {
   return url.split(/[?#]/)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
 }
+
+/** "ab@x.nl" → "a****b@x.nl": the local part's first and last character around four stars. */
+export function maskEmail(email?: string | null): string {
+  const text = typeof email === 'string' ? email.trim() : '';
+  if (text === '') return '';
+  const at = text.indexOf('@');
+  const local = at === -1 ? text : text.slice(0, at);
+  const masked = local === '' ? '****' : `${local[0]}****${local[local.length - 1]}`;
+  return at === -1 ? masked : `${masked}@${text.slice(at + 1)}`;
+}

@@ -1,2 +1,17 @@
-export type { PaymentProviderProps, Payments } from './types';
-export { PaymentProvider, usePaymentReturnHandler } from './payments';
+export type {
+  GooglePayOptions,
+  ImmediateCartItem,
+  PaymentOutcome,
+  PaymentProviderProps,
+  Payments,
+  PaymentSheetOptions,
+  PlatformPayOptions,
+} from './types';
+export {
+  PaymentProvider,
+  confirmPlatformPayPayment,
+  initPaymentSheet,
+  isPlatformPaySupported,
+  presentPaymentSheet,
+  usePaymentReturnHandler,
+} from './payments';

@@ -3,7 +3,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { callBackend, setupBackend } from '../../../test/backend';
 import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../../test/renderApp';
-import { renderInStack } from '../../../test/renderInStack';
+import { renderAsScreen } from '../../../test/renderAsScreen';
 import { signInAs } from '../../../test/session';
 import { navigationRef } from '../../app/navigationRef';
 import { LaunchDarklyProvider } from '../../hooks/LaunchDarklyProvider';
@@ -157,7 +157,7 @@ describe('the flags and the notification-access dialog', () => {
   // The dashboard alone under the flag provider: nothing else writes the flags.
   async function readyDashboard(profile: Partial<UserProfile> | null = { id: 'newbie' }) {
     await signInAs('newbie@vesk.test');
-    const view = renderInStack(
+    const view = renderAsScreen(
       <LaunchDarklyProvider>
         <Dashboard />
       </LaunchDarklyProvider>,
@@ -219,7 +219,7 @@ describe('the flags and the notification-access dialog', () => {
       });
     }
     await signInAs('newbie@vesk.test');
-    const { store, ref } = renderInStack(
+    const { store, ref } = renderAsScreen(
       <LaunchDarklyProvider>
         <Dashboard />
       </LaunchDarklyProvider>,
@@ -302,7 +302,7 @@ describe('the flags and the notification-access dialog', () => {
         body: { status: 200, data },
       });
     }
-    const { store } = renderInStack(<Dashboard />, {
+    const { store } = renderAsScreen(<Dashboard />, {
       preloadedState: {
         user: { ...initialUserState, profile: { id: 'newbie', firstName: 'Kept' } as UserProfile },
       },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../test/renderInStack';
+import { renderAsScreen } from '../../../test/renderAsScreen';
 import type { RootScreenProps } from '../../app/routes';
 import type { ListingRecord } from '../../services/types';
 import { GrowthCalculatorModal } from './GrowthCalculatorModal';
@@ -24,7 +24,7 @@ function open(market: Partial<ListingRecord>) {
     const route = { ...useRoute(), params: { market } } as Props['route'];
     return <GrowthCalculatorModal navigation={navigation} route={route} />;
   }
-  return renderInStack(<Page />);
+  return renderAsScreen(<Page />);
 }
 
 const result = () => screen.getByTestId('growth-result');

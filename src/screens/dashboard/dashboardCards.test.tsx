@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../test/renderInStack';
+import { renderAsScreen } from '../../../test/renderAsScreen';
 import type { ListingRecord, UserProfile } from '../../services/types';
 import { initialUserState } from '../../store/userSlice';
 import { RenderCardWithSteps } from './components/RenderCardWithSteps';
@@ -23,7 +23,7 @@ describe('the state card for a profile without a finished identity check', () =>
     [undefined, 'no-kyc', 'DashboardCompleteCardIcon', true],
   ])('status %s shows the %s card with %s (button: %p)', (status, variant, picture, button) => {
     expect(stepCardVariantOf(status) ?? 'no-kyc').toBe(variant);
-    renderInStack(<RenderCardWithSteps />, {
+    renderAsScreen(<RenderCardWithSteps />, {
       preloadedState: withProfile({ id: 'u', status, completeKYC: false }),
     });
     expect(screen.getByTestId('dashboard-step-card')).toBeOnTheScreen();
@@ -41,12 +41,12 @@ describe('the state card for a profile without a finished identity check', () =>
   });
 
   it('is the step card with no profile stored, and gone once the check is complete', () => {
-    const { unmount } = renderInStack(<RenderCardWithSteps />, {
+    const { unmount } = renderAsScreen(<RenderCardWithSteps />, {
       preloadedState: withProfile(null),
     });
     expect(screen.getByTestId('dashboard-step-card')).toBeOnTheScreen();
     unmount();
-    renderInStack(<RenderCardWithSteps />, {
+    renderAsScreen(<RenderCardWithSteps />, {
       preloadedState: withProfile({
         id: 'u',
         status: 'documentsVerificationFailed',

@@ -23,3 +23,17 @@ export function galleryPage(search: string | undefined = currentSearch()): Galle
 export function openGalleryPage(page: GalleryPage): void {
   window.location.assign(page === 'drawings' ? '/?gallery=drawings' : '/?gallery');
 }
+
+// Screens a development web build can open over the signed-in tabs with
+// "?open=<route>", for browser tests of screens whose openers are not built.
+const DEV_ENTRY_ROUTES = ['TopUpOption'] as const;
+export type DevEntryRoute = (typeof DEV_ENTRY_ROUTES)[number];
+
+/** The screen that a development web build's address asks to open, if one of the allowed ones. */
+export function requestedDevRoute(
+  search: string | undefined = currentSearch(),
+): DevEntryRoute | null {
+  if (CURRENT_ENV !== 'dev' || Platform.OS !== 'web' || !search) return null;
+  const name = new URLSearchParams(search).get('open');
+  return DEV_ENTRY_ROUTES.find((route) => route === name) ?? null;
+}

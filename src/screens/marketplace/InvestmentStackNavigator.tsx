@@ -4,10 +4,16 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../app/placeholders';
 import type { PropertyDetailsStackParamList } from '../../app/routes';
 import { routes } from '../../config';
 import { analytics, type ScreenView } from '../../platform/analytics';
+import { InstitutionalInterest } from '../investment/InstitutionalInterest';
+import { Investment } from '../investment/Investment';
+import { InterestSuccess } from '../investment/InterestSuccess';
+import { RenovationPropSummary } from '../investment/RenovationPropSummary';
+import { SignAgreement } from '../investment/SignAgreement';
+import { InvestFailure } from '../investment/InvestFailure';
+import { WaitSuccessStage } from '../investment/WaitSuccessStage';
 import { GalleryFull } from './GalleryFull';
 import { GalleryListing } from './GalleryListing';
 import { ListingDetails } from './ListingDetails';
@@ -31,9 +37,6 @@ const cardModal: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
-// The investment flow's screens, until that flow is built.
-const pending = (name: RouteName) => placeholderScreen(name) as unknown as ComponentType<object>;
-
 /** The registration order of the listing stack, with each screen and its presentation. */
 export const INVESTMENT_STACK_SCREENS: {
   name: RouteName;
@@ -44,23 +47,27 @@ export const INVESTMENT_STACK_SCREENS: {
   { name: routes.gallery, component: GalleryFull, options: cardModal },
   {
     name: routes.investment,
-    component: pending('Investment'),
+    component: Investment as ComponentType<object>,
     options: { title: 'Make an Investment' },
   },
-  { name: 'RenovationPropSummary', component: pending('RenovationPropSummary') },
+  { name: 'RenovationPropSummary', component: RenovationPropSummary as ComponentType<object> },
   {
     name: 'InstitutionalInterest',
-    component: pending('InstitutionalInterest'),
+    component: InstitutionalInterest as ComponentType<object>,
     options: { presentation: 'modal' },
   },
   {
     name: 'InterestSuccess',
-    component: pending('InterestSuccess'),
+    component: InterestSuccess,
     options: { presentation: 'modal' },
   },
-  { name: routes.signAgreement, component: pending('SignAgreement'), options: cardModal },
-  { name: 'WaitSuccessStage', component: pending('WaitSuccessStage') },
-  { name: 'InvestFailure', component: pending('InvestFailure') },
+  {
+    name: routes.signAgreement,
+    component: SignAgreement as ComponentType<object>,
+    options: cardModal,
+  },
+  { name: 'WaitSuccessStage', component: WaitSuccessStage as ComponentType<object> },
+  { name: 'InvestFailure', component: InvestFailure as ComponentType<object> },
   { name: 'ShowMoreMap', component: ShowMoreMap, options: { ...cardModal, gestureEnabled: true } },
   { name: 'GalleryListing', component: GalleryListing },
 ];

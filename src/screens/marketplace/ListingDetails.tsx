@@ -55,7 +55,7 @@ import { FundingTimeline } from './components/FundingTimeline';
 import type { TooltipContentRequest } from './components/keyFigures';
 import { ListingTabHeader } from './components/ListingTabHeader';
 import { ListingTabs, type TooltipRequest } from './components/ListingTabs';
-import { MarqueeBanner } from './components/MarqueeBanner';
+import { MarqueeBanner } from '../../components/MarqueeBanner';
 import { MoreAboutProperty } from './components/MoreAboutProperty';
 import { PropertyHiglights } from './components/PropertyHiglights';
 import { PropertyTitle } from './components/PropertyTitle';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../test/renderInStack';
+import { renderAsScreen } from '../../../../test/renderAsScreen';
 import type { ListingRecord, UserProfile } from '../../../services/types';
 import type { RootState } from '../../../store/createAppStore';
 import { initialFlagsState } from '../../../store/launchdarklySlice';
@@ -35,7 +35,7 @@ function state(
 
 describe('the state card of a verified user', () => {
   it('shows zeros on all four portfolio figures when the backend has no metrics', () => {
-    renderInStack(<RenderCardWithSteps />, {
+    renderAsScreen(<RenderCardWithSteps />, {
       preloadedState: state({ completeKYC: true, hasAnyInvestment: true }),
     });
     expect(screen.getByText('Total portfolio value')).toBeOnTheScreen();
@@ -44,7 +44,7 @@ describe('the state card of a verified user', () => {
   });
 
   it('shows each stored figure rounded to 2 decimals', () => {
-    renderInStack(<RenderCardWithSteps />, {
+    renderAsScreen(<RenderCardWithSteps />, {
       preloadedState: state(
         { completeKYC: true, hasAnyInvestment: true },
         {
@@ -61,7 +61,7 @@ describe('the state card of a verified user', () => {
   });
 
   it('offers the marketplace on the explore card, with 0 as the value of missing metrics', () => {
-    const { current } = renderInStack(<RenderCardWithSteps />, {
+    const { current } = renderAsScreen(<RenderCardWithSteps />, {
       preloadedState: state({ completeKYC: true }),
       routes: ['Root'],
     });
@@ -81,7 +81,7 @@ describe('the state card of a verified user', () => {
 
 describe('the teasers on the featured listing', () => {
   it('titles the calculator teaser "2 Bed in" and the listing, and opens the calculator on it', () => {
-    const { current } = renderInStack(<GrowthCalculatorArticle />, {
+    const { current } = renderAsScreen(<GrowthCalculatorArticle />, {
       preloadedState: state({}),
       routes: ['GrowthCalculatorModal'],
     });
@@ -92,7 +92,7 @@ describe('the teasers on the featured listing', () => {
   });
 
   it('opens the featured listing page from the card', () => {
-    const { current } = renderInStack(<UserNotInvestPropertyCard />, {
+    const { current } = renderAsScreen(<UserNotInvestPropertyCard />, {
       preloadedState: state({ completeKYC: true }),
       routes: ['PropertyDetails'],
     });
@@ -108,7 +108,7 @@ describe('the teasers on the featured listing', () => {
     ['an empty feed', []],
     ['no featured status', [{ ...FEATURED, status: 4 }]],
   ])('shows nothing, headings included, with %s', (_case, listings) => {
-    renderInStack(
+    renderAsScreen(
       <>
         <GrowthCalculatorArticle />
         <UserNotInvestPropertyCard />

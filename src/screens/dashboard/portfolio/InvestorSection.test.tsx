@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInStack } from '../../../../test/renderInStack';
+import { renderAsScreen } from '../../../../test/renderAsScreen';
 import { tolgee } from '../../../i18n';
 import type { ListingRecord, PortfolioListing, UserProfile } from '../../../services/types';
 import type { RootState } from '../../../store/createAppStore';
@@ -59,7 +59,7 @@ function show({
     market: { listings },
     portfolio: { ...initialPortfolioState, categories: categoriesOf(lists) },
   };
-  return renderInStack(<InvestorSection />, {
+  return renderAsScreen(<InvestorSection />, {
     preloadedState,
     routes: ['ViewInvestment', 'PropertyDetails', 'Root'],
   });

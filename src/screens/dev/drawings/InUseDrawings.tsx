@@ -49,12 +49,15 @@ import {
   CountryRegionBannerMapIcon,
   EmailUnreadOpenMail,
   EmptyWalletIcon,
+  ExactAmount,
   FailScreenDeepLinkIcon,
   GoogleAuthenticatorIcon,
   GoogleAuthenticatorIconKey,
   GoogleIcon,
   IconWithBG,
+  InterestSuccessIcon,
   InternetConnectionIcons,
+  LegalBinding,
   LegalOpenTabIcon,
   LinkExpireLogo,
   LockIcon,
@@ -62,6 +65,7 @@ import {
   ListingThreeSixtyIcon,
   ListingYieldIncomeIcon,
   LogoutIconWarningColor,
+  MessageDot,
   MarketingEmailThankyou,
   NotificationAceessBellIcon,
   OpenMailLogo,
@@ -88,6 +92,7 @@ import {
   TransSaleIcon48,
   WalletBannerEuroIcon,
   WalletBannerIcon,
+  WalletIcon12,
   type DrawingProps,
   type SignInIconProps,
 } from '../../../components';
@@ -225,6 +230,30 @@ const SAMPLES: DrawingSample[] = [
   drawn('DashboardKYCPending', DashboardKYCPending),
   drawn('DashboardKycFailed', DashboardKycFailed),
   drawn('VerifyEddProfileIcon', VerifyEddProfileIcon),
+
+  // The investment flow's pictures.
+  drawn('WalletIcon12', WalletIcon12, WEAKER),
+  {
+    name: 'LegalBinding',
+    sample: (mode) => <IconWithBG size={48} variant="warning" Icon={LegalBinding} mode={mode} />,
+  },
+  {
+    name: 'ExactAmount',
+    sample: (mode) => <IconWithBG size={48} variant="warning" Icon={ExactAmount} mode={mode} />,
+  },
+  {
+    name: 'MessageDot',
+    sample: (mode) => <IconWithBG size={80} variant="secondary" Icon={MessageDot} mode={mode} />,
+  },
+  {
+    name: 'InterestSuccessIcon',
+    sample: (mode) => (
+      <InterestSuccessIcon
+        default={getTokenByMode('Semantic.color.accent.accent-default', mode)}
+        inverse={getTokenByMode('Semantic.color.foreground.foreground-inverse', mode)}
+      />
+    ),
+  },
 
   drawn('AppMaintanceIcon', AppMaintanceIcon),
   drawn('InternetConnectionIcons', InternetConnectionIcons),

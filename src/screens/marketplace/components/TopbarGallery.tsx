@@ -16,7 +16,7 @@ import type { ListingRecord } from '../../../services/types';
 import type { ThemeMode } from '../../../theme';
 import { AspectRatio, showTransformedImage } from '../../../utils/imagekit';
 import { scaleSizeFigma } from '../../../utils/scaling';
-import { MarqueeBanner } from './MarqueeBanner';
+import { MarqueeBanner } from '../../../components/MarqueeBanner';
 import { NumericIndicator } from './NumericIndicator';
 
 /** The header picture pager's height. */

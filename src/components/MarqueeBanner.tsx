@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
+import { getFontStyle, getTokenByMode, type ThemeMode } from '../theme';
 
 export interface MarqueeBannerProps {
   info: string[];

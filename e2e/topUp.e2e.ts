@@ -1,0 +1,200 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(resetBackend);
+afterAll(async () => {
+  await browser?.close();
+});
+
+// A device that a previous run left signed in, with its PIN confirmed and
+// the last wallet synchronisation's bank details.
+const SIGNED_IN = {
+  user: {
+    isAuthenticated: true,
+    pinHasConfirmed: true,
+    profile: {
+      id: 'investor',
+      name: 'Iris Investor',
+      email: 'investor@vesk.test',
+      status: 'active',
+      numberFormat: 'US',
+      hasQuestionnaire: true,
+    },
+  },
+  wallet: {
+    balance: 0,
+    fiatAccountDetails: {
+      accountHolderName: 'Iris Investor',
+      accountNumber: '',
+      balance: 0,
+      bankName: 'ABN AMRO',
+      bic: 'ABNANL2A',
+      country: 'NL',
+      iban: 'NL91ABNA0417164300',
+      routingCodes: '',
+      type: '',
+      walletAddress: '',
+    },
+  },
+};
+
+async function setFlags(values: Record<string, unknown>) {
+  await fetch(`${process.env.E2E_BACKEND_URL}/__control/flags`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ values }),
+  });
+}
+
+/**
+ * The method sheet over the signed-in tabs, opened as the wallet would open it.
+ * With `signedIn` the backend requests carry the investor's token, which the
+ * web build keeps only in memory.
+ */
+async function openMethodSheet(signedIn = false): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
+  if (signedIn) {
+    const token = await accessTokenOf('investor@vesk.test');
+    await context.route(`${process.env.E2E_BACKEND_URL}/**`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), authorization: token } }),
+    );
+  }
+  await context.addInitScript(
+    (text) => {
+      window.localStorage.setItem('root', text);
+    },
+    JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
+  );
+  const page = await context.newPage();
+  await page.goto(webUrl('/?open=TopUpOption'));
+  await page.getByTestId('topup-option').waitFor({ timeout: 30000 });
+  return page;
+}
+
+const keys = async (page: Page, typed: string) => {
+  for (const key of typed) await page.getByRole('button', { name: key, exact: true }).click();
+};
+
+const CARD = {
+  title: 'Debit Card',
+  transactionLimit: 10000,
+  type: 'card',
+  fee: '1.5%',
+  processingTime: 'Instant',
+};
+const CRYPTO = {
+  title: 'Crypto',
+  transactionLimit: 5000,
+  type: 'crypto',
+  fee: '1%',
+  processingTime: 'Up to 24 hours',
+};
+
+describe('top-ups in the browser', () => {
+  it('pays 100 by card in the payment sheet, and keeps the amount after a cancel', async () => {
+    await setFlags({ 'fiat-payment-methods': [CARD] });
+    const page = await openMethodSheet(true);
+    await page.getByText('Debit Card').click();
+    await page.getByTestId('topup-option-next').click();
+    await page.getByTestId('topup-amount').waitFor();
+    await keys(page, '100');
+    await page.getByTestId('topup-amount-next').click();
+    await page.getByTestId('payment-sheet-cancel').click();
+    await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('topup-amount').textContent()).toBe('€100');
+    await page.getByTestId('topup-amount-next').click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await page.getByText(/^Top up request for €100 received!$/).waitFor();
+    await page.context().close();
+  });
+
+  it('pays in crypto on the hosted checkout and lands on the wallet tab', async () => {
+    await setFlags({ 'crypto-payment-methods': [CRYPTO] });
+    const page = await openMethodSheet(true);
+    await page.getByText('Pay in Crypto').click();
+    await page.getByText('Crypto', { exact: true }).click();
+    await page.getByTestId('topup-option-next').click();
+    const field = page.getByRole('textbox');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('5,000');
+    await page.getByTestId('topup-crypto-next').click();
+    await page.getByTestId('webview-header').getByText('Pay in Crypto').waitFor();
+    await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
+    await page.getByText(/^Top up request for €5[.,]000 received!$/).waitFor();
+    await page.getByTestId('topup-success-check-transactions').click();
+    // The browser's return leaves a second tab shell in the stack; the shown one is the wallet tab.
+    await page.getByTestId('placeholder-Wallet').and(page.locator(':visible')).first().waitFor();
+    await page.context().close();
+  });
+
+  it('lists the methods of the flags on their tabs', async () => {
+    await setFlags({
+      'fiat-payment-methods': [
+        {
+          title: 'Debit Card',
+          transactionLimit: 10000,
+          type: 'card',
+          fee: '1.5%',
+          processingTime: 'Instant',
+        },
+      ],
+      'crypto-payment-methods': [
+        {
+          title: 'Crypto',
+          transactionLimit: 5000,
+          type: 'crypto',
+          fee: '1%',
+          processingTime: 'Up to 24 hours',
+        },
+      ],
+    });
+    const page = await openMethodSheet();
+    await page.getByText('1.5%, Instant, €10,000 limit').waitFor();
+    expect(await page.getByText('Bank Transfer').count()).toBe(0);
+    await page.getByText('Pay in Crypto').click();
+    await page.getByText('1%, Up to 24 hours, €5,000 limit').waitFor();
+    await page.getByText('Crypto', { exact: true }).click();
+    await page.getByTestId('topup-option-next').click();
+    // The crypto screen starts at the limit.
+    const field = page.getByRole('textbox');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('5,000');
+    await page.context().close();
+  });
+
+  it('walks the bank transfer from the built-in list to the wallet tab', async () => {
+    const page = await openMethodSheet();
+    await page.getByText('Free, Up to 24 hours, €200,000 limit').click();
+    await page.getByTestId('topup-option-next').click();
+    await page.getByTestId('topup-amount').waitFor();
+    await keys(page, '100');
+    expect(await page.getByTestId('topup-amount').textContent()).toBe('€100');
+    await page.getByTestId('topup-amount-next').click();
+
+    await page.getByTestId('topup-confirm-row-1').waitFor();
+    expect(await page.getByTestId('topup-confirm-row-1').textContent()).toContain('Iris Investor');
+    expect(await page.getByTestId('topup-confirm-row-2').textContent()).toContain(
+      'NL91ABNA0417164300',
+    );
+    expect(await page.getByTestId('topup-confirm-row-3').textContent()).toContain('€100');
+    await page.getByTestId('topup-confirm-row-2-copy').click();
+    await page.getByText('NL91ABNA0417164300 copied').waitFor();
+    await page.getByTestId('topup-confirm-button').click();
+
+    await page.getByText('Waiting for your transfer of €100').waitFor();
+    await page
+      .getByText(
+        'Your wallet is credited once your bank transfer arrives, within 0-2 business days.',
+      )
+      .waitFor();
+    await page.getByTestId('topup-success-check-transactions').click();
+    await page.getByTestId('placeholder-Wallet').waitFor();
+    await page.context().close();
+  });
+});

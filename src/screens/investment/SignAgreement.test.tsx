@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { callBackend, setupBackend } from '../../../test/backend';
+import { listingFixture } from '../../../test/listingFixture';
+import { renderInStack } from '../../../test/renderInStack';
+import { signInAs } from '../../../test/session';
+import { attributionControl } from '../../platform/attribution/attribution';
+import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
+import type { UserProfile } from '../../services/types';
+import { createMemoryStore } from '../../store/createAppStore';
+import { updateProfile } from '../../store/userSlice';
+import { SignAgreement } from './SignAgreement';
+
+const standIn = setupBackend();
+const ESCROW = '/listings/participate-escrow';
+const LISTING = 'listing-15';
+const listing = listingFixture({ id: LISTING, minimumTreshold: 500 });
+
+const writeNode = (path: string, value: unknown) =>
+  callBackend('POST', '/__control/realtime/node', { path, value });
+const readNode = async (path: string) =>
+  (await callBackend('GET', `/__control/realtime/node?path=${encodeURIComponent(path)}`)).body
+    .data as unknown;
+const escrowCalls = () => standIn.requests.filter((r) => r.path === ESCROW);
+const agreementCalls = () =>
+  standIn.requests.filter((r) => r.path === `/listings/${LISTING}/agreements`);
+
+async function openSigning(user: 'investor' | 'international' = 'investor') {
+  await signInAs(`${user}@vesk.test`);
+  const store = createMemoryStore();
+  store.dispatch(
+    updateProfile({
+      id: user,
+      userType: user === 'international' ? 'international' : 'default',
+    } as UserProfile),
+  );
+  const view = await renderInStack(
+    { SignAgreement },
+    { listing, investmentAmount: 500, type: 'wallet' },
+    { stubs: ['PendingPayment'], store },
+  );
+  // The earlier node is cleared before the screen listens.
+  await waitFor(() => expect(realtimeDbControl.listenerCount()).toBeGreaterThan(0));
+  return view;
+}
+
+/** Lets the stand-in's answers and node deliveries arrive. */
+const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+async function advance(ms: number) {
+  for (let i = 0; i < ms / 1000; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+async function createAgreement() {
+  fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+  await screen.findByTestId('sign-agreement-loading');
+  const id = agreementCallsId();
+  return id;
+}
+
+function agreementCallsId(): string {
+  const agreements = [...standIn.state().agreements.values()];
+  return agreements[agreements.length - 1].id;
+}
+
+async function sign(id: string) {
+  await callBackend('POST', '/__control/realtime/moves', {
+    move: 'agreement',
+    outcome: 'success',
+    delayMs: 0,
+  });
+  await callBackend('POST', `/outside/esign/${id}/sign`);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  attributionControl.reset();
+});
+afterEach(() => {
+  realtimeDbControl.reset();
+  jest.useRealTimers();
+});
+
+describe('creating and opening the agreement', () => {
+  it('counts down from 10 and opens the page at 2', async () => {
+    await openSigning();
+    await createAgreement();
+    expect(screen.getByText('You are being redirected in 10')).toBeTruthy();
+    await advance(7000);
+    expect(screen.getByText('You are being redirected in 3')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByTestId('sign-agreement-signing')).toBeTruthy();
+    expect(screen.getByText('Sign agreement')).toBeTruthy();
+  });
+
+  it('opens the page at once with "Click here"', async () => {
+    await openSigning();
+    await createAgreement();
+    await advance(3000);
+    fireEvent.press(screen.getByText('Click here'));
+    expect(screen.getByTestId('sign-agreement-signing')).toBeTruthy();
+  });
+
+  it('goes back to the start without a page address, and counts from 10 again', async () => {
+    await openSigning();
+    await callBackend('POST', '/__control/answer', {
+      method: 'POST',
+      path: `/listings/${LISTING}/agreements`,
+      status: 200,
+      body: { status: 200, data: { id: 'agr-no-url', url: '', expiresAt: '' } },
+    });
+    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    await screen.findByTestId('sign-agreement-loading');
+    fireEvent.press(screen.getByText('Click here'));
+    expect(screen.queryByTestId('sign-agreement-signing')).toBeNull();
+    await advance(10000);
+    expect(screen.getByTestId('sign-agreement-initial')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    expect(await screen.findByText('You are being redirected in 10')).toBeTruthy();
+  });
+
+  it('creates one agreement for two quick presses', async () => {
+    await openSigning();
+    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    await screen.findByTestId('sign-agreement-loading');
+    expect(agreementCalls()).toHaveLength(1);
+  });
+
+  it('stays on the start when creation fails', async () => {
+    await openSigning();
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: `/listings/${LISTING}/agreements`,
+      status: 500,
+    });
+    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    await waitFor(() => expect(agreementCalls()).toHaveLength(1));
+    await flush();
+    expect(screen.getByTestId('sign-agreement-initial')).toBeTruthy();
+    expect(screen.getByTestId('Proceed-to-Sign')).toBeEnabled();
+  });
+});
+
+describe('the agreement signal', () => {
+  it('joins the escrow once signed and marks the investment pending', async () => {
+    const { routes } = await openSigning();
+    const id = await createAgreement();
+    await sign(id);
+    await waitFor(() => expect(escrowCalls()).toHaveLength(1));
+    expect(escrowCalls()[0].body).toEqual({ listingId: LISTING, amount: 500, agreementID: id });
+    expect(escrowCalls()[0].query).toEqual({});
+    expect(routes()).toEqual(['Home']);
+    await waitFor(async () =>
+      expect(await readNode(`transactions/investor/${LISTING}`)).toEqual({
+        status: 204,
+        message: 'Transaction Pending',
+        investmentAmount: 500,
+      }),
+    );
+    expect(attributionControl.events()).toEqual(['aesc01']);
+    await waitFor(async () => expect(await readNode('agreements/investor')).toBeNull());
+  });
+
+  it('clears a 200 left from before without closing or joining', async () => {
+    await writeNode('agreements/investor', { status: 200 });
+    await openSigning();
+    await waitFor(async () => expect(await readNode('agreements/investor')).toBeNull());
+    await createAgreement();
+    await flush();
+    expect(screen.getByTestId('sign-agreement-loading')).toBeTruthy();
+    expect(escrowCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a 200 written as text', { status: '200' }],
+    ['a 204', { status: 204 }],
+  ])('clears %s and stays', async (_case, value) => {
+    await openSigning();
+    await createAgreement();
+    await writeNode('agreements/investor', value);
+    await waitFor(async () => expect(await readNode('agreements/investor')).toBeNull());
+    await flush();
+    expect(screen.getByTestId('sign-agreement-loading')).toBeTruthy();
+    expect(escrowCalls()).toHaveLength(0);
+  });
+
+  it('ignores another agreement’s 200 and acts on its own', async () => {
+    await openSigning();
+    const id = await createAgreement();
+    await writeNode('agreements/investor', { status: 200, agreementID: 'agr-other' });
+    await waitFor(async () => expect(await readNode('agreements/investor')).toBeNull());
+    await flush();
+    expect(escrowCalls()).toHaveLength(0);
+    await sign(id);
+    await waitFor(() => expect(escrowCalls()).toHaveLength(1));
+    expect(escrowCalls()[0].body).toMatchObject({ agreementID: id });
+  });
+
+  it('sends an international investor to the pending payment, writing nothing', async () => {
+    const { current } = await openSigning('international');
+    const id = await createAgreement();
+    await sign(id);
+    await waitFor(() => expect(current()?.name).toBe('PendingPayment'));
+    expect(current()?.params).toEqual({ listing, investmentAmount: 500, status: 'waiting' });
+    expect(escrowCalls()[0].query).toEqual({ type: 'international' });
+    expect(await readNode(`transactions/international/${LISTING}`)).toBeNull();
+    expect(attributionControl.events()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'with a body',
+      { status: 400, errorCode: 603, message: 'No signed agreement' },
+      'No signed agreement',
+    ],
+    ['without a body', { status: 200, body: '' }, 'Something went wrong'],
+  ])('toasts an escrow failure %s and marks nothing', async (_case, fault, text) => {
+    await openSigning();
+    const id = await createAgreement();
+    if ('body' in fault) {
+      await callBackend('POST', '/__control/answer', { method: 'POST', path: ESCROW, ...fault });
+    } else {
+      await callBackend('POST', '/__control/fault', { method: 'POST', path: ESCROW, ...fault });
+    }
+    await sign(id);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(escrowCalls()).toHaveLength(1);
+    expect(await readNode(`transactions/investor/${LISTING}`)).toBeNull();
+    expect(attributionControl.events()).toEqual([]);
+  });
+});

@@ -1,0 +1,175 @@
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { StatusBar } from 'expo-status-bar';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routes';
+import {
+  Banner,
+  ButtonDocked,
+  Divider,
+  StackedListLeadingTitle,
+  ToastInline,
+  TopBarWithBigTitle,
+  UtilityDescription,
+} from '../../components';
+import { LOG_ROCKET_TAG } from '../../config';
+import { LogRocketTagName, useAppSelector } from '../../hooks';
+import { useTranslate } from '../../i18n';
+import { selectProfile } from '../../store/userSlice';
+import { walletState } from '../../store/walletSlice';
+import { getMode, getTokenByMode, useThemeHook } from '../../theme';
+import { formatCurrency, getIntouch } from '../../utils';
+
+const COPY_PILL_MS = 2000;
+const COLLAPSE_AFTER = 20;
+
+interface CopiedRow {
+  index: number;
+  value: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The user's virtual bank account to transfer a top-up to, each detail copyable. */
+export function TopUpConfirm({ navigation, route }: RootScreenProps<'TopUpConfirm'>) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
+  const details = useAppSelector(walletState).fiatAccountDetails;
+  const numberFormat = useAppSelector(selectProfile)?.numberFormat;
+  const isFocused = useIsFocused();
+  const depositAmount = route.params?.depositAmount;
+  const [copied, setCopied] = useState<CopiedRow | null>(null);
+  const [isScrolled, setIsScrolled] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const confirmed = useRef(false);
+
+  useEffect(() => {
+    if (isFocused) LogRocketTagName(LOG_ROCKET_TAG.DEP_FIAT_DEPOSIT_SUMMARY);
+  }, [isFocused]);
+
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  const rows = useMemo(
+    () => [
+      { label: t('title-account-name'), value: text(details?.accountHolderName) },
+      { label: 'IBAN', value: text(details?.iban) },
+      {
+        label: t('title-amount'),
+        value: formatCurrency(depositAmount, 2, 'EUR', undefined, numberFormat),
+      },
+      { label: t('title-bank-name'), value: text(details?.bankName) },
+      { label: 'BIC/SWIFT', value: text(details?.bic) },
+      { label: t('title-transfer-time'), value: t('title-business-days') },
+    ],
+    [details, depositAmount, numberFormat, t],
+  );
+
+  const copy = (index: number, value: string) => {
+    Clipboard.setStringAsync(value).catch(() => undefined);
+    setCopied({ index, value });
+    // Each copy hides the pill 2000 ms later, wherever it shows by then.
+    timers.current.push(setTimeout(() => setCopied(null), COPY_PILL_MS));
+  };
+
+  const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    navigation.dispatch(
+      StackActions.replace('TopUpSuccess', { amount: depositAmount, type: 'transfer' }),
+    );
+  };
+
+  return (
+    <View style={[styles.screen, backgroundColor, AndroidSafeAreaStyles.androidContainer]}>
+      <StatusBar style={mode === 'Light' ? 'dark' : 'light'} />
+      <TopBarWithBigTitle
+        mode={mode}
+        iconLeft
+        iconLeftname="arrow-left"
+        iconLeftClick={() => navigation.goBack()}
+        title={t('topbar-confirm-top-up')}
+        description={t('topbar-confirm-top-up-description')}
+        isScrolled={isScrolled}
+      />
+      <ScrollView
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          const offset = nativeEvent.contentOffset.y;
+          if (offset > COLLAPSE_AFTER) setIsScrolled(true);
+          else if (offset <= 0) setIsScrolled(false);
+        }}
+        contentContainerStyle={styles.body}
+      >
+        <View style={styles.rows}>
+          {rows.map((row, index) => (
+            <Fragment key={row.label}>
+              {index > 0 ? <Divider mode={mode} /> : null}
+              <View>
+                <StackedListLeadingTitle
+                  testID={`topup-confirm-row-${index + 1}`}
+                  leftText={row.label}
+                  rightText={row.value}
+                  rightAlign="right"
+                  copy
+                  onPress={() => copy(index, row.value)}
+                  mode={mode}
+                />
+                {copied?.index === index ? (
+                  <View style={styles.pill} testID={`topup-confirm-copied-${index + 1}`}>
+                    <ToastInline text={`${copied.value} copied`} mode={mode} />
+                  </View>
+                ) : null}
+              </View>
+            </Fragment>
+          ))}
+        </View>
+        <Banner
+          mode={mode}
+          lefIconName="information-outline"
+          iconLeftSize={24}
+          tertiaryButton={false}
+          iconRight={false}
+          header="For a successful top up"
+          body="Make sure your account name matches your Vesk name and transfer EURO only. Bank fees might apply"
+        />
+        <View style={styles.help}>
+          <UtilityDescription
+            size="m"
+            description={t('title-confirm-top-up-need-help')}
+            ctaText={t('title-confirm-top-up-need-get-in-touch')}
+            onPress={getIntouch}
+            mode={mode}
+          />
+        </View>
+      </ScrollView>
+      <ButtonDocked
+        testID="topup-confirm-button"
+        variant="primary"
+        size="xl"
+        label={t('button-confirm-top-up')}
+        onPress={confirm}
+        mode={mode}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: {
+    paddingVertical: getTokenByMode('Core.spacing.5x', 'default'),
+    paddingHorizontal: getTokenByMode('Core.spacing.4x', 'default'),
+    gap: getTokenByMode('Core.spacing.6x', 'default'),
+  },
+  rows: { gap: getTokenByMode('Core.spacing.5x', 'default') },
+  pill: { alignItems: 'flex-end', marginTop: getTokenByMode('Core.spacing.2x', 'default') },
+  help: { alignItems: 'center' },
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { callBackend, setupBackend } from '../../../test/backend';
+import { renderScreens, screensRef, stackRoutes } from '../../../test/renderScreens';
+import { signInAs } from '../../../test/session';
+import { tolgee } from '../../i18n';
+import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
+import { TopUpSuccess } from './TopUpSuccess';
+
+const backend = setupBackend();
+
+const INVESTOR = { id: 'investor', name: 'Iris Investor', status: 'active' };
+
+async function openSuccess(params: object, numberFormat = 'US') {
+  await renderScreens({ TopUpSuccess }, 'TopUpSuccess', params, {
+    profile: { ...INVESTOR, numberFormat },
+    others: ['Root', 'Elsewhere'],
+  });
+}
+
+const title = () => screen.getByText(/^(Top up request|Stortingsverzoek|Waiting for)/);
+const nodeAt = async (path: string) =>
+  (await callBackend('GET', `/__control/realtime/node?path=${encodeURIComponent(path)}`)).body
+    .data as unknown;
+const balanceReads = () => backend.requests.filter((r) => r.path === '/wallets/balance').length;
+
+beforeAll(async () => {
+  await tolgee.changeLanguage('en');
+});
+beforeEach(async () => {
+  await signInAs('investor@vesk.test');
+  backend.requests.length = 0;
+});
+afterEach(() => {
+  realtimeDbControl.reset();
+});
+
+describe('the picture and texts', () => {
+  it.each([
+    ['apple_pay', 'ApplePaySuccess'],
+    ['google_pay', 'GPaySuccess'],
+    ['binance', 'BinanceSuccess'],
+    ['card', 'DebitCardSuccess'],
+    ['ideal', 'IdealSuccess'],
+    ['crypto', 'CryptoSuccess'],
+    ['cheque', 'BankTransferSuccess'],
+    [undefined, 'BankTransferSuccess'],
+    ['constructor', 'BankTransferSuccess'],
+  ])('type %p shows %s with the received texts', async (type, picture) => {
+    await openSuccess({ amount: 100, type });
+    expect(screen.getByTestId(picture)).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Top up request for €100 received!');
+    expect(
+      screen.getByText(/funds should appear in your account within minutes/),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['EU', 'Top up request for €1.234,5 received!'],
+    ['US', 'Top up request for €1,234.5 received!'],
+  ])('with the %s format reads %j', async (format, text) => {
+    await openSuccess({ amount: 1234.5, type: 'card' }, format);
+    expect(title()).toHaveTextContent(text);
+  });
+
+  it('reads in Dutch', async () => {
+    await openSuccess({ amount: 1234.5, type: 'ideal' }, 'EU');
+    await act(() => tolgee.changeLanguage('nl'));
+    expect(title()).toHaveTextContent('Stortingsverzoek voor €1.234,5 ontvangen!');
+    await act(() => tolgee.changeLanguage('en'));
+  });
+
+  it('tells a transfer that the money is still on its way', async () => {
+    await openSuccess({ amount: 1000, type: 'transfer' });
+    expect(screen.getByTestId('BankTransferSuccess')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Waiting for your transfer of €1,000');
+    expect(
+      screen.getByText(
+        'Your wallet is credited once your bank transfer arrives, within 0-2 business days.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/received!|within minutes/)).toBeNull();
+  });
+});
+
+describe('the wallet', () => {
+  it('is synchronised when the screen shows and again at each change of focus', async () => {
+    await openSuccess({ amount: 100, type: 'card' });
+    await waitFor(() => expect(balanceReads()).toBe(1), { timeout: 20000 });
+    await act(async () => screensRef.navigate('Elsewhere'));
+    await waitFor(() => expect(balanceReads()).toBe(2), { timeout: 20000 });
+    await act(async () => screensRef.goBack());
+    await waitFor(() => expect(balanceReads()).toBe(3), { timeout: 20000 });
+  });
+});
+
+describe('Check transactions', () => {
+  it('deletes the deposit node and opens the wallet tab', async () => {
+    await callBackend('POST', '/__control/realtime/node', {
+      path: 'deposits/investor',
+      value: { status: 200, amount: 100 },
+    });
+    await openSuccess({ amount: 100, type: 'card' });
+    fireEvent.press(screen.getByTestId('topup-success-check-transactions'));
+    expect(stackRoutes()?.at(-1)).toEqual([
+      'Root',
+      { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } },
+    ]);
+    let node: unknown = 'unread';
+    for (let read = 0; read < 800 && node !== null; read += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      node = await nodeAt('deposits/investor');
+    }
+    expect(node).toBeNull();
+  });
+});

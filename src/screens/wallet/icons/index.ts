@@ -1,0 +1,2 @@
+export * from './methodIcons';
+export * from './successPictures';
