@@ -87,6 +87,18 @@ describe('the address filter', () => {
       ]);
     },
   );
+
+  it('returns to the tab shell beneath instead of stacking a second one', async () => {
+    renderBrowser({});
+    await act(async () => ref.navigate('Root'));
+    await act(async () => ref.navigate('WebView', { uri: 'https://checkout.example.com/' }));
+    expect(openPage(own('/wallet/tripple-a?order_amount=20'))).toBe(false);
+    expect(routes()).toEqual([
+      ['Home', undefined],
+      ['Root', { screen: 'WalletStackNavigator' }],
+      ['TopUpSuccess', { amount: 20, type: 'crypto' }],
+    ]);
+  });
 });
 
 describe('the browser screen', () => {

@@ -61,7 +61,9 @@ export function WebView() {
       const root = rootOf(navigation);
       const wallet = { screen: 'WalletStackNavigator' };
       if (root === navigation) {
-        navigation.dispatch(StackActions.replace('Root', wallet));
+        // Back to the tab shell beneath (or in place of the browser when there
+        // is none): replacing would stack a second shell with its own listeners.
+        navigation.dispatch(StackActions.popTo('Root', wallet));
       } else {
         navigation.goBack();
         root.navigate('Root', wallet);
