@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
+import { clipboard } from '../../platform/clipboard';
 import { initialWalletState } from '../../store/walletSlice';
 import { TopUpConfirm } from './TopUpConfirm';
 
@@ -36,9 +36,8 @@ let copiedTexts: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   copiedTexts = [];
-  jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(async (value) => {
+  jest.spyOn(clipboard, 'setString').mockImplementation(async (value) => {
     copiedTexts.push(value);
-    return true;
   });
 });
 afterEach(() => {

@@ -1,5 +1,4 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
   UtilityDescription,
 } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
+import { clipboard } from '../../platform/clipboard';
 import { LogRocketTagName, useAppSelector } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { selectProfile } from '../../store/userSlice';
@@ -73,7 +73,7 @@ export function TopUpConfirm({ navigation, route }: RootScreenProps<'TopUpConfir
   );
 
   const copy = (index: number, value: string) => {
-    Clipboard.setStringAsync(value).catch(() => undefined);
+    clipboard.setString(value).catch(() => undefined);
     setCopied({ index, value });
     // Each copy hides the pill 2000 ms later, wherever it shows by then.
     timers.current.push(setTimeout(() => setCopied(null), COPY_PILL_MS));
