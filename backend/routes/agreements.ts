@@ -2,6 +2,7 @@ import { accountOf, originOf } from '../account';
 import { send } from '../http';
 import { findListing, listingContents } from '../portfolio';
 import { authenticate } from '../tokens';
+import { agreementPath } from './documents';
 import type { RouteModule } from './types';
 
 interface PurchaseDocument {
@@ -33,7 +34,7 @@ export const agreementsRoutes: RouteModule = (app, state) => {
           listingTitle: typeof listing.title === 'string' ? listing.title : '',
           signedDate: inv.createdAt,
           status: documentStatus(listing.status),
-          url: `https://ik.imagekit.io/vesk/agreements/${user.profile.id}/${listing.id}.pdf`,
+          url: `${originOf(req)}${agreementPath(user.profile.id, listing.id)}`,
           listingContentURL: listingContents(listing, originOf(req))[0].attributes.small,
         },
       ];
@@ -44,7 +45,7 @@ export const agreementsRoutes: RouteModule = (app, state) => {
       documents.push({
         listingTitle: typeof listing.title === 'string' ? listing.title : '',
         status: 'Opened',
-        url: `https://ik.imagekit.io/vesk/agreements/${user.profile.id}/${agreement.id}.pdf`,
+        url: `${originOf(req)}${agreementPath(user.profile.id, agreement.id)}`,
         listingContentURL: listingContents(listing, originOf(req))[0].attributes.small,
       });
     }

@@ -17,7 +17,11 @@ export const LISTING_DOCUMENTS = [
 export const documentPath = (listingId: string, file: string) =>
   `/outside/documents/${encodeURIComponent(listingId)}/${encodeURIComponent(file)}`;
 
-/** A one-page PDF that says which listing's document it is. */
+/** Where the stand-in serves a purchase agreement's PDF. */
+export const agreementPath = (userId: string, agreementId: string) =>
+  `/outside/agreements/${encodeURIComponent(userId)}/${encodeURIComponent(agreementId)}.pdf`;
+
+/** A one-page PDF that says which document it is. */
 function pdfOf(title: string): Buffer {
   const text = title.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 40 780 Td (${text}) Tj ET`;
@@ -48,8 +52,20 @@ const TYPES: Record<string, string> = {
   csv: 'text/csv',
 };
 
-/** GET /outside/documents/<listing>/<file>: the listing's document of that kind. */
+/**
+ * GET /outside/documents/<listing>/<file>: the listing's document of that kind;
+ * GET /outside/agreements/<user>/<agreement>.pdf: a purchase agreement.
+ */
 export const documentsRoutes: RouteModule = (app) => {
+  app.get<{ Params: { user: string; file: string } }>(
+    '/outside/agreements/:user/:file',
+    async (req, reply) => {
+      const id = /^(.+)\.pdf$/.exec(req.params.file)?.[1];
+      if (!id) return reply.code(404).send({ message: 'no such agreement' });
+      return reply.type('application/pdf').send(pdfOf(`Purchase agreement ${id}`));
+    },
+  );
+
   app.get<{ Params: { listing: string; file: string } }>(
     '/outside/documents/:listing/:file',
     async (req, reply) => {

@@ -19,6 +19,14 @@ function page(title: string, body: string) {
   )}</title>${REPORT_TO_PARENT}</head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
 }
 
+/** The operator's legal pages, each at /outside/legal/<page>. */
+export const LEGAL_PAGES: Readonly<Record<string, string>> = {
+  terms: 'Terms & Conditions',
+  privacy: 'Privacy & Policy',
+  'key-risks': 'Key Risks',
+  disclaimer: 'Disclaimer',
+};
+
 /**
  * The outside services the app reaches beside the backend, as stand-ins on
  * the same server: IP geolocation, IBAN validation, the e-signing page, the
@@ -108,6 +116,17 @@ export const outsideRoutes: RouteModule = (app, state) => {
       `/wallet/tripple-a?order_amount=${encodeURIComponent(String(topUp.amount))}`,
       303,
     );
+  });
+
+  app.get<{ Params: { page: string } }>('/outside/legal/:page', async (req, reply) => {
+    const title = Object.hasOwn(LEGAL_PAGES, req.params.page) ? LEGAL_PAGES[req.params.page] : '';
+    if (!title)
+      return reply.code(404).type('text/html').send(page('Not found', '<p>No such page.</p>'));
+    return reply
+      .type('text/html')
+      .send(
+        page(title, `<h1>${escapeHtml(title)}</h1><p>The operator's ${escapeHtml(title)}.</p>`),
+      );
   });
 
   app.get('/wallet/tripple-a', async (_req, reply) =>

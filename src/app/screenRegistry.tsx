@@ -98,6 +98,17 @@ const topUpScreen = <
     loadTopUp().then((m) => ({ default: m[name] as unknown as ComponentType<RootScreenProps<K>> })),
   );
 
+// The account pages beside the account tab share one loader.
+const loadAccountPages = () => import('../screens/account/accountPages');
+const accountScreen = <K extends 'PersonalDetailName' | 'Documents' | 'Legal'>(
+  name: K,
+): ComponentType<RootScreenProps<K>> =>
+  lazyScreen(() =>
+    loadAccountPages().then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: lazyScreen(() =>
@@ -205,15 +216,15 @@ export const screenRegistry: ScreenRegistry = {
   AddressBook: placeholder('AddressBook'),
 
   // Account settings
-  PersonalDetailName: placeholder('PersonalDetailName'),
+  PersonalDetailName: accountScreen('PersonalDetailName'),
   UpdateLegalName: placeholder('UpdateLegalName'),
   [routes.security]: placeholder(routes.security),
   GeneralTwoFA: placeholder('GeneralTwoFA'),
   PhoneNumber: placeholder('PhoneNumber'),
   PhoneNumberUpdate: placeholder('PhoneNumberUpdate'),
   CountrySelect: placeholder('CountrySelect'),
-  [routes.documents]: placeholder(routes.documents),
-  Legal: placeholder('Legal'),
+  [routes.documents]: accountScreen(routes.documents),
+  Legal: accountScreen('Legal'),
   updatePassword: placeholder('updatePassword'),
   TwoFactorAuth: placeholder('TwoFactorAuth'),
   GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),

@@ -1,9 +1,7 @@
-import { checkPermissionThenRun } from '../../../components/wrapperCheckPermission';
+import { downloadWithStoragePermission } from '../../../hooks/downloadFile';
 import { tolgee } from '../../../i18n';
-import { fileDownload, type DownloadRequest } from '../../../platform/fileDownload';
-import { APP_PERMISSIONS } from '../../../platform/permissions';
+import type { DownloadRequest } from '../../../platform/fileDownload';
 import type { ListingDocument } from '../../../services/types';
-import { majorVersionOf } from '../../../utils/device';
 
 /** Extension and MIME type of each document format; unlisted formats save as PDF. */
 const FILE_TYPES: Record<string, { extension: string; mime: string }> = {
@@ -53,30 +51,11 @@ export function downloadRequestOf(document: ListingDocument): DownloadRequest {
   };
 }
 
-/**
- * Downloads a document: below Android 13 only once storage writing is
- * allowed. `onStart` runs when the download starts, `onSettled` once it is
- * done, successfully or not; the download manager's notification tells the
- * outcome. Resolves whether the download started.
- */
-export async function downloadFileHandling(
+/** Downloads a document; see `downloadWithStoragePermission`. */
+export function downloadFileHandling(
   document: ListingDocument,
   onStart: () => void,
   onSettled: () => void,
 ): Promise<boolean> {
-  let started = false;
-  const start = () => {
-    started = true;
-    onStart();
-    fileDownload
-      .download(downloadRequestOf(document))
-      .catch(() => console.warn('document download failed'))
-      .finally(onSettled);
-  };
-  if (majorVersionOf(fileDownload.osVersion()) < 13) {
-    await checkPermissionThenRun(APP_PERMISSIONS.WRITE_EXTERNAL_STORAGE, start);
-  } else {
-    start();
-  }
-  return started;
+  return downloadWithStoragePermission(downloadRequestOf(document), onStart, onSettled);
 }
