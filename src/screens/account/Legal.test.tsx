@@ -18,10 +18,11 @@ beforeEach(async () => {
   await act(() => tolgee.changeLanguage('en'));
 });
 
-async function showLegal(links: typeof LINKS | undefined = LINKS) {
+/** Without links, the slice holds no links value at all. */
+async function showLegal(links: typeof LINKS | null = LINKS) {
   const view = await renderInStack({ Legal }, undefined, { stubs: ['WebView'] });
   act(() => {
-    view.store.dispatch(updateFlagsState({ links: links as typeof LINKS }));
+    view.store.dispatch(updateFlagsState({ links: links ?? undefined }));
   });
   return view;
 }
@@ -58,7 +59,7 @@ describe('the legal links', () => {
   });
 
   it('falls back to the default links when the slice holds none', async () => {
-    const view = await showLegal(undefined);
+    const view = await showLegal(null);
     expect(await pressAndRead(view, 'Key risk')).toMatchObject({
       uri: defaultLaunchDarklyLink.keyRisks,
     });
