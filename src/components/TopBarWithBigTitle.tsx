@@ -80,7 +80,13 @@ export function TopBarWithBigTitle({
           ]}
         >
           {iconLeft ? (
-            <Pressable onPress={() => iconLeftClick?.()}>{glyph(IconLeft, iconLeftname)}</Pressable>
+            <Pressable
+              testID={testID ? `${testID}-back` : undefined}
+              accessibilityRole="button"
+              onPress={() => iconLeftClick?.()}
+            >
+              {glyph(IconLeft, iconLeftname)}
+            </Pressable>
           ) : (
             <View style={styles.emptyAction} />
           )}

@@ -43,6 +43,7 @@ export function Legal({ navigation }: RootScreenProps<'Legal'>) {
   return (
     <SafeContainer mode={mode} testID="legal">
       <TopBarWithBigTitle
+        testID="legal-top-bar"
         title={t('topbar-legal')}
         description={t('topbar-legal-description')}
         iconLeftClick={() => navigation.goBack()}

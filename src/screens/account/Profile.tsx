@@ -150,7 +150,7 @@ export function Profile() {
   const showEdd = profile?.verifyEDD === true && profile.advancedStatus !== EDD_UNDER_REVIEW;
   const weaker = getTokenByMode('Semantic.color.foreground.foreground-weaker', mode);
   return (
-    <SafeContainer mode={mode}>
+    <SafeContainer mode={mode} testID="profile-screen">
       <View testID="profile" style={styles.screen}>
         <TopBar
           variant="root-page"
