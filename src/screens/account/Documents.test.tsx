@@ -119,10 +119,14 @@ describe('the agreement rows', () => {
 });
 
 describe('the empty list', () => {
-  it('offers the identity check without one, and shows the list with agreements', async () => {
+  it('offers the identity check to a user without one', async () => {
     await answerList([]);
     await showDocuments(false);
     expect(screen.getByTestId('documents-kyc-banner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Complete profile'));
+    await waitFor(() =>
+      expect(standIn.requests.some((r) => r.path === '/users/access-token')).toBe(true),
+    );
   });
 
   it('keeps a user without a completed check who has agreements on the list', async () => {

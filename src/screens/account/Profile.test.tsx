@@ -138,6 +138,16 @@ describe('the account menu', () => {
     expect(await within(rowOf('language')).findByText('English')).toBeOnTheScreen();
   });
 
+  it('follows a language chosen in its sheet without leaving the screen', async () => {
+    await localStorage.storeValue(LOCAL_STORE.language, 'en');
+    await showProfile();
+    await within(rowOf('language')).findByText('English');
+    fireEvent.press(rowOf('language'));
+    fireEvent.press(screen.getByTestId('language-sheet-nl'));
+    expect(await within(rowOf('language')).findByText('Nederlands')).toBeOnTheScreen();
+    expect(await localStorage.getStoreValue(LOCAL_STORE.language)).toBe('nl');
+  });
+
   it('reports the screen view and page tag at each focus of the tab', async () => {
     const { ref } = await showProfile();
     act(() => ref.navigate('Legal'));
@@ -183,6 +193,18 @@ describe('the verification banners and the security dot', () => {
       }
     },
   );
+
+  it.each([
+    ['profile-edd-banner', { level: 'edd' }],
+    ['profile-kyc-banner', {}],
+  ])('%s starts its identity check', async (banner, query) => {
+    await showProfile({ status: 'pendingDocumentsUpload', verifyEDD: true, advancedStatus: '' });
+    fireEvent.press(screen.getByTestId(`${banner}-button`));
+    await waitFor(() =>
+      expect(standIn.requests.filter((r) => r.path === '/users/access-token')).toHaveLength(1),
+    );
+    expect(standIn.requests.find((r) => r.path === '/users/access-token')?.query).toEqual(query);
+  });
 
   it('shows no banner and empty texts without a stored profile', async () => {
     await signInAs(EMAIL);
