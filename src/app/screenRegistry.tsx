@@ -221,15 +221,15 @@ export const screenRegistry: ScreenRegistry = {
   GeneralTwoFA: lazyScreen(() =>
     import('../screens/account/General2FA').then((m) => ({ default: m.General2FA })),
   ),
-  PhoneNumber: placeholder('PhoneNumber'),
-  PhoneNumberUpdate: placeholder('PhoneNumberUpdate'),
+  PhoneNumber: fromSecurity('PhoneNumber'),
+  PhoneNumberUpdate: fromSecurity('PhoneNumberUpdate'),
   CountrySelect: lazyScreen(() =>
     import('../screens/account/Countries').then((m) => ({ default: m.Countries })),
   ),
   [routes.documents]: placeholder(routes.documents),
   Legal: placeholder('Legal'),
   updatePassword: placeholder('updatePassword'),
-  TwoFactorAuth: placeholder('TwoFactorAuth'),
+  TwoFactorAuth: fromSecurity('TwoFactorAuth'),
   GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
   GoogleAuthList: placeholder('GoogleAuthList'),
   loginActivity: placeholder('loginActivity'),

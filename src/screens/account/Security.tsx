@@ -15,7 +15,6 @@ import { biometrics } from '../../platform/biometrics';
 import { permissions } from '../../platform/permissions';
 import {
   deleteResendCode,
-  request2FAGeneric,
   requestDeleteAccount2fa,
   requestUserDeleteAccount,
 } from '../../services/users';
@@ -24,6 +23,7 @@ import { getMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { SecurityItem } from './components/SecurityItem';
 import { Toggle } from './components/Toggle';
+import { openStepUp } from './stepUp';
 
 /** From the closed deletion dialog to the code screen. */
 export const DIALOG_GONE_MS = 1000;
@@ -77,22 +77,11 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
 
   const typeText = availableType || 'Biometric';
 
-  const onUpdatePassword = async () => {
-    let token: string | undefined;
-    try {
-      token = (await request2FAGeneric())?.token;
-    } catch {
-      return;
-    }
-    if (!token) return;
-    navigation.navigate('GeneralTwoFA', {
-      token,
-      onNext: (stepUp) => {
-        navigation.popTo(routes.security);
-        navigation.navigate('updatePassword', { token: stepUp });
-      },
+  const onUpdatePassword = () =>
+    openStepUp(navigation, (stepUp) => {
+      navigation.popTo(routes.security);
+      navigation.navigate('updatePassword', { token: stepUp });
     });
-  };
 
   const turnOff = async () => {
     try {

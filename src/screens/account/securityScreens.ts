@@ -1,2 +1,5 @@
 // The security area's screens, loaded together on first use.
+export { PhoneNumber } from './PhoneNumber';
+export { PhoneNumberUpdate } from './PhoneNumberUpdate';
 export { Security } from './Security';
+export { TwoFactorAuth } from './TwoFactorAuth';
