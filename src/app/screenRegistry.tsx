@@ -228,13 +228,13 @@ export const screenRegistry: ScreenRegistry = {
   ),
   [routes.documents]: placeholder(routes.documents),
   Legal: placeholder('Legal'),
-  updatePassword: placeholder('updatePassword'),
+  updatePassword: fromSecurity('UpdatePassword'),
   TwoFactorAuth: fromSecurity('TwoFactorAuth'),
   GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
   GoogleAuthList: placeholder('GoogleAuthList'),
   loginActivity: placeholder('loginActivity'),
   LinkAccount: placeholder('LinkAccount'),
-  SetupNewPasswordLinkFlow: placeholder('SetupNewPasswordLinkFlow'),
+  SetupNewPasswordLinkFlow: fromSecurity('SetupNewPasswordLinkFlow'),
 
   // In-app browser
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,

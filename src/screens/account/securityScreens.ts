@@ -3,3 +3,5 @@ export { PhoneNumber } from './PhoneNumber';
 export { PhoneNumberUpdate } from './PhoneNumberUpdate';
 export { Security } from './Security';
 export { TwoFactorAuth } from './TwoFactorAuth';
+export { SetupNewPasswordLinkFlow } from './SetupNewPasswordLinkFlow';
+export { UpdatePassword } from './UpdatePassword';
