@@ -232,7 +232,7 @@ export const screenRegistry: ScreenRegistry = {
   TwoFactorAuth: fromSecurity('TwoFactorAuth'),
   GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
   GoogleAuthList: placeholder('GoogleAuthList'),
-  loginActivity: placeholder('loginActivity'),
+  loginActivity: fromSecurity('LoginActivity'),
   LinkAccount: placeholder('LinkAccount'),
   SetupNewPasswordLinkFlow: fromSecurity('SetupNewPasswordLinkFlow'),
 

@@ -5,3 +5,4 @@ export { Security } from './Security';
 export { TwoFactorAuth } from './TwoFactorAuth';
 export { SetupNewPasswordLinkFlow } from './SetupNewPasswordLinkFlow';
 export { UpdatePassword } from './UpdatePassword';
+export { LoginActivity } from './LoginActivity';
