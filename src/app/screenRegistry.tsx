@@ -126,7 +126,11 @@ export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<obje
   WalletStackNavigator: placeholderTab('Wallet', {
     WebView: WebViewScreen,
   }),
-  ProfileStack: placeholderTab('Profile'),
+  ProfileStack: lazyScreen(() =>
+    import('../screens/account/ProfileStackNavigator').then((m) => ({
+      default: m.ProfileStackNavigator,
+    })),
+  ),
 };
 
 /** The screen of every root route. A feature replaces its placeholders here. */
