@@ -8,6 +8,7 @@ import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { biometricsControl } from '../../platform/biometrics/biometrics';
+import { identityCheckControl } from '../../platform/identityCheck/identityCheck';
 import { permissionsControl } from '../../platform/permissions/permissions';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import type { UserProfile } from '../../services/types';
@@ -72,6 +73,15 @@ describe('the list', () => {
     await open({ ...smsProfile, status });
     expect(screen.queryByText('Verified') !== null).toBe(verified);
     expect(screen.queryByText('Complete profile') !== null).toBe(!verified);
+  });
+
+  it('starts the standard identity check from "Complete profile"', async () => {
+    identityCheckControl.reset();
+    await signInAs(NEWBIE);
+    await open({ ...smsProfile, status: 'pendingDocumentsUpload' });
+    fireEvent.press(screen.getByText('Complete profile'));
+    await waitFor(() => expect(identityCheckControl.launches()).toBe(1));
+    expect(requestsTo('/users/access-token')[0].query).toEqual({});
   });
 
   it.each([
