@@ -116,6 +116,7 @@ export function Countries({ navigation, route }: RootScreenProps<'CountrySelect'
               onClickRightIcon={() => setSearch('')}
               onClickRightIconTestID="countries-search-clear"
               autoCapitalize="none"
+              hint={false}
               autoCorrect={false}
               testID="countries-search"
             />

@@ -56,6 +56,8 @@ export function PhoneNumber({ navigation }: RootScreenProps<'PhoneNumber'>) {
             mode={mode}
             variant="icon-with-bg"
             iconBG="secondary"
+            alert={false}
+            badge={false}
             LeftIcon={SMSIcon}
             iconSize={40}
             title={maskPhoneNumber(profile.phone)}

@@ -48,6 +48,7 @@ export function TwoFactorAuth({ navigation }: RootScreenProps<'TwoFactorAuth'>) 
         mode={mode}
         variant="icon-with-bg"
         iconBG="secondary"
+        alert={false}
         LeftIcon={SMSIcon}
         iconSize={40}
         title={t('phone-number')}
@@ -68,6 +69,7 @@ export function TwoFactorAuth({ navigation }: RootScreenProps<'TwoFactorAuth'>) 
         mode={mode}
         variant="icon-with-bg"
         iconBG="secondary"
+        alert={false}
         LeftIcon={PhoneSettingIcon}
         title={t('title-authenticator-app')}
         textDescription={false}

@@ -111,6 +111,8 @@ export function PasswordForm({
                 onChangeText={setOldPassword}
                 autoCapitalize="none"
                 autoCorrect={false}
+                iconLeft={false}
+                hint={false}
                 error={oldPasswordHint !== ''}
                 hintText={oldPasswordHint}
                 testID="password-old"
@@ -125,6 +127,8 @@ export function PasswordForm({
               onBlur={() => setTouched(true)}
               autoCapitalize="none"
               autoCorrect={false}
+              iconLeft={false}
+              hint={false}
               testID="password-new"
             />
             <PasswordChecklist
@@ -147,6 +151,8 @@ export function PasswordForm({
               }
               autoCapitalize="none"
               autoCorrect={false}
+              iconLeft={false}
+              hint={false}
               error={confirmationHint !== ''}
               hintText={confirmationHint}
               testID="password-confirm"
