@@ -59,6 +59,19 @@ function fromSignUp<K extends RootRouteName>(
   );
 }
 
+type SecurityScreens = typeof import('../screens/account/securityScreens');
+
+/** A screen of the security area, whose screens share one loader. */
+function fromSecurity<K extends RootRouteName>(
+  name: keyof SecurityScreens,
+): ComponentType<RootScreenProps<K>> {
+  return lazyScreen(() =>
+    import('../screens/account/securityScreens').then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+}
+
 // Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
 function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
   return lazyScreen(() =>
@@ -218,20 +231,25 @@ export const screenRegistry: ScreenRegistry = {
   // Account settings
   PersonalDetailName: accountScreen('PersonalDetailName'),
   UpdateLegalName: placeholder('UpdateLegalName'),
-  [routes.security]: placeholder(routes.security),
-  GeneralTwoFA: placeholder('GeneralTwoFA'),
-  PhoneNumber: placeholder('PhoneNumber'),
-  PhoneNumberUpdate: placeholder('PhoneNumberUpdate'),
-  CountrySelect: placeholder('CountrySelect'),
+  [routes.security]: fromSecurity('Security'),
+  // Shared by the account and wallet roads: each loads on its own.
+  GeneralTwoFA: lazyScreen(() =>
+    import('../screens/account/General2FA').then((m) => ({ default: m.General2FA })),
+  ),
+  PhoneNumber: fromSecurity('PhoneNumber'),
+  PhoneNumberUpdate: fromSecurity('PhoneNumberUpdate'),
+  CountrySelect: lazyScreen(() =>
+    import('../screens/account/Countries').then((m) => ({ default: m.Countries })),
+  ),
   [routes.documents]: accountScreen(routes.documents),
   Legal: accountScreen('Legal'),
-  updatePassword: placeholder('updatePassword'),
-  TwoFactorAuth: placeholder('TwoFactorAuth'),
+  updatePassword: fromSecurity('UpdatePassword'),
+  TwoFactorAuth: fromSecurity('TwoFactorAuth'),
   GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
   GoogleAuthList: placeholder('GoogleAuthList'),
-  loginActivity: placeholder('loginActivity'),
+  loginActivity: fromSecurity('LoginActivity'),
   LinkAccount: placeholder('LinkAccount'),
-  SetupNewPasswordLinkFlow: placeholder('SetupNewPasswordLinkFlow'),
+  SetupNewPasswordLinkFlow: fromSecurity('SetupNewPasswordLinkFlow'),
 
   // In-app browser
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,
