@@ -98,6 +98,19 @@ const topUpScreen = <
     loadTopUp().then((m) => ({ default: m[name] as unknown as ComponentType<RootScreenProps<K>> })),
   );
 
+// The wallet tab and its details sheet share one loader, the withdrawal road another.
+const loadWalletTab = () => import('../screens/wallet/walletTab');
+const loadWithdrawal = () => import('../screens/wallet/withdrawal');
+type WithdrawalModule = Awaited<ReturnType<typeof loadWithdrawal>>;
+const withdrawalScreen = <K extends RootRouteName>(
+  name: keyof WithdrawalModule,
+): ComponentType<RootScreenProps<K>> =>
+  lazyScreen(() =>
+    loadWithdrawal().then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: lazyScreen(() =>
@@ -110,9 +123,9 @@ export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<obje
       default: m.MarketPlaceStackNavigator,
     })),
   ),
-  WalletStackNavigator: placeholderTab('Wallet', {
-    WebView: WebViewScreen,
-  }),
+  WalletStackNavigator: lazyScreen(() =>
+    loadWalletTab().then((m) => ({ default: m.WalletStackNavigator })),
+  ),
   ProfileStack: placeholderTab('Profile'),
 };
 
@@ -190,15 +203,17 @@ export const screenRegistry: ScreenRegistry = {
   TopUpAmount: topUpScreen('TopUpAmount'),
   TopUpCrypto: topUpScreen('TopUpCrypto'),
   TopUpConfirm: topUpScreen('TopUpConfirm'),
-  TransactionDetails: placeholder('TransactionDetails'),
+  TransactionDetails: lazyScreen(() =>
+    loadWalletTab().then((m) => ({ default: m.TransactionDetails })),
+  ),
   TopUpOption: topUpScreen('TopUpOption'),
   TopUpSuccess: topUpScreen('TopUpSuccess'),
-  EmptyWithdrawal: placeholder('EmptyWithdrawal'),
-  AddBank: placeholder('AddBank'),
-  WithdrawalAmount: placeholder('WithdrawalAmount'),
-  WithdrawalConfirmation: placeholder('WithdrawalConfirmation'),
-  WithdrawalReceived: placeholder('WithdrawalReceived'),
-  AddressBook: placeholder('AddressBook'),
+  EmptyWithdrawal: withdrawalScreen('EmptyWithdrawal'),
+  AddBank: withdrawalScreen('AddAccount'),
+  WithdrawalAmount: withdrawalScreen('WithdrawaAmount'),
+  WithdrawalConfirmation: withdrawalScreen('WithdrawalConfirm'),
+  WithdrawalReceived: withdrawalScreen('WithdrawalReceived'),
+  AddressBook: withdrawalScreen('AddressBook'),
 
   // Account settings
   PersonalDetailName: placeholder('PersonalDetailName'),

@@ -13,3 +13,4 @@ export * from './text';
 export * from './twoFactor';
 export * from './passwordRules';
 export * from './support';
+export * from './statusBar';
