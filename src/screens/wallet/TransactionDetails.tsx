@@ -19,9 +19,9 @@ import { useTranslate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import type { Transaction } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
-import { getFontStyle, getMode, getTokenByMode, type TokenPath } from '../../theme';
+import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { dayDateTimeFormat, formatCurrency, getIntouch } from '../../utils';
-import { transactionSheetOf } from './transactions/transactionRows';
+import { statusColourOf, transactionSheetOf } from './transactions/transactionRows';
 
 /** The "ID copied" pill shows this long after the first copy. */
 export const ID_COPIED_MS = 3000;
@@ -35,7 +35,7 @@ export function TransactionDetails({ navigation, route }: RootScreenProps<'Trans
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const numberFormat = useAppSelector((state) => state.user.profile?.numberFormat);
-  const transaction = (route.params?.transactionData ?? {}) as Transaction;
+  const transaction: Partial<Transaction> = route.params?.transactionData ?? {};
   const [copied, setCopied] = useState(false);
 
   // The pill leaves 3000 ms after it came; a further copy does not extend it.
@@ -56,11 +56,13 @@ export function TransactionDetails({ navigation, route }: RootScreenProps<'Trans
     }),
     [mode],
   );
-  const statusColour = String(getTokenByMode(sheet.statusColor as TokenPath, mode));
+  const statusColour = statusColourOf(sheet.statusColor, mode);
 
   const rows: { label: string; value: string }[] = [
     { label: t('transaction-type'), value: sheet.typeName },
-    ...(sheet.method === undefined ? [] : [{ label: t('transaction-method'), value: sheet.method }]),
+    ...(sheet.method === undefined
+      ? []
+      : [{ label: t('transaction-method'), value: sheet.method }]),
     { label: t('transaction-asset'), value: sheet.asset },
     {
       label: t('transaction-fee'),
@@ -134,7 +136,12 @@ export function TransactionDetails({ navigation, route }: RootScreenProps<'Trans
             </Fragment>
           ))}
           <View style={styles.pair}>
-            <TextSlot size="s" titleText={t('transaction-transaction-id')} description={false} mode={mode} />
+            <TextSlot
+              size="s"
+              titleText={t('transaction-transaction-id')}
+              description={false}
+              mode={mode}
+            />
             <Pressable
               style={styles.idValue}
               onPress={copyId}

@@ -4,14 +4,24 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
-import { Divider, GlyphIcon, StackedListTrailingAmount, type IconComponent } from '../../../components';
+import {
+  Divider,
+  GlyphIcon,
+  StackedListTrailingAmount,
+  type IconComponent,
+} from '../../../components';
 import { useTranslate } from '../../../i18n';
 import type { Transaction } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTransactions } from '../../../store/transactionSlice';
-import { getMode, getTokenByMode, type ThemeMode, type TokenPath } from '../../../theme';
+import { getMode, getTokenByMode, type ThemeMode } from '../../../theme';
 import { EmptyMessage } from './EmptyMessage';
-import { CATEGORY_LIST, transactionRowOf, type TransactionCategory } from './transactionRows';
+import {
+  CATEGORY_LIST,
+  statusColourOf,
+  transactionRowOf,
+  type TransactionCategory,
+} from './transactionRows';
 
 interface TransactionRowProps {
   transaction: Transaction;
@@ -46,7 +56,7 @@ const TransactionRow = memo(function TransactionRow({
         amount={row.amount}
         textDecorationLine={row.struck}
         statusText={row.statusText}
-        statusTextColor={String(getTokenByMode(row.statusColor as TokenPath, mode))}
+        statusTextColor={statusColourOf(row.statusColor, mode)}
         alert={false}
         onPress={() => onOpen(transaction)}
         mode={mode}
@@ -73,14 +83,19 @@ const keyOf = (transaction: Transaction, index: number) =>
 export function TransactionList({ category, header, ...listProps }: TransactionListProps) {
   const mode = getMode();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const transactions = useAppSelector((state) => selectTransactions(state)[CATEGORY_LIST[category]]);
+  const transactions = useAppSelector(
+    (state) => selectTransactions(state)[CATEGORY_LIST[category]],
+  );
   const numberFormat = useAppSelector((state) => state.user.profile?.numberFormat);
   const onOpen = useCallback(
-    (transactionData: Transaction) => navigation.navigate('TransactionDetails', { transactionData }),
+    (transactionData: Transaction) =>
+      navigation.navigate('TransactionDetails', { transactionData }),
     [navigation],
   );
   const colours = useMemo(
-    () => ({ backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode) }),
+    () => ({
+      backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
+    }),
     [mode],
   );
   const separator = useCallback(

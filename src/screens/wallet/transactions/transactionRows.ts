@@ -10,6 +10,7 @@ import {
 } from '../../../config/transactionTables';
 import type { Transaction } from '../../../services/types';
 import type { TransactionsState } from '../../../store/transactionSlice';
+import { getTokenByMode, type ThemeMode, type TokenPath } from '../../../theme';
 import { capitalizeFirstLetter, formatCurrency } from '../../../utils';
 
 export type Translate = (key: string, params?: Record<string, string>) => string;
@@ -70,7 +71,7 @@ export function typeNameOf(type: string, t: Translate): string {
 
 /** The sign, a blank and the euro amount; no sign for a type the tables lack. */
 export function signedAmount(
-  transaction: Pick<Transaction, 'type' | 'amount'>,
+  transaction: Partial<Pick<Transaction, 'type' | 'amount'>>,
   numberFormat: string | undefined,
 ): string {
   const money = formatCurrency(transaction.amount, 2, 'EUR', undefined, numberFormat);
@@ -85,7 +86,8 @@ function titleOf(category: TransactionCategory, type: string, tx: Transaction, t
   if (!TransactionIconMap[type]) return type;
   switch (category) {
     case 'all':
-      if (DEPOSITS.includes(type)) return t('transaction-listing-title-method', { title: name, method });
+      if (DEPOSITS.includes(type))
+        return t('transaction-listing-title-method', { title: name, method });
       if (INVESTMENTS.includes(type)) {
         return t('transaction-listing-title-Investment', { type: name, propertyName });
       }
@@ -99,9 +101,13 @@ function titleOf(category: TransactionCategory, type: string, tx: Transaction, t
         ? t('transaction-listing-title-Investment', { type: name, propertyName })
         : '';
     case 'sale':
-      return type === T.Sale ? t('transaction-listing-title-rent', { type: name, propertyName }) : '';
+      return type === T.Sale
+        ? t('transaction-listing-title-rent', { type: name, propertyName })
+        : '';
     case 'rent':
-      return type === T.Rent ? t('transaction-listing-title-rent', { type: name, propertyName }) : '';
+      return type === T.Rent
+        ? t('transaction-listing-title-rent', { type: name, propertyName })
+        : '';
     default:
       return name;
   }
@@ -145,7 +151,7 @@ export interface TransactionSheetModel {
 }
 
 export function transactionSheetOf(
-  transaction: Transaction,
+  transaction: Partial<Transaction>,
   t: Translate,
   numberFormat: string | undefined,
 ): TransactionSheetModel {
@@ -164,6 +170,15 @@ export function transactionSheetOf(
     statusColor: TransactionStatusColorMap[status] ?? TRANSACTION_STATUS_DEFAULT_COLOR,
     typeName,
     method: investment ? undefined : capitalizeFirstLetter(method),
-    asset: investment ? `${typeName} in ${text(transaction.propertyName)}` : text(transaction.asset),
+    asset: investment
+      ? `${typeName} in ${text(transaction.propertyName)}`
+      : text(transaction.asset),
   };
+}
+
+/** The colour of a status token path in the mode; the weakest foreground when it names no colour. */
+export function statusColourOf(path: string, mode: ThemeMode): string {
+  const value = getTokenByMode(path as TokenPath, mode);
+  if (typeof value === 'string') return value;
+  return String(getTokenByMode(TRANSACTION_STATUS_DEFAULT_COLOR as TokenPath, mode));
 }

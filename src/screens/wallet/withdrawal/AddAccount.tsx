@@ -46,18 +46,38 @@ const EMPTY: BankAccountFields = {
 const FIELDS: readonly { name: Field; label: string; placeholder: string; fixedLabel?: boolean }[] =
   [
     { name: 'iban', label: 'IBAN', placeholder: 'textfield-enter-your-IBAN', fixedLabel: true },
-    { name: 'bankName', label: 'textfield-bank-name', placeholder: 'textfield-enter-your-bank-name' },
+    {
+      name: 'bankName',
+      label: 'textfield-bank-name',
+      placeholder: 'textfield-enter-your-bank-name',
+    },
     {
       name: 'bic',
       label: 'BIC/SWIFT',
       placeholder: 'textfield-enter-your-BIC-SWIFT',
       fixedLabel: true,
     },
-    { name: 'country', label: 'add-account-country', placeholder: 'add-account-select-your-country' },
-    { name: 'line1', label: 'add-account-address-street', placeholder: 'add-account-address-street' },
+    {
+      name: 'country',
+      label: 'add-account-country',
+      placeholder: 'add-account-select-your-country',
+    },
+    {
+      name: 'line1',
+      label: 'add-account-address-street',
+      placeholder: 'add-account-address-street',
+    },
     { name: 'city', label: 'add-account-city', placeholder: 'add-account-city' },
-    { name: 'state', label: 'add-account-placeholder-state', placeholder: 'add-account-placeholder-state' },
-    { name: 'postalCode', label: 'add-account-postal-code', placeholder: 'add-account-postal-code' },
+    {
+      name: 'state',
+      label: 'add-account-placeholder-state',
+      placeholder: 'add-account-placeholder-state',
+    },
+    {
+      name: 'postalCode',
+      label: 'add-account-postal-code',
+      placeholder: 'add-account-postal-code',
+    },
   ];
 
 /** What the IBAN check writes over the typed bank fields. */

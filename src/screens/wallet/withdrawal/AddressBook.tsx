@@ -4,12 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/routes';
-import {
-  Banner,
-  Divider,
-  StackedListTrailingIcon,
-  TopBarWithBigTitle,
-} from '../../../components';
+import { Banner, Divider, StackedListTrailingIcon, TopBarWithBigTitle } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import type { AddressBookEntry } from '../../../services/types';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../../theme';

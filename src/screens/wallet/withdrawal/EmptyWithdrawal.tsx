@@ -35,7 +35,13 @@ export function EmptyWithdrawal({ navigation }: RootScreenProps<'EmptyWithdrawal
       />
       <View style={styles.body}>
         <BankTransferSuccess color={surface} />
-        <TextSlot size="l" alignment="center" titleText={TITLE} descriptionText={DESCRIPTION} mode={mode} />
+        <TextSlot
+          size="l"
+          alignment="center"
+          titleText={TITLE}
+          descriptionText={DESCRIPTION}
+          mode={mode}
+        />
       </View>
       <ButtonDocked
         testID="empty-withdrawal-add"
