@@ -180,5 +180,5 @@ export function transactionSheetOf(
 export function statusColourOf(path: string, mode: ThemeMode): string {
   const value = getTokenByMode(path as TokenPath, mode);
   if (typeof value === 'string') return value;
-  return String(getTokenByMode(TRANSACTION_STATUS_DEFAULT_COLOR as TokenPath, mode));
+  return getTokenByMode('Semantic.color.foreground.foreground-weakest', mode);
 }
