@@ -64,6 +64,7 @@ export function WithdrawalConfirm({
   // Set in the same event as the press: a second tap before the redraw finds it.
   const requesting = useRef(false);
   const verifying = useRef<Promise<unknown> | null>(null);
+  const resending = useRef<Promise<TokenGrant> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -108,7 +109,7 @@ export function WithdrawalConfirm({
 
   const challenge = () => requestFiatWithdrawal2fa(challengeBody(recipient, holder));
 
-  const onResend = async (): Promise<TokenGrant> => {
+  const resend = async (): Promise<TokenGrant> => {
     let grant: TokenGrant | undefined;
     try {
       grant = grantOf(await challenge());
@@ -119,6 +120,16 @@ export function WithdrawalConfirm({
     if (!grant) throw new Error('challenge answer without a token');
     track();
     return grant;
+  };
+
+  // A second press while a resend runs gets the same answer, not a second challenge.
+  const onResend = (): Promise<TokenGrant> => {
+    if (!resending.current) {
+      resending.current = resend().finally(() => {
+        resending.current = null;
+      });
+    }
+    return resending.current;
   };
 
   const onConfirm2FaWithdraw = (code: string, token: string): Promise<unknown> => {
