@@ -10,17 +10,16 @@ import { TransactionDetails } from '../TransactionDetails';
 import { TransactionList } from './TransactionList';
 import type { TransactionCategory } from './transactionRows';
 
-const tx = (fields: Partial<Transaction> & Pick<Transaction, 'id' | 'type' | 'status'>) =>
-  ({
-    amount: 100,
-    fee: 0,
-    method: '',
-    asset: 'EUR',
-    propertyName: '',
-    createdAt: '2026-12-01T08:00:00Z',
-    updatedAt: '2026-12-01T08:00:00Z',
-    ...fields,
-  }) as Transaction;
+const tx = (fields: Partial<Transaction> & Pick<Transaction, 'id' | 'type' | 'status'>) => ({
+  amount: 100,
+  fee: 0,
+  method: '',
+  asset: 'EUR',
+  propertyName: '',
+  createdAt: '2026-12-01T08:00:00Z',
+  updatedAt: '2026-12-01T08:00:00Z',
+  ...fields,
+});
 
 const SUCCESS = tx({ id: 't-ok', type: 'fiat-deposit', status: 'success', method: 'card' });
 const FAILED = tx({ id: 't-failed', type: 'fiat-deposit', status: 'failed', method: 'ideal' });

@@ -30,7 +30,7 @@ const SAVED: WithdrawalRecipient = {
   city: 'Amsterdam',
   state: 'Noord-Holland',
   postalCode: '1015 CJ',
-} as WithdrawalRecipient;
+};
 
 /** The code screen as far as this road uses it: verify with a code, resend, keep the token. */
 function CodeScreen({ route }: { route: { params: GeneralTwoFAParams } }) {
