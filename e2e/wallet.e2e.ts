@@ -46,6 +46,10 @@ async function openWallet(): Promise<Page> {
   );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      console.error(`console: ${message.text().slice(0, 300)}`);
+  });
   await page.goto(webUrl('/'));
   await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
   await page.getByTestId('bottom-tab-2').click();
@@ -68,7 +72,8 @@ describe('the wallet tab in the browser', () => {
     await rent.getByText('Rent of Canal House').waitFor();
     await rent.click();
     const sheet = page.getByTestId('transaction-details');
-    await sheet.getByText('+ €12.5').waitFor();
+    // The investor's profile reads amounts in the "EU" format.
+    await sheet.getByText('+ €12,5').waitFor();
     await sheet.getByTestId('transaction-copy-id').click();
     await sheet.getByText('ID copied').waitFor();
     await sheet.getByTestId('sheet-action-close').click();
@@ -104,14 +109,21 @@ describe('the wallet tab in the browser', () => {
     await page.getByTestId('withdrawal-chip-25').click();
     await page.getByTestId('withdrawal-amount').getByText('625.00').waitFor();
     await page.getByTestId('withdrawal-next').click();
-    await page.getByText('Review your Withdrawal').waitFor();
+    await page.getByText('Review your Withdrawal', { exact: true }).waitFor();
     await page.getByTestId('withdrawal-confirm').click();
     await page.getByLabel('Enter 6-digit code').fill('123456');
     await page.getByText('Withdraw request for €625 received!').waitFor({ timeout: 15000 });
     await page.getByTestId('withdrawal-received-check-transactions').click();
 
     // Back on the wallet: the lower balance, the pending withdrawal, the saved account.
-    await page.getByTestId('wallet-balance').getByText('€1,875').waitFor({ timeout: 15000 });
+    try {
+      await page.getByTestId('wallet-balance').getByText('€1,875').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('wallet').count()).toBe(1);
+    } catch (e) {
+      console.log(await page.locator('body').innerText());
+      await page.screenshot({ path: 'e2e-results/wallet-debug.png' });
+      throw e;
+    }
     await page.getByTestId('wallet-tab-all').click();
     const newest = page.locator('[data-testid^="transaction-row-"]').first();
     await newest.getByText('Withdraw', { exact: true }).waitFor();

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,11 +50,14 @@ export function WithdrawalReceived({ navigation, route }: RootScreenProps<'Withd
         variant="primary"
         size="xl"
         label={t('button-withdrawal-received-check-transactions')}
+        // Back to the tab shell beneath, not a second one on top.
         onPress={() =>
-          navigation.navigate('Root', {
-            screen: 'WalletStackNavigator',
-            params: { screen: 'Wallet' },
-          })
+          navigation.dispatch(
+            StackActions.popTo('Root', {
+              screen: 'WalletStackNavigator',
+              params: { screen: 'Wallet' },
+            }),
+          )
         }
         mode={mode}
       />

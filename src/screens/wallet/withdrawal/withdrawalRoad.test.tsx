@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -88,17 +89,17 @@ async function openAmount({
   );
 }
 
+/** The review over the tab shell, as the road reaches it. */
 async function openConfirm(amount: number, balance = 2500) {
-  return renderScreens(
-    SCREENS,
-    'WithdrawalConfirmation',
-    { recipient: SAVED, amount },
-    {
-      profile: { id: 'investor', name: 'Iris Investor', status: 'active', numberFormat: 'US' },
-      state: { wallet: { ...initialWalletState, balance } },
-      others: ['Root'],
-    },
+  const view = await renderScreens(SCREENS, 'Root', undefined, {
+    profile: { id: 'investor', name: 'Iris Investor', status: 'active', numberFormat: 'US' },
+    state: { wallet: { ...initialWalletState, balance } },
+    others: ['Root'],
+  });
+  await act(async () =>
+    screensRef.dispatch(StackActions.push('WithdrawalConfirmation', { recipient: SAVED, amount })),
   );
+  return view;
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -248,6 +249,7 @@ describe('the review', () => {
     });
     expect(stackRoutes()?.map(([name]) => name)).toEqual([
       'Home',
+      'Root',
       'WithdrawalConfirmation',
       'WithdrawalReceived',
     ]);
@@ -255,9 +257,9 @@ describe('the review', () => {
     expect(screen.getByText(/IBAN ending with xx300, if everything/)).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().wallet.balance).toBe(1875), { timeout: LONG });
     press('withdrawal-received-check-transactions');
-    expect(stackRoutes()?.at(-1)).toEqual([
-      'Root',
-      { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } },
+    expect(stackRoutes()).toEqual([
+      ['Home', undefined],
+      ['Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }],
     ]);
   });
 
