@@ -19,7 +19,8 @@ const INVESTOR: Partial<UserProfile> = {
   hasBalance: true,
   verifyEDD: false,
   userType: 'default',
-  numberFormat: 'US',
+  // The card and the sticky bar read the balance with the comma for thousands whatever the format.
+  numberFormat: 'EU',
 };
 
 const OTHERS = ['EmptyWithdrawal', 'AddressBook', 'TopUpOption', 'TransactionDetails'];
