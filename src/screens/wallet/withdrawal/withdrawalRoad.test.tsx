@@ -263,10 +263,12 @@ describe('the review', () => {
     ]);
   });
 
-  it('verifies with the token of a resend', async () => {
+  it('resends once however often pressed and verifies with the new token', async () => {
     await openConfirm(100);
     press('withdrawal-confirm');
     const first = (await screen.findByTestId('code-token', {}, { timeout: LONG })).props.children;
+    await fault('POST', '/wallets/request-fiat-withdrawal-2fa', { delayMs: 800 });
+    press('code-resend');
     press('code-resend');
     await waitFor(() => expect(screen.getByTestId('code-token').props.children).not.toBe(first), {
       timeout: LONG,
@@ -280,6 +282,8 @@ describe('the review', () => {
       (lastRequest(backend, '/wallets/withdraw-fiat-balance').body as { token: string }).token,
     ).toBe(second.replace(/^Bearer /, ''));
     expect(withdrawEvents()).toHaveLength(2);
+    // The second press while the resend ran asked for no third challenge.
+    expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(2);
   });
 
   it.each<[string, string, number, string]>([
