@@ -123,7 +123,7 @@ describe('the marketplace refresh', () => {
 
     // The feed screen fetches for itself: switch to a tab that does not.
     fireEvent.press(screen.getByTestId('bottom-tab-2'));
-    expect(await screen.findByTestId('placeholder-Wallet')).toBeOnTheScreen();
+    expect(await screen.findByTestId(/^wallet(-loading)?$/)).toBeOnTheScreen();
     await advance(100);
     expect(feedFetches()).toBe(1);
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getMode, getTokenByMode } from '../theme';
@@ -83,36 +83,6 @@ export function placeholderStack(
   }
   PlaceholderStack.displayName = `PlaceholderStack(${routeName})`;
   return PlaceholderStack;
-}
-
-/**
- * A placeholder tab stack: its first screen under the name other screens
- * open it by, then any real screens it already holds as modal sheets.
- */
-export function placeholderTabStack(
-  first: string,
-  modals: Record<string, ComponentType<object>> = {},
-): PlaceholderComponent {
-  const Stack = createNativeStackNavigator();
-  const First = placeholderScreen(first);
-  const sheets = Object.entries(modals);
-  function PlaceholderTabStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={first} component={First} />
-        {sheets.map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{ presentation: 'modal' }}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  PlaceholderTabStack.displayName = `PlaceholderTabStack(${first})`;
-  return PlaceholderTabStack;
 }
 
 const styles = StyleSheet.create({

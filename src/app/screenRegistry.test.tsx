@@ -28,17 +28,17 @@ describe('the screen registry', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen
-            name="WithdrawalConfirmation"
-            component={screenRegistry.WithdrawalConfirmation as ComponentType<object>}
-            initialParams={{ recipient: { iban: 'NL91ABNA0417164300' } as never, amount: 150 }}
+            name="ViewInvestment"
+            component={screenRegistry.ViewInvestment as ComponentType<object>}
+            initialParams={{ listing: { title: 'Canal House' } as never, variant: 'owner' }}
           />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('placeholder-WithdrawalConfirmation')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-WithdrawalConfirmation-params')).toHaveTextContent(
-      'params: recipient, amount',
+    expect(await screen.findByTestId('placeholder-ViewInvestment')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-ViewInvestment-params')).toHaveTextContent(
+      'params: listing, variant',
     );
-    expect(screen.queryByText(/150|NL91/)).toBeNull();
+    expect(screen.queryByText(/Canal House|owner/)).toBeNull();
   });
 });

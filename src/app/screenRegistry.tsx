@@ -81,18 +81,6 @@ function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreen
   );
 }
 
-// Until its feature is built, a tab shows a placeholder stack.
-function placeholderTab(
-  first: string,
-  modals?: Record<string, ComponentType<object>>,
-): ComponentType<object> {
-  return lazyScreen(() =>
-    import('./placeholders').then((m) => ({
-      default: m.placeholderTabStack(first, modals) as unknown as ComponentType<object>,
-    })),
-  );
-}
-
 /** The in-app browser, registered in the root, signed-out and wallet stacks. */
 export const WebViewScreen = lazyScreen<object>(() =>
   import('../screens/health/WebView').then((m) => ({
@@ -122,6 +110,19 @@ const accountScreen = <K extends 'PersonalDetailName' | 'Documents' | 'Legal'>(
     })),
   );
 
+// The wallet tab and its details sheet share one loader, the withdrawal road another.
+const loadWalletTab = () => import('../screens/wallet/walletTab');
+const loadWithdrawal = () => import('../screens/wallet/withdrawal');
+type WithdrawalModule = Awaited<ReturnType<typeof loadWithdrawal>>;
+const withdrawalScreen = <K extends RootRouteName>(
+  name: keyof WithdrawalModule,
+): ComponentType<RootScreenProps<K>> =>
+  lazyScreen(() =>
+    loadWithdrawal().then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: lazyScreen(() =>
@@ -134,9 +135,9 @@ export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<obje
       default: m.MarketPlaceStackNavigator,
     })),
   ),
-  WalletStackNavigator: placeholderTab('Wallet', {
-    WebView: WebViewScreen,
-  }),
+  WalletStackNavigator: lazyScreen(() =>
+    loadWalletTab().then((m) => ({ default: m.WalletStackNavigator })),
+  ),
   ProfileStack: lazyScreen(() =>
     import('../screens/account/ProfileStackNavigator').then((m) => ({
       default: m.ProfileStackNavigator,
@@ -218,15 +219,17 @@ export const screenRegistry: ScreenRegistry = {
   TopUpAmount: topUpScreen('TopUpAmount'),
   TopUpCrypto: topUpScreen('TopUpCrypto'),
   TopUpConfirm: topUpScreen('TopUpConfirm'),
-  TransactionDetails: placeholder('TransactionDetails'),
+  TransactionDetails: lazyScreen(() =>
+    loadWalletTab().then((m) => ({ default: m.TransactionDetails })),
+  ),
   TopUpOption: topUpScreen('TopUpOption'),
   TopUpSuccess: topUpScreen('TopUpSuccess'),
-  EmptyWithdrawal: placeholder('EmptyWithdrawal'),
-  AddBank: placeholder('AddBank'),
-  WithdrawalAmount: placeholder('WithdrawalAmount'),
-  WithdrawalConfirmation: placeholder('WithdrawalConfirmation'),
-  WithdrawalReceived: placeholder('WithdrawalReceived'),
-  AddressBook: placeholder('AddressBook'),
+  EmptyWithdrawal: withdrawalScreen('EmptyWithdrawal'),
+  AddBank: withdrawalScreen('AddAccount'),
+  WithdrawalAmount: withdrawalScreen('WithdrawaAmount'),
+  WithdrawalConfirmation: withdrawalScreen('WithdrawalConfirm'),
+  WithdrawalReceived: withdrawalScreen('WithdrawalReceived'),
+  AddressBook: withdrawalScreen('AddressBook'),
 
   // Account settings
   PersonalDetailName: accountScreen('PersonalDetailName'),

@@ -387,12 +387,13 @@ describe('IBAN check', () => {
     ['a slash', 'NL91/../../users/profile'],
     ['a question mark', 'NL91ABNA?getBIC=false&admin=1'],
     ['a hash', 'NL91ABNA#fragment'],
-  ])('keeps an IBAN with %s inside one path segment', async (_case, iban) => {
-    const result = await validateIban(iban);
-    expect(result.valid).toBe(false);
-    const request = backend.requests[backend.requests.length - 1];
-    expect(request.path).toBe(path(iban.toUpperCase()));
-    expect(request.query).toEqual({ getBIC: 'true', validateBankCode: 'true' });
+    ['a percent sign', 'NL91%2F..'],
+  ])('takes an IBAN with %s as not valid without asking the service', async (_case, iban) => {
+    const before = backend.requests.length;
+    expect(await validateIban(iban)).toEqual({ valid: false });
+    expect(backend.requests.slice(before).filter((r) => r.path.includes('iban-service'))).toEqual(
+      [],
+    );
   });
 
   it('reads an answer without bankData as unknown bank fields', async () => {

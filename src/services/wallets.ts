@@ -99,7 +99,12 @@ export function ibanPathSegment(iban: string): string {
 
 const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** Letters, digits and blanks only: anything else cannot be an IBAN. */
+const IBAN_CHARACTERS = /^[A-Za-z0-9 ]+$/;
+
+/** A text with other characters is not valid and is never sent. */
 export async function validateIban(iban: string): Promise<IbanCheckResult> {
+  if (typeof iban !== 'string' || !IBAN_CHARACTERS.test(iban)) return { valid: false };
   const params: Record<string, string | boolean> = { getBIC: true, validateBankCode: true };
   if (IBAN_VALIDATION_KEY !== '') params.api_key = IBAN_VALIDATION_KEY;
   const res = await plainClient.get<unknown>(

@@ -16,3 +16,4 @@ export * from './passwordRules';
 export * from './passwordChangeRules';
 export * from './phone';
 export * from './support';
+export * from './statusBar';

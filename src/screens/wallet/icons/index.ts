@@ -1,2 +1,3 @@
 export * from './methodIcons';
 export * from './successPictures';
+export * from './WalletIcon';

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { WebViewParams } from '../../app/routes';
+import { WebViewScreen } from '../../app/screenRegistry';
+import { LOG_ROCKET_TAG } from '../../config';
+import { LogRocketTagName } from '../../hooks/logRocket';
+import { analytics } from '../../platform/analytics';
+import { Wallet } from './Wallet';
+
+export type WalletStackParamList = { Wallet: undefined; WebView: WebViewParams };
+
+const Stack = createNativeStackNavigator<WalletStackParamList>();
+
+function reportWalletFocus(): void {
+  analytics.logScreenView({ screen_class: 'Wallet', screen_name: 'Wallet' }).catch(() => undefined);
+  LogRocketTagName(LOG_ROCKET_TAG.WA_Wallet);
+}
+
+/** The wallet tab's stack: the wallet, and the in-app browser as a modal. */
+export function WalletStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Wallet" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Wallet" component={Wallet} listeners={{ focus: reportWalletFocus }} />
+      <Stack.Screen
+        name="WebView"
+        component={WebViewScreen}
+        options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default WalletStackNavigator;

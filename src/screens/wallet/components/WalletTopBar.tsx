@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { TopBar, WalletBannerEuroIcon } from '../../../components';
+import { useTranslate } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { getMode, getTokenByMode } from '../../../theme';
+import { formatCurrency } from '../../../utils';
+
+export interface WalletTopBarProps {
+  /** The sticky form: the balance under a small "Wallet". */
+  scroll?: boolean;
+}
+
+const doNothing = () => undefined;
+
+/** The wallet's header on the dark strip. */
+export function WalletTopBar({ scroll = false }: WalletTopBarProps) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const balance = useAppSelector((state) => state.wallet.balance);
+  const background = useMemo(
+    () => ({ backgroundColor: getTokenByMode('Semantic.color.background.background-dark', mode) }),
+    [mode],
+  );
+  return (
+    <View style={background} testID={scroll ? 'wallet-sticky-bar' : 'wallet-topbar'}>
+      <TopBar
+        variant="root-on-dark"
+        mode={mode}
+        iconLeft={false}
+        // The balance always reads with the comma for thousands, whatever the profile's format.
+        title={scroll ? formatCurrency(balance, 2, 'EUR') : t('title-wallet-tab-wallet')}
+        subtitle={scroll}
+        subtitleText={t('title-wallet-tab-wallet')}
+        IconRightTrailing={WalletBannerEuroIcon}
+        onRightTrailingIconPress={doNothing}
+      />
+    </View>
+  );
+}

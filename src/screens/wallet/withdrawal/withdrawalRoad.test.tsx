@@ -1,0 +1,335 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { callBackend, setupBackend } from '../../../../test/backend';
+import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
+import { lastRequest, signInAs } from '../../../../test/session';
+import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../app/routes';
+import { tolgee } from '../../../i18n';
+import { sessionRecordingControl } from '../../../platform/sessionRecording/sessionRecording';
+import type { FeatureFlags } from '../../../store/launchdarklySlice';
+import { initialWalletState } from '../../../store/walletSlice';
+import { WithdrawaAmount } from './WithdrawaAmount';
+import { WithdrawalConfirm } from './WithdrawalConfirm';
+import { WithdrawalReceived } from './WithdrawalReceived';
+
+const backend = setupBackend();
+const LONG = 20000;
+
+const SAVED: WithdrawalRecipient = {
+  id: 'ab-1',
+  accountName: 'Iris Investor',
+  accountHolderName: 'I. Investor',
+  bankName: 'ABN AMRO',
+  iban: 'NL91ABNA0417164300',
+  accountNumber: '0417164300',
+  bic: 'ABNANL2A',
+  country: 'NL',
+  line1: 'Keizersgracht 1',
+  city: 'Amsterdam',
+  state: 'Noord-Holland',
+  postalCode: '1015 CJ',
+};
+
+/** The code screen as far as this road uses it: verify with a code, resend, keep the token. */
+function CodeScreen({ route }: { route: { params: GeneralTwoFAParams } }) {
+  const [token, setToken] = useState(route.params.token);
+  const [outcome, setOutcome] = useState('');
+  const verify = (code: string) => {
+    route.params.onVerify?.(code, token).then(
+      () => setOutcome('verified'),
+      () => setOutcome('wrong code'),
+    );
+  };
+  return (
+    <View>
+      <Text testID="code-token">{token}</Text>
+      <Text testID="code-outcome">{outcome}</Text>
+      <Pressable testID="code-right" onPress={() => verify('123456')} />
+      <Pressable testID="code-wrong" onPress={() => verify('000000')} />
+      <Pressable
+        testID="code-resend"
+        onPress={() => {
+          route.params.onResend?.().then(
+            (grant) => {
+              if (grant && grant.token) setToken(grant.token);
+            },
+            () => undefined,
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const SCREENS = {
+  WithdrawalAmount: WithdrawaAmount,
+  WithdrawalConfirmation: WithdrawalConfirm,
+  WithdrawalReceived,
+  GeneralTwoFA: CodeScreen,
+};
+
+async function openAmount({
+  balance = 2500,
+  flags,
+  from,
+}: { balance?: number; flags?: Partial<FeatureFlags>; from?: string } = {}) {
+  return renderScreens(
+    SCREENS,
+    'WithdrawalAmount',
+    { recipient: SAVED, from },
+    {
+      profile: { id: 'investor', name: 'Iris Investor', status: 'active', numberFormat: 'US' },
+      flags,
+      state: { wallet: { ...initialWalletState, balance } },
+      others: ['AddressBook', 'Root'],
+    },
+  );
+}
+
+/** The review over the tab shell, as the road reaches it. */
+async function openConfirm(amount: number, balance = 2500) {
+  const view = await renderScreens(SCREENS, 'Root', undefined, {
+    profile: { id: 'investor', name: 'Iris Investor', status: 'active', numberFormat: 'US' },
+    state: { wallet: { ...initialWalletState, balance } },
+    others: ['Root'],
+  });
+  await act(async () =>
+    screensRef.dispatch(StackActions.push('WithdrawalConfirmation', { recipient: SAVED, amount })),
+  );
+  return view;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const keys = (typed: string) => {
+  for (const key of typed) {
+    fireEvent.press(key === '.' ? screen.getByText('.') : screen.getByTestId(`numberic-${key}`));
+  }
+};
+const amountText = () => screen.getByTestId('withdrawal-amount');
+const nextDisabled = () =>
+  screen.getByTestId('withdrawal-next').props.accessibilityState?.disabled === true;
+const posts = (path: string) => backend.requests.filter((r) => r.path === path);
+const withdrawEvents = () =>
+  sessionRecordingControl
+    .calls()
+    .filter((call) => call.method === 'track' && call.args[0] === 'Withdraw')
+    .map((call) => call.args[1]);
+
+const fault = (method: string, path: string, extra: object) =>
+  callBackend('POST', '/__control/fault', { method, path, ...extra });
+
+beforeAll(async () => {
+  await tolgee.changeLanguage('en');
+});
+beforeEach(async () => {
+  await signInAs('investor@vesk.test');
+  backend.requests.length = 0;
+  sessionRecordingControl.reset();
+});
+
+describe('the amount screen', () => {
+  it.each<[string, Partial<FeatureFlags> | undefined, string]>([
+    ['before the flags arrive', undefined, 'min €200'],
+    ['with the flag at 0', { minimumWithdraw: 0 }, 'min €50'],
+    ['with the flag missing', { minimumWithdraw: undefined }, 'min €50'],
+  ])('shows the minimum %s', async (_case, flags, text) => {
+    await openAmount({ flags });
+    expect(screen.getByTestId('withdrawal-amount-min')).toHaveTextContent(new RegExp(`${text}$`));
+  });
+
+  it('names the bank and the end of the IBAN', async () => {
+    await openAmount();
+    expect(screen.getByText('ABN AMRO xxx300')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string]>([
+    ['withdrawal-chip-25', '€250.00'],
+    ['withdrawal-chip-50', '€500.00'],
+    ['withdrawal-chip-75', '€750.00'],
+    ['withdrawal-chip-100', '€1,000.00'],
+  ])('on a balance of 1000 %s sets %p', async (chip, text) => {
+    await openAmount({ balance: 1000 });
+    press(chip);
+    expect(amountText()).toHaveTextContent(text);
+    expect(nextDisabled()).toBe(false);
+  });
+
+  it('holds the chips to the cap when the balance is above it', async () => {
+    await openAmount({ balance: 5000, flags: { maximumWithdraw: 3000 } });
+    press('withdrawal-chip-100');
+    expect(amountText()).toHaveTextContent('€3,000.00');
+    expect(nextDisabled()).toBe(false);
+    press('withdrawal-chip-75');
+    expect(amountText()).toHaveTextContent('€3,000.00');
+    press('withdrawal-chip-25');
+    expect(amountText()).toHaveTextContent('€1,250.00');
+  });
+
+  it('rounds a balance of 99.6 to €100 beside the wallet while Max sets 99.60', async () => {
+    await openAmount({ balance: 99.6, flags: { minimumWithdraw: 50 } });
+    expect(screen.getByTestId('withdrawal-amount-balance')).toHaveTextContent(/^€100$/);
+    press('withdrawal-chip-100');
+    expect(amountText()).toHaveTextContent('€99.60');
+    expect(nextDisabled()).toBe(false);
+  });
+
+  it('types within the keypad rules: no leading 0 or point, one point, two decimals', async () => {
+    await openAmount();
+    expect(amountText()).toHaveTextContent('€0');
+    expect(nextDisabled()).toBe(true);
+    keys('0.3');
+    expect(amountText()).toHaveTextContent('€3');
+    keys('..257');
+    expect(amountText()).toHaveTextContent('€3.25');
+    expect(nextDisabled()).toBe(true);
+  });
+
+  it('keeps Next off above the balance and goes on with the amount', async () => {
+    await openAmount({ balance: 300 });
+    keys('301');
+    expect(nextDisabled()).toBe(true);
+    press('withdrawal-amount-backspace');
+    keys('0');
+    expect(nextDisabled()).toBe(false);
+    press('withdrawal-next');
+    expect(screensRef.getCurrentRoute()).toMatchObject({
+      name: 'WithdrawalConfirmation',
+      params: { recipient: SAVED, amount: 300 },
+    });
+  });
+
+  it.each<[string | undefined, string[]]>([
+    ['AddressBook', ['Home', 'AddressBook']],
+    [undefined, ['Home']],
+  ])('goes back and reopens %p', async (from, routes) => {
+    await openAmount({ from });
+    press('withdrawal-amount-back');
+    expect(stackRoutes()?.map(([name]) => name)).toEqual(routes);
+  });
+});
+
+describe('the review', () => {
+  it('asks for one challenge with the entry, its id and no holder field, however often pressed', async () => {
+    await fault('POST', '/wallets/request-fiat-withdrawal-2fa', { delayMs: 1500 });
+    await openConfirm(625);
+    expect(screen.getByTestId('withdrawal-confirm-row-1')).toHaveTextContent(
+      /Account NameIris Investor/,
+    );
+    press('withdrawal-confirm');
+    press('withdrawal-confirm');
+    expect(await screen.findByTestId('code-token', {}, { timeout: LONG })).toBeOnTheScreen();
+    expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
+    const { body } = lastRequest(backend, '/wallets/request-fiat-withdrawal-2fa');
+    const { accountHolderName: _holder, ...entry } = SAVED as Record<string, unknown>;
+    expect(body).toEqual({ currency: 'EUR', name: 'Iris Investor', ...entry });
+    expect(Object.keys(body as object).slice(0, 3)).toEqual(['currency', 'name', 'id']);
+    expect(withdrawEvents()).toEqual([{ currency: 'EUR', withdrawalAmount: 625 }]);
+  });
+
+  it('withdraws with the code and the token without "Bearer", then shows the result', async () => {
+    const { store } = await openConfirm(625);
+    press('withdrawal-confirm');
+    const token = (await screen.findByTestId('code-token', {}, { timeout: LONG })).props
+      .children as string;
+    expect(token).toMatch(/^Bearer /);
+    press('code-right');
+    expect(
+      await screen.findByTestId('withdrawal-received', {}, { timeout: LONG }),
+    ).toBeOnTheScreen();
+    expect(lastRequest(backend, '/wallets/withdraw-fiat-balance').body).toEqual({
+      amount: 625,
+      code: '123456',
+      currency: 'EUR',
+      iban: 'NL91ABNA0417164300',
+      name: 'Iris Investor',
+      token: token.replace(/^Bearer /, ''),
+    });
+    expect(stackRoutes()?.map(([name]) => name)).toEqual([
+      'Home',
+      'Root',
+      'WithdrawalConfirmation',
+      'WithdrawalReceived',
+    ]);
+    expect(screen.getByText('Withdraw request for €625 received!')).toBeOnTheScreen();
+    expect(screen.getByText(/IBAN ending with xx300, if everything/)).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().wallet.balance).toBe(1875), { timeout: LONG });
+    press('withdrawal-received-check-transactions');
+    expect(stackRoutes()).toEqual([
+      ['Home', undefined],
+      ['Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }],
+    ]);
+  });
+
+  it('resends once however often pressed and verifies with the new token', async () => {
+    await openConfirm(100);
+    press('withdrawal-confirm');
+    const first = (await screen.findByTestId('code-token', {}, { timeout: LONG })).props.children;
+    await fault('POST', '/wallets/request-fiat-withdrawal-2fa', { delayMs: 800 });
+    press('code-resend');
+    press('code-resend');
+    await waitFor(() => expect(screen.getByTestId('code-token').props.children).not.toBe(first), {
+      timeout: LONG,
+    });
+    const second = screen.getByTestId('code-token').props.children as string;
+    press('code-right');
+    expect(
+      await screen.findByTestId('withdrawal-received', {}, { timeout: LONG }),
+    ).toBeOnTheScreen();
+    expect(
+      (lastRequest(backend, '/wallets/withdraw-fiat-balance').body as { token: string }).token,
+    ).toBe(second.replace(/^Bearer /, ''));
+    expect(withdrawEvents()).toHaveLength(2);
+    // The second press while the resend ran asked for no third challenge.
+    expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(2);
+  });
+
+  it.each<[string, string, number, string]>([
+    ['a wrong code', 'code-wrong', 625, 'Invalid verification code'],
+    [
+      'a balance too low on the backend',
+      'code-right',
+      3000,
+      'Your balance is too low for this withdrawal',
+    ],
+  ])(
+    'after %s shows why, stays on the code screen and sends the withdrawal once',
+    async (_case, button, amount, text) => {
+      await openConfirm(amount, 5000);
+      press('withdrawal-confirm');
+      await screen.findByTestId('code-token', {}, { timeout: LONG });
+      press(button);
+      press(button);
+      expect(await screen.findByText(text, {}, { timeout: LONG })).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('code-outcome')).toHaveTextContent('wrong code'),
+      );
+      expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+      expect(screen.queryByTestId('withdrawal-received')).toBeNull();
+      expect(stackRoutes()?.at(-1)?.[0]).toBe('GeneralTwoFA');
+    },
+  );
+
+  it('tells of any other failure by its translated message', async () => {
+    await openConfirm(625);
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, { timeout: LONG });
+    await fault('POST', '/wallets/withdraw-fiat-balance', { status: 503 });
+    press('code-right');
+    expect(await screen.findByText('Injected failure', {}, { timeout: LONG })).toBeOnTheScreen();
+    await act(async () => undefined);
+  });
+
+  it('keeps the review when the challenge fails, with the detail in a toast', async () => {
+    await openConfirm(625);
+    await fault('POST', '/wallets/request-fiat-withdrawal-2fa', { status: 500 });
+    press('withdrawal-confirm');
+    expect(
+      await screen.findByText('Something went wrong, please try again', {}, { timeout: LONG }),
+    ).toBeOnTheScreen();
+    expect(screensRef.getCurrentRoute()?.name).toBe('WithdrawalConfirmation');
+    expect(withdrawEvents()).toEqual([]);
+  });
+});

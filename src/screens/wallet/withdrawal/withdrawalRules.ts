@@ -1,0 +1,108 @@
+import type { WithdrawalRecipient } from '../../../app/routes';
+import { MAXIMUM_NUM } from '../../../config';
+import { errorBodyOf, tolgeeErrorHandle } from '../../../net/errors';
+import type {
+  FiatWithdrawalRequest,
+  UserProfile,
+  WithdrawalChallengeRequest,
+} from '../../../services/types';
+import { cleanToken } from '../../../utils';
+
+/** The minimum when the flag service gives none (or 0). */
+export const FALLBACK_MINIMUM_WITHDRAW = 50;
+export const WITHDRAWAL_FAILURE_TEXT = 'Something went wrong, please try again';
+/** The chips, in percent of the balance; 100 is "Max". */
+export const WITHDRAWAL_CHIPS = [25, 50, 75, 100] as const;
+
+const positive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+export interface WithdrawalLimits {
+  minimum: number;
+  /** The typing cap: no typed or chip value goes above it. */
+  cap: number;
+  /** The largest amount Next accepts: the balance, held to the cap. */
+  maximum: number;
+}
+
+export function withdrawalLimits(
+  flags: { minimumWithdraw?: unknown; maximumWithdraw?: unknown },
+  balance: number,
+): WithdrawalLimits {
+  const minimum = positive(flags.minimumWithdraw)
+    ? flags.minimumWithdraw
+    : FALLBACK_MINIMUM_WITHDRAW;
+  const cap = positive(flags.maximumWithdraw) ? flags.maximumWithdraw : MAXIMUM_NUM;
+  const held = Number.isFinite(balance) ? balance : 0;
+  return { minimum, cap, maximum: Math.min(held, cap) };
+}
+
+/** A chip's amount text: its share of the balance with two decimals, at most the cap. */
+export function chipAmountText(percent: number, balance: number, cap: number): string {
+  const share = (percent / 100) * (Number.isFinite(balance) ? balance : 0);
+  return Math.max(0, Math.min(share, cap)).toFixed(2);
+}
+
+/** Whether Next takes the amount: from the minimum up to the balance within the cap. */
+export function withdrawalAmountAccepted(amount: number, limits: WithdrawalLimits): boolean {
+  return amount >= limits.minimum && amount <= limits.maximum;
+}
+
+/** The account holder in both requests: the profile's name, else the recipient's holder. */
+export function holderNameOf(
+  profile: Pick<UserProfile, 'name'> | null | undefined,
+  recipient: WithdrawalRecipient,
+): string {
+  if (typeof profile?.name === 'string' && profile.name !== '') return profile.name;
+  const holder = (recipient as { accountHolderName?: unknown }).accountHolderName;
+  return typeof holder === 'string' ? holder : '';
+}
+
+/** The challenge request: currency, holder, then every recipient field but its holder name. */
+export function challengeBody(
+  recipient: WithdrawalRecipient,
+  name: string,
+): WithdrawalChallengeRequest {
+  const {
+    accountHolderName: _holder,
+    currency: _currency,
+    name: _name,
+    ...fields
+  } = recipient as WithdrawalRecipient & Record<string, unknown>;
+  return { currency: 'EUR', name, ...fields, iban: recipient.iban };
+}
+
+export function withdrawalBody(
+  amount: number,
+  code: string,
+  recipient: WithdrawalRecipient,
+  name: string,
+  token: string | undefined,
+): FiatWithdrawalRequest {
+  return {
+    amount,
+    code,
+    currency: 'EUR',
+    iban: recipient.iban,
+    name,
+    token: cleanToken(token ?? ''),
+  };
+}
+
+/**
+ * What a failed request tells the user: the body's detail, else (when asked)
+ * its translated message, else the fixed text.
+ */
+export function withdrawalFailureText(error: unknown, withMessage: boolean): string {
+  const body = errorBodyOf(error);
+  if (typeof body?.detail === 'string' && body.detail !== '') return body.detail;
+  const message = withMessage ? tolgeeErrorHandle(body) : undefined;
+  return message ? message : WITHDRAWAL_FAILURE_TEXT;
+}
+
+/** The bank and the IBAN's last three characters, as the amount screen's subtitle reads. */
+export function recipientLine(recipient: WithdrawalRecipient): string {
+  const bank = typeof recipient.bankName === 'string' ? recipient.bankName : '';
+  const iban = typeof recipient.iban === 'string' ? recipient.iban : '';
+  return `${bank} xxx${iban.slice(-3)}`;
+}
