@@ -131,7 +131,7 @@ describe('investing in a rental listing in the browser', () => {
     await investAndSign(page, 'investment-sheet-dark.png');
     await page.getByText('Something went wrong').waitFor(LONG);
     await visible(page, 'invest-failure-back').click();
-    await visible(page, 'placeholder-Wallet').waitFor(LONG);
+    await visible(page, 'wallet').waitFor(LONG);
     await page.close();
   });
 });

@@ -66,8 +66,8 @@ describe('the signed-in tab shell in the browser', () => {
     const tabs = [
       ['Portfolio', 'dashboard'],
       ['Properties', 'marketplace'],
-      ['Wallet', 'placeholder-Wallet'],
-      ['Account', 'placeholder-Profile'],
+      ['Wallet', 'wallet'],
+      ['Account', 'profile'],
     ];
     for (const [index, [label]] of tabs.entries()) {
       expect(await page.getByTestId(`bottom-tab-${index}`).textContent()).toBe(label);

@@ -128,8 +128,7 @@ describe('top-ups in the browser', () => {
     await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
     await page.getByText(/^Top up request for €5[.,]000 received!$/).waitFor();
     await page.getByTestId('topup-success-check-transactions').click();
-    // The browser's return leaves a second tab shell in the stack; the shown one is the wallet tab.
-    await page.getByTestId('placeholder-Wallet').and(page.locator(':visible')).first().waitFor();
+    await page.getByTestId('wallet').waitFor();
     await page.context().close();
   });
 
@@ -194,7 +193,7 @@ describe('top-ups in the browser', () => {
       )
       .waitFor();
     await page.getByTestId('topup-success-check-transactions').click();
-    await page.getByTestId('placeholder-Wallet').waitFor();
+    await page.getByTestId('wallet').waitFor();
     await page.context().close();
   });
 });

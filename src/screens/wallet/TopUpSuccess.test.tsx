@@ -102,9 +102,10 @@ describe('Check transactions', () => {
     });
     await openSuccess({ amount: 100, type: 'card' });
     fireEvent.press(screen.getByTestId('topup-success-check-transactions'));
-    expect(stackRoutes()?.at(-1)).toEqual([
-      'Root',
-      { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } },
+    // The success screen leaves the stack: back from the wallet does not return to it.
+    expect(stackRoutes()).toEqual([
+      ['Home', undefined],
+      ['Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }],
     ]);
     let node: unknown = 'unread';
     for (let read = 0; read < 800 && node !== null; read += 1) {

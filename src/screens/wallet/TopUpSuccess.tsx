@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -37,10 +37,13 @@ export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSucces
 
   const checkTransactions = () => {
     if (profile?.id) removeFirebasePath(`deposits/${profile.id}`).catch(() => undefined);
-    navigation.navigate('Root', {
-      screen: 'WalletStackNavigator',
-      params: { screen: 'Wallet' },
-    });
+    // Back to the tab shell beneath, not a second one on top.
+    navigation.dispatch(
+      StackActions.popTo('Root', {
+        screen: 'WalletStackNavigator',
+        params: { screen: 'Wallet' },
+      }),
+    );
   };
 
   const surface = getTokenByMode('Semantic.color.surface.surface-default', mode);
