@@ -1,5 +1,6 @@
-import { nowIso } from '../account';
+import { nowIso, originOf } from '../account';
 import { BackendError, isRecord, requireNumber, requireText, send } from '../http';
+import { picturePath } from '../pictures';
 import type { BackendState, SeedUser } from '../state';
 import { authenticate } from '../tokens';
 import type { RouteModule } from './types';
@@ -30,6 +31,30 @@ const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISO
 function seedNotifications(userId: string): NotificationEntry[] {
   if (userId !== 'investor') return [];
   return [
+    {
+      id: 'n-investor-5',
+      type: 5,
+      status: 'unread',
+      message: 'Your investment in Opened Fund 2 is confirmed',
+      createdAt: daysAgo(0),
+      arguments: { contentURL: picturePath('listing-2', '1.png'), listingId: 'listing-2' },
+    },
+    {
+      id: 'n-investor-4',
+      type: 5,
+      status: 'read',
+      message: 'Your investment has been made',
+      createdAt: daysAgo(1),
+      arguments: { contentURL: picturePath('listing-13', '1.png') },
+    },
+    {
+      id: 'n-investor-6',
+      type: 24,
+      status: 'read',
+      message: 'Your account was reviewed',
+      createdAt: daysAgo(40),
+      arguments: {},
+    },
     {
       id: 'n-investor-3',
       type: 20,
@@ -79,7 +104,21 @@ export function devicesOf(state: BackendState, user: SeedUser): DeviceEntry[] {
 export const notificationsRoutes: RouteModule = (app, state) => {
   app.get('/notifications', async (req, reply) => {
     const current = state();
-    return send(reply, notificationsOf(current, authenticate(current, req)));
+    const origin = originOf(req);
+    // Pictures the stand-in draws itself are sent as full addresses.
+    const onOrigin = (address: unknown) =>
+      typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address;
+    return send(
+      reply,
+      notificationsOf(current, authenticate(current, req)).map((entry) =>
+        'contentURL' in entry.arguments
+          ? {
+              ...entry,
+              arguments: { ...entry.arguments, contentURL: onOrigin(entry.arguments.contentURL) },
+            }
+          : entry,
+      ),
+    );
   });
 
   app.patch('/notifications/status', async (req, reply) => {

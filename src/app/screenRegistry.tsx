@@ -148,7 +148,11 @@ export const screenRegistry: ScreenRegistry = {
   ViewInvestment: placeholder('ViewInvestment'),
   PortfolioInvestmentSummaryModal: placeholder('PortfolioInvestmentSummaryModal'),
   PortfolioForecastModal: placeholder('PortfolioForecastModal'),
-  Notifications: placeholder('Notifications'),
+  Notifications: lazyScreen(() =>
+    import('../screens/dashboard/notifications/Notifications').then((m) => ({
+      default: m.Notifications,
+    })),
+  ),
   PayoutHistory: placeholder('PayoutHistory'),
   // The explanatory pages share one chunk.
   VeskWorks: lazyScreen(() =>

@@ -30,7 +30,14 @@ describe('getNotifications', () => {
       method: 'GET',
       headers: { authorization: token },
     });
-    expect(list.map((item) => item.id)).toEqual(['n-investor-3', 'n-investor-2', 'n-investor-1']);
+    expect(list.map((item) => item.id)).toEqual([
+      'n-investor-5',
+      'n-investor-4',
+      'n-investor-6',
+      'n-investor-3',
+      'n-investor-2',
+      'n-investor-1',
+    ]);
     expect(list.filter(isUnread)).toHaveLength(2);
   });
 
