@@ -13,8 +13,14 @@ const TILE = {
     'Semantic.color.surface.surface-success',
     'Semantic.color.foreground.foreground-success-on-surface',
   ],
-  neutral: ['Semantic.color.surface.surface-default', 'Semantic.color.foreground.foreground-weaker'],
-  warning: ['Semantic.color.surface.surface-warning', 'Semantic.color.foreground.foreground-warning'],
+  neutral: [
+    'Semantic.color.surface.surface-default',
+    'Semantic.color.foreground.foreground-weaker',
+  ],
+  warning: [
+    'Semantic.color.surface.surface-warning',
+    'Semantic.color.foreground.foreground-warning',
+  ],
   failed: ['Semantic.color.surface.surface-error', 'Semantic.color.foreground.foreground-error'],
   primary: ['Semantic.color.surface.surface-accent', 'Semantic.color.accent.accent-default'],
 } as const;

@@ -27,7 +27,13 @@ import {
   type NotificationRecord,
 } from '../../../services/notifications';
 import { hasPermissionNotification, requestNotificationPermissions } from '../../../services/push';
-import { getFontStyle, getMode, getTokenByMode, useThemeHook, type ThemeMode } from '../../../theme';
+import {
+  getFontStyle,
+  getMode,
+  getTokenByMode,
+  useThemeHook,
+  type ThemeMode,
+} from '../../../theme';
 import { DENIED_STATUS } from '../notificationPrompt';
 import { setModeStatusBar } from '../statusBar';
 import { EmptyNotificaiton } from './EmptyNotificaiton';

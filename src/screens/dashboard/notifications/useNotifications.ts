@@ -2,7 +2,11 @@ import { isSameDay, isSameWeek, isValid, parseISO } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useTranslate } from '../../../i18n';
-import { getNotifications, isUnread, type NotificationRecord } from '../../../services/notifications';
+import {
+  getNotifications,
+  isUnread,
+  type NotificationRecord,
+} from '../../../services/notifications';
 
 export interface NotificationGroup {
   title: string;
