@@ -211,6 +211,7 @@ export function seedUsers(): SeedUser[] {
         lastName: 'International',
         ...verified,
         userType: 'international',
+        hasAnyInvestment: true,
       }),
       wallet: wallet(0, 'Ines International'),
       transactions: [],
