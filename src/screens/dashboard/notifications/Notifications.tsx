@@ -102,15 +102,19 @@ export function Notifications() {
   const [showBanner, setShowBanner] = useState(false);
   const [open, setOpen] = useState(false);
 
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
+      clearTimeout(blurTimer.current);
       const focusTimer = setTimeout(() => setModeStatusBar(mode), STATUS_BAR_DELAY_MS);
       return () => {
         clearTimeout(focusTimer);
-        setTimeout(() => setModeStatusBar(mode), STATUS_BAR_DELAY_MS);
+        blurTimer.current = setTimeout(() => setModeStatusBar(mode), STATUS_BAR_DELAY_MS);
       };
     }, [mode]),
   );
+  // Declared after the focus effect, so its clean-up runs after the blur's: a closed centre sets nothing.
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   useEffect(() => {
     let mounted = true;
