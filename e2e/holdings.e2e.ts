@@ -80,6 +80,28 @@ describe('the investment page in the browser', () => {
     await page.context().close();
   });
 
+  it("shows an owned holding's projected profit and its forecast, and an exited one", async () => {
+    const page = await openSignedIn(browser, 'investor');
+    await page.getByTestId('portfolio-tab-owner').click();
+    await page.getByTestId('investment-card-listing-13').click();
+    await page.getByTestId('view-investment-badge').getByText('Owned').waitFor({ timeout: 20000 });
+    await page.getByTestId('view-investment-views-projectedProfit').click();
+    await page.screenshot({ path: 'e2e-results/view-investment-owned.png' });
+    await page.getByTestId('view-investment-forecast').click();
+    const sheet = page.getByTestId('forecast-summary');
+    await sheet.getByText('Forecast summary').waitFor();
+    await page.screenshot({ path: 'e2e-results/forecast-summary.png' });
+    await sheet.getByTestId('sheet-action-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('view-investment-back').click();
+
+    await page.getByTestId('portfolio-tab-exited').click();
+    await page.getByTestId('investment-card-listing-18').click();
+    await page.getByTestId('view-investment-badge').getByText('Exited').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e-results/view-investment-exited.png' });
+    await page.context().close();
+  });
+
   it('resends the payment details of an outstanding bank payment', async () => {
     const page = await openSignedIn(browser, 'international');
     await page.getByTestId('portfolio-tab-pending').click();

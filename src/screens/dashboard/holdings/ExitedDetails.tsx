@@ -99,5 +99,5 @@ export function ExitedDetails({ mode, listing }: PanelProps) {
 }
 
 const styles = StyleSheet.create({
-  animation: { flexGrow: 1, flexShrink: 1, minHeight: 48, maxHeight: 160 },
+  animation: { flexGrow: 1, flexShrink: 1, minHeight: 48, maxHeight: 120 },
 });
