@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   SectionList,
@@ -21,23 +21,13 @@ import { notificationEntryOf } from '../../../config/notifications';
 import { useKyc } from '../../../hooks/useKyc';
 import { useTranslate } from '../../../i18n';
 import { permissions } from '../../../platform/permissions';
-import {
-  getStatusNotifications,
-  isUnread,
-  type NotificationRecord,
-} from '../../../services/notifications';
+import { getStatusNotifications, type NotificationRecord } from '../../../services/notifications';
 import { hasPermissionNotification, requestNotificationPermissions } from '../../../services/push';
-import {
-  getFontStyle,
-  getMode,
-  getTokenByMode,
-  useThemeHook,
-  type ThemeMode,
-} from '../../../theme';
+import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import { DENIED_STATUS } from '../notificationPrompt';
 import { setModeStatusBar } from '../statusBar';
 import { EmptyNotificaiton } from './EmptyNotificaiton';
-import { Notification } from './Notification';
+import { listingIdOf, NotificationItem } from './NotificationItem';
 import { PermissionBanner } from './PermissionBanner';
 import { useNotifications, type NotificationGroup } from './useNotifications';
 
@@ -45,50 +35,6 @@ import { useNotifications, type NotificationGroup } from './useNotifications';
 export const STATUS_BAR_DELAY_MS = 200;
 /** Past this offset the title moves into the bar; back at 0 it stands big again. */
 export const SCROLLED_OFFSET = 50;
-
-// A picture row whose record names no picture still gets one: the loader.
-const NO_PICTURE = 'no-picture';
-
-/** The listing a notification is about: `listingId` (or `listingID`), a text or a number. */
-export function listingIdOf(record: Pick<NotificationRecord, 'arguments'>): string | undefined {
-  const args = record.arguments as Record<string, unknown> | null | undefined;
-  if (args === null || typeof args !== 'object') return undefined;
-  for (const value of [args.listingId, args.listingID]) {
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  }
-  return undefined;
-}
-
-const pictureOf = (record: NotificationRecord): string => {
-  const url = (record.arguments as { contentURL?: unknown } | null | undefined)?.contentURL;
-  return typeof url === 'string' && url !== '' ? url : NO_PICTURE;
-};
-
-interface RowProps {
-  record: NotificationRecord;
-  mode: ThemeMode;
-  onTap: (record: NotificationRecord) => void;
-}
-
-const NotificationItem = memo(function NotificationItem({ record, mode, onTap }: RowProps) {
-  const entry = notificationEntryOf(record.type);
-  return (
-    <Notification
-      testID={`notification-${record.id}`}
-      mode={mode}
-      variant={entry?.variant}
-      iconVariant={entry?.variant}
-      Icon={entry?.Icon}
-      iconName={entry?.iconName}
-      imgSRc={entry?.type === 'icon' ? '' : pictureOf(record)}
-      title={typeof record.message === 'string' ? record.message : ''}
-      time={typeof record.createdAt === 'string' ? record.createdAt : undefined}
-      isNew={isUnread(record)}
-      onPress={() => onTap(record)}
-    />
-  );
-});
 
 /** The in-app notifications by date group; a tap marks one read and acts on its type. */
 export function Notifications() {
