@@ -93,7 +93,8 @@ export function participations(state: BackendState, user: SeedUser, origin: stri
         // Units held: the app multiplies them by the unit price.
         amountHeld: Number(listing.price) > 0 ? inv.amount / Number(listing.price) : 0,
         pendingAmount: inv.status === 4 ? inv.amount : 0,
-        totalUserInvestment: inv.amount,
+        // The user's total in the listing, on every one of its entries.
+        totalUserInvestment: heldIn(state, user, listing.id),
         totalUserIncomeEarned: earned,
         recentPayout: payouts.length ? payouts[payouts.length - 1].amount : 0,
         totalUserExitedROI: listing.status === 10 ? (inv.amount * totalROI) / 100 : 0,

@@ -203,7 +203,7 @@ export function seedUsers(): SeedUser[] {
       holdings: {},
     },
     {
-      // Verified, pays investments by bank transfer outside the wallet; holds nothing.
+      // Verified, pays investments by bank transfer outside the wallet; one payment outstanding.
       password: SEED_PASSWORD,
       profile: profile('international', {
         name: 'Ines International',
@@ -211,10 +211,11 @@ export function seedUsers(): SeedUser[] {
         lastName: 'International',
         ...verified,
         userType: 'international',
+        hasAnyInvestment: true,
       }),
       wallet: wallet(0, 'Ines International'),
       transactions: [],
-      holdings: {},
+      holdings: { 'listing-17': 750 },
     },
     {
       // SMS second factor on: login yields a second-factor-only token.
@@ -592,6 +593,13 @@ export function seedAccounts(): Map<string, UserAccount> {
         state: 'Noord-Holland',
         postalCode: '1015 CJ',
       },
+    ];
+  }
+  const international = accounts.get('international');
+  if (international) {
+    // Joined the escrow of an open rental listing; the bank transfer is outstanding.
+    international.investments = [
+      { listingId: 'listing-17', amount: 750, createdAt: '2026-12-20T08:00:00Z', status: 4 },
     ];
   }
   return accounts;

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { formatCurrency } from '../src/utils/money';
-import { launchBrowser, resetBackend, webUrl } from './browser';
+import { accessTokenOf, launchBrowser, resetBackend } from './browser';
 import { cssOf } from './pageProbes';
+import { openSignedIn, type SignedInOptions } from './signedIn';
 
 let browser: Browser;
 
@@ -19,23 +20,6 @@ afterAll(async () => {
 
 const BACKEND = () => process.env.E2E_BACKEND_URL as string;
 
-async function accessToken(email: string): Promise<string> {
-  const res = await fetch(`${BACKEND()}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Vesk-Test-2027' }),
-  });
-  const body = (await res.json()) as { data: { token: string; refresh_token: string } };
-  if (body.data.refresh_token !== '') return body.data.token;
-  // The SMS second factor of a fully signed-up account: the stand-in's fixed code.
-  const second = await fetch(`${BACKEND()}/auth/2fa-verify`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: body.data.token },
-    body: JSON.stringify({ code: '123456', ip: '', deviceOS: 'android' }),
-  });
-  return ((await second.json()) as { data: { token: string } }).data.token;
-}
-
 async function setFlags(values: Record<string, unknown>) {
   await fetch(`${BACKEND()}/__control/flags`, {
     method: 'POST',
@@ -44,72 +28,12 @@ async function setFlags(values: Record<string, unknown>) {
   });
 }
 
-interface OpenOptions {
-  colorScheme?: 'light' | 'dark';
-  /** The browser reports notifications as denied. */
-  pushDenied?: boolean;
-}
-
-/**
- * A device whose last run left the user signed in with a confirmed PIN. The
- * browser build keeps its tokens in memory, so the test hands the stand-in's
- * token to every backend request the app sends.
- */
-async function openDashboard(user: string, options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 395, height: 800 },
-    colorScheme: options.colorScheme ?? 'light',
-  });
-  const record = {
-    user: {
-      isAuthenticated: true,
-      pinHasConfirmed: true,
-      profile: { id: user, email: `${user}@vesk.test`, hasQuestionnaire: true },
-    },
-    _persist: { version: 1, rehydrated: true },
-  };
-  await context.addInitScript(
-    ({ text, pushDenied }) => {
-      // A reload keeps the device's record, with the PIN passed again (its screen is not here).
-      const kept = window.sessionStorage.getItem('seeded') && window.localStorage.getItem('root');
-      if (kept) {
-        const root = JSON.parse(kept) as Record<string, unknown>;
-        const packed = typeof root.user === 'string';
-        const user = (packed ? JSON.parse(root.user as string) : root.user) as Record<
-          string,
-          unknown
-        >;
-        user.pinHasConfirmed = true;
-        root.user = packed ? JSON.stringify(user) : user;
-        window.localStorage.setItem('root', JSON.stringify(root));
-      } else {
-        window.localStorage.setItem('root', text);
-        window.sessionStorage.setItem('seeded', 'yes');
-      }
-      window.localStorage.setItem('viewedRenovativeListing', 'true');
-      if (pushDenied) {
-        Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
-      }
-    },
-    { text: JSON.stringify(record), pushDenied: options.pushDenied === true },
-  );
-  const token = await accessToken(`${user}@vesk.test`);
-  await context.route(`${BACKEND()}/**`, (route) =>
-    route.continue({ headers: { ...route.request().headers(), authorization: token } }),
-  );
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.error(`console: ${message.text()}`);
-  });
-  await page.goto(webUrl('/'));
-  await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
-  return page;
-}
+const openDashboard = (user: string, options: SignedInOptions = {}) =>
+  openSignedIn(browser, user, options);
 
 async function metricsOf(user: string): Promise<Record<string, unknown>> {
   const res = await fetch(`${BACKEND()}/users/portfolio/metrics`, {
-    headers: { Authorization: await accessToken(`${user}@vesk.test`) },
+    headers: { Authorization: await accessTokenOf(`${user}@vesk.test`) },
   });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }

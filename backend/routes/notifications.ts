@@ -1,5 +1,6 @@
-import { nowIso } from '../account';
+import { nowIso, originOf } from '../account';
 import { BackendError, isRecord, requireNumber, requireText, send } from '../http';
+import { picturePath } from '../pictures';
 import type { BackendState, SeedUser } from '../state';
 import { authenticate } from '../tokens';
 import type { RouteModule } from './types';
@@ -31,12 +32,28 @@ function seedNotifications(userId: string): NotificationEntry[] {
   if (userId !== 'investor') return [];
   return [
     {
+      id: 'n-investor-5',
+      type: 5,
+      status: 'unread',
+      message: 'Your investment in Opened Fund 2 is confirmed',
+      createdAt: daysAgo(0),
+      arguments: { contentURL: picturePath('listing-2', '1.png'), listingId: 'listing-2' },
+    },
+    {
       id: 'n-investor-3',
       type: 20,
       status: 'unread',
       message: 'You earned rent on Canal House Amsterdam',
       createdAt: daysAgo(0),
       arguments: { contentURL: '' },
+    },
+    {
+      id: 'n-investor-4',
+      type: 5,
+      status: 'read',
+      message: 'Your investment has been made',
+      createdAt: daysAgo(1),
+      arguments: { contentURL: picturePath('listing-13', '1.png') },
     },
     {
       id: 'n-investor-2',
@@ -52,6 +69,14 @@ function seedNotifications(userId: string): NotificationEntry[] {
       status: 'read',
       message: 'Your identity check is complete',
       createdAt: daysAgo(30),
+      arguments: {},
+    },
+    {
+      id: 'n-investor-6',
+      type: 24,
+      status: 'read',
+      message: 'Your account was reviewed',
+      createdAt: daysAgo(40),
       arguments: {},
     },
   ];
@@ -79,7 +104,21 @@ export function devicesOf(state: BackendState, user: SeedUser): DeviceEntry[] {
 export const notificationsRoutes: RouteModule = (app, state) => {
   app.get('/notifications', async (req, reply) => {
     const current = state();
-    return send(reply, notificationsOf(current, authenticate(current, req)));
+    const origin = originOf(req);
+    // Pictures the stand-in draws itself are sent as full addresses.
+    const onOrigin = (address: unknown) =>
+      typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address;
+    return send(
+      reply,
+      notificationsOf(current, authenticate(current, req)).map((entry) =>
+        'contentURL' in entry.arguments
+          ? {
+              ...entry,
+              arguments: { ...entry.arguments, contentURL: onOrigin(entry.arguments.contentURL) },
+            }
+          : entry,
+      ),
+    );
   });
 
   app.patch('/notifications/status', async (req, reply) => {

@@ -123,6 +123,23 @@ const withdrawalScreen = <K extends RootRouteName>(
     })),
   );
 
+// The investment page and its sheets share one loader.
+const loadHoldings = () => import('../screens/dashboard/holdings');
+const holdingScreen = <
+  K extends
+    | 'ViewInvestment'
+    | 'PayoutHistory'
+    | 'PortfolioInvestmentSummaryModal'
+    | 'PortfolioForecastModal',
+>(
+  name: K,
+): ComponentType<RootScreenProps<K>> =>
+  lazyScreen(() =>
+    loadHoldings().then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: lazyScreen(() =>
@@ -174,11 +191,15 @@ export const screenRegistry: ScreenRegistry = {
   Root: lazyScreen(() => import('./TabShell').then((m) => ({ default: m.BottomTabNavigator }))),
 
   // Dashboard and portfolio
-  ViewInvestment: placeholder('ViewInvestment'),
-  PortfolioInvestmentSummaryModal: placeholder('PortfolioInvestmentSummaryModal'),
-  PortfolioForecastModal: placeholder('PortfolioForecastModal'),
-  Notifications: placeholder('Notifications'),
-  PayoutHistory: placeholder('PayoutHistory'),
+  ViewInvestment: holdingScreen('ViewInvestment'),
+  PortfolioInvestmentSummaryModal: holdingScreen('PortfolioInvestmentSummaryModal'),
+  PortfolioForecastModal: holdingScreen('PortfolioForecastModal'),
+  Notifications: lazyScreen(() =>
+    import('../screens/dashboard/notifications/Notifications').then((m) => ({
+      default: m.Notifications,
+    })),
+  ),
+  PayoutHistory: holdingScreen('PayoutHistory'),
   // The explanatory pages share one chunk.
   VeskWorks: lazyScreen(() =>
     import('../screens/dashboard/explainers').then((m) => ({ default: m.VeskWorks })),

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ENABLE_TRACKING, LOG_ROCKET_APP_ID } from '../config';
+import { NotificationTypes } from '../config/notifications';
 import { sendAdjustEvent } from '../hooks/adjustEvent';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { analytics } from '../platform/analytics';
@@ -27,7 +28,7 @@ import type { RootRouteName } from './routes';
 // support chat, opened push messages and the identity-check completion.
 
 /** The notification type of a push message that asks for the enhanced identity check. */
-export const VERIFY_EDD_NOTIFICATION = 28;
+export const VERIFY_EDD_NOTIFICATION: number = NotificationTypes.VerifyEdd;
 
 /** The profile's id, or nothing while no profile with an id is stored. */
 const profileIdOf = (state: RootState) => {

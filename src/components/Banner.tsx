@@ -32,6 +32,8 @@ export interface BannerProps {
   iconRightSize?: IconSlotSize;
   onClose?: () => void;
   testID?: string;
+  /** The action button's test id; `<testID>-action` when absent. */
+  actionTestID?: string;
 }
 
 function bannerColours(mode: ThemeMode, accent: boolean) {
@@ -72,6 +74,7 @@ export function Banner({
   iconRightSize = 32,
   onClose,
   testID = 'banner',
+  actionTestID,
 }: BannerProps) {
   const theme = modeOrLight(mode);
   const colours = useMemo(() => bannerColours(theme, color === 'accent'), [theme, color]);
@@ -102,7 +105,7 @@ export function Banner({
         )}
         {tertiaryButton ? (
           <Button
-            testID={`${testID}-action`}
+            testID={actionTestID ?? `${testID}-action`}
             variant="tertiary"
             size="s"
             label={actionText}

@@ -104,6 +104,7 @@ export const LOG_ROCKET_TAG = {
   KYC_SCREEN: 'KYC_SCREEN',
   MP_Marketplace: 'MP_Marketplace',
   INV_Investment: 'INV_Investment',
+  INV_Investment_Summary_Listing: 'INV_Investment_Summary_Listing',
   RE_ListingDetails: 'RE_ListingDetails',
   DEP_DepositOption: 'DEP_DepositOption',
   DEP_DepositCalculator: 'DEP_DepositCalculator',

@@ -1,5 +1,6 @@
 // The one name through which the shared tables are read.
 export * from './listing';
+export * from './notifications';
 export * from './questionnaire';
 export * from './questionnairePictures';
 export * from './transactionTables';

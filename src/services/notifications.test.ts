@@ -30,8 +30,15 @@ describe('getNotifications', () => {
       method: 'GET',
       headers: { authorization: token },
     });
-    expect(list.map((item) => item.id)).toEqual(['n-investor-3', 'n-investor-2', 'n-investor-1']);
-    expect(list.filter(isUnread)).toHaveLength(2);
+    expect(list.map((item) => item.id)).toEqual([
+      'n-investor-5',
+      'n-investor-3',
+      'n-investor-4',
+      'n-investor-2',
+      'n-investor-1',
+      'n-investor-6',
+    ]);
+    expect(list.filter(isUnread)).toHaveLength(3);
   });
 
   it.each([
@@ -77,7 +84,7 @@ describe('getStatusNotifications', () => {
       body: { id: 'n-investor-2', status: 1 },
     });
     const list = await getNotifications();
-    expect(list.filter(isUnread).map((item) => item.id)).toEqual(['n-investor-3']);
+    expect(list.filter(isUnread).map((item) => item.id)).toEqual(['n-investor-5', 'n-investor-3']);
   });
 
   it('passes the backend error for an unknown notification on unchanged', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { callBackend, setupBackend } from '../../../test/backend';
+import { listingFixture } from '../../../test/listingFixture';
 import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../../test/renderApp';
 import { renderAsScreen } from '../../../test/renderAsScreen';
 import { signInAs } from '../../../test/session';
@@ -59,7 +60,10 @@ async function showDashboard(state: Partial<RootState>) {
 }
 
 async function leaveAndReturn() {
-  act(() => navigationRef.navigate('Notifications'));
+  // A page above the tab shell that reads nothing itself.
+  act(() =>
+    navigationRef.navigate('PortfolioForecastModal', { listing: listingFixture({ id: 'away' }) }),
+  );
   await advance(50);
   act(() => navigationRef.goBack());
   await advance(200);

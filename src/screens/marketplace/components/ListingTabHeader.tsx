@@ -10,7 +10,7 @@ import {
 import { Tab, type TabItem } from '../../../components/Tab';
 import type { ListingRecord } from '../../../services/types';
 import { getMode, getTokenByMode } from '../../../theme';
-import { useTabs } from './useTabs';
+import { useTabs } from '../../../hooks/useTabs';
 
 /** What the strip does with a tap on position p, s being the position selected before. */
 export type StripMove = { offset: number } | { index: number } | null;

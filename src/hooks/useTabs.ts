@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { TabItem } from '../../../components/Tab';
-import { useTranslate } from '../../../i18n';
+import type { TabItem } from '../components/Tab';
+import { useTranslate } from '../i18n';
 
 export interface ListingTabSets {
   TABS_Array: TabItem[];

@@ -1,0 +1,2 @@
+export type { VectorAnimationProps } from './types';
+export { VectorAnimation } from './vectorAnimation';
