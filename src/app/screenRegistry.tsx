@@ -98,6 +98,16 @@ const topUpScreen = <
     loadTopUp().then((m) => ({ default: m[name] as unknown as ComponentType<RootScreenProps<K>> })),
   );
 
+// The authenticator enrolment's screens share one loader.
+const authenticatorScreen = <K extends 'Authenticate' | 'SetupAuthenticator'>(
+  name: K,
+): ComponentType<RootScreenProps<K>> =>
+  lazyScreen(() =>
+    import('../screens/signin/authenticator').then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: lazyScreen(() =>
@@ -129,8 +139,8 @@ export const screenRegistry: ScreenRegistry = {
   NotificationAccess: fromSignUp('NotificationAccess'),
   AllowTracking: fromSignUp('AllowTracking'),
   PinCode: fromSignUp('PinCode'),
-  Authenticate: placeholder('Authenticate'),
-  SetupAuthenticator: placeholder('SetupAuthenticator'),
+  Authenticate: authenticatorScreen('Authenticate'),
+  SetupAuthenticator: authenticatorScreen('SetupAuthenticator'),
 
   // Onboarding
   Auth: lazyScreen(() =>

@@ -25,11 +25,7 @@ export type AppleCredential = Record<string, unknown> & { identityToken?: string
 
 /** Why an interactive sign-in gave no account. */
 export type SocialSignInFailure =
-  | 'cancelled'
-  | 'inProgress'
-  | 'noPlayServices'
-  | 'noIdToken'
-  | 'unavailable';
+  'cancelled' | 'inProgress' | 'noPlayServices' | 'noIdToken' | 'unavailable';
 
 export class SocialSignInError extends Error {
   constructor(readonly reason: SocialSignInFailure) {
