@@ -225,7 +225,9 @@ export const screenRegistry: ScreenRegistry = {
   GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
   GoogleAuthList: placeholder('GoogleAuthList'),
   loginActivity: placeholder('loginActivity'),
-  LinkAccount: placeholder('LinkAccount'),
+  LinkAccount: lazyScreen(() =>
+    import('../screens/account/LinkAccount').then((m) => ({ default: m.LinkAccount })),
+  ),
   SetupNewPasswordLinkFlow: placeholder('SetupNewPasswordLinkFlow'),
 
   // In-app browser
