@@ -54,7 +54,7 @@ export const ROOT_SCREEN_OPTIONS: Record<RootRouteName, NativeStackNavigationOpt
   UpdateLegalName: simplePush,
   [routes.security]: plain,
   SetupAuthenticator: simplePush,
-  GeneralTwoFA: modal,
+  GeneralTwoFA: { presentation: 'modal', animation: 'slide_from_bottom' },
   PhoneNumber: plain,
   PhoneNumberUpdate: plain,
   CountrySelect: modal,

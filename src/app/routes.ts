@@ -274,10 +274,18 @@ export interface SetupAuthenticatorParams {
 }
 
 export interface GeneralTwoFAParams {
+  /** The challenge token; empty where no challenge exists. Read once when the screen opens. */
   token: string;
-  onNext?: (grant: TokenGrant) => void;
+  /** Gets the step-up token (the verification answer's `token`, else ""). */
+  onNext?: (token: string) => void;
+  /** Replaces the default check; rejects on a wrong code or a failed action. */
   onVerify?: (code: string, token: string) => Promise<unknown>;
-  onResend?: () => Promise<TokenGrant>;
+  /**
+   * Replaces the default resend; resolves once a new code is on its way, a
+   * `token` in its answer becoming the challenge. Nothing or false changes nothing.
+   */
+  onResend?: () => Promise<Partial<TokenGrant> | false | null | undefined>;
+  /** The international number the code went to, when not the profile's. */
   phone?: string;
 }
 
@@ -287,7 +295,7 @@ export interface PhoneNumberUpdateParams {
 }
 
 export interface CountrySelectParams {
-  onSelect: (country: CountryRecord) => void;
+  onSelect?: (country: CountryRecord) => void;
   title?: string;
   showCode?: boolean;
 }

@@ -214,10 +214,15 @@ export const screenRegistry: ScreenRegistry = {
   PersonalDetailName: placeholder('PersonalDetailName'),
   UpdateLegalName: placeholder('UpdateLegalName'),
   [routes.security]: placeholder(routes.security),
-  GeneralTwoFA: placeholder('GeneralTwoFA'),
+  // Shared by the account and wallet roads: each loads on its own.
+  GeneralTwoFA: lazyScreen(() =>
+    import('../screens/account/General2FA').then((m) => ({ default: m.General2FA })),
+  ),
   PhoneNumber: placeholder('PhoneNumber'),
   PhoneNumberUpdate: placeholder('PhoneNumberUpdate'),
-  CountrySelect: placeholder('CountrySelect'),
+  CountrySelect: lazyScreen(() =>
+    import('../screens/account/Countries').then((m) => ({ default: m.Countries })),
+  ),
   [routes.documents]: placeholder(routes.documents),
   Legal: placeholder('Legal'),
   updatePassword: placeholder('updatePassword'),

@@ -75,15 +75,25 @@ interface ActionProps {
   onPicture?: boolean;
   colour: string;
   mode: ThemeMode;
+  testID?: string;
 }
 
 /** A row glyph that can be pressed, or the 24-wide space it leaves. */
-export function SheetAction({ show, Icon, name, onPress, onPicture, colour, mode }: ActionProps) {
+export function SheetAction({
+  show,
+  Icon,
+  name,
+  onPress,
+  onPicture,
+  colour,
+  mode,
+  testID,
+}: ActionProps) {
   if (!show) return <View style={styles.emptyAction} />;
   return (
     <Pressable
       onPress={() => onPress?.()}
-      testID={`sheet-action-${name}`}
+      testID={testID ?? `sheet-action-${name}`}
       accessibilityRole="button"
       accessibilityLabel={name}
     >
@@ -119,6 +129,8 @@ interface SharedHeaderProps {
   IconLeft?: IconComponent;
   iconLeftname?: string;
   iconLeftClick?: () => void;
+  /** Replaces the left glyph's default test id. */
+  iconLeftTestID?: string;
   iconRight?: boolean;
   IconRight?: IconComponent;
   iconRightname?: string;
@@ -166,6 +178,7 @@ function HeaderBody({
   IconLeft = GlyphIcon,
   iconLeftname = 'arrow-left',
   iconLeftClick,
+  iconLeftTestID,
   iconRight = true,
   IconRight = GlyphIcon,
   iconRightname = 'heart-outline',
@@ -193,6 +206,7 @@ function HeaderBody({
     Icon: IconComponent,
     name: string,
     onPress: (() => void) | undefined,
+    actionTestID?: string,
   ) => (
     <SheetAction
       show={show}
@@ -202,6 +216,7 @@ function HeaderBody({
       onPicture={onPicture}
       colour={look.glyph}
       mode={theme}
+      testID={actionTestID}
     />
   );
 
@@ -231,7 +246,7 @@ function HeaderBody({
       {controlBar ? <DragHandle colour={look.control} /> : null}
       {topBar ? (
         <View style={styles.row}>
-          {action(iconLeft, IconLeft, iconLeftname, iconLeftClick)}
+          {action(iconLeft, IconLeft, iconLeftname, iconLeftClick, iconLeftTestID)}
           {showTitle ? (
             <Text
               numberOfLines={tall ? undefined : numberOfLines}

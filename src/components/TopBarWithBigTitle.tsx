@@ -80,7 +80,12 @@ export function TopBarWithBigTitle({
           ]}
         >
           {iconLeft ? (
-            <Pressable onPress={() => iconLeftClick?.()}>{glyph(IconLeft, iconLeftname)}</Pressable>
+            <Pressable
+              onPress={() => iconLeftClick?.()}
+              testID={testID ? `${testID}-left` : undefined}
+            >
+              {glyph(IconLeft, iconLeftname)}
+            </Pressable>
           ) : (
             <View style={styles.emptyAction} />
           )}

@@ -8,6 +8,7 @@ import {
   endTimeListingDifferenceInDays,
   monthYear,
   payoutFormat,
+  securityDateFormat,
 } from './dates';
 
 // Jest runs with TZ=UTC: a time with a zone offset prints in that device zone.
@@ -20,6 +21,7 @@ const formatters = {
   monthYear,
   payoutFormat,
   endTimeListing,
+  securityDateFormat,
 };
 
 describe('date patterns', () => {
@@ -32,6 +34,8 @@ describe('date patterns', () => {
     ['monthYear', '2024-03-05T15:07:00Z', 'Mar 2024'],
     ['payoutFormat', '2024-03-05T15:07:00Z', '03-05 , Mar 2024'],
     ['endTimeListing', '2024-03-05T15:07:00Z', '2024-03-05'],
+    ['securityDateFormat', '2024-03-05T15:07:00Z', 'Mar 05, 2024'],
+    ['securityDateFormat', '2024-03-05T23:30:00-01:00', 'Mar 06, 2024'],
     ['dayDateTimeFormat', '2024-03-05T00:30:00Z', '05/03/2024 12:30AM'],
     ['dayYearTime', '2024-03-05T00:30:00Z', '05 Mar 2024 12:30AM'],
     ['dayDateFormat', '2024-03-05T00:30:00Z', '5 Mar 2024 12:30 AM'],

@@ -48,6 +48,8 @@ export const dayMonthShortYear = formatter('d MMM yyy');
 export const monthCommaYear = formatter('MMM, yyyy');
 /** Mar 5, 2024 */
 export const monthDayYear = formatter('MMM d, yyyy');
+/** Mar 05, 2024: the security screens' dates. */
+export const securityDateFormat = formatter('MMM dd, yyyy');
 /** 5 Mar */
 export const dayMonth = formatter('d MMM');
 /** 2024 */

@@ -2,6 +2,7 @@
 // table and the toast set-up come from src/net, src/i18n and src/components.
 export * from './amountKeypad';
 export * from './base64';
+export * from './countrySearch';
 export * from './dates';
 export * from './delay';
 export * from './device';
@@ -12,4 +13,5 @@ export * from './status';
 export * from './text';
 export * from './twoFactor';
 export * from './passwordRules';
+export * from './phone';
 export * from './support';

@@ -10,17 +10,11 @@ import { useTranslate } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
 import { updateSignupForm, useAppDispatch } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
+import { filterCountries } from '../../utils/countrySearch';
 import { CountrySearchList } from './components/CountrySearchList';
 
 /** The wait between a choice and the picker closing. */
 export const CHOICE_DELAY_MS = 50;
-
-/** The countries whose name holds the search text anywhere, ignoring letter case. */
-export function filterCountries(countries: readonly CountryRecord[], search: string) {
-  if (search === '') return countries;
-  const needle = search.toLocaleLowerCase();
-  return countries.filter((country) => country.name.toLocaleLowerCase().includes(needle));
-}
 
 /** The residence country picker: a searchable list of every country. */
 export function CountrySelection({ navigation, route }: AuthScreenProps<'CountrySelection'>) {
