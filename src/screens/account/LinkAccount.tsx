@@ -89,7 +89,7 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
     const challenge = await request2FAGeneric();
     navigation.navigate('GeneralTwoFA', {
       token: challenge?.token ?? '',
-      onNext: (grant) => void afterCode(provider, grant.token ?? ''),
+      onNext: (stepUpToken) => void afterCode(provider, stepUpToken),
     });
   };
 
@@ -100,10 +100,10 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
       () =>
         navigation.navigate('GeneralTwoFA', {
           token: challenge?.token ?? '',
-          onNext: (grant) => {
+          onNext: (stepUpToken) => {
             navigation.popTo('LinkAccount');
             later(
-              () => navigation.navigate('SetupNewPasswordLinkFlow', { token: grant.token ?? '' }),
+              () => navigation.navigate('SetupNewPasswordLinkFlow', { token: stepUpToken }),
               PASSWORD_SETUP_DELAY_MS,
             );
           },
