@@ -227,8 +227,16 @@ export const screenRegistry: ScreenRegistry = {
   Legal: placeholder('Legal'),
   updatePassword: placeholder('updatePassword'),
   TwoFactorAuth: placeholder('TwoFactorAuth'),
-  GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
-  GoogleAuthList: placeholder('GoogleAuthList'),
+  GoogleAuthenticatorLanding: lazyScreen(() =>
+    import('../screens/account/authenticatorScreens').then((m) => ({
+      default: m.GoogleAuthenticatorLanding,
+    })),
+  ),
+  GoogleAuthList: lazyScreen(() =>
+    import('../screens/account/authenticatorScreens').then((m) => ({
+      default: m.GoogleAuthList,
+    })),
+  ),
   loginActivity: placeholder('loginActivity'),
   LinkAccount: lazyScreen(() =>
     import('../screens/account/LinkAccount').then((m) => ({ default: m.LinkAccount })),

@@ -1,0 +1,3 @@
+// The authenticator screens of the security settings, loaded together.
+export { GoogleAuthenticatorLanding } from './GoogleAuthenticatorLanding';
+export { GoogleAuthList } from './GoogleAuthList';
