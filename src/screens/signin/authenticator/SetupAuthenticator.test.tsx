@@ -124,12 +124,12 @@ describe('the set-up screen', () => {
     [true, 1],
     [false, 0],
   ])('opens the store page only when it can be opened (%s)', async (canOpen, opened) => {
-    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen);
+    const check = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen);
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await openSetup();
     fireEvent.press(screen.getByTestId('setup-authenticator-store'));
     await tick(0);
-    expect(Linking.canOpenURL).toHaveBeenCalledWith(STORE_PAGE);
+    expect(check).toHaveBeenCalledWith(STORE_PAGE);
     expect(open).toHaveBeenCalledTimes(opened);
     jest.restoreAllMocks();
   });
