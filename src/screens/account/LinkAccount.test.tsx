@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
+import { GOOGLE_SIGN_IN_SETTINGS } from '../../platform/socialSignIn';
 import { socialSignInControl } from '../../platform/socialSignIn/socialSignIn';
 import type { UserOauth, UserProfile } from '../../services/types';
 import { General2FA, NEXT_DELAY_MS } from './General2FA';
@@ -88,6 +89,7 @@ describe('the rows', () => {
     await openLinkedAccounts(oauth);
     expect(within(screen.getByTestId('linked-google')).getByText(google)).toBeTruthy();
     expect(within(screen.getByTestId('linked-apple')).getByText(apple)).toBeTruthy();
+    expect(socialSignInControl.settings()).toEqual(GOOGLE_SIGN_IN_SETTINGS);
   });
 });
 

@@ -148,6 +148,17 @@ describe('the set-up screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('keeps its secret and its copy when the code screen is left, hiding the note', async () => {
+    await openSetup();
+    const secret = held().secretKey;
+    await copyThenContinue();
+    await act(async () => screensRef.goBack());
+    expect(screen.queryByText('Secret key copied')).toBeNull();
+    expect(isDisabled()).toBe(false);
+    expect(held().secretKey).toBe(secret);
+    expect(requestsTo('/authenticator/setup')).toHaveLength(1);
+  });
+
   it('forgets the secret when it is left', async () => {
     await openSetup();
     expect(held().secretKey).not.toBe('');
