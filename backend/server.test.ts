@@ -88,3 +88,37 @@ describe('backend stand-in: sign-in pair', () => {
     expect(backend.state().accessTokens.size).toBe(0);
   });
 });
+
+describe('backend stand-in: a new second-factor number', () => {
+  async function stepUp(auth: Record<string, string>) {
+    const challenge = await callBackend('GET', '/users/2fa/request', undefined, auth);
+    const verified = await post(
+      '/users/2fa/verify',
+      { code: '123456', token: challenge.body.data.token },
+      auth,
+    );
+    return verified.body.data.token as string;
+  }
+
+  it('sends again to the same number until confirmed, each send voiding the last challenge', async () => {
+    const auth = { Authorization: (await fullTokensOf('investor@vesk.test')).token };
+    const token = await stepUp(auth);
+    const request = { phone: '612349999', token, callingCode: '+31' };
+    const first = await post('/users/2fa/mobile-new', request, auth);
+    const second = await post('/users/2fa/mobile-new', request, auth);
+    expect(second.status).toBe(200);
+    const other = await post('/users/2fa/mobile-new', { ...request, phone: '612340001' }, auth);
+    expect(other.body.errorCode).toBe(341);
+
+    const confirm = (challenge: string) =>
+      post(
+        '/users/2fa/mobile-confirm-new',
+        { code: '123456', phone: request.phone, token: challenge, callingCode: '+31' },
+        auth,
+      );
+    expect((await confirm(first.body.data.token)).body.errorCode).toBe(341);
+    expect((await confirm(second.body.data.token)).status).toBe(200);
+    // Confirmed: the step-up token is spent.
+    expect((await post('/users/2fa/mobile-new', request, auth)).body.errorCode).toBe(341);
+  });
+});

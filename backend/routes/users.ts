@@ -18,6 +18,8 @@ import { authenticate } from '../tokens';
 import type { RouteModule } from './types';
 
 const STEP_UP = 'step-up';
+/** A step-up token bound to the new number it sent a code to. */
+const PHONE_STEP_UP = 'step-up-phone';
 
 /** Spends the passed step-up grant that guards a sensitive change. */
 function spendStepUp(state: BackendState, user: SeedUser, body: unknown) {
@@ -148,8 +150,29 @@ export const usersRoutes: RouteModule = (app, state) => {
     if (!/^[0-9]{6,15}$/.test(phone)) {
       throw new BackendError(400, 400, 'Invalid phone number', 'Ongeldig telefoonnummer');
     }
-    spendStepUp(current, user, req.body);
-    const token = issueGrant(current, user.profile.id, 'new-phone', { phone, callingCode });
+    // The step-up token may send again to the same number until it is
+    // confirmed; each send voids the challenge before it.
+    const stepUpToken = isRecord(req.body) ? req.body.token : undefined;
+    const stepUp = peekGrant(current, stepUpToken, [STEP_UP, PHONE_STEP_UP], user.profile.id);
+    if (
+      stepUp.purpose === PHONE_STEP_UP &&
+      (stepUp.data.phone !== phone || stepUp.data.callingCode !== callingCode)
+    ) {
+      throw new BackendError(
+        400,
+        ERROR.invalidGrant,
+        'Token expired or invalid',
+        'Token verlopen of ongeldig',
+      );
+    }
+    if (typeof stepUp.data.challenge === 'string') current.grants.delete(stepUp.data.challenge);
+    const token = issueGrant(current, user.profile.id, 'new-phone', {
+      phone,
+      callingCode,
+      stepUp: stepUpToken,
+    });
+    stepUp.purpose = PHONE_STEP_UP;
+    stepUp.data = { phone, callingCode, challenge: token };
     return send(reply, { token });
   });
 
@@ -158,6 +181,7 @@ export const usersRoutes: RouteModule = (app, state) => {
     const user = authenticate(current, req);
     const token = isRecord(req.body) ? req.body.token : undefined;
     const grant = spendGrantWithCode(current, token, ['new-phone'], user.profile.id, req.body);
+    if (typeof grant.data.stepUp === 'string') current.grants.delete(grant.data.stepUp);
     user.profile.phone = String(grant.data.phone);
     user.profile.callingCode = String(grant.data.callingCode);
     user.profile.phoneAddedDate = nowIso();

@@ -59,6 +59,19 @@ function fromSignUp<K extends RootRouteName>(
   );
 }
 
+type SecurityScreens = typeof import('../screens/account/securityScreens');
+
+/** A screen of the security area, whose screens share one loader. */
+function fromSecurity<K extends RootRouteName>(
+  name: keyof SecurityScreens,
+): ComponentType<RootScreenProps<K>> {
+  return lazyScreen(() =>
+    import('../screens/account/securityScreens').then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+}
+
 // Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
 function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
   return lazyScreen(() =>
@@ -123,7 +136,11 @@ export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<obje
   WalletStackNavigator: placeholderTab('Wallet', {
     WebView: WebViewScreen,
   }),
-  ProfileStack: placeholderTab('Profile'),
+  ProfileStack: lazyScreen(() =>
+    import('../screens/account/ProfileStackNavigator').then((m) => ({
+      default: m.ProfileStackNavigator,
+    })),
+  ),
 };
 
 /** The screen of every root route. A feature replaces its placeholders here. */
@@ -213,35 +230,25 @@ export const screenRegistry: ScreenRegistry = {
   // Account settings
   PersonalDetailName: placeholder('PersonalDetailName'),
   UpdateLegalName: placeholder('UpdateLegalName'),
-  [routes.security]: placeholder(routes.security),
+  [routes.security]: fromSecurity('Security'),
   // Shared by the account and wallet roads: each loads on its own.
   GeneralTwoFA: lazyScreen(() =>
     import('../screens/account/General2FA').then((m) => ({ default: m.General2FA })),
   ),
-  PhoneNumber: placeholder('PhoneNumber'),
-  PhoneNumberUpdate: placeholder('PhoneNumberUpdate'),
+  PhoneNumber: fromSecurity('PhoneNumber'),
+  PhoneNumberUpdate: fromSecurity('PhoneNumberUpdate'),
   CountrySelect: lazyScreen(() =>
     import('../screens/account/Countries').then((m) => ({ default: m.Countries })),
   ),
   [routes.documents]: placeholder(routes.documents),
   Legal: placeholder('Legal'),
-  updatePassword: placeholder('updatePassword'),
-  TwoFactorAuth: placeholder('TwoFactorAuth'),
-  GoogleAuthenticatorLanding: lazyScreen(() =>
-    import('../screens/account/authenticatorScreens').then((m) => ({
-      default: m.GoogleAuthenticatorLanding,
-    })),
-  ),
-  GoogleAuthList: lazyScreen(() =>
-    import('../screens/account/authenticatorScreens').then((m) => ({
-      default: m.GoogleAuthList,
-    })),
-  ),
-  loginActivity: placeholder('loginActivity'),
-  LinkAccount: lazyScreen(() =>
-    import('../screens/account/LinkAccount').then((m) => ({ default: m.LinkAccount })),
-  ),
-  SetupNewPasswordLinkFlow: placeholder('SetupNewPasswordLinkFlow'),
+  updatePassword: fromSecurity('UpdatePassword'),
+  TwoFactorAuth: fromSecurity('TwoFactorAuth'),
+  GoogleAuthenticatorLanding: fromSecurity('GoogleAuthenticatorLanding'),
+  GoogleAuthList: fromSecurity('GoogleAuthList'),
+  loginActivity: fromSecurity('LoginActivity'),
+  LinkAccount: fromSecurity('LinkAccount'),
+  SetupNewPasswordLinkFlow: fromSecurity('SetupNewPasswordLinkFlow'),
 
   // In-app browser
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,

@@ -17,18 +17,28 @@ export interface PasswordChecklistProps {
   rules: PasswordRules;
   /** Once the password field has been left, an unmet rule shows in the error colour. */
   left: boolean;
+  /** The password-change forms draw a met rule in the success colour for surfaces. */
+  onSurface?: boolean;
   mode?: ThemeMode;
   testID?: string;
 }
 
 /** The four password rules, each green once met. */
-export function PasswordChecklist({ rules, left, mode, testID }: PasswordChecklistProps) {
+export function PasswordChecklist({
+  rules,
+  left,
+  onSurface = false,
+  mode,
+  testID,
+}: PasswordChecklistProps) {
   const theme = modeOrLight(mode);
   const { t } = useTranslate();
   const colour = (met: boolean) =>
     getTokenByMode(
       met
-        ? 'Semantic.color.foreground.foreground-success'
+        ? onSurface
+          ? 'Semantic.color.foreground.foreground-success-on-surface'
+          : 'Semantic.color.foreground.foreground-success'
         : left
           ? 'Semantic.color.foreground.foreground-error'
           : 'Semantic.color.foreground.foreground-weaker',

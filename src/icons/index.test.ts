@@ -16,6 +16,7 @@ import * as illustrations from './illustrations';
 import * as investmentIcons from './investmentIcons';
 import * as listingCard from './listingCard';
 import * as listingFeatures from './listingFeatures';
+import * as securityIcons from './securityIcons';
 import * as signInIcons from './signInIcons';
 import * as marketplaceEmpty from './marketplaceEmpty';
 import * as transactionTypes from './transactionTypes';
@@ -44,6 +45,7 @@ const MODULES: Record<string, Members> = {
   brandLogos,
   healthIcons,
   signInIcons,
+  securityIcons,
   eddPictures,
 };
 

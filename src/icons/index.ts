@@ -33,6 +33,7 @@ export * from './transactionTypes';
 export * from './tabBarIcons';
 export * from './walletIcons';
 export * from './signInIcons';
+export * from './securityIcons';
 export * from './eddPictures';
 
 // Default exports under fixed names.

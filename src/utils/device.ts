@@ -35,3 +35,9 @@ export async function onShare(listingId: string): Promise<void> {
 export function openAppStore(): void {
   Linking.openURL(APP_STORE_URL).catch(() => undefined);
 }
+
+/** The whole number at the start of the OS version text; NaN when there is none. */
+export function majorVersionOf(version: string): number {
+  const match = /^\s*(\d+)/.exec(version);
+  return match ? Number(match[1]) : Number.NaN;
+}

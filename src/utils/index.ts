@@ -13,5 +13,6 @@ export * from './status';
 export * from './text';
 export * from './twoFactor';
 export * from './passwordRules';
+export * from './passwordChangeRules';
 export * from './phone';
 export * from './support';

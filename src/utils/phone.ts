@@ -13,8 +13,11 @@ export interface ParsedNumber {
   international: string;
 }
 
-/** The text as a valid number, or nothing; a number without "+" needs a default country. */
-export function parseValidNumber(text: string, defaultCountry?: string): ParsedNumber | undefined {
+/** A number the library could read, valid or not; nothing when it reads none. */
+export function parseNumber(
+  text: string,
+  defaultCountry?: string,
+): (ParsedNumber & { valid: boolean }) | undefined {
   let parsed;
   try {
     parsed = parsePhoneNumberFromString(
@@ -24,12 +27,21 @@ export function parseValidNumber(text: string, defaultCountry?: string): ParsedN
   } catch {
     return undefined;
   }
-  if (!parsed?.isValid()) return undefined;
+  if (!parsed) return undefined;
   return {
+    valid: parsed.isValid(),
     callingCode: `+${parsed.countryCallingCode}`,
     country: parsed.country,
     international: parsed.number,
   };
+}
+
+/** The text as a valid number, or nothing; a number without "+" needs a default country. */
+export function parseValidNumber(text: string, defaultCountry?: string): ParsedNumber | undefined {
+  const parsed = parseNumber(text, defaultCountry);
+  if (!parsed?.valid) return undefined;
+  const { valid: _valid, ...number } = parsed;
+  return number;
 }
 
 /** Whether a calling code joined directly with a national number is a valid number. */

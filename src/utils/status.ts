@@ -1,4 +1,4 @@
-import { PROFILE_STATUS } from '../config';
+import { PROFILE_STATUS, type ProfileStatus } from '../config';
 import { ListingStatus } from '../config/tables';
 
 const PENDING_VERIFICATION: readonly string[] = [
@@ -10,6 +10,30 @@ const PENDING_VERIFICATION: readonly string[] = [
 /** True for the three pending-verification profile statuses. */
 export function getUserSecurityStatus(status?: string | null): boolean {
   return typeof status === 'string' && PENDING_VERIFICATION.includes(status);
+}
+
+/** The identity-check step a profile status calls for (the step card's variants). */
+export type ProfileStepVariant = 'no-kyc' | 'inprogress' | 'failed';
+
+/** Which identity-check step card a profile status asks for; none for the others. */
+export const UserStatusToStepCardVariant: Readonly<
+  Record<ProfileStatus, ProfileStepVariant | null>
+> = {
+  [PROFILE_STATUS.active]: null,
+  [PROFILE_STATUS.pendingDocumentsUpload]: 'no-kyc',
+  [PROFILE_STATUS.pendingDocumentsVerification]: 'inprogress',
+  [PROFILE_STATUS.documentsVerificationFailed]: 'failed',
+  [PROFILE_STATUS.pendingEmailVerification]: null,
+  [PROFILE_STATUS.pendingPhoneVerification]: null,
+  [PROFILE_STATUS.idle]: null,
+};
+
+/** The step card's variant for a status; an unknown or missing status gives none. */
+export function stepCardVariantOf(status: unknown): ProfileStepVariant | null {
+  if (typeof status !== 'string' || !Object.hasOwn(UserStatusToStepCardVariant, status)) {
+    return null;
+  }
+  return UserStatusToStepCardVariant[status as ProfileStatus];
 }
 
 export type InvestmentPageVariant = 'exited' | 'owner' | 'in-progress' | 'refunded' | '';

@@ -1,4 +1,5 @@
-import Intercom, { Space } from '@intercom/intercom-react-native';
+import Intercom, { IntercomEvents, Space } from '@intercom/intercom-react-native';
+import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import type { SupportChat } from './types';
 
@@ -29,5 +30,27 @@ export const supportChat: SupportChat = {
   },
   async openMessages() {
     await Intercom.presentSpace(Space.messages);
+  },
+  async logout() {
+    await Intercom.logout();
+  },
+  onUnreadCountChange(listener) {
+    // Android delivers the SDK's events only after its listeners are started.
+    const stopNative = Intercom.bootstrapEventListeners();
+    const emitter = new NativeEventEmitter(
+      NativeModules.IntercomEventEmitter as NativeModule | undefined,
+    );
+    const subscription = emitter.addListener(
+      IntercomEvents.IntercomUnreadCountDidChange as string,
+      (event: { count?: unknown } | undefined) => {
+        if (typeof event?.count === 'number' && Number.isFinite(event.count)) {
+          listener(event.count);
+        }
+      },
+    );
+    return () => {
+      subscription.remove();
+      stopNative();
+    };
   },
 };

@@ -9,10 +9,12 @@ type Call =
   | { method: 'sendPushToken'; token: string }
   | { method: 'handlePushMessage' }
   | { method: 'presentMessenger' }
-  | { method: 'openMessages' };
+  | { method: 'openMessages' }
+  | { method: 'logout' };
 
 let calls: Call[] = [];
 let failing = false;
+const unreadListeners = new Set<(count: number) => void>();
 
 function record(call: Call): Promise<void> {
   if (failing) return Promise.reject(new Error('support chat unavailable'));
@@ -27,6 +29,13 @@ export const supportChat: SupportChat = {
   handlePushMessage: () => record({ method: 'handlePushMessage' }),
   presentMessenger: () => record({ method: 'presentMessenger' }),
   openMessages: () => record({ method: 'openMessages' }),
+  logout: () => record({ method: 'logout' }),
+  onUnreadCountChange(listener) {
+    unreadListeners.add(listener);
+    return () => {
+      unreadListeners.delete(listener);
+    };
+  },
 };
 
 /** Test control of the stand-in. */
@@ -34,7 +43,13 @@ export const supportChatControl = {
   reset(): void {
     calls = [];
     failing = false;
+    unreadListeners.clear();
   },
+  /** The chat reports a new unread count to every subscriber. */
+  setUnreadCount(count: number): void {
+    for (const listener of [...unreadListeners]) listener(count);
+  },
+  subscribers: (): number => unreadListeners.size,
   /** Makes every call fail, as an unreachable service would. */
   setFailing(value: boolean): void {
     failing = value;

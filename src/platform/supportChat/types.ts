@@ -22,4 +22,8 @@ export interface SupportChat {
   presentMessenger(): Promise<void>;
   /** Opens the messenger on its messages space. */
   openMessages(): Promise<void>;
+  /** Forgets the user, so the chat no longer knows who is on this device. */
+  logout(): Promise<void>;
+  /** Reports each change of the unread count; returns the unsubscribe. */
+  onUnreadCountChange(listener: (count: number) => void): () => void;
 }

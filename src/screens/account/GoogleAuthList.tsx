@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import {
   Modal,
+  PhoneSettingIcon,
   SafeContainer,
   StackedListTrailingIcon,
   TopBarWithBigTitle,
@@ -101,7 +102,7 @@ export function GoogleAuthList({ navigation }: RootScreenProps<'GoogleAuthList'>
         <StackedListTrailingIcon
           mode={mode}
           variant="icon-with-bg"
-          iconName="cellphone-cog"
+          LeftIcon={PhoneSettingIcon}
           iconSize={40}
           iconBG="secondary"
           title={t('title-google-authenticator')}

@@ -18,6 +18,7 @@ import { selectProfile, useAppSelector } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { useLinkSocialLogin } from './linkSocialLoginHook';
+import { openStepUp } from './stepUp';
 
 /** From the closing dialog to the code screen of the password set-up. */
 export const PASSWORD_CODE_DELAY_MS = 1000;
@@ -86,20 +87,18 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
       setCannotUnlinkOpen(true);
       return;
     }
-    const challenge = await request2FAGeneric();
-    navigation.navigate('GeneralTwoFA', {
-      token: challenge?.token ?? '',
-      onNext: (stepUpToken) => void afterCode(provider, stepUpToken),
-    });
+    await openStepUp(navigation, (stepUpToken) => void afterCode(provider, stepUpToken));
   };
 
   const onSetupPassword = async () => {
     setCannotUnlinkOpen(false);
-    const challenge = await request2FAGeneric();
+    const token = (await request2FAGeneric())?.token;
+    // A token-less challenge opens nothing, as everywhere else.
+    if (typeof token !== 'string' || token === '') return;
     later(
       () =>
         navigation.navigate('GeneralTwoFA', {
-          token: challenge?.token ?? '',
+          token,
           onNext: (stepUpToken) => {
             navigation.popTo('LinkAccount');
             later(

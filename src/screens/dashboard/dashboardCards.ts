@@ -1,27 +1,7 @@
-import { PROFILE_STATUS, type ProfileStatus } from '../../config';
 import { ListingStatus } from '../../config/listing';
-import type { StepCardVariant } from '../../components';
 import type { ListingRecord } from '../../services/types';
 
-/** Which identity-check step card a profile status asks for; none for the others. */
-export const UserStatusToStepCardVariant: Readonly<Record<ProfileStatus, StepCardVariant | null>> =
-  {
-    [PROFILE_STATUS.active]: null,
-    [PROFILE_STATUS.pendingDocumentsUpload]: 'no-kyc',
-    [PROFILE_STATUS.pendingDocumentsVerification]: 'inprogress',
-    [PROFILE_STATUS.documentsVerificationFailed]: 'failed',
-    [PROFILE_STATUS.pendingEmailVerification]: null,
-    [PROFILE_STATUS.pendingPhoneVerification]: null,
-    [PROFILE_STATUS.idle]: null,
-  };
-
-/** The step card's variant for a status; an unknown or missing status gives none. */
-export function stepCardVariantOf(status: unknown): StepCardVariant | null {
-  if (typeof status !== 'string' || !Object.hasOwn(UserStatusToStepCardVariant, status)) {
-    return null;
-  }
-  return UserStatusToStepCardVariant[status as ProfileStatus];
-}
+export { UserStatusToStepCardVariant, stepCardVariantOf } from '../../utils/status';
 
 // NaN for a missing figure, so that every comparison with it is false.
 const roiOf = (listing: ListingRecord): number =>

@@ -3,6 +3,7 @@ import { tolgee } from '../../../i18n';
 import { fileDownload, type DownloadRequest } from '../../../platform/fileDownload';
 import { APP_PERMISSIONS } from '../../../platform/permissions';
 import type { ListingDocument } from '../../../services/types';
+import { majorVersionOf } from '../../../utils/device';
 
 /** Extension and MIME type of each document format; unlisted formats save as PDF. */
 const FILE_TYPES: Record<string, { extension: string; mime: string }> = {
@@ -50,12 +51,6 @@ export function downloadRequestOf(document: ListingDocument): DownloadRequest {
     description: tolgee.t('file-download-document'),
     mime,
   };
-}
-
-/** The whole number at the start of the OS version text; NaN when there is none. */
-export function majorVersionOf(version: string): number {
-  const match = /^\s*(\d+)/.exec(version);
-  return match ? Number(match[1]) : Number.NaN;
 }
 
 /**

@@ -1,0 +1,2 @@
+export type { ImagePickerOptions, ImagePicking, PickedPicture } from './types';
+export { imageCamera, imagePicker } from './imagePicker';

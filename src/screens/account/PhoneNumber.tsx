@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routes';
+import {
+  Loading,
+  SafeContainer,
+  StackedListTrailingIcon,
+  TopBarWithBigTitle,
+} from '../../components';
+import { useTranslate } from '../../i18n';
+import { SMSIcon } from '../../icons';
+import { selectProfile, useAppSelector } from '../../store';
+import { getMode, getTokenByMode } from '../../theme';
+import { securityDateFormat } from '../../utils/dates';
+import { maskPhoneNumber } from '../../utils/phone';
+import { openStepUp } from './stepUp';
+
+/** The backend's "no date recorded". */
+const NO_DATE = '0001-01-01T00:00:00Z';
+
+/** The registered second-factor number, masked, with the date it was added. */
+export function PhoneNumber({ navigation }: RootScreenProps<'PhoneNumber'>) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const profile = useAppSelector(selectProfile);
+  const [loading, setLoading] = useState(false);
+
+  const onEditPhoneNumber = async () => {
+    setLoading(true);
+    try {
+      await openStepUp(navigation, (stepUp) => {
+        navigation.popTo('PhoneNumber');
+        navigation.navigate('PhoneNumberUpdate', { token: stepUp });
+      });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const added =
+    profile?.phoneAddedDate === NO_DATE ? '' : securityDateFormat(profile?.phoneAddedDate);
+
+  return (
+    <SafeContainer mode={mode} style={styles.screen}>
+      <TopBarWithBigTitle
+        mode={mode}
+        title={t('topbar-phone-number')}
+        description={t('phone-number-screen-description')}
+        iconLeftClick={() => navigation.goBack()}
+        testID="phone-number-header"
+      />
+      {profile?.phone ? (
+        <>
+          <StackedListTrailingIcon
+            mode={mode}
+            variant="icon-with-bg"
+            iconBG="secondary"
+            LeftIcon={SMSIcon}
+            iconSize={40}
+            title={maskPhoneNumber(profile.phone)}
+            description={added ? t('phone-number-screen-added-on', { phoneAddedDate: added }) : ''}
+            textDescription={added !== ''}
+            iconRightName="pencil"
+            iconRightColor={getTokenByMode('Semantic.color.accent.accent-strong', mode)}
+            onPress={() => void onEditPhoneNumber()}
+            testID="phone-number-row"
+          />
+          {loading ? (
+            <View style={styles.centred}>
+              <Loading variant="primary" withBG mode={mode} testID="phone-number-loading" />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

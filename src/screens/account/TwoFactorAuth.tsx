@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routes';
+import {
+  Divider,
+  SafeContainer,
+  StackedListTrailingIcon,
+  TopBarWithBigTitle,
+} from '../../components';
+import { useTranslate } from '../../i18n';
+import { PhoneSettingIcon, SMSIcon } from '../../icons';
+import { selectProfile, useAppSelector } from '../../store';
+import { getMode } from '../../theme';
+import { openStepUp } from './stepUp';
+
+/** The second factors: the SMS phone number and the authenticator app, with their state. */
+export function TwoFactorAuth({ navigation }: RootScreenProps<'TwoFactorAuth'>) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  const profile = useAppSelector(selectProfile);
+
+  const onRedirectToPhone = () => {
+    if (profile?.enabled_2fa) {
+      navigation.navigate('PhoneNumber');
+      return;
+    }
+    void openStepUp(navigation, (stepUp) => {
+      navigation.popTo('TwoFactorAuth');
+      navigation.navigate('PhoneNumberUpdate', { token: stepUp });
+    });
+  };
+
+  const onAuthenticator = () =>
+    navigation.navigate(
+      profile?.enabled_google_authenticator ? 'GoogleAuthList' : 'GoogleAuthenticatorLanding',
+    );
+
+  return (
+    <SafeContainer mode={mode} style={styles.screen}>
+      <TopBarWithBigTitle
+        mode={mode}
+        title={t('two-factor-authentication')}
+        description={t('topbar-protect-your-account')}
+        iconLeftClick={() => navigation.goBack()}
+        testID="two-factor-header"
+      />
+      <StackedListTrailingIcon
+        mode={mode}
+        variant="icon-with-bg"
+        iconBG="secondary"
+        LeftIcon={SMSIcon}
+        iconSize={40}
+        title={t('phone-number')}
+        textDescription={false}
+        badge={Boolean(profile?.phone)}
+        badgeVariant="secondary"
+        badgeStatus="success"
+        statusText={
+          profile?.status === 'pendingPhoneVerification'
+            ? t('status-not-active')
+            : t('status-active')
+        }
+        onPress={onRedirectToPhone}
+        testID="two-factor-phone"
+      />
+      <Divider mode={mode} />
+      <StackedListTrailingIcon
+        mode={mode}
+        variant="icon-with-bg"
+        iconBG="secondary"
+        LeftIcon={PhoneSettingIcon}
+        title={t('title-authenticator-app')}
+        textDescription={false}
+        badge={profile?.enabled_google_authenticator === true}
+        badgeVariant="secondary"
+        badgeStatus="success"
+        statusText="Active"
+        onPress={onAuthenticator}
+        testID="two-factor-authenticator"
+      />
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,3 +1,0 @@
-// The authenticator screens of the security settings, loaded together.
-export { GoogleAuthenticatorLanding } from './GoogleAuthenticatorLanding';
-export { GoogleAuthList } from './GoogleAuthList';

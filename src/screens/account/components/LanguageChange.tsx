@@ -1,0 +1,62 @@
+import { useDispatchLanguage, useLanguage } from '../../../app/LanguageProvider';
+import { LogRocketCaptureFailure } from '../../../hooks/logRocket';
+import { tolgee, useTranslate } from '../../../i18n';
+import { sendPreferredLanguage } from '../../../services/users';
+import type { ThemeMode } from '../../../theme';
+import {
+  readDeviceLanguage,
+  translatorLanguage,
+  type LanguageChoice,
+} from '../../../utils/language';
+import { LANGUAGE_LABELS } from '../choiceLabels';
+import { ChoiceSheet } from './ChoiceSheet';
+
+export interface LanguageChangeProps {
+  mode: ThemeMode;
+  showModal: boolean;
+  setShowModal: (open: boolean) => void;
+}
+
+const LANGUAGES = Object.keys(LANGUAGE_LABELS) as LanguageChoice[];
+
+/**
+ * Applies a language choice: stores it, tells the backend the language the
+ * translator now speaks ("default" resolved through the device) and
+ * switches the translator. The backend's answer is not waited for.
+ */
+export function applyLanguage(
+  choice: LanguageChoice,
+  dispatchLanguage: (choice: LanguageChoice) => void,
+): void {
+  const code = translatorLanguage(choice, readDeviceLanguage()) as 'en' | 'nl';
+  dispatchLanguage(choice);
+  sendPreferredLanguage(code).catch((error: unknown) => {
+    LogRocketCaptureFailure('update-locale', error);
+  });
+  tolgee.changeLanguage(code).catch(() => {
+    // A language without a table: the translator keeps what it speaks.
+  });
+}
+
+/** The language sheet: follow the device, English or Dutch. */
+export function LanguageChange({ mode, showModal, setShowModal }: LanguageChangeProps) {
+  const { t } = useTranslate();
+  const language = useLanguage();
+  const dispatchLanguage = useDispatchLanguage();
+  const close = () => setShowModal(false);
+  return (
+    <ChoiceSheet
+      testID="language-sheet"
+      mode={mode}
+      visible={showModal}
+      onClose={close}
+      title={t('change-language')}
+      options={LANGUAGES.map((type) => ({ type, label: t(LANGUAGE_LABELS[type]) }))}
+      current={language}
+      onSelect={(choice) => {
+        applyLanguage(choice, dispatchLanguage);
+        close();
+      }}
+    />
+  );
+}

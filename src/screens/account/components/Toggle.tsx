@@ -1,0 +1,77 @@
+import { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
+import { scaleSizeFigma } from '../../../utils/scaling';
+
+/** How far the knob travels, in design units. */
+const KNOB_TRAVEL = 28;
+const SLIDE_MS = 300;
+
+export interface ToggleProps {
+  on?: boolean;
+  mode?: ThemeMode;
+  onToggle?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A switch that only shows `on`: a tap asks its owner, it never flips by itself. */
+export function Toggle({ on = false, mode, onToggle, testID, accessibilityLabel }: ToggleProps) {
+  const theme = modeOrLight(mode);
+  const look = useMemo(
+    () => ({
+      on: getTokenByMode('Component.toggle.primary.accent.bg.on', theme),
+      off: getTokenByMode('Component.toggle.primary.accent.bg.off', theme),
+      knob: getTokenByMode('Component.toggle.primary.accent.control.default', theme),
+      height: getTokenByMode('Component.toggle.l.off.bg.height', theme),
+      radius: getTokenByMode('Component.toggle.l.off.bg.corner-radius', theme),
+      padding: getTokenByMode('Component.toggle.l.off.padding-top', theme),
+      knobWidth: getTokenByMode('Component.toggle.l.off.control.width', theme),
+      knobHeight: getTokenByMode('Component.toggle.l.off.control.height', theme),
+      knobRadius: getTokenByMode('Component.toggle.l.off.control.corner-radius', theme),
+    }),
+    [theme],
+  );
+  const offset = useSharedValue(on ? scaleSizeFigma(KNOB_TRAVEL) : 0);
+  useEffect(() => {
+    offset.value = withTiming(on ? scaleSizeFigma(KNOB_TRAVEL) : 0, { duration: SLIDE_MS });
+  }, [on, offset]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <Pressable
+      onPress={() => onToggle?.()}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.track,
+        {
+          backgroundColor: on ? look.on : look.off,
+          height: scaleSizeFigma(look.height),
+          borderRadius: scaleSizeFigma(look.radius),
+          padding: scaleSizeFigma(look.padding),
+        },
+      ]}
+    >
+      <Animated.View
+        style={[
+          {
+            backgroundColor: look.knob,
+            width: scaleSizeFigma(look.knobWidth),
+            height: scaleSizeFigma(look.knobHeight),
+            borderRadius: scaleSizeFigma(look.knobRadius),
+          },
+          slide,
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: scaleSizeFigma(60), justifyContent: 'center' },
+});
