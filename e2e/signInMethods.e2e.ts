@@ -17,9 +17,9 @@ const CODE = '123456';
 const START = { timeout: 30000 };
 
 /**
- * The security settings over the signed-in tabs of a device that a previous
- * run left signed in as the investor. The web build keeps the token only in
- * memory, so every backend request is given it here.
+ * The security settings, reached from the account tab of a device that a
+ * previous run left signed in as the investor. The web build keeps the token
+ * only in memory, so every backend request is given it here.
  */
 async function openSecurity(): Promise<Page> {
   const token = await accessTokenOf(INVESTOR);
@@ -42,8 +42,11 @@ async function openSecurity(): Promise<Page> {
     window.localStorage.setItem('root', text);
   }, JSON.stringify(record));
   const page = await context.newPage();
-  await page.goto(webUrl('/?open=Security'));
-  await page.getByText('Update authentication methods').waitFor(START);
+  await page.goto(webUrl('/'));
+  await page.getByTestId('bottom-tab-3').waitFor(START);
+  await page.getByTestId('bottom-tab-3').click();
+  await page.getByTestId('profile-row-security').click();
+  await page.getByText('Update authentication methods').waitFor();
   return page;
 }
 

@@ -26,7 +26,7 @@ export function openGalleryPage(page: GalleryPage): void {
 
 // Screens a development web build can open over the signed-in tabs with
 // "?open=<route>", for browser tests of screens whose openers are not built.
-const DEV_ENTRY_ROUTES = ['TopUpOption', 'Security'] as const;
+const DEV_ENTRY_ROUTES = ['TopUpOption'] as const;
 export type DevEntryRoute = (typeof DEV_ENTRY_ROUTES)[number];
 
 /** The screen that a development web build's address asks to open, if one of the allowed ones. */
