@@ -57,6 +57,14 @@ describe('the second factors and linked sign-ins of the security settings', () =
     await page.getByText('Authenticator app', { exact: true }).click();
     await page.getByTestId('authenticator-landing-add').click();
 
+    await page.getByText('Scan QR code', { exact: true }).click();
+    // The key address is drawn as a QR code of 200 points.
+    const code = page.getByTestId('scan-qr-code').locator('svg').first();
+    await code.waitFor();
+    expect((await code.boundingBox())?.width).toBeCloseTo(200, 0);
+    await page.getByTestId('scan-qr-got-it').click();
+    await page.getByTestId('scan-qr-sheet').waitFor({ state: 'detached' });
+
     await page.getByText('Copy secret key').click();
     await page.getByText('Secret key copied').waitFor();
     await page.getByTestId('setup-authenticator-continue').click();
@@ -74,7 +82,7 @@ describe('the second factors and linked sign-ins of the security settings', () =
     const page = await openSecurity();
     await page.getByText('View linked accounts').click();
     const googleRow = page.getByTestId('linked-google');
-    await googleRow.getByText('Connect').click();
+    await googleRow.getByText('Connect', { exact: true }).click();
     page.once('dialog', (dialog) => void dialog.accept('linked.investor@gmail.test'));
     await page.getByLabel('Enter 6-digit code').fill(CODE);
     await googleRow.getByText('linked.investor@gmail.test').waitFor();
