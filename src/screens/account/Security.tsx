@@ -277,6 +277,8 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
         iconLeftname="arrow-left"
         onLeftIconPress={() => navigation.goBack()}
         leftIconTestID="security-back"
+        iconRightLeading={false}
+        iconRightTrailing={false}
       />
       <ScrollView testID="security">
         {rows.map(({ key, title, description, Action }) => (

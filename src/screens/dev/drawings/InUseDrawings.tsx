@@ -73,7 +73,9 @@ import {
   ProfileLegalIcon,
   ProfileLegalReject,
   ProfileLegalSuccess,
+  PhoneSettingIcon,
   ProfileLogout,
+  SMSIcon,
   ProfileSupportIcon,
   QRBottomBorder,
   QRCodeIcon,
@@ -153,6 +155,8 @@ const SAMPLES: DrawingSample[] = [
   drawn('ProfileSupportIcon', ProfileSupportIcon, WEAKER),
   drawn('ProfileLegalIcon', ProfileLegalIcon, WEAKER),
   drawn('ProfileLogout', ProfileLogout, WEAKER),
+  drawn('PhoneSettingIcon', PhoneSettingIcon),
+  drawn('SMSIcon', SMSIcon),
   {
     name: 'LogoutIconWarningColor',
     sample: (mode) => (
