@@ -59,7 +59,7 @@ export function issueGrant(
   return token;
 }
 
-const invalidGrant = () =>
+export const invalidGrant = () =>
   new BackendError(
     400,
     ERROR.invalidGrant,

@@ -563,6 +563,7 @@ export function emptyAccount(createdAt = '2026-03-01T09:00:00Z'): UserAccount {
     pendingPhone: null,
     resetRequestedAt: 0,
     authenticatorSecret: '',
+    authenticatorVerifiedAt: 0,
   };
 }
 

@@ -65,6 +65,8 @@ export interface UserAccount {
   /** When the last password-reset link was sent (ms), to refuse a quick repeat. */
   resetRequestedAt: number;
   authenticatorSecret: string;
+  /** When the user last passed an authenticator code check (ms); 0 once spent. */
+  authenticatorVerifiedAt: number;
 }
 
 /** A one-step grant: produced by one call and spent by the next. */

@@ -140,6 +140,16 @@ const holdingScreen = <
     })),
   );
 
+// The authenticator enrolment's screens share one loader.
+const authenticatorScreen = <K extends 'Authenticate' | 'SetupAuthenticator'>(
+  name: K,
+): ComponentType<RootScreenProps<K>> =>
+  lazyScreen(() =>
+    import('../screens/signin/authenticator').then((m) => ({
+      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
+    })),
+  );
+
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
   DashboardStack: lazyScreen(() =>
@@ -175,8 +185,8 @@ export const screenRegistry: ScreenRegistry = {
   NotificationAccess: fromSignUp('NotificationAccess'),
   AllowTracking: fromSignUp('AllowTracking'),
   PinCode: fromSignUp('PinCode'),
-  Authenticate: placeholder('Authenticate'),
-  SetupAuthenticator: placeholder('SetupAuthenticator'),
+  Authenticate: authenticatorScreen('Authenticate'),
+  SetupAuthenticator: authenticatorScreen('SetupAuthenticator'),
 
   // Onboarding
   Auth: lazyScreen(() =>
@@ -269,10 +279,10 @@ export const screenRegistry: ScreenRegistry = {
   Legal: accountScreen('Legal'),
   updatePassword: fromSecurity('UpdatePassword'),
   TwoFactorAuth: fromSecurity('TwoFactorAuth'),
-  GoogleAuthenticatorLanding: placeholder('GoogleAuthenticatorLanding'),
-  GoogleAuthList: placeholder('GoogleAuthList'),
+  GoogleAuthenticatorLanding: fromSecurity('GoogleAuthenticatorLanding'),
+  GoogleAuthList: fromSecurity('GoogleAuthList'),
   loginActivity: fromSecurity('LoginActivity'),
-  LinkAccount: placeholder('LinkAccount'),
+  LinkAccount: fromSecurity('LinkAccount'),
   SetupNewPasswordLinkFlow: fromSecurity('SetupNewPasswordLinkFlow'),
 
   // In-app browser

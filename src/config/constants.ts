@@ -97,6 +97,7 @@ export const LOG_ROCKET_TAG = {
   SU_SI_SetupPin: 'SU_SI_SetupPin',
   SU_SI_PinCode: 'SU_SI_PinCode',
   SU_ScanQRCode: 'SU_ScanQRCode',
+  SU_SetupAuthenticator: 'SU_SetupAuthenticator',
   SU_Select2FA: 'SU_Select2FA',
   SU_DeepLinkingVerification: 'SU_DeepLinkingVerification',
   DB_Dashboard: 'DB_Dashboard',

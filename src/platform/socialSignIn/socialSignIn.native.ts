@@ -4,6 +4,7 @@ import {
   isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { SocialSignInError, type SocialSignIn } from './types';
 
@@ -44,5 +45,25 @@ export const socialSignIn: SocialSignIn = {
     const { idToken, user } = response.data;
     if (!idToken) throw new SocialSignInError('noIdToken');
     return { idToken, email: user.email };
+  },
+  async signInWithApple() {
+    // Android has no Sign in with Apple of its own.
+    if (!(await AppleAuthentication.isAvailableAsync())) {
+      throw new SocialSignInError('unavailable');
+    }
+    try {
+      const credential = await AppleAuthentication.signInAsync({
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        ],
+      });
+      return { ...credential };
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED') {
+        throw new SocialSignInError('cancelled');
+      }
+      throw error;
+    }
   },
 };

@@ -17,8 +17,15 @@ export interface GoogleAccount {
   email: string;
 }
 
+/**
+ * What Sign in with Apple returned, passed on to the backend unchanged. The
+ * field names are the platform service's; the backend needs `identityToken`.
+ */
+export type AppleCredential = Record<string, unknown> & { identityToken?: string | null };
+
 /** Why an interactive sign-in gave no account. */
-export type SocialSignInFailure = 'cancelled' | 'inProgress' | 'noPlayServices' | 'noIdToken';
+export type SocialSignInFailure =
+  'cancelled' | 'inProgress' | 'noPlayServices' | 'noIdToken' | 'unavailable';
 
 export class SocialSignInError extends Error {
   constructor(readonly reason: SocialSignInFailure) {
@@ -35,4 +42,10 @@ export interface SocialSignIn {
   hasPlayServices(): Promise<void>;
   /** The account chooser; rejects with a `SocialSignInError` or the service's own error. */
   signInWithGoogle(): Promise<GoogleAccount>;
+  /**
+   * Sign in with Apple, asking for the e-mail address and the full name;
+   * rejects with "unavailable" where the platform has none, "cancelled" when
+   * the user closes it, or the service's own error.
+   */
+  signInWithApple(): Promise<AppleCredential>;
 }

@@ -6,3 +6,6 @@ export { TwoFactorAuth } from './TwoFactorAuth';
 export { SetupNewPasswordLinkFlow } from './SetupNewPasswordLinkFlow';
 export { UpdatePassword } from './UpdatePassword';
 export { LoginActivity } from './LoginActivity';
+export { GoogleAuthenticatorLanding } from './GoogleAuthenticatorLanding';
+export { GoogleAuthList } from './GoogleAuthList';
+export { LinkAccount } from './LinkAccount';

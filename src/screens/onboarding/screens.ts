@@ -20,8 +20,7 @@ export { SetupPin } from '../signin/SetupPin';
 export { PinCode } from '../signin/PinCode';
 export { AllowTracking, BiometricHasleFree, NotificationAccess } from '../signin/PostSignInPrompts';
 export { ConfirmPassword, PasswordResetSuccess, RecoverPassword } from '../signin/recoverPassword';
+export { Authenticate, SetupAuthenticator } from '../signin/authenticator';
 
 export const Select2FA = placeholderScreen('Select2FA');
-export const SetupAuthenticator = placeholderScreen('SetupAuthenticator');
-export const Authenticate = placeholderScreen('Authenticate');
 export const AuthenticationSuccess = placeholderScreen('AuthenticationSuccess');

@@ -9,7 +9,7 @@ import { attributionControl } from '../../../platform/attribution/attribution';
 import { sessionRecordingControl } from '../../../platform/sessionRecording/sessionRecording';
 import { socialSignInControl } from '../../../platform/socialSignIn/socialSignIn';
 import { Base64 } from '../../../utils/base64';
-import { GOOGLE_SIGN_IN_SETTINGS } from './ThirdPartySignup';
+import { GOOGLE_SIGN_IN_SETTINGS } from '../../../platform/socialSignIn';
 
 const standIn = setupBackend();
 

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 
 import type { AuthStackParamList } from '../../../app/routes';
 import { ButtonThirdParty } from '../../../components';
-import { AdjustEventKeys, IOS_GOOGLE_CLIENT_ID, WEB_GOOGLE_CLIENT_ID } from '../../../config';
+import { AdjustEventKeys } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { analytics } from '../../../platform/analytics';
 import { attribution } from '../../../platform/attribution';
-import { socialSignIn, type GoogleSignInSettings } from '../../../platform/socialSignIn';
+import { GOOGLE_SIGN_IN_SETTINGS, socialSignIn } from '../../../platform/socialSignIn';
 import { googleCallBack, requestSignIn } from '../../../services/auth';
 import { getProfile } from '../../../services/profile';
 import type { AuthTokens, UserProfile } from '../../../services/types';
@@ -18,19 +18,6 @@ import { getMode } from '../../../theme';
 import { is2FAToken } from '../../../utils/twoFactor';
 
 type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
-
-/** The client settings of every Google sign-in in the app. */
-export const GOOGLE_SIGN_IN_SETTINGS: GoogleSignInSettings = {
-  webClientId: WEB_GOOGLE_CLIENT_ID,
-  iosClientId: IOS_GOOGLE_CLIENT_ID,
-  offlineAccess: true,
-  forceCodeForRefreshToken: true,
-  profileImageSize: 120,
-  hostedDomain: '',
-  accountName: '',
-  googleServicePlistPath: '',
-  openIdRealm: '',
-};
 
 let configured = false;
 

@@ -1,0 +1,3 @@
+export { Authenticate } from './Authenticate';
+export { ScanQRCode } from './ScanQRCode';
+export { SetupAuthenticator } from './SetupAuthenticator';
