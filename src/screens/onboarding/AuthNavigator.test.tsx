@@ -103,3 +103,15 @@ describe('focus reports', () => {
     });
   });
 });
+
+describe('the in-app browser of the signed-out stack', () => {
+  it('opens the terms from the login sheet in the real web view, titled', async () => {
+    renderAuthStack();
+    fireEvent.press(await screen.findByTestId('video-screen-login'));
+    await screen.findByTestId('login');
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of services' }));
+    const header = await screen.findByTestId('webview-header');
+    expect(header).toHaveTextContent('Terms & Conditions', { exact: false });
+    expect(screen.queryByTestId('placeholder-WebView')).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../app/placeholders';
+import { WebViewScreen } from '../../app/screenRegistry';
 import type { AuthRouteName, AuthStackParamList } from '../../app/routes';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { analytics } from '../../platform/analytics';
@@ -36,9 +36,6 @@ import {
 } from './screens';
 import { VideoScreen } from './VideoScreen';
 
-// Screens of other features that come from their own modules once built.
-const WebView = placeholderScreen('WebView');
-
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The screens of the signed-out stack, in the order it registers them. */
@@ -50,7 +47,7 @@ const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
   ['Login', Login],
   ['AllowTracking', AllowTracking],
   ['NotificationAccess', NotificationAccess],
-  ['WebView', WebView],
+  ['WebView', WebViewScreen as ComponentType<never>],
   ['Select2FA', Select2FA],
   ['SetupAuthenticator', SetupAuthenticator],
   ['Questionnaire', QuestionnaireStackNavigator],
