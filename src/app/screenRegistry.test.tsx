@@ -28,15 +28,16 @@ describe('the screen registry', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen
-            name="ViewInvestment"
-            component={screenRegistry.ViewInvestment as ComponentType<object>}
-            initialParams={{ listing: { title: 'Canal House' } as never, variant: 'owner' }}
+            name="UpdateLegalName"
+            component={screenRegistry.UpdateLegalName as ComponentType<object>}
+            // Nothing opens it with parameters today; a later caller's must stay hidden.
+            initialParams={{ listing: { title: 'Canal House' }, variant: 'owner' } as never}
           />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('placeholder-ViewInvestment')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-ViewInvestment-params')).toHaveTextContent(
+    expect(await screen.findByTestId('placeholder-UpdateLegalName')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-UpdateLegalName-params')).toHaveTextContent(
       'params: listing, variant',
     );
     expect(screen.queryByText(/Canal House|owner/)).toBeNull();
