@@ -22,3 +22,4 @@ export {
 export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';
+export { useTimeouts } from './useTimeouts';

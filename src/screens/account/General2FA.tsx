@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, Vibration, View } from 'react-n
 import type { RootScreenProps } from '../../app/routes';
 import { Loading, OTPInput, TextSlot, ToastInline, TopBarBottomSheetTall } from '../../components';
 import { useCountdown } from '../../hooks/useCountdown';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { isRecord } from '../../services/envelope';
 import { request2FAGeneric, verify2FAGeneric } from '../../services/users';
@@ -52,22 +53,12 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
   const [resent, setResent] = useState(false);
   // One verification at a time: a code completed while one runs starts nothing.
   const handling = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useTimeouts();
 
   useCountdown({ start: running, setCountDown: setCountdown });
   useEffect(() => {
     if (running && countdown <= 0) setRunning(false);
   }, [running, countdown]);
-
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
-  const later = (action: () => void, ms: number) => {
-    timers.current.push(setTimeout(action, ms));
-  };
 
   const verify = async (entered: string) => {
     handling.current = true;

@@ -10,6 +10,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { GOOGLE_SIGN_IN_SETTINGS, socialSignIn } from '../../platform/socialSignIn';
 import type { UserOauth } from '../../services/types';
@@ -50,21 +51,11 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
   // The code screen's callback judges on the rows as they were last drawn.
   const drawn = useRef(oauth);
   drawn.current = oauth;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useTimeouts();
 
   useEffect(() => {
     socialSignIn.configureGoogle(GOOGLE_SIGN_IN_SETTINGS);
   });
-
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
-  const later = (action: () => void, ms: number) => {
-    timers.current.push(setTimeout(action, ms));
-  };
 
   useEffect(() => {
     if (!isError.error) return undefined;

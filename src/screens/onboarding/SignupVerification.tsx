@@ -6,6 +6,7 @@ import type { AuthScreenProps } from '../../app/routes';
 import { Enter6DigitCode, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { isProfileAnswer } from '../../hooks/useWatchTokenAndUpdateProfile';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../net/errors';
 import { resendVerify2FAReg, verify2FAReg } from '../../services/auth';
@@ -32,19 +33,7 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
   const verifying = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useTimeouts();
 
   useFocusEffect(useCallback(() => LogRocketTagName('SU_SignupVerification'), []));
 
@@ -65,8 +54,9 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
       } catch {
         // The tab shell reads the profile again once signed in.
       }
-      later(TO_QUESTIONNAIRE_MS, () =>
-        navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }),
+      later(
+        () => navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }),
+        TO_QUESTIONNAIRE_MS,
       );
     },
     [dispatch, later, navigation],
@@ -77,7 +67,7 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
     if (text.length !== CODE_LENGTH || verifying.current || success) return;
     verifying.current = true;
     Keyboard.dismiss();
-    later(VERIFY_DELAY_MS, () => void verify(text));
+    later(() => void verify(text), VERIFY_DELAY_MS);
   };
 
   useEffect(() => {

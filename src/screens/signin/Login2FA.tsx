@@ -13,6 +13,7 @@ import {
 } from '../../components';
 import { useCountdown } from '../../hooks/useCountdown';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { errorTextOf, ToastError } from '../../net/errors';
 import { saveSignInTokens } from '../../net/signInTokens';
@@ -57,22 +58,12 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
   const [resent, setResent] = useState(false);
   // One attempt at a time: a code typed while one is handled starts nothing.
   const handling = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useTimeouts();
 
   useCountdown({ start: running, setCountDown: setCountdown });
   useEffect(() => {
     if (running && countdown <= 0) setRunning(false);
   }, [running, countdown]);
-
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
-  const later = (action: () => void, ms: number) => {
-    timers.current.push(setTimeout(action, ms));
-  };
 
   const onFailed = () => {
     setBusy(false);

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Vibration, View } from 'react-native';
 
 import { CustomKeyBoard, PinInput, TextSlot, type PinInputState } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { ToastError } from '../../net/errors';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
@@ -57,18 +58,7 @@ export function SetupPin() {
   const [success, setSuccess] = useState(false);
   // Set from a complete repeat until the screen has dealt with it: keys wait.
   const handling = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useTimeouts();
 
   useFocusEffect(
     useCallback(() => {
@@ -127,15 +117,15 @@ export function SetupPin() {
   const onMatch = useCallback(() => {
     setSuccess(true);
     const entry = first;
-    later(COMPLETE_AFTER_MS, () => void complete(entry));
+    later(() => void complete(entry), COMPLETE_AFTER_MS);
   }, [complete, first, later]);
 
   const onDiffer = useCallback(() => {
     Vibration.vibrate(1);
-    later(MISMATCH_CLEAR_MS, () => {
+    later(() => {
       handling.current = false;
       setDigits([]);
-    });
+    }, MISMATCH_CLEAR_MS);
   }, [later]);
 
   const text = digits.join('');

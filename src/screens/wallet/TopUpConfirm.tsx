@@ -15,7 +15,7 @@ import {
 } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
 import { clipboard } from '../../platform/clipboard';
-import { LogRocketTagName, useAppSelector } from '../../hooks';
+import { LogRocketTagName, useAppSelector, useTimeouts } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { selectProfile } from '../../store/userSlice';
 import { walletState } from '../../store/walletSlice';
@@ -43,19 +43,12 @@ export function TopUpConfirm({ navigation, route }: RootScreenProps<'TopUpConfir
   const depositAmount = route.params?.depositAmount;
   const [copied, setCopied] = useState<CopiedRow | null>(null);
   const [isScrolled, setIsScrolled] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useTimeouts();
   const confirmed = useRef(false);
 
   useEffect(() => {
     if (isFocused) LogRocketTagName(LOG_ROCKET_TAG.DEP_FIAT_DEPOSIT_SUMMARY);
   }, [isFocused]);
-
-  useEffect(
-    () => () => {
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
 
   const rows = useMemo(
     () => [
@@ -76,7 +69,7 @@ export function TopUpConfirm({ navigation, route }: RootScreenProps<'TopUpConfir
     clipboard.setString(value).catch(() => undefined);
     setCopied({ index, value });
     // Each copy hides the pill 2000 ms later, wherever it shows by then.
-    timers.current.push(setTimeout(() => setCopied(null), COPY_PILL_MS));
+    later(() => setCopied(null), COPY_PILL_MS);
   };
 
   const confirm = () => {
