@@ -1,18 +1,10 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
-import {
-  Banner,
-  ButtonDocked,
-  Divider,
-  StackedListLeadingTitle,
-  ToastInline,
-  TopBarWithBigTitle,
-  UtilityDescription,
-} from '../../components';
+import { Banner, ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
 import { clipboard } from '../../platform/clipboard';
 import { LogRocketTagName, useAppSelector, useTimeouts } from '../../hooks';
@@ -21,14 +13,10 @@ import { selectProfile } from '../../store/userSlice';
 import { walletState } from '../../store/walletSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
 import { formatCurrency, getIntouch } from '../../utils';
+import { CopyableRows, type CopiedRow } from './components/CopyableRows';
 
 const COPY_PILL_MS = 2000;
 const COLLAPSE_AFTER = 20;
-
-interface CopiedRow {
-  index: number;
-  value: string;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -101,29 +89,13 @@ export function TopUpConfirm({ navigation, route }: RootScreenProps<'TopUpConfir
         }}
         contentContainerStyle={styles.body}
       >
-        <View style={styles.rows}>
-          {rows.map((row, index) => (
-            <Fragment key={row.label}>
-              {index > 0 ? <Divider mode={mode} /> : null}
-              <View>
-                <StackedListLeadingTitle
-                  testID={`topup-confirm-row-${index + 1}`}
-                  leftText={row.label}
-                  rightText={row.value}
-                  rightAlign="right"
-                  copy
-                  onPress={() => copy(index, row.value)}
-                  mode={mode}
-                />
-                {copied?.index === index ? (
-                  <View style={styles.pill} testID={`topup-confirm-copied-${index + 1}`}>
-                    <ToastInline text={`${copied.value} copied`} mode={mode} />
-                  </View>
-                ) : null}
-              </View>
-            </Fragment>
-          ))}
-        </View>
+        <CopyableRows
+          rows={rows}
+          copied={copied}
+          onCopy={copy}
+          testIDPrefix="topup-confirm"
+          mode={mode}
+        />
         <Banner
           mode={mode}
           lefIconName="information-outline"
@@ -162,7 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: getTokenByMode('Core.spacing.4x', 'default'),
     gap: getTokenByMode('Core.spacing.6x', 'default'),
   },
-  rows: { gap: getTokenByMode('Core.spacing.5x', 'default') },
-  pill: { alignItems: 'flex-end', marginTop: getTokenByMode('Core.spacing.2x', 'default') },
   help: { alignItems: 'center' },
 });

@@ -1,17 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../../app/routes';
-import {
-  ButtonDocked,
-  Divider,
-  StackedListLeadingTitle,
-  ToastInline,
-  TopBarWithBigTitle,
-  UtilityDescription,
-} from '../../../components';
+import { ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../../components';
 import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
 import { useTranslate } from '../../../i18n';
@@ -29,15 +22,11 @@ import {
   withdrawalBody,
   withdrawalFailureText,
 } from './withdrawalRules';
+import { CopyableRows, type CopiedRow } from '../components/CopyableRows';
 
 export const COPIED_PILL_MS = 2000;
 const COLLAPSE_AFTER = 50;
 const BUTTON_BACKGROUND_WITHIN = 20;
-
-interface CopiedRow {
-  index: number;
-  value: string;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -206,29 +195,13 @@ export function WithdrawalConfirm({
         }}
         contentContainerStyle={styles.body}
       >
-        <View style={styles.rows}>
-          {rows.map((row, index) => (
-            <Fragment key={row.label}>
-              {index > 0 ? <Divider mode={mode} /> : null}
-              <View>
-                <StackedListLeadingTitle
-                  testID={`withdrawal-confirm-row-${index + 1}`}
-                  leftText={row.label}
-                  rightText={row.value}
-                  rightAlign="right"
-                  copy
-                  onPress={() => copy(index, row.value)}
-                  mode={mode}
-                />
-                {copied?.index === index ? (
-                  <View style={styles.pill} testID={`withdrawal-confirm-copied-${index + 1}`}>
-                    <ToastInline text={`${copied.value} copied`} mode={mode} />
-                  </View>
-                ) : null}
-              </View>
-            </Fragment>
-          ))}
-        </View>
+        <CopyableRows
+          rows={rows}
+          copied={copied}
+          onCopy={copy}
+          testIDPrefix="withdrawal-confirm"
+          mode={mode}
+        />
         <View style={styles.help}>
           <UtilityDescription
             size="m"
@@ -260,7 +233,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: getTokenByMode('Core.spacing.4x', 'default'),
     gap: getTokenByMode('Core.spacing.6x', 'default'),
   },
-  rows: { gap: getTokenByMode('Core.spacing.5x', 'default') },
-  pill: { alignItems: 'flex-end', marginTop: getTokenByMode('Core.spacing.2x', 'default') },
   help: { alignItems: 'center' },
 });
