@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { ButtonDocked, CustomKeyBoard, GlyphIcon, SuggestionChips, TopBar } from '../../components';
@@ -15,13 +15,14 @@ import {
 import { binanceCheckout, paymentIntent } from '../../services';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
-import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../theme';
+import { getMode, getTokenByMode, useThemeHook } from '../../theme';
 import {
   amountTextBackspace,
   formatCurrency,
   formatInputWithComma,
   nextAmountText,
 } from '../../utils';
+import { amountScreenStyles as styles } from './amountScreenStyles';
 import { byType, isWebAddress, minimumDepositOf } from './paymentMethods';
 
 const QUICK_AMOUNTS = [5000, 15000, 25000] as const;
@@ -246,31 +247,3 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: {
-    flex: 1,
-    justifyContent: 'center',
-    gap: getTokenByMode('Core.spacing.4x', 'default'),
-    paddingHorizontal: getTokenByMode('Core.spacing.5x', 'default'),
-  },
-  amountLine: { ...getFontStyle('Text styles.Font/number/M'), textAlign: 'center' },
-  limits: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: getTokenByMode('Core.spacing.4x', 'default'),
-  },
-  limitItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: getTokenByMode('Core.spacing.1x', 'default'),
-  },
-  limitText: getFontStyle('Text styles.Font/description/L'),
-  chips: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: getTokenByMode('Core.spacing.2x', 'default'),
-  },
-  keypad: { paddingHorizontal: getTokenByMode('Core.spacing.6x', 'default') },
-});

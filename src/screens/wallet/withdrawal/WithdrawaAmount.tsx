@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RootRouteName, RootScreenProps } from '../../../app/routes';
 import {
@@ -13,13 +13,14 @@ import {
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';
-import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../../theme';
+import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import {
   amountTextBackspace,
   formatCurrency,
   formatInputWithComma,
   nextAmountText,
 } from '../../../utils';
+import { amountScreenStyles as styles } from '../amountScreenStyles';
 import { WalletIcon } from '../icons';
 import {
   WITHDRAWAL_CHIPS,
@@ -134,31 +135,3 @@ export function WithdrawaAmount({ navigation, route }: RootScreenProps<'Withdraw
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: {
-    flex: 1,
-    justifyContent: 'center',
-    gap: getTokenByMode('Core.spacing.4x', 'default'),
-    paddingHorizontal: getTokenByMode('Core.spacing.5x', 'default'),
-  },
-  amountLine: { ...getFontStyle('Text styles.Font/number/M'), textAlign: 'center' },
-  limits: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: getTokenByMode('Core.spacing.4x', 'default'),
-  },
-  limitItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: getTokenByMode('Core.spacing.1x', 'default'),
-  },
-  limitText: getFontStyle('Text styles.Font/description/L'),
-  chips: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: getTokenByMode('Core.spacing.2x', 'default'),
-  },
-  keypad: { paddingHorizontal: getTokenByMode('Core.spacing.6x', 'default') },
-});
