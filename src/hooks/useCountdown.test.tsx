@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useCountdown } from './useCountdown';
+import { useCountdown, useResendCountdown } from './useCountdown';
 
 function Holder({ start, from = 5 }: { start: boolean; from?: number }) {
   const [seconds, setSeconds] = useState(from);
@@ -45,5 +45,24 @@ describe('useCountdown', () => {
     const view = render(<Holder start />);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useResendCountdown', () => {
+  let restart: () => void = () => undefined;
+  function Resend() {
+    const wait = useResendCountdown(3);
+    restart = wait.restart;
+    return <Text testID="seconds">{wait.countdown}</Text>;
+  }
+
+  it('holds at 0, then starts again from the full wait on restart', () => {
+    render(<Resend />);
+    tick(5000);
+    expect(seconds()).toBe(0);
+    act(() => restart());
+    expect(seconds()).toBe(3);
+    tick(1000);
+    expect(seconds()).toBe(2);
   });
 });

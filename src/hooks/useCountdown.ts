@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 const TICK_MS = 1000;
 
@@ -26,4 +26,26 @@ export function useCountdown({
     const timer = setInterval(() => setter.current((seconds) => seconds - 1), TICK_MS);
     return () => clearInterval(timer);
   }, [start]);
+}
+
+/**
+ * A resend link's wait: `countdown` falls from `seconds` once a second and
+ * holds at 0; `restart()` starts it again from `seconds`.
+ */
+export function useResendCountdown(seconds: number): { countdown: number; restart: () => void } {
+  const [countdown, setCountdown] = useState(seconds);
+  const [running, setRunning] = useState(true);
+  // Held at 0 even when ticks come faster than the stop below.
+  useCountdown({
+    start: running,
+    setCountDown: (update) => setCountdown((left) => Math.max(0, update(left))),
+  });
+  useEffect(() => {
+    if (running && countdown <= 0) setRunning(false);
+  }, [running, countdown]);
+  const restart = useCallback(() => {
+    setCountdown(seconds);
+    setRunning(true);
+  }, [seconds]);
+  return { countdown, restart };
 }

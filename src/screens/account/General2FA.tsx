@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { Loading, OTPInput, TextSlot, ToastInline, TopBarBottomSheetTall } from '../../components';
-import { useCountdown } from '../../hooks/useCountdown';
+import { useResendCountdown } from '../../hooks/useCountdown';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { isRecord } from '../../services/envelope';
@@ -47,18 +47,12 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
   const [verifying, setVerifying] = useState(false);
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
-  const [running, setRunning] = useState(true);
+  const { countdown, restart: restartCountdown } = useResendCountdown(RESEND_SECONDS);
   const [resending, setResending] = useState(false);
   const [resent, setResent] = useState(false);
   // One verification at a time: a code completed while one runs starts nothing.
   const handling = useRef(false);
   const later = useTimeouts();
-
-  useCountdown({ start: running, setCountDown: setCountdown });
-  useEffect(() => {
-    if (running && countdown <= 0) setRunning(false);
-  }, [running, countdown]);
 
   const verify = async (entered: string) => {
     handling.current = true;
@@ -100,8 +94,7 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
       if (answer === undefined || answer === null || answer === false) return;
       const token = tokenOf(answer);
       if (token) challenge.current = token;
-      setCountdown(RESEND_SECONDS);
-      setRunning(true);
+      restartCountdown();
       setResent(true);
       later(() => setResent(false), RESENT_NOTICE_MS);
     } catch {

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
@@ -11,7 +11,7 @@ import {
   TopBarBottomSheetTall,
   UtilityDescription,
 } from '../../components';
-import { useCountdown } from '../../hooks/useCountdown';
+import { useResendCountdown } from '../../hooks/useCountdown';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
@@ -52,18 +52,12 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
-  const [running, setRunning] = useState(true);
+  const { countdown, restart: restartCountdown } = useResendCountdown(RESEND_SECONDS);
   const [resendDisabled, setResendDisabled] = useState(false);
   const [resent, setResent] = useState(false);
   // One attempt at a time: a code typed while one is handled starts nothing.
   const handling = useRef(false);
   const later = useTimeouts();
-
-  useCountdown({ start: running, setCountDown: setCountdown });
-  useEffect(() => {
-    if (running && countdown <= 0) setRunning(false);
-  }, [running, countdown]);
 
   const onFailed = () => {
     setBusy(false);
@@ -132,8 +126,7 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
     setResendDisabled(true);
     try {
       await resendVerify2FALogin();
-      setCountdown(RESEND_SECONDS);
-      setRunning(true);
+      restartCountdown();
       setResent(true);
       later(() => setResent(false), RESENT_NOTICE_MS);
     } catch (failure) {
