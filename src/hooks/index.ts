@@ -23,3 +23,4 @@ export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';
 export { useTimeouts } from './useTimeouts';
+export { useSingleFlight } from './useSingleFlight';
