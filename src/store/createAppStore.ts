@@ -20,6 +20,7 @@ import {
   withoutTokens,
   type TextStore,
 } from './persistence';
+import { withoutIbans } from './withoutIbans';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -40,7 +41,7 @@ function buildStore(options: AppStoreOptions) {
     serialize: false,
     deserialize: false,
     blacklist: [...NOT_PERSISTED],
-    transforms: [withoutTokens],
+    transforms: [withoutTokens, withoutIbans],
     // Stored fields are laid over the defaults, not whole slices over them.
     stateReconciler: restoreOverDefaults as never,
     // No give-up timer: restoring from the device store always answers, and

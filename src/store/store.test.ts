@@ -159,12 +159,12 @@ describe('restoring at start', () => {
     const record = JSON.stringify({
       user: { profileLevel: { heroLevel: false, hasDeposited: true } },
       launchdarkly: { showMaintenance: true },
-      addressBook: { accounts: [{ id: 'a-1' }] },
+      portfolio: { listings: [{ id: 'l-1' }] },
     });
     const state = stateOf((await restoredFrom(record)).store);
     expect(state.user.profileLevel).toMatchObject({ heroLevel: false, hasDeposited: true });
     expect(state.launchdarkly.showMaintenance).toBe(true);
-    expect(state.addressBook.accounts).toEqual([{ id: 'a-1' }]);
+    expect(state.portfolio.listings).toEqual([{ id: 'l-1' }]);
   });
 
   it('puts the stored tokens back into the user slice', async () => {
