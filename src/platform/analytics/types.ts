@@ -9,4 +9,6 @@ export type AnalyticsParams = Record<string, string | number | boolean>;
 export interface Analytics {
   logScreenView(view: ScreenView): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  /** Forgets the user: clears the user id and user properties of this device. */
+  reset(): Promise<void>;
 }

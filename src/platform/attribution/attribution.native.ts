@@ -16,4 +16,10 @@ export const attribution: Attribution = {
   trackEvent(eventToken) {
     Adjust.trackEvent(new AdjustEvent(eventToken));
   },
+  // The SDK knows devices, not users: a sign-out can only drop the global
+  // parameters that later events would carry.
+  reset() {
+    Adjust.removeGlobalCallbackParameters();
+    Adjust.removeGlobalPartnerParameters();
+  },
 };

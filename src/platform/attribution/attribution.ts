@@ -5,7 +5,9 @@ import type { Attribution, AttributionStart } from './types';
 const initial = () => ({
   starts: [] as AttributionStart[],
   events: [] as string[],
+  resets: 0,
   startFails: false,
+  resetFails: false,
 });
 
 let service = initial();
@@ -18,6 +20,10 @@ export const attribution: Attribution = {
   trackEvent(eventToken) {
     service.events.push(eventToken);
   },
+  reset() {
+    if (service.resetFails) throw new Error('attribution reset failed');
+    service.resets += 1;
+  },
 };
 
 /** Test control of the stand-in. */
@@ -28,6 +34,10 @@ export const attributionControl = {
   failStart(value = true): void {
     service.startFails = value;
   },
+  failReset(value = true): void {
+    service.resetFails = value;
+  },
+  resets: (): number => service.resets,
   starts: (): readonly AttributionStart[] => [...service.starts],
   events: (): readonly string[] => [...service.events],
 };

@@ -10,4 +10,6 @@ export interface Attribution {
   start(options: AttributionStart): void;
   /** Sends the event of the given event identifier. */
   trackEvent(eventToken: string): void;
+  /** Drops every parameter that the service adds to the events and sessions that follow. */
+  reset(): void;
 }

@@ -16,4 +16,10 @@ export interface SessionRecording {
   tagPage(tag: string): void;
   track(event: string, properties?: SessionEventProperties): void;
   captureException(error: unknown): void;
+  /**
+   * Closes the recording of the signed-out user; what follows is recorded
+   * as a new session that nobody is identified in. Nothing happens while
+   * recording has not started.
+   */
+  end(): Promise<void>;
 }

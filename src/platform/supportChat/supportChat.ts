@@ -1,7 +1,7 @@
 import type { SupportChat, SupportChatUser } from './types';
 
 // Stand-in for the browser build and tests: keeps what would reach the
-// service, with a switch that makes every call fail.
+// service and whom it knows, with a switch that makes every call fail.
 
 type Call =
   | { method: 'loginUnidentifiedUser' }
@@ -14,11 +14,15 @@ type Call =
 
 let calls: Call[] = [];
 let failing = false;
+// Only a logout makes the chat forget an identified user.
+let knownUser: string | null = null;
 const unreadListeners = new Set<(count: number) => void>();
 
 function record(call: Call): Promise<void> {
   if (failing) return Promise.reject(new Error('support chat unavailable'));
   calls.push(call);
+  if (call.method === 'loginIdentifiedUser') knownUser = call.user.userId;
+  if (call.method === 'logout') knownUser = null;
   return Promise.resolve();
 }
 
@@ -43,6 +47,7 @@ export const supportChatControl = {
   reset(): void {
     calls = [];
     failing = false;
+    knownUser = null;
     unreadListeners.clear();
   },
   /** The chat reports a new unread count to every subscriber. */
@@ -55,4 +60,6 @@ export const supportChatControl = {
     failing = value;
   },
   calls: (): readonly Call[] => [...calls],
+  /** The id of the identified user the chat talks to, or null. */
+  user: (): string | null => knownUser,
 };
