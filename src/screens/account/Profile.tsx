@@ -81,7 +81,6 @@ export function Profile() {
   const logout = () => {
     setLogoutOpen(false);
     LogRocketTracking(LOG_ROCKET_EVENTS.Logout, { email: profile?.email, name: profile?.name });
-    supportChat.logout().catch(() => undefined);
     logoutUser();
   };
 
