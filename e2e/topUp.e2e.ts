@@ -53,11 +53,10 @@ async function setFlags(values: Record<string, unknown>) {
 }
 
 /**
- * The method sheet over the signed-in tabs, opened as the wallet would open it.
- * With `signedIn` the backend requests carry the investor's token, which the
- * web build keeps only in memory.
+ * The device of `SIGNED_IN` at `path`. With `signedIn` the backend requests
+ * carry the investor's token, which the web build keeps only in memory.
  */
-async function openMethodSheet(signedIn = false): Promise<Page> {
+async function openDevice(signedIn: boolean, path: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
   if (signedIn) {
     const token = await accessTokenOf('investor@vesk.test');
@@ -72,7 +71,13 @@ async function openMethodSheet(signedIn = false): Promise<Page> {
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
   const page = await context.newPage();
-  await page.goto(webUrl('/?open=TopUpOption'));
+  await page.goto(webUrl(path));
+  return page;
+}
+
+/** The method sheet over the signed-in tabs, opened as the wallet would open it. */
+async function openMethodSheet(signedIn = false): Promise<Page> {
+  const page = await openDevice(signedIn, '/?open=TopUpOption');
   await page.getByTestId('topup-option').waitFor({ timeout: 30000 });
   return page;
 }
@@ -168,8 +173,13 @@ describe('top-ups in the browser', () => {
   });
 
   it('walks the bank transfer from the built-in list to the wallet tab', async () => {
-    const page = await openMethodSheet();
-    await page.getByText('Free, Up to 24 hours, €200,000 limit').click();
+    // From the wallet tab, whose synchronisation brings the bank details:
+    // the stored record keeps no IBAN.
+    const page = await openDevice(true, '/');
+    await page.getByTestId('bottom-tab-2').click({ timeout: 30000 });
+    await page.getByTestId('OnTop-up-Click').click({ timeout: 30000 });
+    // The profile read again from the backend writes numbers in its own format.
+    await page.getByText(/^Free, Up to 24 hours, €200[.,]000 limit$/).click();
     await page.getByTestId('topup-option-next').click();
     await page.getByTestId('topup-amount').waitFor();
     await keys(page, '100');
