@@ -12,6 +12,7 @@ import { useStartUp } from '../app/startUp';
 import { useSessionRecordingIdentity, useSupportChat } from '../app/startUpWork';
 import { apiClient } from '../net/apiClient';
 import { LOCAL_STORE, localStorage, type LocalStoreKey } from '../net/localStorage';
+import { analytics } from '../platform/analytics';
 import { analyticsControl } from '../platform/analytics/analytics';
 import { attributionControl } from '../platform/attribution/attribution';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -37,7 +38,7 @@ import { setMarketListing } from '../store/marketPlaceSlice';
 import { setTheme } from '../store/themeSlice';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
 import { setBalance, setUserFiatAccountDetails } from '../store/walletSlice';
-import { signOut, useLogout } from './useLogout';
+import { FORGET_WAIT_MS, signOut, useLogout } from './useLogout';
 import type { AddressBookEntry, ListingRecord, UserProfile } from '../services/types';
 
 const backend = setupBackend();
@@ -424,4 +425,32 @@ describe('an outside service that fails at sign-out', () => {
       expect(console.warn).toHaveBeenCalledWith(label, { reason: 'Error' });
     },
   );
+});
+
+describe('an outside service that never answers at sign-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up on it after a while, so the sign-out settles', async () => {
+    await signedInDevice();
+    jest.useFakeTimers();
+    jest.spyOn(analytics, 'reset').mockReturnValue(new Promise<void>(() => undefined));
+
+    let settled = false;
+    const out = signOut().then(() => {
+      settled = true;
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FORGET_WAIT_MS - 1);
+    });
+    expect(settled).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    await out;
+
+    expect(settled).toBe(true);
+    expect(store.getState().user).toEqual(initialUserState);
+    expect(supportChatControl.user()).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('analytics reset failed', { reason: 'Error' });
+  });
 });

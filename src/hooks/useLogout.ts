@@ -8,12 +8,27 @@ import { logFailure } from '../services/log';
 import { deleteFCMToken } from '../services/push';
 import { persistor } from '../store/store';
 
-/** One outside service's part of a sign-out; its failure is logged and holds nothing up. */
+/** How long a sign-out waits for one outside service before going on without it. */
+export const FORGET_WAIT_MS = 5000;
+
+/**
+ * One outside service's part of a sign-out; its failure is logged and holds
+ * nothing up, and an SDK that never answers is given up on after a while.
+ */
 async function forget(label: string, step: () => Promise<void> | void): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      logFailure(label, new Error('no answer'));
+      resolve();
+    }, FORGET_WAIT_MS);
+  });
   try {
-    await step();
+    await Promise.race([Promise.resolve().then(step), givenUp]);
   } catch (error) {
     logFailure(label, error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
