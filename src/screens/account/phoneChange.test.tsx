@@ -145,6 +145,30 @@ describe('the number screen', () => {
   });
 });
 
+describe('a double tap on a row that asks for a step-up code', () => {
+  it.each([
+    ['the phone row of the methods', 'TwoFactorAuth', 'two-factor-phone', false],
+    ['the number row', 'PhoneNumber', 'phone-number-row', true],
+  ])('on %s asks for one challenge', async (_case, route, row, sms) => {
+    await signInAs(INVESTOR);
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/users/2fa/request',
+      delayMs: 300,
+      times: 2,
+    });
+    await open(route, { ...investor, enabled_2fa: sms });
+    act(() => {
+      fireEvent.press(screen.getByTestId(row));
+      fireEvent.press(screen.getByTestId(row));
+    });
+    fireEvent.changeText(await codeField(), '123456');
+    await screen.findByPlaceholderText('Enter new phone number');
+    expect(requestsTo('/users/2fa/request')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Home', route, 'PhoneNumberUpdate']);
+  });
+});
+
 describe('changing the number', () => {
   it('keeps Continue off for the current number and on for a valid new one', async () => {
     await reachUpdate();
