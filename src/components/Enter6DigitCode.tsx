@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useIntervalExpiresIn } from '../hooks/useIntervalExpiresIn';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { useTranslate } from '../i18n';
 import { getFontStyle, getMode, getTokenByMode } from '../theme';
 import { OTPInput } from './OTPInput';
@@ -52,7 +53,6 @@ export function Enter6DigitCode({
   const field = useRef<TextInput>(null);
   const { expiresIn, restartInterval } = useIntervalExpiresIn({ seconds: RESEND_SECONDS });
   const [codeResent, setCodeResent] = useState(false);
-  const [resending, setResending] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -93,19 +93,14 @@ export function Enter6DigitCode({
     restartInterval();
   };
 
-  const onResend = () => {
-    if (resending) return;
+  // One request per press: a second tap before the answer asks for nothing.
+  const { run: resend, busy: resending } = useSingleFlight(async () => {
     const result = onPressResend();
-    if (!isPromise(result)) {
-      resent();
-      return;
-    }
-    setResending(true);
-    result
-      .then(resent, () => undefined)
-      .finally(() => {
-        if (mounted.current) setResending(false);
-      });
+    if (isPromise(result)) await result;
+    resent();
+  });
+  const onResend = () => {
+    resend().catch(() => undefined);
   };
 
   const colours = {

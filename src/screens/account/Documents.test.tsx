@@ -236,6 +236,25 @@ describe('downloading an agreement', () => {
     },
   );
 
+  it('downloads once for a double tap, and again for a tap once it is done', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/outside/agreements/investor/listing-2.pdf',
+      delayMs: 300,
+    });
+    await answerList([row]);
+    await showDocuments();
+    act(() => {
+      fireEvent.press(screen.getByTestId('document-row-0'));
+      fireEvent.press(screen.getByTestId('document-row-0'));
+    });
+    await waitFor(() => expect(overlayShown()).toBe(true));
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(fileDownloadControl.requests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('document-row-0'));
+    await waitFor(() => expect(fileDownloadControl.requests()).toHaveLength(2));
+  });
+
   it('starts nothing while the storage permission is denied', async () => {
     fileDownloadControl.setOsVersion('12');
     permissionsControl.setStatus(APP_PERMISSIONS.WRITE_EXTERNAL_STORAGE, 'denied');

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -21,6 +21,7 @@ import {
 } from '../../components';
 import { downloadWithStoragePermission } from '../../hooks/downloadFile';
 import { useKyc } from '../../hooks/useKyc';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import type { PurchaseDocument } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
@@ -38,11 +39,11 @@ export function Documents({ navigation }: RootScreenProps<'Documents'>) {
   const { t } = useTranslate();
   // Holding the hook re-reads the profile, so the banner follows the latest check state.
   const { initKyc } = useKyc();
+  const { run: startKyc } = useSingleFlight(initKyc);
   const completeKYC = useAppSelector((state) => state.user.profile?.completeKYC === true);
   const { document, loading, fetchDocuments } = useDocuments();
   const [scrolled, setScrolled] = useState(false);
   const [overlay, setOverlay] = useState(false);
-  const running = useRef(false);
   const list = document;
   const empty = list.length === 0;
 
@@ -52,30 +53,31 @@ export function Documents({ navigation }: RootScreenProps<'Documents'>) {
     else if (y <= 0) setScrolled(false);
   }, []);
 
-  const download = useCallback(
-    (agreement: PurchaseDocument) => {
-      // One download at a time: a second tap while one runs does nothing.
-      if (running.current) return;
-      running.current = true;
-      const title = typeof agreement.listingTitle === 'string' ? agreement.listingTitle : '';
-      void downloadWithStoragePermission(
-        {
-          url: typeof agreement.url === 'string' ? agreement.url : '',
-          fileName: agreementFileName(title),
-          title,
-          description: t('file-downloaded'),
-          mime: 'application/pdf',
-        },
-        () => setOverlay(true),
-        () => {
-          running.current = false;
-          setOverlay(false);
-        },
-      ).then((started) => {
-        if (!started) running.current = false;
-      });
-    },
-    [t],
+  // One download at a time: a second tap while one runs does nothing.
+  const { run: download } = useSingleFlight(
+    (agreement: PurchaseDocument) =>
+      new Promise<void>((settled) => {
+        const title = typeof agreement.listingTitle === 'string' ? agreement.listingTitle : '';
+        downloadWithStoragePermission(
+          {
+            url: typeof agreement.url === 'string' ? agreement.url : '',
+            fileName: agreementFileName(title),
+            title,
+            description: t('file-downloaded'),
+            mime: 'application/pdf',
+          },
+          () => setOverlay(true),
+          () => {
+            setOverlay(false);
+            settled();
+          },
+        ).then(
+          (started) => {
+            if (!started) settled();
+          },
+          () => settled(),
+        );
+      }),
   );
 
   const exploreListings = () =>
@@ -110,7 +112,7 @@ export function Documents({ navigation }: RootScreenProps<'Documents'>) {
         actionText={t('button-complete-profile')}
         buttonIconRight
         buttonIconRightName="arrow-right"
-        tertiaryButtonPress={() => void initKyc()}
+        tertiaryButtonPress={() => void startKyc()}
         iconRight={false}
         mode={mode}
       />
@@ -160,7 +162,7 @@ export function Documents({ navigation }: RootScreenProps<'Documents'>) {
                 alert={false}
                 iconRightName="download-outline"
                 iconRightColor={accent}
-                onPress={() => download(item)}
+                onPress={() => void download(item)}
                 mode={mode}
               />
             )}

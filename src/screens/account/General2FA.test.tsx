@@ -171,18 +171,34 @@ describe('verifying a code', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
-  it('starts no second verification while one runs', async () => {
+  it.each([
+    [
+      'before the redraw',
+      () =>
+        act(() => {
+          fireEvent.changeText(codeField(), '123456');
+          fireEvent.changeText(codeField(), '123456');
+        }),
+    ],
+    [
+      'while the first one runs',
+      () => {
+        fireEvent.changeText(codeField(), '123456');
+        fireEvent.changeText(codeField(), '12345');
+        fireEvent.changeText(codeField(), '123456');
+      },
+    ],
+  ])('starts no second verification for a code completed again %s', async (_case, type) => {
     await signInAs(INVESTOR);
     const token = await challengeToken();
     await callBackend('POST', '/__control/fault', {
       method: 'POST',
       path: '/users/2fa/verify',
       delayMs: 400,
+      times: 2,
     });
     await open({ token });
-    fireEvent.changeText(codeField(), '123456');
-    fireEvent.changeText(codeField(), '12345');
-    fireEvent.changeText(codeField(), '123456');
+    type();
     await waitFor(() => expect(boxColour()).toBe(BORDERS.success));
     expect(requestsTo('/users/2fa/verify')).toHaveLength(1);
   });
@@ -233,6 +249,26 @@ describe('resending the code', () => {
     expect(sent.token).not.toBe(first);
     await tick(2000);
     expect(screen.queryByText('Code resent')).toBeNull();
+  });
+
+  it('asks for one new code for a double tap on the link', async () => {
+    await signInAs(INVESTOR);
+    const first = await challengeToken();
+    await open({ token: first });
+    const link = await untilResend();
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/users/2fa/request',
+      delayMs: 400,
+      times: 2,
+    });
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(await screen.findByText('Code resent')).toBeTruthy();
+    // One more challenge than the one the screen opened with.
+    expect(requestsTo('/users/2fa/request')).toHaveLength(2);
   });
 
   it("hands the caller's new token to the caller's check", async () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, Vibration, View } from 'react-n
 import type { RootScreenProps } from '../../app/routes';
 import { Loading, OTPInput, TextSlot, ToastInline, TopBarBottomSheetTall } from '../../components';
 import { useResendCountdown } from '../../hooks/useCountdown';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { isRecord } from '../../services/envelope';
@@ -44,19 +45,14 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
   params.current = route.params;
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
   const { countdown, restart: restartCountdown } = useResendCountdown(RESEND_SECONDS);
-  const [resending, setResending] = useState(false);
   const [resent, setResent] = useState(false);
-  // One verification at a time: a code completed while one runs starts nothing.
-  const handling = useRef(false);
   const later = useTimeouts();
 
-  const verify = async (entered: string) => {
-    handling.current = true;
-    setVerifying(true);
+  // One verification at a time: a code completed while one runs starts nothing.
+  const { run: verify, busy: verifying } = useSingleFlight(async (entered: string) => {
     try {
       const { onVerify } = params.current;
       const answer = onVerify
@@ -74,22 +70,19 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
         field.current?.clear();
         field.current?.focus();
       }, ERROR_LOOK_MS);
-    } finally {
-      handling.current = false;
-      setVerifying(false);
     }
-  };
+  });
 
   const onChangeCode = (text: string) => {
     setCode(text);
-    if (text.length === CODE_LENGTH && !handling.current) void verify(text);
+    if (text.length === CODE_LENGTH) void verify(text);
   };
 
-  const onResend = async () => {
-    setResending(true);
+  // One new code per press: a second tap before the answer asks for nothing.
+  const { run: resend, busy: resending } = useSingleFlight(async () => {
     try {
-      const { onResend: resend } = params.current;
-      const answer: unknown = resend ? await resend() : await request2FAGeneric();
+      const { onResend } = params.current;
+      const answer: unknown = onResend ? await onResend() : await request2FAGeneric();
       // Nothing or false means no new code is on its way.
       if (answer === undefined || answer === null || answer === false) return;
       const token = tokenOf(answer);
@@ -99,10 +92,8 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
       later(() => setResent(false), RESENT_NOTICE_MS);
     } catch {
       // A failed resend shows nothing: the link stays offered.
-    } finally {
-      setResending(false);
     }
-  };
+  });
 
   const phone = route.params.phone;
   let description = t('2fa-screen-google-authenticator-description');
@@ -172,7 +163,7 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
               accessibilityRole="button"
               accessibilityState={{ disabled: resending }}
               disabled={resending}
-              onPress={() => void onResend()}
+              onPress={() => void resend()}
               testID="general-2fa-resend"
             >
               <Text style={[BODY_STYLE, styles.centred, { color: colours.link }]}>

@@ -133,6 +133,41 @@ describe('an account whose only way in is a linked sign-in', () => {
   });
 });
 
+describe('a double tap', () => {
+  it.each([
+    ['on a row to link', {}, async () => screen.getByTestId('linked-google')],
+    [
+      'on "Setup password"',
+      { bindGoogle: true, googleEmail: 'g@gmail.test', hasPassword: false },
+      async () => {
+        fireEvent.press(screen.getByTestId('linked-google'));
+        return screen.findByText('Setup password');
+      },
+    ],
+  ])('%s asks for one challenge and opens one code screen', async (_case, oauth, button) => {
+    await openLinkedAccounts(oauth);
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/users/2fa/request',
+      delayMs: 300,
+      times: 2,
+    });
+    const target = await button();
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await tick(300 + PASSWORD_CODE_DELAY_MS);
+    await waitFor(() => expect(onTop()).toBe('GeneralTwoFA'));
+    expect(requestsTo('/users/2fa/request')).toHaveLength(1);
+    expect(screensRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'LinkAccount',
+      'GeneralTwoFA',
+    ]);
+  });
+});
+
 describe('linking Google', () => {
   it('binds the chosen account with the step-up token and shows it', async () => {
     await openLinkedAccounts();

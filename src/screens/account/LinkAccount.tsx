@@ -10,6 +10,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { GOOGLE_SIGN_IN_SETTINGS, socialSignIn } from '../../platform/socialSignIn';
@@ -72,40 +73,41 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
     return current.bindApple ? appleSignInUnLink(stepUpToken) : appleSignInLink(stepUpToken);
   };
 
-  const onConnect = async (provider: Provider) => {
+  // One challenge per tap, whichever row: only one code screen can be open.
+  const { run: stepUp } = useSingleFlight((provider: Provider) =>
+    openStepUp(navigation, (stepUpToken) => void afterCode(provider, stepUpToken)),
+  );
+
+  const onConnect = (provider: Provider) => {
     const linked = provider === 'google' ? oauth.bindGoogle : oauth.bindApple;
     if (linked && !oauth.hasPassword) {
       setCannotUnlinkOpen(true);
       return;
     }
-    await openStepUp(navigation, (stepUpToken) => void afterCode(provider, stepUpToken));
+    // A failed challenge request shows nothing.
+    stepUp(provider).catch(() => undefined);
   };
 
-  const onSetupPassword = async () => {
+  // Held until the code screen is open, so a second tap asks for no second challenge.
+  const { run: onSetupPassword } = useSingleFlight(async () => {
     setCannotUnlinkOpen(false);
     const token = (await request2FAGeneric())?.token;
     // A token-less challenge opens nothing, as everywhere else.
     if (typeof token !== 'string' || token === '') return;
-    later(
-      () =>
-        navigation.navigate('GeneralTwoFA', {
-          token,
-          onNext: (stepUpToken) => {
-            navigation.popTo('LinkAccount');
-            later(
-              () => navigation.navigate('SetupNewPasswordLinkFlow', { token: stepUpToken }),
-              PASSWORD_SETUP_DELAY_MS,
-            );
-          },
-        }),
-      PASSWORD_CODE_DELAY_MS,
-    );
-  };
+    await new Promise<void>((resolve) => later(resolve, PASSWORD_CODE_DELAY_MS));
+    navigation.navigate('GeneralTwoFA', {
+      token,
+      onNext: (stepUpToken) => {
+        navigation.popTo('LinkAccount');
+        later(
+          () => navigation.navigate('SetupNewPasswordLinkFlow', { token: stepUpToken }),
+          PASSWORD_SETUP_DELAY_MS,
+        );
+      },
+    });
+  });
 
-  // A failed challenge request shows nothing.
-  const connect = (provider: Provider) => () => {
-    onConnect(provider).catch(() => undefined);
-  };
+  const connect = (provider: Provider) => () => onConnect(provider);
 
   const errorColour = getTokenByMode('Semantic.color.foreground.foreground-error', mode);
   const trailing = (linked: boolean, provider: Provider) =>

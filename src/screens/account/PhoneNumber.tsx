@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
@@ -8,6 +7,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { SMSIcon } from '../../icons';
 import { selectProfile, useAppSelector } from '../../store';
@@ -24,19 +24,13 @@ export function PhoneNumber({ navigation }: RootScreenProps<'PhoneNumber'>) {
   const mode = getMode();
   const { t } = useTranslate();
   const profile = useAppSelector(selectProfile);
-  const [loading, setLoading] = useState(false);
-
-  const onEditPhoneNumber = async () => {
-    setLoading(true);
-    try {
-      await openStepUp(navigation, (stepUp) => {
-        navigation.popTo('PhoneNumber');
-        navigation.navigate('PhoneNumberUpdate', { token: stepUp });
-      });
-    } finally {
-      setLoading(false);
-    }
-  };
+  // One challenge per tap: a second tap before the answer asks for nothing.
+  const { run: onEditPhoneNumber, busy: loading } = useSingleFlight(() =>
+    openStepUp(navigation, (stepUp) => {
+      navigation.popTo('PhoneNumber');
+      navigation.navigate('PhoneNumberUpdate', { token: stepUp });
+    }),
+  );
 
   const added =
     profile?.phoneAddedDate === NO_DATE ? '' : securityDateFormat(profile?.phoneAddedDate);

@@ -10,6 +10,7 @@ import {
 
 import type { RootScreenProps } from '../../app/routes';
 import { ButtonDocked, PhoneInput, SafeContainer, TopBarWithBigTitle } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { getProfile } from '../../services/profile';
@@ -126,7 +127,35 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
       .catch(() => undefined);
   };
 
-  const onUpdate = async () => {
+  // One code request per press: each request voids the challenge of the one before,
+  // so a second one would leave the code screen holding a dead challenge.
+  const { run: requestCode, busy: requesting } = useSingleFlight(
+    async (request: PhoneChangeRequest, international: string) => {
+      try {
+        const answer = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
+        const challenge = answer?.data?.token;
+        // Without a challenge there is nothing to confirm.
+        if (typeof challenge !== 'string' || challenge === '') return;
+        navigation.navigate('GeneralTwoFA', {
+          phone: international,
+          token: challenge,
+          onVerify: confirmCode,
+          // A new code goes to the new number, with a challenge the confirmation takes.
+          onResend: async () => {
+            const again = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
+            const token = again?.data?.token;
+            if (typeof token !== 'string' || token === '') throw new Error('Code not sent');
+            return { token };
+          },
+          onNext,
+        });
+      } catch {
+        // The screen stays as it was.
+      }
+    },
+  );
+
+  const onUpdate = () => {
     const parsed = parseNumber(phone, phoneCountryFor('parseCountry', sources));
     if (!parsed) return;
     if (!parsed.valid) {
@@ -134,35 +163,10 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
       return;
     }
     setErrorText('');
-    const request: PhoneChangeRequest = {
-      phone,
-      token: route.params.token,
-      callingCode: requestCallingCode,
-    };
-    setLoading(true);
-    try {
-      const answer = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
-      const challenge = answer?.data?.token;
-      // Without a challenge there is nothing to confirm.
-      if (typeof challenge !== 'string' || challenge === '') return;
-      navigation.navigate('GeneralTwoFA', {
-        phone: parsed.international,
-        token: challenge,
-        onVerify: confirmCode,
-        // A new code goes to the new number, with a challenge the confirmation takes.
-        onResend: async () => {
-          const again = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
-          const token = again?.data?.token;
-          if (typeof token !== 'string' || token === '') throw new Error('Code not sent');
-          return { token };
-        },
-        onNext,
-      });
-    } catch {
-      // The screen stays as it was.
-    } finally {
-      setLoading(false);
-    }
+    void requestCode(
+      { phone, token: route.params.token, callingCode: requestCallingCode },
+      parsed.international,
+    );
   };
 
   return (
@@ -212,8 +216,8 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
           size="xl"
           label="Continue"
           disabled={!canContinue}
-          loading={loading}
-          onPress={() => void onUpdate()}
+          loading={requesting || loading}
+          onPress={onUpdate}
           testID="phone-update-continue"
         />
       </KeyboardAvoidingView>

@@ -26,6 +26,7 @@ import { LogRocketTracking } from '../../hooks/logRocket';
 import { useAppVersion } from '../../hooks/useAppVersion';
 import { useKyc } from '../../hooks/useKyc';
 import { useLogout } from '../../hooks/useLogout';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { supportChat } from '../../platform/supportChat';
 import { useAppSelector } from '../../store/hooks';
@@ -52,6 +53,7 @@ export function Profile() {
   const theme = useTheme();
   // Holding the hook re-reads the profile once when the tab first shows.
   const { initKyc } = useKyc();
+  const { run: startKyc } = useSingleFlight(initKyc);
   const { finalVersion } = useAppVersion();
   const { logoutUser } = useLogout();
   const [logoutOpen, setLogoutOpen] = useState(false);
@@ -187,7 +189,7 @@ export function Profile() {
               iconRight={false}
               iconRightBig
               RightIconBig={VerifyEddProfileIcon}
-              onPress={() => void initKyc('edd')}
+              onPress={() => void startKyc('edd')}
               mode={mode}
             />
           ) : null}
@@ -212,7 +214,7 @@ export function Profile() {
               iconRight={false}
               iconRightBig
               RightIconBig={AccountScrreenBanner}
-              onPress={() => void initKyc()}
+              onPress={() => void startKyc()}
               mode={mode}
             />
           ) : null}

@@ -100,6 +100,54 @@ describe('the list', () => {
   });
 });
 
+describe('a double tap', () => {
+  const twice = (target: Parameters<typeof fireEvent.press>[0]) =>
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+
+  it.each([
+    [
+      'on "Complete profile" starts one identity check',
+      'GET',
+      '/users/access-token',
+      async () => screen.getByText('Complete profile'),
+      async () => expect(identityCheckControl.launches()).toBe(1),
+    ],
+    [
+      'on "Update password" asks for one challenge',
+      'GET',
+      '/users/2fa/request',
+      async () => screen.getByText('Update password'),
+      async () => expect(await screen.findByLabelText('Enter 6-digit code')).toBeTruthy(),
+    ],
+    [
+      'on "Yes, delete my account" asks for one deletion code',
+      'POST',
+      '/users/request-delete',
+      async () => {
+        fireEvent.press(screen.getByText('Delete account'));
+        return screen.findByText('Yes, delete my account');
+      },
+      async () => {
+        await tick(DIALOG_GONE_MS);
+        expect(await screen.findByLabelText('Enter 6-digit code')).toBeTruthy();
+      },
+    ],
+  ])('%s', async (_case, method, path, button, after) => {
+    identityCheckControl.reset();
+    await signInAs(NEWBIE);
+    await callBackend('POST', '/__control/fault', { method, path, delayMs: 300, times: 2 });
+    await open({ ...smsProfile, status: 'pendingDocumentsUpload' });
+    twice(await button());
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await tick(300);
+    await after();
+    expect(requestsTo(path)).toHaveLength(1);
+  });
+});
+
 describe('the biometric switch', () => {
   const fingerprint = () =>
     biometricsControl.setAvailability({ available: true, biometryType: 'Fingerprint' });

@@ -8,6 +8,7 @@ import { routes } from '../../config';
 import { Badge, Button, Divider, FaceIdIcon, Modal, SafeContainer, TopBar } from '../../components';
 import { useKyc } from '../../hooks/useKyc';
 import { useLogout } from '../../hooks/useLogout';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
@@ -77,11 +78,14 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
 
   const typeText = availableType || 'Biometric';
 
-  const onUpdatePassword = () =>
+  // Each of these presses asks the backend once, however quickly it is repeated.
+  const { run: startKyc } = useSingleFlight(initKyc);
+  const { run: onUpdatePassword } = useSingleFlight(() =>
     openStepUp(navigation, (stepUp) => {
       navigation.popTo(routes.security);
       navigation.navigate('updatePassword', { token: stepUp });
-    });
+    }),
+  );
 
   const turnOff = async () => {
     try {
@@ -120,7 +124,8 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
     }
   };
 
-  const onDelete = async () => {
+  // Held until the code screen is open: a second challenge would void the first.
+  const { run: onDelete } = useSingleFlight(async () => {
     setDeleteOpen(false);
     let challenge: string | false | undefined;
     try {
@@ -130,28 +135,27 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
     }
     if (!challenge) return;
     const token = challenge;
-    timers.current.push(
-      setTimeout(() => {
-        navigation.navigate('GeneralTwoFA', {
-          token,
-          onVerify: async (code) => {
-            const res = await requestUserDeleteAccount(token, code);
-            // Any other success status leaves the account in place.
-            if (res?.status !== 200) throw new Error(NOT_DELETED);
-            navigation.popTo(routes.security);
-            setTimeout(logoutUser, SIGN_OUT_DELAY_MS);
-            return res.data as unknown;
-          },
-          onResend: async () => {
-            const sent = await deleteResendCode();
-            if (sent === false) throw new Error(CODE_NOT_SENT);
-            return { ...(typeof sent === 'object' ? sent : {}) };
-          },
-          onNext: () => undefined,
-        });
-      }, DIALOG_GONE_MS),
-    );
-  };
+    await new Promise<void>((resolve) => {
+      timers.current.push(setTimeout(resolve, DIALOG_GONE_MS));
+    });
+    navigation.navigate('GeneralTwoFA', {
+      token,
+      onVerify: async (code) => {
+        const res = await requestUserDeleteAccount(token, code);
+        // Any other success status leaves the account in place.
+        if (res?.status !== 200) throw new Error(NOT_DELETED);
+        navigation.popTo(routes.security);
+        setTimeout(logoutUser, SIGN_OUT_DELAY_MS);
+        return res.data as unknown;
+      },
+      onResend: async () => {
+        const sent = await deleteResendCode();
+        if (sent === false) throw new Error(CODE_NOT_SENT);
+        return { ...(typeof sent === 'object' ? sent : {}) };
+      },
+      onNext: () => undefined,
+    });
+  });
 
   const rows: { key: string; title: string; description: string; Action: ReactNode }[] = [
     {
@@ -169,7 +173,7 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
             iconRight
             rightIconName="arrow-right"
             label={t('button-complete-profile')}
-            onPress={() => void initKyc()}
+            onPress={() => void startKyc()}
             testID="security-complete-profile"
           />
         ),

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { SafeContainer } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { getProfile } from '../../services/profile';
@@ -20,28 +20,22 @@ export function SetupNewPasswordLinkFlow({
   const mode = getMode();
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-
-  const onSubmit = async ({ newPassword }: PasswordFormValues) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await setupNewPasswordLinkingFlow(newPassword, route.params.token);
-      VeskToast(t('password-updated'));
-      navigation.goBack();
-      // The linked-accounts screen redraws from the profile read here.
-      getProfile()
-        .then((profile) => dispatch(updateProfile(profile)))
-        .catch(() => undefined);
-    } catch {
-      // Nothing is shown; the form keeps what was typed.
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+  // One password per press: a second tap before the answer sends nothing.
+  const { run: onSubmit, busy: loading } = useSingleFlight(
+    async ({ newPassword }: PasswordFormValues) => {
+      try {
+        await setupNewPasswordLinkingFlow(newPassword, route.params.token);
+        VeskToast(t('password-updated'));
+        navigation.goBack();
+        // The linked-accounts screen redraws from the profile read here.
+        getProfile()
+          .then((profile) => dispatch(updateProfile(profile)))
+          .catch(() => undefined);
+      } catch {
+        // Nothing is shown; the form keeps what was typed.
+      }
+    },
+  );
 
   return (
     <SafeContainer mode={mode} style={styles.screen}>

@@ -7,6 +7,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { PhoneSettingIcon, SMSIcon } from '../../icons';
 import { selectProfile, useAppSelector } from '../../store';
@@ -19,15 +20,17 @@ export function TwoFactorAuth({ navigation }: RootScreenProps<'TwoFactorAuth'>) 
   const { t } = useTranslate();
   const profile = useAppSelector(selectProfile);
 
-  const onRedirectToPhone = () => {
-    if (profile?.enabled_2fa) {
-      navigation.navigate('PhoneNumber');
-      return;
-    }
-    void openStepUp(navigation, (stepUp) => {
+  // One challenge per tap: a second tap before the answer asks for nothing.
+  const { run: stepUpToNewNumber } = useSingleFlight(() =>
+    openStepUp(navigation, (stepUp) => {
       navigation.popTo('TwoFactorAuth');
       navigation.navigate('PhoneNumberUpdate', { token: stepUp });
-    });
+    }),
+  );
+
+  const onRedirectToPhone = () => {
+    if (profile?.enabled_2fa) navigation.navigate('PhoneNumber');
+    else void stepUpToNewNumber();
   };
 
   const onAuthenticator = () =>

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { SafeContainer } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { PasswordUpdateErrorCode } from '../../net/errorCodes';
 import { errorBodyOf, tolgeeErrorHandle, VeskToast } from '../../net/errors';
@@ -15,30 +16,25 @@ import { PasswordForm, type PasswordFormValues } from './components/PasswordForm
 export function UpdatePassword({ navigation, route }: RootScreenProps<'updatePassword'>) {
   const mode = getMode();
   const { t } = useTranslate();
-  const [loading, setLoading] = useState(false);
   const [oldPasswordHint, setOldPasswordHint] = useState('');
-  const running = useRef(false);
 
-  const onSubmit = async ({ oldPassword, newPassword }: PasswordFormValues) => {
-    if (running.current) return;
-    running.current = true;
-    setOldPasswordHint('');
-    setLoading(true);
-    try {
-      await updatePasswordMobile(oldPassword, newPassword, route.params.token);
-      VeskToast(t('password-updated'));
-      navigation.goBack();
-    } catch (failure) {
-      // Only a wrong old password is explained; the form keeps what was typed.
-      const body = errorBodyOf(failure);
-      if (body?.errorCode === PasswordUpdateErrorCode.InvalidOldPassword) {
-        setOldPasswordHint(tolgeeErrorHandle(body) ?? '');
+  // One change per press: a second tap before the answer sends nothing.
+  const { run: onSubmit, busy: loading } = useSingleFlight(
+    async ({ oldPassword, newPassword }: PasswordFormValues) => {
+      setOldPasswordHint('');
+      try {
+        await updatePasswordMobile(oldPassword, newPassword, route.params.token);
+        VeskToast(t('password-updated'));
+        navigation.goBack();
+      } catch (failure) {
+        // Only a wrong old password is explained; the form keeps what was typed.
+        const body = errorBodyOf(failure);
+        if (body?.errorCode === PasswordUpdateErrorCode.InvalidOldPassword) {
+          setOldPasswordHint(tolgeeErrorHandle(body) ?? '');
+        }
       }
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+    },
+  );
 
   return (
     <SafeContainer mode={mode} style={styles.screen}>

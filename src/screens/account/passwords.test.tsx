@@ -174,3 +174,25 @@ describe('the first password', () => {
     expect(sent.body).toEqual({ token: view.token, newPassword: NEW });
   });
 });
+
+describe('a double tap on Submit', () => {
+  it.each([
+    ['changes the password once', 'updatePassword', OLD, '/users/update-mobile-password'],
+    [
+      'sets the first password once',
+      'SetupNewPasswordLinkFlow',
+      null,
+      '/users/mobile-password/setup/unbind',
+    ],
+  ] as const)('%s', async (_case, route, old, path) => {
+    await open(route);
+    await callBackend('POST', '/__control/fault', { method: 'POST', path, delayMs: 300, times: 2 });
+    fill(old, NEW);
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    expect(await screen.findByText('Password updated successfully!')).toBeTruthy();
+    expect(backend.requests.filter((r) => r.path === path)).toHaveLength(1);
+  });
+});

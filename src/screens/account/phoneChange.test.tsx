@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { cannedAnswer } from '../../../backend/routes/canned';
-import { setupBackend } from '../../../test/backend';
+import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
@@ -145,6 +145,30 @@ describe('the number screen', () => {
   });
 });
 
+describe('a double tap on a row that asks for a step-up code', () => {
+  it.each([
+    ['the phone row of the methods', 'TwoFactorAuth', 'two-factor-phone', false],
+    ['the number row', 'PhoneNumber', 'phone-number-row', true],
+  ])('on %s asks for one challenge', async (_case, route, row, sms) => {
+    await signInAs(INVESTOR);
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/users/2fa/request',
+      delayMs: 300,
+      times: 2,
+    });
+    await open(route, { ...investor, enabled_2fa: sms });
+    act(() => {
+      fireEvent.press(screen.getByTestId(row));
+      fireEvent.press(screen.getByTestId(row));
+    });
+    fireEvent.changeText(await codeField(), '123456');
+    await screen.findByPlaceholderText('Enter new phone number');
+    expect(requestsTo('/users/2fa/request')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Home', route, 'PhoneNumberUpdate']);
+  });
+});
+
 describe('changing the number', () => {
   it('keeps Continue off for the current number and on for a valid new one', async () => {
     await reachUpdate();
@@ -200,6 +224,27 @@ describe('changing the number', () => {
     expect(requestsTo('/users/2fa/request')).toHaveLength(1);
     fireEvent.changeText(await codeField(), '123456');
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'PhoneNumber']));
+  });
+
+  it('asks for one code for a double tap on Continue, and takes the code that arrives', async () => {
+    await reachUpdate();
+    fireEvent.changeText(numberField(), '612349999');
+    // Both would answer late; the later one would void the challenge of the first.
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/users/2fa/mobile-new',
+      delayMs: 400,
+      times: 2,
+    });
+    act(() => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(await screen.findByText(/\*\*\*\* 9999/)).toBeTruthy();
+    expect(requestsTo('/users/2fa/mobile-new')).toHaveLength(1);
+    fireEvent.changeText(await codeField(), '123456');
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'PhoneNumber']));
+    expect(screen.getByText('612****9999')).toBeTruthy();
   });
 
   it('keeps the profile on a wrong confirmation code', async () => {

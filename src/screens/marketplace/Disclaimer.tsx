@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 
 import type { RootStackParamList } from '../../app/routes';
 import { ButtonDocked, Divider, SafeContainer, TextSlot, TopBar } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { setListingDisclaimer } from '../../services/listings';
@@ -38,10 +39,7 @@ export function Disclaimer({ navigation, route }: Props) {
   const { t } = useTranslate();
   const { listing } = route.params;
   const [scrolled, setScrolled] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [sizes, setSizes] = useState({ viewport: 0, content: 0 });
-  // A second press lands before the redraw that shows the first one saving.
-  const savingNow = useRef(false);
 
   // Texts that cannot scroll past the mark need no scrolling to be read.
   const shortText = sizes.viewport > 0 && sizes.content - sizes.viewport <= DISCLAIMER_SCROLL_PX;
@@ -62,10 +60,8 @@ export function Disclaimer({ navigation, route }: Props) {
     navigation.popTo('Root', { screen: 'MarketplaceStack' });
   }, [navigation]);
 
-  const setDisclaimer = useCallback(async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
+  // One acceptance per press, also for a second press before the redraw.
+  const { run: setDisclaimer, busy: saving } = useSingleFlight(async () => {
     try {
       await setListingDisclaimer(listing.id);
       navigation.replace('PropertyDetails', {
@@ -74,11 +70,8 @@ export function Disclaimer({ navigation, route }: Props) {
       });
     } catch {
       VeskToast(t('title-disclaimer'));
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
     }
-  }, [listing, navigation, t]);
+  });
 
   const renderTitleDetail = (titleText: string, descriptionText: string, key: number) => (
     <TextSlot

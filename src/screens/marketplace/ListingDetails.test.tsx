@@ -138,6 +138,29 @@ describe('the listing page on the stand-in', () => {
     expect(await screen.findByTestId('listing-title')).toHaveTextContent('Opened Residence 15');
   });
 
+  it('fetches once for a double tap on Try again', async () => {
+    await openListing('listing-15', false, () =>
+      callBackend('POST', '/__control/fault', {
+        method: 'GET',
+        path: '/listings/listing-15',
+        status: 500,
+      }),
+    );
+    const retry = await screen.findByTestId('listing-retry');
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/listings/listing-15',
+      delayMs: 300,
+      times: 2,
+    });
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(await screen.findByTestId('listing-title')).toHaveTextContent('Opened Residence 15');
+    expect(requestsOf('GET', '/listings/listing-15')).toHaveLength(2);
+  });
+
   it('tells the user when the documents cannot be fetched', async () => {
     await callBackend('POST', '/__control/fault', {
       method: 'POST',

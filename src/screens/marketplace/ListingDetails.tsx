@@ -41,6 +41,7 @@ import { TopBar } from '../../components/TopBar';
 import { BANNER_IMAGE_SALES_MEMBER, LOG_ROCKET_TAG, width } from '../../config';
 import { ListingStatus } from '../../config/listing';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { supportChat } from '../../platform/supportChat';
 import type { ListingRecord } from '../../services/types';
@@ -125,6 +126,8 @@ export function ListingDetails() {
     opened,
     listingId || undefined,
   );
+  // One fetch per tap on Try again.
+  const { run: retry } = useSingleFlight(refetch);
   const market = useAppSelector((state) => state.market.listings);
   const galleryImages = useMemo(() => galleryPictures(contents, listing), [contents, listing]);
   const actions = useFooterActions(listing, galleryImages);
@@ -243,7 +246,7 @@ export function ListingDetails() {
               testID="listing-retry"
               mode={mode}
               label={t('button-try-again')}
-              onPress={refetch}
+              onPress={() => void retry()}
             />
             <Button
               testID="listing-back"

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import { ButtonDocked, IconWithBG, TextSlot } from '../../components';
 import { height, width } from '../../config';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { useAppSelector } from '../../store/hooks';
@@ -54,14 +55,11 @@ export function RenovationPrompt({ navigation, route }: Props) {
     }, []),
   );
 
-  const onClose = useCallback(async () => {
+  // Close and Check project both leave: the first tap of either wins, once.
+  const { run: leave } = useSingleFlight(async (to: 'back' | 'project') => {
     await markViewed();
-    navigation.goBack();
-  }, [markViewed, navigation]);
-
-  const onCheckProject = useCallback(async () => {
-    await markViewed();
-    if (listing.userHasDisclaimer === true) {
+    if (to === 'back') navigation.goBack();
+    else if (listing.userHasDisclaimer === true) {
       navigation.replace('PropertyDetails', {
         screen: 'Listing',
         params: { listing, listingId: listing.id },
@@ -69,7 +67,7 @@ export function RenovationPrompt({ navigation, route }: Props) {
     } else {
       navigation.replace('Disclaimer', { listing });
     }
-  }, [markViewed, navigation, listing]);
+  });
 
   const colours = useMemo(
     () => ({
@@ -88,7 +86,7 @@ export function RenovationPrompt({ navigation, route }: Props) {
         <Pressable
           testID="renovation-prompt-close"
           accessibilityRole="button"
-          onPress={() => void onClose()}
+          onPress={() => void leave('back')}
           style={styles.close}
         >
           <IconWithBG size={32} variant="white" iconName="close" mode={mode} />
@@ -111,7 +109,7 @@ export function RenovationPrompt({ navigation, route }: Props) {
             variant="primary"
             size="xl"
             label={t('button-check-project')}
-            onPress={() => void onCheckProject()}
+            onPress={() => void leave('project')}
             mode={mode}
             testID="renovation-prompt-check"
           />

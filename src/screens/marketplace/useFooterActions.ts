@@ -5,6 +5,7 @@ import type { InvestmentRouteParams } from '../../app/routes';
 import { MAXIMUM_INVESTMENT } from '../../config';
 import { ListingStatus } from '../../config/listing';
 import { useKyc } from '../../hooks/useKyc';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { listingStatusToInvestmentCardVariant } from '../../services/listingStatus';
 import type { ListingRecord, PortfolioListing } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
@@ -62,9 +63,11 @@ export function useFooterActions(
   const priorityUser = profile?.enableEarlyAccess === true;
   const holding = useHolding(listing?.id);
   const { initKyc } = useKyc();
+  // One identity check per press, until it has been launched.
+  const { run: runKyc } = useSingleFlight(initKyc);
 
   return useMemo(() => {
-    const startKyc = () => void initKyc();
+    const startKyc = () => void runKyc();
     const viewHolding = (variant: string) => {
       if (holding) navigation.navigate('ViewInvestment', { listing: holding, variant });
     };
@@ -117,7 +120,7 @@ export function useFooterActions(
         );
       },
     };
-  }, [galleryImages, holding, initKyc, kycCompleted, listing, navigation, priorityUser]);
+  }, [galleryImages, holding, runKyc, kycCompleted, listing, navigation, priorityUser]);
 }
 
 export const isExited = (listing: ListingRecord | null) => listing?.status === ListingStatus.Exited;

@@ -34,8 +34,8 @@ export interface ListingData {
   contents: ListingContent[] | null;
   documents: ListingDocument[] | null;
   timeline: ListingEvent[];
-  /** Fetches the listing again (the retry of an id-only page). */
-  refetch: () => void;
+  /** Fetches the listing again (the retry of an id-only page); settles with the answer. */
+  refetch: () => Promise<void>;
 }
 
 /**
@@ -64,11 +64,11 @@ export function useListingData(
     };
   }, []);
 
-  const fetchListing = useCallback(() => {
+  const fetchListing = useCallback(async () => {
     if (!listingId) return;
     const request = (latest.current += 1);
     setFailed(false);
-    getListingById(listingId)
+    await getListingById(listingId)
       .then((answer) => {
         if (!live.current || request !== latest.current) return;
         if (!isRecord(answer)) throw new Error('listing answer is no record');
@@ -96,7 +96,7 @@ export function useListingData(
       .catch(() => {
         if (live.current) ToastError('Could not fetch listing documents');
       });
-    fetchListing();
+    void fetchListing();
     return undefined;
   }, [fetchListing, listingId]);
 
@@ -104,7 +104,7 @@ export function useListingData(
   useEffect(() => {
     if (!listingId) return undefined;
     return listenOnListing(listingId, (notice) => {
-      if (notice?.id !== undefined && notice.id !== null) fetchListing();
+      if (notice?.id !== undefined && notice.id !== null) void fetchListing();
     });
   }, [fetchListing, listingId]);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cannedAnswer } from '../../../backend/routes/canned';
-import { setupBackend } from '../../../test/backend';
+import { callBackend, setupBackend } from '../../../test/backend';
 import { openScreen, renderAuthStack, stackRoutes } from '../../../test/renderAuthStack';
 import { lastRequest } from '../../../test/session';
 import type { RootState } from '../../store/createAppStore';
@@ -67,10 +67,18 @@ describe('the interest form', () => {
   });
 
   it('sends one request for two quick taps on Submit', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/users/blacklist-email',
+      delayMs: 300,
+      times: 2,
+    });
     await openForm({ singupForm: { ...initialSignupForm, email: 'ada@vesk.test' } });
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    fireEvent.press(submitButton());
-    fireEvent.press(submitButton());
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
     expect(await screen.findByTestId('not-available-thanks')).toBeOnTheScreen();
     expect(standIn.requests.filter((r) => r.path === '/users/blacklist-email')).toHaveLength(1);
   });

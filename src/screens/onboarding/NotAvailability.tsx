@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Keyboard,
@@ -19,6 +19,7 @@ import {
   TopBarBottomSheet,
   UtilityDescription,
 } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { getError, ToastError } from '../../net/errors';
 import { blackListEmail } from '../../services/auth';
@@ -71,20 +72,15 @@ export function NotAvailability({ navigation, route }: AuthScreenProps<'NotAvail
   });
 
   // A second tap while the request runs would register the address twice.
-  const sending = useRef(false);
-  const send = async ({ email }: { email: string }) => {
+  const { run: send } = useSingleFlight(async ({ email }: { email: string }) => {
     Keyboard.dismiss();
-    if (sending.current) return;
-    sending.current = true;
     try {
       await blackListEmail({ email, country: selectedCountry });
       setSubmitted(email);
     } catch (error) {
       ToastError(notAvailableErrorText(error));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
   const submit = () => {
     Keyboard.dismiss();
     void handleSubmit(send)();

@@ -122,6 +122,31 @@ describe('the resend line', () => {
     expect(backend.requests.filter((r) => r.path === '/email/resend')).toHaveLength(1);
   });
 
+  it('sends one e-mail for a double tap on Resend', async () => {
+    await signInAs('unverified-email@vesk.test');
+    renderWait();
+    await seconds(123);
+    await act(() =>
+      callBackend('POST', '/__control/fault', {
+        method: 'GET',
+        path: '/email/resend',
+        delayMs: 400,
+        times: 2,
+      }),
+    );
+    const link = screen.getByTestId('open-mail-resend');
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    await seconds(1);
+    await waitFor(() =>
+      expect(backend.requests.some((r) => r.path === '/email/resend')).toBe(true),
+    );
+    expect(backend.requests.filter((r) => r.path === '/email/resend')).toHaveLength(1);
+    expect(screen.getByText('Verification email resent')).toBeTruthy();
+  });
+
   it('hides the notice when the resend fails and keeps the countdown', async () => {
     renderWait();
     await seconds(123);

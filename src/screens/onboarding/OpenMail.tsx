@@ -16,6 +16,7 @@ import {
 import { PROFILE_STATUS } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useIntervalExpiresIn } from '../../hooks/useIntervalExpiresIn';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { mailApp } from '../../platform/mailApp';
 import { sendEmailVerification, verifyEmailDeepLinking } from '../../services/auth';
@@ -95,11 +96,18 @@ export function OpenMail({ navigation, route }: AuthScreenProps<'OpenMail'>) {
 
   useFocusEffect(useCallback(() => LogRocketTagName('SU_OpenMail'), []));
 
-  const onResend = () => {
-    if (expiresIn > 0) return;
+  // One e-mail per press: a second tap before the answer sends nothing.
+  const { run: resend } = useSingleFlight(async () => {
     setResent(true);
     restartInterval();
-    sendEmailVerification().catch(() => setResent(false));
+    try {
+      await sendEmailVerification();
+    } catch {
+      setResent(false);
+    }
+  });
+  const onResend = () => {
+    if (expiresIn <= 0) void resend();
   };
 
   const onOpenInbox = () => {

@@ -18,6 +18,16 @@ const EMAIL = 'unverified-phone@vesk.test';
 
 const fault = (method: string, path: string, extra: Record<string, number> = {}) =>
   callBackend('POST', '/__control/fault', { method, path, status: 500, ...extra });
+/** The next two requests of a route answer late, as on a slow network. */
+const late = (method: string, path: string) =>
+  act(() => callBackend('POST', '/__control/fault', { method, path, delayMs: 400, times: 2 }));
+const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);
+/** Two presses in one event loop turn, before the screen redraws. */
+const twice = (press: () => void) =>
+  act(() => {
+    press();
+    press();
+  });
 
 const screens = {
   SignupPhone: SignupPhone as ComponentType<never>,
@@ -111,6 +121,16 @@ describe('the phone step', () => {
     expect(view.store.getState().singupForm.mobileNumber).toBe('501234567');
   });
 
+  it('asks for one SMS for a double tap on Continue', async () => {
+    await late('POST', '/sms/registration-send');
+    const view = renderPhoneStep({ code: 'NL', label: 'Netherlands', phone: '+31' });
+    fireEvent.changeText(textField('signup-phone-input'), '612345678');
+    twice(() => fireEvent.press(screen.getByTestId('signup-phone-continue')));
+    await waitFor(() => expect(view.current().name).toBe('SignupVerification'));
+    expect(requestsTo('/sms/registration-send')).toHaveLength(1);
+    expect(view.routeNames()).toEqual(['SignupPhone', 'SignupVerification']);
+  });
+
   it('refuses a number the schema finds too short with its own message', async () => {
     renderPhoneStep({ code: 'NL', label: 'Netherlands', phone: '+31' });
     fireEvent.changeText(textField('signup-phone-input'), '9001');
@@ -191,6 +211,25 @@ describe('the code step', () => {
     fireEvent.changeText(codeField(), '123456');
     await waitFor(() => expect(view.routeNames()).toEqual(['Questionnaire']));
     expect(view.store.getState().user.profile?.phone).toBe('612345678');
+  });
+
+  it('verifies a code completed twice before the redraw once', async () => {
+    const view = renderCodeStep();
+    await sendCode();
+    await late('POST', '/sms/registration-verify');
+    twice(() => fireEvent.changeText(codeField(), '123456'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Questionnaire']));
+    expect(requestsTo('/sms/registration-verify')).toHaveLength(1);
+  });
+
+  it('asks for one new SMS for a double tap on the resend link', async () => {
+    renderCodeStep();
+    await sendCode();
+    for (let i = 0; i < 60; i += 1) await run(1000);
+    await late('POST', '/sms/registration-resend');
+    twice(() => fireEvent.press(screen.getByTestId('enter-6-digit-code-resend')));
+    expect(await screen.findByText('Code resent')).toBeOnTheScreen();
+    expect(requestsTo('/sms/registration-resend')).toHaveLength(1);
   });
 
   it('shows a wrong code as an error and clears it 2000 ms later', async () => {

@@ -6,6 +6,7 @@ import type { AuthScreenProps } from '../../app/routes';
 import { ButtonDocked, PasswordChecklist, PasswordInput, TextSlot, TopBar } from '../../components';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { LogRocketTracking, LogRocketTagName } from '../../hooks/logRocket';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { errorTextOf, ToastError } from '../../net/errors';
 import { saveSignInTokens } from '../../net/signInTokens';
@@ -36,8 +37,8 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
   const [mismatch, setMismatch] = useState(false);
   const [passwordLeft, setPasswordLeft] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const registering = useRef(false);
+  // Set once the account exists: the road goes on by itself, never registers again.
+  const [registered, setRegistered] = useState(false);
   const nextStep = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rules = checkPasswordRules(password);
 
@@ -66,14 +67,15 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
     );
   };
 
-  const signUp = async () => {
+  // One registration per press: a second Proceed before the answer sends nothing.
+  const { run: signUp, busy } = useSingleFlight(async () => {
     const { email, firstName, lastName } = form;
-    let registered = false;
+    let made = false;
     try {
       const answer = await register({ email, password, firstName, lastName });
       const tokens = await saveSignInTokens(answer);
-      registered = true;
-      setBusy(false);
+      made = true;
+      setRegistered(true);
       dispatch(
         updateUserState({
           token: tokens.token,
@@ -90,11 +92,8 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
       dispatch(updateProfile(profile));
       toOpenMail();
     } catch (error) {
-      registering.current = false;
-      setBusy(false);
-      // The account exists once registered: a second Proceed would register
-      // the address again. The e-mail wait reads the profile itself.
-      if (registered) {
+      // The account exists once registered: the e-mail wait reads the profile itself.
+      if (made) {
         toOpenMail();
         return;
       }
@@ -104,15 +103,12 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
         ToastError(text);
       }
     }
-  };
+  });
 
   const onProceed = () => {
     Keyboard.dismiss();
     if (password === '' && confirmation === '') return;
-    if (registering.current) return;
-    registering.current = true;
-    setBusy(true);
-    void signUp();
+    if (!registered) void signUp();
   };
 
   const canProceed =
@@ -187,7 +183,7 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
           size="xl"
           label={t('button-proceed')}
           disabled={!canProceed}
-          loading={busy}
+          loading={busy && !registered}
           onPress={onProceed}
           testID="signup-password-proceed"
         />

@@ -141,10 +141,18 @@ describe('the form', () => {
   });
 
   it('checks a quick second press only once', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/emails/new%40vesk.test/validate',
+      delayMs: 300,
+      times: 2,
+    });
     await openStep({ screenName: 'VideoScreen' });
     fireEvent.changeText(field(), 'new@vesk.test');
-    fireEvent.press(screen.getByTestId('signup-email-continue'));
-    fireEvent.press(screen.getByTestId('signup-email-continue'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('signup-email-continue'));
+      fireEvent.press(screen.getByTestId('signup-email-continue'));
+    });
     await waitFor(() =>
       expect(lastRequest(standIn, '/emails/new%40vesk.test/validate')).toBeTruthy(),
     );

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Keyboard,
@@ -16,6 +16,7 @@ import {
 import type { AuthScreenProps } from '../../app/routes';
 import { Button, Divider, Input, TextSlot, TopBarBottomSheet } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import LogoOrange from '../../icons/LogoOrange';
 import { tolgeeErrorHandle, ToastError } from '../../net/errors';
@@ -68,8 +69,6 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
   const links = useAppSelector(selectFlagsValues).links;
   const screenName = route.params?.screenName;
   const aff = route.params?.aff;
-  const [checking, setChecking] = useState(false);
-  const busy = useRef(false);
   const nextStep = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const {
@@ -109,15 +108,17 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
     [],
   );
 
-  const onValid = async ({ email }: { email: string }) => {
-    if (busy.current) return;
-    busy.current = true;
-    setChecking(true);
+  // One check per press: a second Continue before the answer sends nothing.
+  const { run: check, busy: checking } = useSingleFlight(async (email: string) => {
     hapticFeedback();
     const availability = await checkAvailability(email);
     Keyboard.dismiss();
-    busy.current = false;
-    setChecking(false);
+    return availability;
+  });
+
+  const onValid = async ({ email }: { email: string }) => {
+    const availability = await check(email);
+    if (availability === undefined) return;
     if (typeof availability === 'object') {
       ToastError(failureText(availability.failure) ?? t('error-message'));
       return;

@@ -7,6 +7,7 @@ import { ValidationError } from 'yup';
 import type { AuthScreenProps } from '../../app/routes';
 import { ButtonDocked, PhoneInput, TextSlot, TopBar } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { sendVerificationPhoneCode } from '../../services/auth';
 import {
@@ -65,8 +66,6 @@ export function SignupPhone({ navigation }: AuthScreenProps<'SignupPhone'>) {
   const { country } = useAppSelector(selectSignupForm);
   const [number, setNumber] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
   const field = useRef<TextInput>(null);
 
   useFocusEffect(
@@ -91,31 +90,26 @@ export function SignupPhone({ navigation }: AuthScreenProps<'SignupPhone'>) {
     if (message) field.current?.focus();
   };
 
-  const onContinue = async () => {
-    if (sending.current) return;
+  // One SMS per press: a second Continue before the answer sends nothing.
+  const { run: sendCode, busy: loading } = useSingleFlight(async (phoneNumber: string) => {
+    dispatch(updateSignupForm({ mobileNumber: phoneNumber }));
+    try {
+      await sendVerificationPhoneCode({ country: country.label, phoneNumber, callingCode });
+      navigation.navigate('SignupVerification');
+    } catch {
+      // No message: the user may press Continue again.
+    }
+  });
+
+  const onContinue = () => {
     const message = schemaError(number);
     if (message) {
       setError(message);
       return;
     }
     Keyboard.dismiss();
-    dispatch(updateSignupForm({ mobileNumber: number }));
-    if (!isValidJoinedNumber(callingCode, number)) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      await sendVerificationPhoneCode({
-        country: country.label,
-        phoneNumber: number,
-        callingCode,
-      });
-      navigation.navigate('SignupVerification');
-    } catch {
-      // No message: the user may press Continue again.
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
+    if (isValidJoinedNumber(callingCode, number)) void sendCode(number);
+    else dispatch(updateSignupForm({ mobileNumber: number }));
   };
 
   const background = getTokenByMode('Semantic.color.background.background-default', mode);
@@ -146,7 +140,7 @@ export function SignupPhone({ navigation }: AuthScreenProps<'SignupPhone'>) {
             value={number}
             onChangeText={onChangeText}
             onBlur={onBlur}
-            onSubmitEditing={() => void onContinue()}
+            onSubmitEditing={onContinue}
             placeholder={t('placeholder-phone-number')}
             keyboardType="numeric"
             maxLength={PHONE_MAX_LENGTH}
@@ -164,7 +158,7 @@ export function SignupPhone({ navigation }: AuthScreenProps<'SignupPhone'>) {
           label={t('button-continue')}
           disabled={number === '' || !valid}
           loading={loading}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
           testID="signup-phone-continue"
         />
       </View>

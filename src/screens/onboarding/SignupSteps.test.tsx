@@ -233,14 +233,16 @@ describe('the registration', () => {
     expect(registrations).toHaveLength(1);
   });
 
-  it('registers once however often Proceed is pressed', async () => {
-    await fault('POST', '/auth/register', { delayMs: 300 });
-    await register();
-    fireEvent.press(proceed('signup-password-proceed'));
-    fireEvent.press(proceed('signup-password-proceed'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    await waitFor(() =>
-      expect(backend.requests.filter((r) => r.path === '/auth/register')).toHaveLength(1),
-    );
+  it('registers once for a double tap on Proceed, and not again once the account exists', async () => {
+    await fault('POST', '/auth/register', { delayMs: 300, times: 2 });
+    const view = renderPasswordStep();
+    fireEvent.changeText(textField('signup-password-input'), GOOD);
+    fireEvent.changeText(textField('signup-confirm-input'), GOOD);
+    act(() => {
+      fireEvent.press(proceed('signup-password-proceed'));
+      fireEvent.press(proceed('signup-password-proceed'));
+    });
+    await waitFor(() => expect(view.current().name).toBe('OpenMail'));
+    expect(backend.requests.filter((r) => r.path === '/auth/register')).toHaveLength(1);
   });
 });

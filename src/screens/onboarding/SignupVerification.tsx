@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
 import { Enter6DigitCode, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
-import { isProfileAnswer } from '../../hooks/useWatchTokenAndUpdateProfile';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
+import { isProfileAnswer } from '../../hooks/useWatchTokenAndUpdateProfile';
 import { useTranslate } from '../../i18n';
 import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../net/errors';
 import { resendVerify2FAReg, verify2FAReg } from '../../services/auth';
@@ -32,42 +33,37 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
   const [code, setCode] = useState('');
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
-  const verifying = useRef(false);
   const later = useTimeouts();
 
   useFocusEffect(useCallback(() => LogRocketTagName('SU_SignupVerification'), []));
 
-  const verify = useCallback(
-    async (entered: string) => {
-      try {
-        await verify2FAReg(entered);
-      } catch {
-        verifying.current = false;
-        setError(true);
-        return;
-      }
-      // The code is spent: whatever the profile read does, the road goes on.
-      setSuccess(true);
-      try {
-        const profile: unknown = await getProfile();
-        if (isProfileAnswer(profile)) dispatch(updateProfile(profile));
-      } catch {
-        // The tab shell reads the profile again once signed in.
-      }
-      later(
-        () => navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }),
-        TO_QUESTIONNAIRE_MS,
-      );
-    },
-    [dispatch, later, navigation],
-  );
+  // One check per code, from the sixth digit until the answer has been handled.
+  const { run: verify } = useSingleFlight(async (entered: string) => {
+    Keyboard.dismiss();
+    await new Promise<void>((resolve) => later(resolve, VERIFY_DELAY_MS));
+    try {
+      await verify2FAReg(entered);
+    } catch {
+      setError(true);
+      return;
+    }
+    // The code is spent: whatever the profile read does, the road goes on.
+    setSuccess(true);
+    try {
+      const profile: unknown = await getProfile();
+      if (isProfileAnswer(profile)) dispatch(updateProfile(profile));
+    } catch {
+      // The tab shell reads the profile again once signed in.
+    }
+    later(
+      () => navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }),
+      TO_QUESTIONNAIRE_MS,
+    );
+  });
 
   const onChangeCode = (text: string) => {
     setCode(text);
-    if (text.length !== CODE_LENGTH || verifying.current || success) return;
-    verifying.current = true;
-    Keyboard.dismiss();
-    later(() => void verify(text), VERIFY_DELAY_MS);
+    if (text.length === CODE_LENGTH && !success) void verify(text);
   };
 
   useEffect(() => {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { ButtonDocked, Modal, TextSlot, VerifyEddAlertIcon, VerifyEddIcon } from '../../components';
 import { useKyc } from '../../hooks/useKyc';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { getMode } from '../../theme';
@@ -19,18 +20,12 @@ export function VerifyEdd({ navigation }: RootScreenProps<'VerifyEdd'>) {
   const { Semantic, AndroidSafeAreaStyles } = useThemeHook();
   const { initKyc } = useKyc();
   const [dialog, setDialog] = useState(false);
-  const starting = useRef(false);
 
-  const verify = async () => {
-    if (starting.current) return;
-    starting.current = true;
-    try {
-      // Only a check that started counts as acting on the prompt.
-      if (await initKyc('edd')) await markShown();
-    } finally {
-      starting.current = false;
-    }
-  };
+  // One check per press, until it has been launched.
+  const { run: verify } = useSingleFlight(async () => {
+    // Only a check that started counts as acting on the prompt.
+    if (await initKyc('edd')) await markShown();
+  });
 
   const skip = async () => {
     await markShown();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderAuthStack, textField } from '../../../test/authStack';
@@ -127,6 +127,28 @@ describe('where a login leads', () => {
     expect(await localStorage.getStoreValue(LOCAL_STORE.refreshToken)).toBe('');
     expect(view.store.getState().user).toMatchObject({ enabled_2fa: true, phone: '612345678' });
     expect(view.store.getState().app.isAuth).toBe('inProgress');
+  });
+
+  it('signs in once for a double tap on Continue', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/auth/login',
+      delayMs: 300,
+      times: 2,
+    });
+    const view = renderLogin();
+    fireEvent.changeText(textField('login-email'), 'two-factor@vesk.test');
+    fireEvent.changeText(textField('login-password'), SEED_PASSWORD);
+    await waitFor(() =>
+      expect(screen.getByTestId('login-continue').props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    act(() => {
+      fireEvent.press(screen.getByTestId('login-continue'));
+      fireEvent.press(screen.getByTestId('login-continue'));
+    });
+    await waitFor(() => expect(view.current().name).toBe('Login2FA'));
+    expect(backend.requests.filter((r) => r.path === '/auth/login')).toHaveLength(1);
+    expect(view.routeNames()).toEqual(['VideoScreen', 'Login2FA']);
   });
 
   it.each([

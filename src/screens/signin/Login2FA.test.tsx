@@ -103,13 +103,28 @@ describe('verifying the code', () => {
     expect(verifications()).toHaveLength(1);
   });
 
-  it('starts no second verify while one is handled', async () => {
+  it.each([
+    [
+      'before the redraw',
+      () =>
+        act(() => {
+          fireEvent.changeText(codeField(), '123456');
+          fireEvent.changeText(codeField(), '123456');
+        }),
+    ],
+    [
+      'while the first one is handled',
+      () => {
+        fireEvent.changeText(codeField(), '123456');
+        fireEvent.changeText(codeField(), '12345');
+        fireEvent.changeText(codeField(), '123456');
+      },
+    ],
+  ])('starts no second verify for a code completed again %s', async (_case, type) => {
     await secondFactorToken();
-    await fault('/auth/2fa-verify', { delayMs: 400 });
+    await fault('/auth/2fa-verify', { delayMs: 400, times: 2 });
     const view = render2FA(sms);
-    fireEvent.changeText(codeField(), '123456');
-    fireEvent.changeText(codeField(), '12345');
-    fireEvent.changeText(codeField(), '123456');
+    type();
     await waitFor(() => expect(view.current().name).toBe('SetupPin'));
     expect(verifications()).toHaveLength(1);
   });
@@ -164,6 +179,18 @@ describe('resending the SMS code', () => {
     expect(screen.getByTestId('login-2fa-countdown')).toHaveTextContent('Resend code in 60s');
     await tick(2000);
     expect(screen.queryByText('Code resent')).toBeNull();
+    expect(backend.requests.filter((r) => r.path === '/auth/2fa-resend')).toHaveLength(1);
+  });
+
+  it('asks for one new SMS for a double tap on the link', async () => {
+    await atZero();
+    await fault('/auth/2fa-resend', { delayMs: 400, times: 2 });
+    const link = screen.getByTestId('login-2fa-resend');
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(await screen.findByText('Code resent')).toBeTruthy();
     expect(backend.requests.filter((r) => r.path === '/auth/2fa-resend')).toHaveLength(1);
   });
 

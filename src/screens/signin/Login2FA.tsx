@@ -13,6 +13,7 @@ import {
 } from '../../components';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { errorTextOf, ToastError } from '../../net/errors';
@@ -49,18 +50,13 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
   const { deviceName } = useDeviceInfo();
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
   const { countdown, restart: restartCountdown } = useResendCountdown(RESEND_SECONDS);
-  const [resendDisabled, setResendDisabled] = useState(false);
   const [resent, setResent] = useState(false);
-  // One attempt at a time: a code typed while one is handled starts nothing.
-  const handling = useRef(false);
   const later = useTimeouts();
 
   const onFailed = () => {
-    setBusy(false);
     setSuccess(false);
     setError(true);
     Vibration.vibrate();
@@ -72,9 +68,8 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
     }, ERROR_LOOK_MS);
   };
 
-  const verify = async (entered: string) => {
-    handling.current = true;
-    setBusy(true);
+  // One attempt at a time: a code completed while one is handled starts nothing.
+  const { run: verify, busy } = useSingleFlight(async (entered: string) => {
     try {
       let answer;
       try {
@@ -111,19 +106,16 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
       );
     } catch {
       onFailed();
-    } finally {
-      handling.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   const onChangeCode = (text: string) => {
     setCode(text);
-    if (text.length === CODE_LENGTH && !handling.current) void verify(text);
+    if (text.length === CODE_LENGTH) void verify(text);
   };
 
-  const onResend = async () => {
-    setResendDisabled(true);
+  // One new SMS per press, however quickly the link is tapped again.
+  const { run: resend, busy: resendDisabled } = useSingleFlight(async () => {
     try {
       await resendVerify2FALogin();
       restartCountdown();
@@ -131,10 +123,8 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
       later(() => setResent(false), RESENT_NOTICE_MS);
     } catch (failure) {
       ToastError(errorTextOf(failure) ?? t('error-message'));
-    } finally {
-      setResendDisabled(false);
     }
-  };
+  });
 
   const description =
     enabled_google_authenticator || !enabled_2fa
@@ -191,7 +181,7 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
               accessibilityRole="button"
               accessibilityState={{ disabled: resendDisabled }}
               disabled={resendDisabled}
-              onPress={() => void onResend()}
+              onPress={() => void resend()}
               testID="login-2fa-resend"
             >
               <Text style={[BODY_STYLE, { color: colours.link }]}>

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode } from '../../../theme';
 import { majorVersionOf } from '../../../utils/device';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isProfileAnswer } from '../../../hooks/useWatchTokenAndUpdateProfile';
 
 /** The camera or the gallery opens this long after the sheet has closed. */
@@ -46,7 +47,6 @@ export function AvatarHandling() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);
   const [sheet, setSheet] = useState(false);
-  const [uploading, setUploading] = useState(false);
   // From the profile once; afterwards only a successful upload replaces it.
   const [picture, setPicture] = useState(() =>
     typeof profile?.profilePic === 'string' ? profile.profilePic : '',
@@ -61,19 +61,7 @@ export function AvatarHandling() {
     };
   }, []);
 
-  const upload = async (image: PickedPicture) => {
-    setUploading(true);
-    try {
-      await uploadProfilePic(image);
-    } catch (error) {
-      // The sheet has gone: without a word the user would think the picture was saved.
-      ToastError(errorTextOf(error) ?? t('error-message'));
-      if (mounted.current) setUploading(false);
-      return;
-    }
-    if (!mounted.current) return;
-    setPicture(image.uri);
-    setUploading(false);
+  const readProfile = async () => {
     try {
       const fresh: unknown = await getProfile();
       if (mounted.current && isProfileAnswer(fresh)) dispatch(updateProfile(fresh));
@@ -81,6 +69,21 @@ export function AvatarHandling() {
       // The stored profile stays; the new picture shows already.
     }
   };
+
+  // One upload at a time: a picture picked while one is sent is not sent.
+  const { run: upload, busy: uploading } = useSingleFlight(async (image: PickedPicture) => {
+    try {
+      await uploadProfilePic(image);
+    } catch (error) {
+      // The sheet has gone: without a word the user would think the picture was saved.
+      ToastError(errorTextOf(error) ?? t('error-message'));
+      return;
+    }
+    if (!mounted.current) return;
+    setPicture(image.uri);
+    // The spinner ends with the upload; the profile is read again behind it.
+    void readProfile();
+  });
 
   const choose = (source: Source) => {
     void checkPermissionThenRun(permissionFor(source, fileDownload.osVersion()), () => {

@@ -1,5 +1,6 @@
 import { useDispatchLanguage, useLanguage } from '../../../app/LanguageProvider';
 import { LogRocketCaptureFailure } from '../../../hooks/logRocket';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { tolgee, useTranslate } from '../../../i18n';
 import { sendPreferredLanguage } from '../../../services/users';
 import type { ThemeMode } from '../../../theme';
@@ -22,20 +23,25 @@ const LANGUAGES = Object.keys(LANGUAGE_LABELS) as LanguageChoice[];
 /**
  * Applies a language choice: stores it, tells the backend the language the
  * translator now speaks ("default" resolved through the device) and
- * switches the translator. The backend's answer is not waited for.
+ * switches the translator. Nothing waits for the backend's answer; the
+ * returned promise settles with it.
  */
 export function applyLanguage(
   choice: LanguageChoice,
   dispatchLanguage: (choice: LanguageChoice) => void,
-): void {
+): Promise<void> {
   const code = translatorLanguage(choice, readDeviceLanguage()) as 'en' | 'nl';
   dispatchLanguage(choice);
-  sendPreferredLanguage(code).catch((error: unknown) => {
-    LogRocketCaptureFailure('update-locale', error);
-  });
+  const sent = sendPreferredLanguage(code).then(
+    () => undefined,
+    (error: unknown) => {
+      LogRocketCaptureFailure('update-locale', error);
+    },
+  );
   tolgee.changeLanguage(code).catch(() => {
     // A language without a table: the translator keeps what it speaks.
   });
+  return sent;
 }
 
 /** The language sheet: follow the device, English or Dutch. */
@@ -44,6 +50,12 @@ export function LanguageChange({ mode, showModal, setShowModal }: LanguageChange
   const language = useLanguage();
   const dispatchLanguage = useDispatchLanguage();
   const close = () => setShowModal(false);
+  // One locale request per tap: a second tap before the sheet has gone sends nothing.
+  const { run: choose } = useSingleFlight((choice: LanguageChoice) => {
+    const sent = applyLanguage(choice, dispatchLanguage);
+    close();
+    return sent;
+  });
   return (
     <ChoiceSheet
       testID="language-sheet"
@@ -53,10 +65,7 @@ export function LanguageChange({ mode, showModal, setShowModal }: LanguageChange
       title={t('change-language')}
       options={LANGUAGES.map((type) => ({ type, label: t(LANGUAGE_LABELS[type]) }))}
       current={language}
-      onSelect={(choice) => {
-        applyLanguage(choice, dispatchLanguage);
-        close();
-      }}
+      onSelect={(choice) => void choose(choice)}
     />
   );
 }

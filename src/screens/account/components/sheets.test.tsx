@@ -123,6 +123,24 @@ describe('the language sheet', () => {
     expect(setShowModal).toHaveBeenCalledWith(false);
   });
 
+  it('sends one request for a double tap on an option', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'PATCH',
+      path: '/users/update-locale',
+      delayMs: 300,
+      times: 2,
+    });
+    await showSheet();
+    act(() => {
+      fireEvent.press(screen.getByText('Dutch'));
+      fireEvent.press(screen.getByText('Dutch'));
+    });
+    await waitFor(() => expect(localeRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(localeRequests()).toHaveLength(1);
+    expect(tolgee.getLanguage()).toBe('nl');
+  });
+
   it('hands a failed request to the session recording as a summary without the token', async () => {
     const token = await signInAs(EMAIL);
     await callBackend('POST', '/__control/fault', {

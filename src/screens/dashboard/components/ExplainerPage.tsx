@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonDocked } from '../../../components';
 import { useKyc } from '../../../hooks/useKyc';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import { hapticFeedback } from '../../../utils/device';
 import { setDashboardStatusBar } from '../statusBar';
@@ -20,6 +21,8 @@ export function ExplainerPage({ header, children, buttonLabel, testID }: Explain
   const mode = getMode();
   const { AndroidSafeAreaStyles } = useThemeHook();
   const { initKyc } = useKyc();
+  // One identity check per press, until it has been launched.
+  const { run: startKyc } = useSingleFlight(initKyc);
   const background = useMemo(
     () => ({
       backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
@@ -30,7 +33,7 @@ export function ExplainerPage({ header, children, buttonLabel, testID }: Explain
   const onPress = () => {
     hapticFeedback();
     // The page stays open; the check reports through the profile.
-    void initKyc();
+    void startKyc();
   };
   return (
     <View style={[styles.page, background]} testID={testID}>

@@ -14,6 +14,7 @@ import {
   type StepCardVariant,
 } from '../../../components';
 import { useKyc } from '../../../hooks/useKyc';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
@@ -40,6 +41,8 @@ export function RenderCardWithSteps() {
   const { t } = useTranslate();
   const navigation = useNavigation<RootNavigation>();
   const { initKyc } = useKyc();
+  // One identity check per press, until it has been launched.
+  const { run: startKyc } = useSingleFlight(initKyc);
   const profile = useAppSelector((state) => state.user.profile);
   const metrics = useAppSelector((state) => state.wallet.dashboardMetrics);
   const background = useMemo(
@@ -51,7 +54,7 @@ export function RenderCardWithSteps() {
     const variant = stepCardVariantOf(profile?.status) ?? 'no-kyc';
     const onPress = () => {
       hapticFeedback();
-      void initKyc();
+      void startKyc();
     };
     return (
       <View style={[background, styles.stepCard]} testID="dashboard-step-card">

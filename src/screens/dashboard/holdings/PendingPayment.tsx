@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ToastInline } from '../../../components';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../../net/errors';
 import { getAccountDetailsPendingListing } from '../../../services/listings';
@@ -27,8 +28,6 @@ export function PendingPayment({ mode, listing }: PanelProps) {
   );
   const [resent, setResent] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -45,10 +44,8 @@ export function PendingPayment({ mode, listing }: PanelProps) {
   }, [resent]);
 
   // The confirmation waits for the backend: a failed send says so and can be tried again.
-  const onResend = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
+  // One e-mail per press: a second tap before the answer sends nothing.
+  const { run: onResend, busy: sending } = useSingleFlight(async () => {
     try {
       await getAccountDetailsPendingListing(listing.id);
       if (!shown.current) return;
@@ -56,11 +53,8 @@ export function PendingPayment({ mode, listing }: PanelProps) {
       setConfirmed(true);
     } catch (error) {
       if (shown.current) ToastError(tolgeeErrorHandle(errorBodyOf(error)) ?? t('error-message'));
-    } finally {
-      running.current = false;
-      if (shown.current) setSending(false);
     }
-  };
+  });
 
   const warning = getTokenByMode('Semantic.color.foreground.foreground-warning-on-surface', mode);
   return (

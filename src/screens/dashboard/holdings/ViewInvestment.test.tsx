@@ -185,10 +185,18 @@ describe('the pending bank payment', () => {
   });
 
   it('confirms a resend only once the backend has sent it, and the button goes', async () => {
-    await callBackend('POST', '/__control/fault', { method: 'GET', path: RESEND, delayMs: 300 });
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: RESEND,
+      delayMs: 300,
+      times: 2,
+    });
     await openPage(holding(), 'pending-payment');
-    fireEvent.press(screen.getByTestId('view-investment-resend'));
-    fireEvent.press(screen.getByTestId('view-investment-resend'));
+    // Both taps land before the redraw that shows the first one sending.
+    act(() => {
+      fireEvent.press(screen.getByTestId('view-investment-resend'));
+      fireEvent.press(screen.getByTestId('view-investment-resend'));
+    });
     expect(screen.queryByText('Payment info resent')).toBeNull();
     expect(await screen.findByText('Payment info resent')).toBeTruthy();
     expect(screen.queryByTestId('view-investment-resend')).toBeNull();

@@ -164,6 +164,22 @@ describe('a tap on a notification', () => {
     expect(statusUpdates().map((r) => r.body)).toEqual([{ id: 'kyc', status: 1 }]);
   });
 
+  it('sends one read update and starts one check for a double tap', async () => {
+    answerNotifications([record('kyc', 0)]);
+    await fault({ method: 'PATCH', path: '/notifications/status', delayMs: 300, times: 2 });
+    await openCentre();
+    const row = await screen.findByTestId('notification-kyc');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(identityCheckControl.launches()).toBe(1));
+    await waitFor(() => expect(statusUpdates()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(statusUpdates()).toHaveLength(1);
+    expect(identityCheckControl.launches()).toBe(1);
+  });
+
   it('marks a deposit read and goes back to the tab shell on its wallet tab', async () => {
     await openCentre();
     fireEvent.press(await screen.findByTestId('notification-n-investor-2'));

@@ -19,6 +19,7 @@ import {
 import { Loading, Modal, TopBarWithBigTitle } from '../../../components';
 import { notificationEntryOf } from '../../../config/notifications';
 import { useKyc } from '../../../hooks/useKyc';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { permissions } from '../../../platform/permissions';
 import { getStatusNotifications, type NotificationRecord } from '../../../services/notifications';
@@ -93,18 +94,17 @@ export function Notifications() {
       .finally(() => setOpen(false));
   };
 
-  const latest = useRef({ navigation, initKyc });
-  latest.current = { navigation, initKyc };
-  const onTap = useCallback((record: NotificationRecord) => {
+  // One read update per tap: a second tap before it is answered does nothing.
+  const { run: openNotification } = useSingleFlight(async (record: NotificationRecord) => {
     const action = notificationEntryOf(record.type)?.action;
     if (!action) return;
-    getStatusNotifications({ id: record.id, status: 1 }).catch(() => undefined);
-    const { navigation: nav, initKyc: startKyc } = latest.current;
-    if (action === 'kyc') void startKyc();
-    else if (action === 'eddVerify') void startKyc('edd');
+    const read = getStatusNotifications({ id: record.id, status: 1 }).catch(() => undefined);
+    let started: Promise<unknown> = Promise.resolve();
+    if (action === 'kyc') started = initKyc();
+    else if (action === 'eddVerify') started = initKyc('edd');
     else if (action === 'wallet') {
       // The tab shell lies beneath: go back to it instead of stacking a second one.
-      nav.dispatch(
+      navigation.dispatch(
         StackActions.popTo('Root', {
           screen: 'WalletStackNavigator',
           params: { screen: 'Wallet' },
@@ -112,9 +112,15 @@ export function Notifications() {
       );
     } else {
       const listingId = listingIdOf(record);
-      if (listingId) nav.navigate('PropertyDetails', { screen: 'Listing', params: { listingId } });
+      if (listingId)
+        navigation.navigate('PropertyDetails', { screen: 'Listing', params: { listingId } });
     }
-  }, []);
+    await Promise.all([read, started.catch(() => undefined)]);
+  });
+  const onTap = useCallback(
+    (record: NotificationRecord) => void openNotification(record),
+    [openNotification],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

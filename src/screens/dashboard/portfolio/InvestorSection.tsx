@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { BannerWithImage, Divider, Tab, TextSlot, VerifyEddProfileIcon } from '../../../components';
 import { width } from '../../../config';
 import { useKyc } from '../../../hooks/useKyc';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTolgee, useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
@@ -35,6 +36,8 @@ export function InvestorSection() {
   const language = useTolgee(['language']).getLanguage();
   const navigation = useNavigation<RootNavigation>();
   const { initKyc } = useKyc();
+  // One identity check per press, until it has been launched.
+  const { run: startKyc } = useSingleFlight(initKyc);
   const profile = useAppSelector((state) => state.user.profile);
   const listings = useAppSelector((state) => state.market.listings);
   const featured = useMemo(() => selectFeaturedListing(listings), [listings]);
@@ -60,7 +63,7 @@ export function InvestorSection() {
           textSlotDescription={false}
           actionText={t('banner-edd-verify-account')}
           buttonIconRight={false}
-          onPress={() => void initKyc('edd')}
+          onPress={() => void startKyc('edd')}
           testID="portfolio-edd-banner"
         />
       );

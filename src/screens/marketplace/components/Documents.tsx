@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { Loading } from '../../../components/Loading';
 import { StackedListTrailingIcon } from '../../../components/StackedList';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import type { IconComponent } from '../../../icons';
 import type { ListingDocument } from '../../../services/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
@@ -42,7 +43,6 @@ export interface DocumentsProps {
 export function Documents({ mode = 'Light', docs }: DocumentsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [overlay, setOverlay] = useState(false);
-  const running = useRef(false);
   const colours = useMemo(
     () => ({
       card: {
@@ -55,21 +55,25 @@ export function Documents({ mode = 'Light', docs }: DocumentsProps) {
     [mode],
   );
 
-  const download = useCallback((document: ListingDocument) => {
-    // One download at a time: a second tap while one runs does nothing.
-    if (running.current) return;
-    running.current = true;
-    void downloadFileHandling(
-      document,
-      () => setOverlay(true),
-      () => {
-        running.current = false;
-        setOverlay(false);
-      },
-    ).then((started) => {
-      if (!started) running.current = false;
-    });
-  }, []);
+  // One download at a time: a second tap while one runs does nothing.
+  const { run: download } = useSingleFlight(
+    (document: ListingDocument) =>
+      new Promise<void>((settled) => {
+        downloadFileHandling(
+          document,
+          () => setOverlay(true),
+          () => {
+            setOverlay(false);
+            settled();
+          },
+        ).then(
+          (started) => {
+            if (!started) settled();
+          },
+          () => settled(),
+        );
+      }),
+  );
 
   const onPressDocument = useCallback(
     (document: ListingDocument) =>
@@ -79,7 +83,7 @@ export function Documents({ mode = 'Light', docs }: DocumentsProps) {
         iconLeft: true,
         iconLeftname: 'download-outline',
         isPdf: fileTypeOf(document.format).mime === 'application/pdf',
-        onClickLeft: () => download(document),
+        onClickLeft: () => void download(document),
       }),
     [download, navigation],
   );

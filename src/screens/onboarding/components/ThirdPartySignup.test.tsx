@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cannedAnswer } from '../../../../backend/routes/canned';
-import { setupBackend } from '../../../../test/backend';
+import { callBackend, setupBackend } from '../../../../test/backend';
 import { openScreen, renderAuthStack, stackRoutes } from '../../../../test/renderAuthStack';
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { analyticsControl } from '../../../platform/analytics/analytics';
@@ -101,6 +101,28 @@ describe('a Google sign-in', () => {
     expect(await localStorage.getStoreValue(LOCAL_STORE.refreshToken)).toBe('');
     expect(store.getState().app.isAuth).toBe('inProgress');
     noEvents();
+  });
+
+  it('signs in once for a double tap on the button', async () => {
+    const { nav } = await openSheet();
+    // Enough answers for two sign-ins, were a second one started.
+    socialSignInControl.chooseAccount('fresh.google@vesk.test');
+    socialSignInControl.chooseAccount('fresh.google@vesk.test');
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/auth/google/mobile-callback',
+      delayMs: 300,
+      times: 2,
+    });
+    const button = screen.getByTestId('button-google-sign-in');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(stackRoutes(nav)).toEqual(['VideoScreen', 'SignupPhone']));
+    const callbacks = standIn.requests.filter((r) => r.path === '/auth/google/mobile-callback');
+    expect(callbacks).toHaveLength(1);
+    expect(socialSignInControl.chooserOpens()).toBe(1);
   });
 
   it('of a new Google address lands on the phone step, without events', async () => {

@@ -6,6 +6,7 @@ import type { AuthStackParamList } from '../../../app/routes';
 import { ButtonThirdParty } from '../../../components';
 import { AdjustEventKeys } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { analytics } from '../../../platform/analytics';
 import { attribution } from '../../../platform/attribution';
@@ -91,9 +92,11 @@ export function ThirdPartySignup() {
     LogRocketTracking('UserSignUpGoogle', { email: account.email });
   };
 
+  // One sign-in per press: a second tap while the chooser or the sign-in runs does nothing.
+  const { run: signInOnce } = useSingleFlight(signIn);
   // Every failure, a cancelled chooser included, ends the attempt silently.
   const onPress = () => {
-    signIn().catch(() => undefined);
+    signInOnce().catch(() => undefined);
   };
 
   return (

@@ -133,6 +133,24 @@ describe('the submission', () => {
     expect(backend.requests.filter((r) => r.path === '/users/questionnaires')).toHaveLength(1);
   });
 
+  it('submits once for a double tap on Submit', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/users/questionnaires',
+      delayMs: 300,
+      times: 2,
+    });
+    const { nav } = renderQuestionnaire('sign-up');
+    await answerFive();
+    tap('Referral');
+    act(() => {
+      fireEvent.press(button('screen6'));
+      fireEvent.press(button('screen6'));
+    });
+    await waitFor(() => expect(shown(nav)).toBe('SetupPin'));
+    expect(backend.requests.filter((r) => r.path === '/users/questionnaires')).toHaveLength(1);
+  });
+
   it('goes straight home when a PIN is stored', async () => {
     await localStorage.storeValue(LOCAL_STORE.pinCode, '1357');
     const { nav } = renderQuestionnaire('signed-in');

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { HearAboutUs } from '../../../config/questionnaire';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isProfileAnswer } from '../../../hooks/useWatchTokenAndUpdateProfile';
 import { useTranslate } from '../../../i18n';
 import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../../net/errors';
@@ -47,8 +48,6 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
   const isAuthenticated = useAppSelector(selectAuth);
   const stored = useAppSelector((state) => state.questionnaire?.hearAboutUs);
   const [selection, setSelection] = useState(stored);
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -57,25 +56,17 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
     [],
   );
 
-  const fail = (error: unknown) => {
-    submitting.current = false;
-    setBusy(false);
-    ToastError(tolgeeErrorHandle(errorBodyOf(error)) || t('error-message'));
-  };
-
-  const submit = async () => {
-    if (!selection || submitting.current) return;
-    submitting.current = true;
-    dispatch(setQuestionnaire({ hearAboutUs: selection }));
-    setBusy(true);
-    const answers = { ...store.getState().questionnaire, hearAboutUs: selection };
+  // One submission per press, held until the user has left for the next screen.
+  const { run: submit, busy } = useSingleFlight(async (choice: string) => {
+    dispatch(setQuestionnaire({ hearAboutUs: choice }));
+    const answers = { ...store.getState().questionnaire, hearAboutUs: choice };
     try {
       await saveQuestionnaire(answers as QuestionnaireAnswers);
       const profile: unknown = await getProfile();
       if (!isProfileAnswer(profile)) throw new Error('no profile after the questionnaire');
       dispatch(updateProfile(profile));
     } catch (error) {
-      fail(error);
+      ToastError(tolgeeErrorHandle(errorBodyOf(error)) || t('error-message'));
       return;
     }
     // Saved: a user with a PIN (or signed in, when it cannot be read) goes home.
@@ -85,11 +76,11 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
       root.popTo('Root');
       return;
     }
-    timer.current = setTimeout(
-      () => root.navigate('Auth', { screen: 'SetupPin' }),
-      TO_SETUP_PIN_MS,
-    );
-  };
+    await new Promise<void>((resolve) => {
+      timer.current = setTimeout(resolve, TO_SETUP_PIN_MS);
+    });
+    root.navigate('Auth', { screen: 'SetupPin' });
+  });
 
   return (
     <QuestionScreen
@@ -103,7 +94,9 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
       buttonLabel={t('button-question-submit')}
       buttonDisabled={!selection || busy}
       busy={busy}
-      onButtonPress={() => void submit()}
+      onButtonPress={() => {
+        if (selection) void submit(selection);
+      }}
       onBack={() => navigation.goBack()}
     />
   );

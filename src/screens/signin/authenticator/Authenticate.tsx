@@ -7,6 +7,7 @@ import type { RootStackParamList, SetupAuthenticatorParams } from '../../../app/
 import { OTPInput, TextSlot, TopBarBottomSheet } from '../../../components';
 import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { VeskToast } from '../../../net/errors';
 import { getProfile } from '../../../services/profile';
@@ -46,8 +47,6 @@ export function Authenticate({ route }: AuthenticateProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
   const [success, setSuccess] = useState(false);
-  // One confirmation at a time.
-  const handling = useRef(false);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -83,16 +82,14 @@ export function Authenticate({ route }: AuthenticateProps) {
     }
   };
 
-  const onHandleSubmit = async (entered: string) => {
-    handling.current = true;
+  // One confirmation at a time.
+  const { run: onHandleSubmit } = useSingleFlight(async (entered: string) => {
     try {
       await verifySetupGoogleAuth(entered);
     } catch {
-      handling.current = false;
       onFailed();
       return;
     }
-    // Confirmed: no further code is sent from this screen.
     Vibration.vibrate();
     setSuccess(true);
     // The app is set up: the secret has no further use on this phone.
@@ -104,11 +101,12 @@ export function Authenticate({ route }: AuthenticateProps) {
     navigation.navigate('GoogleAuthList');
     // Not cleared on unmount: this screen is gone by then.
     setTimeout(() => VeskToast('Authenticator app added!'), ADDED_TOAST_MS);
-  };
+  });
 
   const onChangeCode = (text: string) => {
     setCode(text);
-    if (text.length === CODE_LENGTH && !handling.current) void onHandleSubmit(text);
+    // Confirmed: no further code is sent from this screen.
+    if (text.length === CODE_LENGTH && !success) void onHandleSubmit(text);
   };
 
   const background = getTokenByMode('Semantic.color.background.background-default', mode);

@@ -205,6 +205,23 @@ describe('confirming the enrolment', () => {
     expect(requestsTo('/authenticator/setup/verify')[0].body).toEqual({ code: '123456' });
   });
 
+  it('confirms once for a code completed twice before the redraw', async () => {
+    await openSetup();
+    await copyThenContinue();
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/authenticator/setup/verify',
+      delayMs: 400,
+      times: 2,
+    });
+    act(() => {
+      typeCode('123456');
+      typeCode('123456');
+    });
+    await waitFor(() => expect(stack()).toContain('GoogleAuthList'));
+    expect(requestsTo('/authenticator/setup/verify')).toHaveLength(1);
+  });
+
   it('shows a wrong code for 3 s, then empties the field', async () => {
     await openSetup();
     await copyThenContinue();

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Input, PasswordInput } from '../../../components';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { getFontStyle, getMode, getTokenByMode } from '../../../theme';
 import { scaleSizeFigma } from '../../../utils/scaling';
@@ -31,7 +31,6 @@ export function ContinueWithEmailForm({
 }: ContinueWithEmailFormProps) {
   const mode = getMode();
   const { t } = useTranslate();
-  const [loading, setLoading] = useState(false);
   const defaultValues = { email: alreadyUser ? showEmail : '', password: '' };
   const { control, handleSubmit, trigger, getValues, setError, reset, formState } =
     useForm<LoginFields>({
@@ -47,21 +46,17 @@ export function ContinueWithEmailForm({
     if (getValues(field) !== '') void trigger(field);
   };
 
-  const onValid = async (fields: LoginFields) => {
-    setLoading(true);
-    try {
-      const outcome = await onLogin(fields);
-      if (outcome && 'field' in outcome) {
-        setError(outcome.field, { type: 'server', message: outcome.message });
-      } else if (outcome) {
-        reset(defaultValues);
-      }
-    } finally {
-      setLoading(false);
+  // One sign-in per press: a second Continue before the answer sends nothing.
+  const { run: logIn, busy: loading } = useSingleFlight(async (fields: LoginFields) => {
+    const outcome = await onLogin(fields);
+    if (outcome && 'field' in outcome) {
+      setError(outcome.field, { type: 'server', message: outcome.message });
+    } else if (outcome) {
+      reset(defaultValues);
     }
-  };
+  });
   const submit = () => {
-    void handleSubmit(onValid)();
+    void handleSubmit(logIn)();
   };
 
   const emailError = errors.email?.message;

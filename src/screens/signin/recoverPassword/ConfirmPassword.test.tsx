@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderAuthStack, textField } from '../../../../test/authStack';
@@ -136,6 +136,38 @@ describe('the new-password form', () => {
       password: NEW_PASSWORD,
     });
     expect(login.status).toBe(200);
+  });
+});
+
+describe('a double tap', () => {
+  it.each([
+    [
+      'Proceed sets the password once',
+      '/password/mobile-request',
+      { u: 'newbie', c: FIXED_CODE },
+      async () => {
+        await typeBoth(NEW_PASSWORD);
+        return screen.getByTestId('reset-proceed');
+      },
+      'PasswordResetSuccess',
+    ],
+    [
+      'the resend of an invalid link asks once',
+      '/password/resend-mobile-reset',
+      { u: 'newbie', c: '000000' },
+      () => screen.findByTestId('invalid-link-resend'),
+      'ForgotPassword',
+    ],
+  ])('on %s', async (_case, path, params, button, next) => {
+    await callBackend('POST', '/__control/fault', { method: 'POST', path, delayMs: 300, times: 2 });
+    const view = renderLanding(params);
+    const target = await button();
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(view.current().name).toBe(next));
+    expect(sent(path)).toHaveLength(1);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   TopBar,
 } from '../../../components';
 import { routes } from '../../../config';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { getErrorResDataMsg } from '../../../net/errors';
 import {
@@ -68,13 +69,25 @@ export function ConfirmPasswordModule({
   const [confirmation, setConfirmation] = useState('');
   const [passwordLeft, setPasswordLeft] = useState(false);
   const [passwordError, setPasswordError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const rules = checkPasswordRules(password);
   const meetsRules = meetsPasswordRules(password);
 
+  // One reset per press: a second Proceed before the answer sends nothing.
+  const { run: send, busy } = useSingleFlight(async () => {
+    Keyboard.dismiss();
+    try {
+      await forgotPasswordDeepLinking(
+        { newPassword: password, confirmNewPassword: confirmation },
+        token,
+      );
+      navigation.navigate('PasswordResetSuccess');
+    } catch (error) {
+      showFailure?.();
+      setPasswordError(newPasswordErrorText(error));
+    }
+  });
+
   const onProceed = async () => {
-    if (sending.current) return;
     try {
       await signupPasswordValidate.validate({ password, confirmPassword: confirmation });
     } catch (failure) {
@@ -82,23 +95,7 @@ export function ConfirmPasswordModule({
       if (failure instanceof ValidationError) setPasswordError(failure.message);
       return;
     }
-    Keyboard.dismiss();
-    sending.current = true;
-    setBusy(true);
-    try {
-      await forgotPasswordDeepLinking(
-        { newPassword: password, confirmNewPassword: confirmation },
-        token,
-      );
-      setBusy(false);
-      navigation.navigate('PasswordResetSuccess');
-    } catch (error) {
-      setBusy(false);
-      showFailure?.();
-      setPasswordError(newPasswordErrorText(error));
-    } finally {
-      sending.current = false;
-    }
+    await send();
   };
 
   const mismatch = confirmation !== '' && (!meetsRules || password !== confirmation);
@@ -175,15 +172,8 @@ export function ConfirmPasswordModule({
 export function InvalidLink({ onPress }: { onPress: () => Promise<void> }) {
   const mode = getMode();
   const { t } = useTranslate();
-  const [busy, setBusy] = useState(false);
-  const press = async () => {
-    setBusy(true);
-    try {
-      await onPress();
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One new link per press.
+  const { run: press, busy } = useSingleFlight(onPress);
   return (
     <>
       <ScrollView contentContainerStyle={[styles.content, styles.centred]} testID="invalid-link">

@@ -56,6 +56,26 @@ describe('the reset-link form', () => {
     expect(requests()).toHaveLength(1);
   });
 
+  it('asks for one link for a double tap on the button', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/password/request-reset',
+      delayMs: 300,
+      times: 2,
+    });
+    renderRecover();
+    fireEvent.changeText(textField('forgot-email'), 'newbie@vesk.test');
+    await waitFor(() =>
+      expect(screen.getByTestId('forgot-send').props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    act(() => {
+      fireEvent.press(screen.getByTestId('forgot-send'));
+      fireEvent.press(screen.getByTestId('forgot-send'));
+    });
+    expect(await screen.findByText('Check your Inbox for a reset link')).toBeTruthy();
+    expect(requests()).toHaveLength(1);
+  });
+
   it.each([
     ['311, an unknown address', () => send('nobody@vesk.test'), 'User does not exist'],
     [

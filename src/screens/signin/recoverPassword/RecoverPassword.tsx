@@ -23,6 +23,7 @@ import {
 } from '../../../components';
 import { routes } from '../../../config';
 import { useIntervalExpiresIn } from '../../../hooks/useIntervalExpiresIn';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { errorBodyOf, ForgotErrorCode, tolgeeErrorHandle } from '../../../net/errors';
 import { mailApp } from '../../../platform/mailApp';
@@ -50,7 +51,6 @@ export function RecoverPassword({ navigation, route }: AuthScreenProps<'ForgotPa
   const [view, setView] = useState<'form' | 'inbox'>(
     route.params?.page === 'check-inbox' ? 'inbox' : 'form',
   );
-  const [sending, setSending] = useState(false);
   // One countdown from the moment the screen opens, whatever the view.
   const { expiresIn, restartInterval } = useIntervalExpiresIn({ seconds: RESET_LINK_SECONDS });
   const secondsLeft = useRef(expiresIn);
@@ -71,24 +71,24 @@ export function RecoverPassword({ navigation, route }: AuthScreenProps<'ForgotPa
     else navigation.navigate(routes.forgotPassword, { type: 'email' });
   };
 
-  const onValid = async ({ email: address }: ResetFields) => {
-    Keyboard.dismiss();
-    setSending(true);
-    try {
-      await requestPasswordReset(address);
-      setView('inbox');
-      // A request after the link ran out counts again from the start.
-      if (secondsLeft.current <= 0) restartInterval();
-    } catch (error) {
-      const body = errorBodyOf(error);
-      const message = tolgeeErrorHandle(body);
-      if (body?.errorCode !== undefined && FIELD_ERRORS.includes(body.errorCode) && message) {
-        setError('email', { type: 'server', message });
+  // One reset link per press: a second one before the answer sends nothing.
+  const { run: onValid, busy: sending } = useSingleFlight(
+    async ({ email: address }: ResetFields) => {
+      Keyboard.dismiss();
+      try {
+        await requestPasswordReset(address);
+        setView('inbox');
+        // A request after the link ran out counts again from the start.
+        if (secondsLeft.current <= 0) restartInterval();
+      } catch (error) {
+        const body = errorBodyOf(error);
+        const message = tolgeeErrorHandle(body);
+        if (body?.errorCode !== undefined && FIELD_ERRORS.includes(body.errorCode) && message) {
+          setError('email', { type: 'server', message });
+        }
       }
-    } finally {
-      setSending(false);
-    }
-  };
+    },
+  );
   const submit = () => {
     void handleSubmit(onValid)();
   };
@@ -126,10 +126,7 @@ export function RecoverPassword({ navigation, route }: AuthScreenProps<'ForgotPa
                 size="xl"
                 mode={mode}
                 label={t('button-resend-link')}
-                onPress={() => {
-                  setSending(false);
-                  setView('form');
-                }}
+                onPress={() => setView('form')}
                 testID="forgot-resend-link"
               />
             </>
