@@ -50,11 +50,12 @@ export function LanguageChange({ mode, showModal, setShowModal }: LanguageChange
   const language = useLanguage();
   const dispatchLanguage = useDispatchLanguage();
   const close = () => setShowModal(false);
-  // One locale request per tap: a second tap before the sheet has gone sends nothing.
+  // One locale request per tap: a second tap before the sheet has gone sends
+  // nothing. The guard ends with the sheet, not with the backend's answer, so
+  // a later choice is never dropped behind a slow request.
   const { run: choose } = useSingleFlight((choice: LanguageChoice) => {
-    const sent = applyLanguage(choice, dispatchLanguage);
+    void applyLanguage(choice, dispatchLanguage);
     close();
-    return sent;
   });
   return (
     <ChoiceSheet
