@@ -138,13 +138,13 @@ describe('the PIN check', () => {
 
   it('returns to a tab shell that stands below instead of showing a second one', async () => {
     const { nav } = renderPinCode(false, 'Root');
-    const shell = nav.getRootState().routes[0].key;
+    const shell = nav.getRootState()?.routes[0].key;
     act(() => nav.navigate('PinCode'));
     await run(0);
     type(PIN);
     await checked();
     await run(500);
-    expect(nav.getRootState().routes.map((route) => route.key)).toEqual([shell]);
+    expect(nav.getRootState()?.routes.map((route) => route.key)).toEqual([shell]);
   });
 
   it('is no check when the raised count cannot be written', async () => {
