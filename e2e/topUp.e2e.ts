@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -71,8 +72,10 @@ async function openMethodSheet(signedIn = false): Promise<Page> {
     },
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
+  await keepKeystore(context, 'investor@vesk.test');
   const page = await context.newPage();
   await page.goto(webUrl('/?open=TopUpOption'));
+  await unlockWithPin(page);
   await page.getByTestId('topup-option').waitFor({ timeout: 30000 });
   return page;
 }
