@@ -59,6 +59,12 @@ async function setFlags(values: Record<string, unknown>) {
  * web build keeps only in memory.
  */
 async function openMethodSheet(signedIn = false): Promise<Page> {
+  // The device is signed in and re-reads the profile: the stand-in's agrees with the record.
+  await fetch(`${process.env.E2E_BACKEND_URL}/__control/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'investor@vesk.test', fields: { numberFormat: 'US' } }),
+  });
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
   if (signedIn) {
     const token = await accessTokenOf('investor@vesk.test');
