@@ -143,15 +143,20 @@ describe('the opened push message', () => {
     navigate.mockRestore();
   });
 
-  it('holds the check while locked and starts it once, at the unlock', async () => {
+  it('holds the check while locked and starts it once at the unlock, however often it was opened', async () => {
     appLock.lock();
     renderWithProviders(<PushOpen signedIn />);
     await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));
+    await act(async () => pushMessagingControl.openMessage({ notificationType: 28 }));
     expect(initKyc).not.toHaveBeenCalled();
     await act(async () => appLock.unlock());
     expect(initKyc).toHaveBeenCalledTimes(1);
+    appLock.lock();
     await act(async () => appLock.unlock());
     expect(initKyc).toHaveBeenCalledTimes(1);
+    // Unlocked again: the next message starts the next check.
+    await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));
+    expect(initKyc).toHaveBeenCalledTimes(2);
   });
 
   it('drops a held check when the user is signed out before the unlock', async () => {

@@ -195,7 +195,10 @@ export function usePushOpenHandler({
 
   useEffect(() => {
     if (splashRunning || !isAuthenticated) return;
+    // Several messages opened behind the lock start one check.
+    let waiting = false;
     const navigateVerifyAccount = async () => {
+      waiting = false;
       try {
         await latest.current('edd');
       } catch (error) {
@@ -203,7 +206,9 @@ export function usePushOpenHandler({
       }
     };
     return onPushMessageOpened((data) => {
-      if (asksForEdd(data)) appLock.whenUnlocked(() => void navigateVerifyAccount());
+      if (!asksForEdd(data) || waiting) return;
+      waiting = appLock.isLocked();
+      appLock.whenUnlocked(() => void navigateVerifyAccount());
     });
   }, [splashRunning, isAuthenticated]);
 }
