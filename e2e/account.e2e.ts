@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { colorTokens } from '../src/theme/tokenTable';
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 import { cssOf } from './pageProbes';
 
 let browser: Browser;
@@ -69,9 +70,11 @@ async function openAccount(): Promise<{ page: Page; context: BrowserContext }> {
   await context.route(`${BACKEND()}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
+  await keepKeystore(context, EMAIL);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('bottom-tab-3').click({ timeout: 30000 });
   await page.getByTestId('profile').waitFor();
   return { page, context };

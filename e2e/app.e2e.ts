@@ -46,12 +46,8 @@ describe('the app frame in the browser', () => {
   });
 
   it('opens on the maintenance gate that a stored flag copy asks for', async () => {
+    // Signed out: a signed-in record whose keystore is gone would start signed out, the flags reset.
     const page = await openAppWithRecord(browser, {
-      user: {
-        isAuthenticated: true,
-        pinHasConfirmed: false,
-        profile: { id: 'user-1', name: 'Investor', email: 'investor@vesk.test' },
-      },
       launchdarkly: {
         showMaintenance: true,
         maintenanceDetails: { title: 'Planned upgrade tonight' },

@@ -31,10 +31,13 @@ export async function resetBackend(): Promise<void> {
 }
 
 /**
- * A seeded user's full access token from the stand-in, passing the second
- * factor with the stand-in's fixed code where the account has one.
+ * A seeded user's full tokens from the stand-in, passing the second factor
+ * with the stand-in's fixed code where the account has one.
  */
-export async function accessTokenOf(email: string, password = 'Vesk-Test-2027'): Promise<string> {
+export async function tokensOf(
+  email: string,
+  password = 'Vesk-Test-2027',
+): Promise<{ token: string; refresh_token: string }> {
   const post = (path: string, body: object, headers: Record<string, string> = {}) =>
     fetch(`${process.env.E2E_BACKEND_URL}${path}`, {
       method: 'POST',
@@ -51,7 +54,12 @@ export async function accessTokenOf(email: string, password = 'Vesk-Test-2027'):
     );
     tokens = (await verified.json()) as Tokens;
   }
-  return tokens.data.token;
+  return tokens.data;
+}
+
+/** A seeded user's full access token from the stand-in. */
+export async function accessTokenOf(email: string, password?: string): Promise<string> {
+  return (await tokensOf(email, password)).token;
 }
 
 /** A phone-sized page. */

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { formatCurrency } from '../src/utils/money';
 import { accessTokenOf, launchBrowser, resetBackend } from './browser';
 import { cssOf } from './pageProbes';
-import { openSignedIn, type SignedInOptions } from './signedIn';
+import { openSignedIn, unlockWithPin, type SignedInOptions } from './signedIn';
 
 let browser: Browser;
 
@@ -116,6 +116,7 @@ describe('the dashboard in the browser', () => {
     await page.getByText('Skip', { exact: true }).click();
     await page.getByText('Notification access!').waitFor({ state: 'detached' });
     await page.reload();
+    await unlockWithPin(page);
     await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
     await page.getByText('Ready to start investing?').waitFor();
     await page.waitForTimeout(1500);

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -70,8 +71,10 @@ async function openRentalListing(colorScheme: 'light' | 'dark' = 'light'): Promi
   await context.route(`${BACKEND()}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
+  await keepKeystore(context, 'investor@vesk.test');
   const page = await context.newPage();
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('bottom-tab-1').waitFor(LONG);
   await page.getByTestId('bottom-tab-1').click();
   await visible(page, 'property-card-listing-15').waitFor(LONG);

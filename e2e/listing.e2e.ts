@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -77,8 +78,10 @@ async function openProperties(): Promise<Page> {
   await context.route(`${BACKEND()}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
+  await keepKeystore(context, 'investor@vesk.test');
   const page = await context.newPage();
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('bottom-tab-1').waitFor({ timeout: 30000 });
   await page.getByTestId('bottom-tab-1').click();
   return page;

@@ -3,6 +3,7 @@ import { mkdirSync } from 'fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -54,8 +55,10 @@ async function openSignedIn(colorScheme: 'light' | 'dark' = 'light'): Promise<Pa
   await context.route(`${process.env.E2E_BACKEND_URL}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
+  await keepKeystore(context, 'investor@vesk.test');
   const page = await context.newPage();
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('bottom-tab-1').waitFor({ timeout: 30000 });
   return page;
 }
@@ -83,6 +86,7 @@ describe('the properties tab in the browser', () => {
 
     // After a reload it stays closed.
     await page.reload();
+    await unlockWithPin(page);
     await page.getByTestId('bottom-tab-1').waitFor({ timeout: 30000 });
     await page.getByTestId('bottom-tab-1').click();
     await visible(page, 'property-card-listing-1').waitFor({ timeout: 20000 });
@@ -124,6 +128,7 @@ describe('the properties tab in the browser', () => {
     // browser build keeps no history: a reload starts the app on its tabs again),
     // where another card's disclaimer leads back to the tab.
     await page.reload();
+    await unlockWithPin(page);
     await page.getByTestId('bottom-tab-1').waitFor({ timeout: 30000 });
     await page.getByTestId('bottom-tab-1').click();
     await visible(page, 'property-card-listing-2').waitFor();

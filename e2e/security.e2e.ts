@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -71,8 +72,10 @@ async function openSecurity(email: string, id: string): Promise<Page> {
     },
     JSON.stringify({ ...signedInRecord(email, id), _persist: { version: 1, rehydrated: true } }),
   );
+  await keepKeystore(context, email);
   const page = await context.newPage();
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('bottom-tab-3').waitFor(START);
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('profile-row-security').click();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -41,8 +42,10 @@ async function openSecurity(): Promise<Page> {
   await context.addInitScript((text) => {
     window.localStorage.setItem('root', text);
   }, JSON.stringify(record));
+  await keepKeystore(context, INVESTOR);
   const page = await context.newPage();
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('bottom-tab-3').waitFor(START);
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('profile-row-security').click();

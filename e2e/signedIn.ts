@@ -1,6 +1,37 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accessTokenOf, webUrl } from './browser';
+import { accessTokenOf, tokensOf, webUrl } from './browser';
+
+/** The PIN of every device that a browser test leaves signed in. */
+export const DEVICE_PIN = '1357';
+
+/**
+ * Gives every page of the context the keystore of a phone left signed in as
+ * `email`: its tokens and its PIN, handed to the web build before the app
+ * loads (its keystore is memory only), again at every reload, as a phone's
+ * keystore outlives a restart.
+ */
+export async function keepKeystore(context: BrowserContext, email: string): Promise<void> {
+  const tokens = await tokensOf(email);
+  await context.addInitScript(
+    (entries) => {
+      // The web build's keystore takes this once and removes it from the page.
+      (window as unknown as Record<string, unknown>).__deviceKeystore = entries;
+    },
+    {
+      token: tokens.token,
+      refreshToken: tokens.refresh_token,
+      pinCode: DEVICE_PIN,
+    },
+  );
+}
+
+/** Passes the PIN screen that every start of a signed-in device opens on. */
+export async function unlockWithPin(page: Page, pin = DEVICE_PIN): Promise<void> {
+  await page.getByTestId('pin-code').waitFor({ timeout: 30000 });
+  for (const digit of pin) await page.getByTestId(`numberic-${digit}`).click();
+  await page.getByTestId('pin-code').waitFor({ state: 'detached', timeout: 30000 });
+}
 
 export interface SignedInOptions {
   colorScheme?: 'light' | 'dark';
@@ -9,9 +40,9 @@ export interface SignedInOptions {
 }
 
 /**
- * A device whose last run left the user signed in with a confirmed PIN, on
- * the dashboard. The browser build keeps its tokens in memory, so the test
- * hands the stand-in's token to every backend request the app sends.
+ * A device whose last run left the user signed in, started and unlocked
+ * with its PIN, on the dashboard. Every backend request the app sends also
+ * carries the stand-in's token.
  */
 export async function openSignedIn(
   browser: Browser,
@@ -33,19 +64,8 @@ export async function openSignedIn(
   };
   await context.addInitScript(
     ({ text, pushDenied }) => {
-      // A reload keeps the device's record, with the PIN passed again (its screen is not here).
-      const kept = window.sessionStorage.getItem('seeded') && window.localStorage.getItem('root');
-      if (kept) {
-        const root = JSON.parse(kept) as Record<string, unknown>;
-        const packed = typeof root.user === 'string';
-        const user = (packed ? JSON.parse(root.user as string) : root.user) as Record<
-          string,
-          unknown
-        >;
-        user.pinHasConfirmed = true;
-        root.user = packed ? JSON.stringify(user) : user;
-        window.localStorage.setItem('root', JSON.stringify(root));
-      } else {
+      // A reload keeps the device's record as the app left it.
+      if (!window.sessionStorage.getItem('seeded')) {
         window.localStorage.setItem('root', text);
         window.sessionStorage.setItem('seeded', 'yes');
       }
@@ -56,6 +76,7 @@ export async function openSignedIn(
     },
     { text: JSON.stringify(record), pushDenied: options.pushDenied === true },
   );
+  await keepKeystore(context, `${user}@vesk.test`);
   const token = await accessTokenOf(`${user}@vesk.test`);
   await context.route(`${backend}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
@@ -66,6 +87,7 @@ export async function openSignedIn(
     if (message.type() === 'error') console.error(`console: ${message.text()}`);
   });
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
   return page;
 }

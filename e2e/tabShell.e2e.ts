@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -38,9 +39,11 @@ async function openTabs(): Promise<Page> {
     },
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
+  await keepKeystore(context, 'newbie@vesk.test');
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
   return page;
 }

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -57,6 +58,12 @@ async function setFlags(values: Record<string, unknown>) {
  * carry the investor's token, which the web build keeps only in memory.
  */
 async function openDevice(signedIn: boolean, path: string): Promise<Page> {
+  // The device is signed in and re-reads the profile: the stand-in's agrees with the record.
+  await fetch(`${process.env.E2E_BACKEND_URL}/__control/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'investor@vesk.test', fields: { numberFormat: 'US' } }),
+  });
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
   if (signedIn) {
     const token = await accessTokenOf('investor@vesk.test');
@@ -70,8 +77,10 @@ async function openDevice(signedIn: boolean, path: string): Promise<Page> {
     },
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
   );
+  await keepKeystore(context, 'investor@vesk.test');
   const page = await context.newPage();
   await page.goto(webUrl(path));
+  await unlockWithPin(page);
   return page;
 }
 

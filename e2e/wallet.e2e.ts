@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
 
@@ -44,6 +45,7 @@ async function openWallet(): Promise<Page> {
   await context.route(`${BACKEND()}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
+  await keepKeystore(context, 'investor@vesk.test');
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -51,6 +53,7 @@ async function openWallet(): Promise<Page> {
       console.error(`console: ${message.text().slice(0, 300)}`);
   });
   await page.goto(webUrl('/'));
+  await unlockWithPin(page);
   await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
   await page.getByTestId('bottom-tab-2').click();
   await page.getByTestId('wallet').waitFor({ timeout: 30000 });

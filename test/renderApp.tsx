@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
+import { appLock } from '../src/app/appLock';
 import { Navigation } from '../src/app/Navigation';
 import { LaunchDarklyProvider } from '../src/hooks/LaunchDarklyProvider';
 import type { UserProfile } from '../src/services/types';
@@ -13,9 +14,13 @@ import { renderWithProviders } from './renderWithProviders';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-/** Fake timers, the app in the foreground and no start link; call in beforeEach. */
+/**
+ * Fake timers, the app in the foreground, unlocked (a process that has
+ * passed its PIN) and no start link; call in beforeEach.
+ */
 export function prepareApp(): void {
   jest.useFakeTimers();
+  appLock.release();
   appStateListeners = [];
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {

@@ -16,7 +16,7 @@ import { ThemProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from './LanguageProvider';
 import { Navigation } from './Navigation';
-import { useStartUp } from './startUp';
+import { startSession, useStartUp } from './startUp';
 
 // The development galleries load only when asked for.
 const Gallery = lazy(() => import('../screens/dev/Gallery').then((m) => ({ default: m.Gallery })));
@@ -53,7 +53,8 @@ export function App() {
   return (
     <TranslationProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        {/* The first screen waits until the start has locked or signed out. */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={() => startSession()}>
           <LanguageProvider>
             <ThemProvider>
               <PaymentProvider

@@ -14,6 +14,7 @@ import { requestedDevRoute } from '../screens/dev/galleryLink';
 import { useAppSelector } from '../store/hooks';
 import { getMode, getTokenByMode } from '../theme';
 import { ImageAssets } from '../theme/constants/images';
+import { appLock } from './appLock';
 import { linkingOptions, resolveDeepLink, type DeepLinkTarget } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -34,13 +35,19 @@ export function Navigation() {
   const [isLoaded, setIsLoaded] = useState(false);
   const linking = useMemo(linkingOptions, []);
 
-  // Links that arrive before the container is ready wait for it.
+  // Links wait for the PIN lock to lift, and for the container to be ready.
   const ready = useRef(false);
   const waiting = useRef<DeepLinkTarget[]>([]);
+  const deliver = useCallback((target: DeepLinkTarget) => {
+    appLock.whenUnlocked(() => {
+      if (ready.current) openTarget(target);
+      else waiting.current.push(target);
+    });
+  }, []);
   const onReady = useCallback(() => {
     ready.current = true;
-    for (const target of waiting.current.splice(0)) openTarget(target);
-  }, []);
+    for (const target of waiting.current.splice(0)) deliver(target);
+  }, [deliver]);
 
   const handleLink = useCallback(
     async (url: string | null) => {
@@ -53,11 +60,9 @@ export function Navigation() {
       }
       if (handled) return;
       const target = resolveDeepLink(url, LINK_SCHEME);
-      if (!target) return;
-      if (ready.current) openTarget(target);
-      else waiting.current.push(target);
+      if (target) deliver(target);
     },
-    [handlePaymentReturn],
+    [handlePaymentReturn, deliver],
   );
 
   useEffect(() => {
@@ -68,17 +73,25 @@ export function Navigation() {
     return () => subscription.remove();
   }, [handleLink]);
 
-  // A development web build opens the asked-for screen once the signed-in tabs show.
+  // A development web build opens the asked-for screen once the signed-in
+  // tabs show unlocked.
   useEffect(() => {
     const route = requestedDevRoute();
     if (!route) return undefined;
-    const unsubscribe = navigationRef.addListener('state', () => {
+    const stopWatching = () => {
+      offState();
+      offLock();
+    };
+    const openWhenShown = () => {
       const state = navigationRef.getRootState();
-      if (state?.routes[state.index]?.name !== 'Root' || !state.routeNames.includes(route)) return;
-      unsubscribe();
+      if (appLock.isLocked() || state?.routes[state.index]?.name !== 'Root') return;
+      if (!state.routeNames.includes(route)) return;
+      stopWatching();
       navigationRef.navigate(route);
-    });
-    return unsubscribe;
+    };
+    const offState = navigationRef.addListener('state', openWhenShown);
+    const offLock = appLock.subscribe(openWhenShown);
+    return stopWatching;
   }, []);
 
   const cbAppLoaded = useCallback(() => setIsLoaded(true), []);

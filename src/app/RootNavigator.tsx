@@ -20,6 +20,7 @@ import type { RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateInternetState } from '../store/internetConnectionSlice';
 import { setShowOTAUpdateState } from '../store/showOTAUpdateSlice';
+import { appLock, useIsLocked } from './appLock';
 import { navigationRef } from './navigationRef';
 import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRoutes';
 import { RootRoutesContext } from './rootRoutesContext';
@@ -43,7 +44,10 @@ export const SPLASH_MINIMUM_MS = 4000;
 
 const IS_IOS = Platform.OS === 'ios';
 
-type StoreInputs = Omit<RootRouteInputs, 'splashRunning' | 'appUpdated' | 'CURRENT_ENV' | 'isIOS'>;
+type StoreInputs = Omit<
+  RootRouteInputs,
+  'splashRunning' | 'locked' | 'appUpdated' | 'CURRENT_ENV' | 'isIOS'
+>;
 
 function storeInputs(state: RootState): StoreInputs {
   const { user } = state;
@@ -93,6 +97,7 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   const hasAnyInvestment = useAppSelector((state) => state.user.hasAnyInvestment);
   const biometricType = useAppSelector((state) => state.user.biometricType);
   const stored = useAppSelector(storeInputsSelector, shallowEqualInputs);
+  const locked = useIsLocked();
   const { initKyc } = useKyc();
   useCountries();
 
@@ -120,8 +125,15 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
 
   const routeNames = useMemo(
     () =>
-      registeredRootRoutes({ ...stored, splashRunning, appUpdated, CURRENT_ENV, isIOS: IS_IOS }),
-    [stored, splashRunning, appUpdated],
+      registeredRootRoutes({
+        ...stored,
+        splashRunning,
+        locked,
+        appUpdated,
+        CURRENT_ENV,
+        isIOS: IS_IOS,
+      }),
+    [stored, splashRunning, locked, appUpdated],
   );
 
   // A gate navigation may come in the same step as the store update that
@@ -140,6 +152,7 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
       const next = registeredRootRoutes({
         ...storeInputs(store.getState()),
         ...nonStore.current,
+        locked: appLock.isLocked(),
         CURRENT_ENV,
         isIOS: IS_IOS,
       });
@@ -200,10 +213,13 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
 
   useCountryPreset();
   useSessionRecordingIdentity();
-  const isRegistered = useCallback((name: RootRouteName) => shown.current.includes(name), []);
   const { isAuthenticated } = stored;
+  // A sign-out (the PIN screen's included) leaves nothing to unlock.
+  useEffect(() => {
+    if (!isAuthenticated) appLock.release();
+  }, [isAuthenticated]);
   useSupportChat({ splashRunning, isAuthenticated });
-  usePushOpenHandler({ splashRunning, isAuthenticated, isRegistered, initKyc });
+  usePushOpenHandler({ splashRunning, isAuthenticated, initKyc });
   useKycCompletionListener();
 
   return (

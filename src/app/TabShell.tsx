@@ -8,6 +8,7 @@ import { useMarketPlaceHook } from '../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateUserState } from '../store/userSlice';
+import { appLock } from './appLock';
 import { BottomNavNew } from './BottomNav';
 import { useDepositListener, useInvestmentListener } from './outcomeListeners';
 import type { RootStackParamList, RootTabParamList } from './routes';
@@ -36,8 +37,11 @@ function useBackgroundLock(navigation: RootNavigation): void {
       }
       if (next === 'active') {
         const away = leftAt === null ? 0 : Date.now() - leftAt;
-        if (away > BACKGROUND_LOCK_MS)
+        if (away > BACKGROUND_LOCK_MS) {
+          // Locked first: a link that comes with the return waits for the PIN.
+          appLock.lock();
           navigation.reset({ index: 0, routes: [{ name: 'PinCode' }] });
+        }
       }
       lastState = next;
     });

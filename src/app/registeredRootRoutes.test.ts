@@ -8,6 +8,7 @@ const base: RootRouteInputs = {
   showMaintenance: false,
   isAuthenticated: false,
   pinHasConfirmed: false,
+  locked: false,
   showBiometrics: false,
   showNotificationScreen: false,
   showTrackingScreen: false,
@@ -73,6 +74,13 @@ describe('registeredRootRoutes', () => {
     ['a signed-in user while the splash runs', { ...signedIn, splashRunning: true }, 'Auth'],
     ['a signed-in user whose PIN is not confirmed', { isAuthenticated: true }, 'PinCode'],
     ['a signed-in user with the PIN confirmed', signedIn, 'Root'],
+    // A confirmation that an earlier run stored does not open this run's lock.
+    ['a locked start with the PIN confirmed', { ...signedIn, locked: true }, 'PinCode'],
+    [
+      'a locked start over a pending prompt',
+      { ...signedIn, locked: true, showBiometrics: true },
+      'BiometricPrompt',
+    ],
     [
       'both prompts pending',
       { ...signedIn, showBiometrics: true, showNotificationScreen: true },
@@ -116,6 +124,13 @@ describe('registeredRootRoutes', () => {
           ].includes(name),
       ),
     );
+  });
+
+  it('keeps the PIN screen ahead of the tabs while locked, after a prompt has gone', () => {
+    // A prompt left open when the app was killed: its finish confirms the PIN again.
+    const prompt = routes({ ...signedIn, locked: true, showNotificationScreen: true });
+    expect(prompt.slice(0, 3)).toEqual(['NotificationAccess', 'PinCode', 'Root']);
+    expect(routes({ ...signedIn, locked: true }).slice(0, 2)).toEqual(['PinCode', 'Root']);
   });
 
   it('keeps the gates in their order when several hold at once', () => {

@@ -9,6 +9,8 @@ export interface RootRouteInputs {
   showMaintenance: unknown;
   isAuthenticated: boolean;
   pinHasConfirmed: boolean;
+  /** The PIN lock of this process is up (a start with a stored PIN, the background lock). */
+  locked: boolean;
   showBiometrics?: boolean;
   showNotificationScreen: boolean;
   showTrackingScreen?: boolean;
@@ -55,7 +57,8 @@ export function registeredRootRoutes(inputs: RootRouteInputs): RootRouteName[] {
   if (!signedIn) {
     names.push('Auth');
   } else {
-    if (!inputs.pinHasConfirmed) names.push('PinCode');
+    // A confirmation stored by an earlier run does not lift this run's lock.
+    if (!inputs.pinHasConfirmed || inputs.locked) names.push('PinCode');
     names.push(...SIGNED_IN);
   }
   names.push(...ALWAYS_REGISTERED);

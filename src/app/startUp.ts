@@ -4,6 +4,27 @@ import { assertServerUrl } from '../config';
 import { signOut } from '../hooks/useLogout';
 import { onSessionExpired } from '../net/session';
 import { firebaseSignIn } from '../services/realtime';
+import { sessionRestored, type StoredSession } from '../store/store';
+import { appLock } from './appLock';
+
+/**
+ * What the start makes of the device before the first screen: a signed-in
+ * record with its protected half starts locked, whatever confirmation the
+ * record holds; one without it starts signed out, its session data
+ * cleared, so the PIN screen never greets a user it cannot let in.
+ */
+export async function startSession(
+  restored: Promise<StoredSession> = sessionRestored,
+): Promise<void> {
+  let session: StoredSession;
+  try {
+    session = await restored;
+  } catch {
+    session = 'incomplete';
+  }
+  if (session === 'incomplete') await signOut();
+  else if (session === 'complete') appLock.lock();
+}
 
 /**
  * What the app sets up before its first request: a build with a refused

@@ -12,8 +12,8 @@ import { supportChatControl } from '../platform/supportChat/supportChat';
 import type { CountryRecord, UserProfile } from '../services/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { initialUserState, updateToken } from '../store/userSlice';
+import { appLock } from './appLock';
 import { navigationRef } from './navigationRef';
-import type { RootRouteName } from './routes';
 import {
   asksForEdd,
   currentLocation,
@@ -115,25 +115,15 @@ describe('the sign-up country preset', () => {
 });
 
 describe('the opened push message', () => {
-  let registered: RootRouteName[] = [];
   const initKyc = jest.fn(async () => undefined);
-  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
 
   function PushOpen({ signedIn }: { signedIn: boolean }) {
-    usePushOpenHandler({
-      splashRunning: false,
-      isAuthenticated: signedIn,
-      isRegistered: (name) => registered.includes(name),
-      initKyc,
-    });
+    usePushOpenHandler({ splashRunning: false, isAuthenticated: signedIn, initKyc });
     return null;
   }
 
-  beforeEach(() => {
-    initKyc.mockClear();
-    dispatch.mockClear();
-  });
+  beforeEach(() => initKyc.mockClear());
+  afterEach(() => appLock.release());
 
   it.each([
     [{ notificationType: '28' }, true],
@@ -144,29 +134,42 @@ describe('the opened push message', () => {
     expect(asksForEdd(data)).toBe(expected);
   });
 
-  it('leads to the PIN screen only, with the check asked for, while the PIN screen stands in front', async () => {
-    registered = ['PinCode', 'Root'];
-    renderWithProviders(<PushOpen signedIn />);
-    await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'PinCode', params: { eddVerify: true } }),
-      }),
-    );
-    expect(initKyc).not.toHaveBeenCalled();
-  });
-
-  it('starts the enhanced check at once while the PIN is confirmed', async () => {
-    registered = ['Root'];
+  it('starts the enhanced check at once while unlocked, and navigates nowhere', async () => {
+    const navigate = jest.spyOn(navigationRef, 'dispatch');
     renderWithProviders(<PushOpen signedIn />);
     await act(async () => pushMessagingControl.openMessage({ notificationType: 28 }));
     expect(initKyc).toHaveBeenCalledWith('edd');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+
+  it('holds the check while locked and starts it once at the unlock, however often it was opened', async () => {
+    appLock.lock();
+    renderWithProviders(<PushOpen signedIn />);
+    await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));
+    await act(async () => pushMessagingControl.openMessage({ notificationType: 28 }));
+    expect(initKyc).not.toHaveBeenCalled();
+    await act(async () => appLock.unlock());
+    expect(initKyc).toHaveBeenCalledTimes(1);
+    appLock.lock();
+    await act(async () => appLock.unlock());
+    expect(initKyc).toHaveBeenCalledTimes(1);
+    // Unlocked again: the next message starts the next check.
+    await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));
+    expect(initKyc).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a held check when the user is signed out before the unlock', async () => {
+    appLock.lock();
+    renderWithProviders(<PushOpen signedIn />);
+    await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));
+    appLock.release();
+    appLock.lock();
+    appLock.unlock();
+    expect(initKyc).not.toHaveBeenCalled();
   });
 
   it('is ignored while signed out, and for other types', async () => {
-    registered = ['Root'];
     const view = renderWithProviders(<PushOpen signedIn={false} />);
     expect(pushMessagingControl.openListenerCount()).toBe(0);
     view.rerender(<PushOpen signedIn />);

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,8 +19,7 @@ import { updateAppState } from '../store/appSlice';
 import type { AppStore, RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateSignupForm } from '../store/singupFormSlice';
-import { navigationRef } from './navigationRef';
-import type { RootRouteName } from './routes';
+import { appLock } from './appLock';
 
 // The root navigator's background work that follows the signed-in user:
 // the sign-in mark, the sign-up country preset, session recording, the
@@ -178,45 +176,40 @@ export function asksForEdd(data: PushOpenData): boolean {
 }
 
 interface PushOpenInputs extends SupportChatInputs {
-  /** Whether a root route is registered at this moment. */
-  isRegistered: (name: RootRouteName) => boolean;
   initKyc: (level?: string) => Promise<unknown>;
 }
 
 /**
  * While the splash is over and the user is signed in, an opened push
- * message of the enhanced-check type leads there: through the PIN screen
- * when it stands in front (it starts the check after a correct PIN),
- * straight to the check when the PIN is already confirmed.
+ * message of the enhanced-check type starts that check: at once while the
+ * app is unlocked, else right after the PIN screen has unlocked it, over
+ * the tab shell that the unlock shows.
  */
 export function usePushOpenHandler({
   splashRunning,
   isAuthenticated,
-  isRegistered,
   initKyc,
 }: PushOpenInputs): void {
-  const latest = useRef({ isRegistered, initKyc });
-  latest.current = { isRegistered, initKyc };
+  const latest = useRef(initKyc);
+  latest.current = initKyc;
 
   useEffect(() => {
     if (splashRunning || !isAuthenticated) return;
-    const navigateVerifyAccount = async (data: PushOpenData) => {
-      if (!asksForEdd(data)) return;
+    // Several messages opened behind the lock start one check.
+    let waiting = false;
+    const navigateVerifyAccount = async () => {
+      waiting = false;
       try {
-        if (latest.current.isRegistered('PinCode')) {
-          if (navigationRef.isReady()) {
-            navigationRef.dispatch(
-              CommonActions.navigate({ name: 'PinCode', params: { eddVerify: true } }),
-            );
-          }
-          return;
-        }
-        await latest.current.initKyc('edd');
+        await latest.current('edd');
       } catch (error) {
         logFailure('enhanced check from a push message failed', error);
       }
     };
-    return onPushMessageOpened((data) => void navigateVerifyAccount(data));
+    return onPushMessageOpened((data) => {
+      if (!asksForEdd(data) || waiting) return;
+      waiting = appLock.isLocked();
+      appLock.whenUnlocked(() => void navigateVerifyAccount());
+    });
   }, [splashRunning, isAuthenticated]);
 }
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import { PURGE } from 'redux-persist';
 
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
@@ -173,7 +172,7 @@ describe('restoring at start', () => {
     await localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-1');
     const { store } = await restoredFrom();
 
-    await loadStoredTokens(store);
+    expect(await loadStoredTokens(store)).toBe('signedOut');
 
     expect(stateOf(store).user).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
   });
@@ -185,22 +184,50 @@ describe('restoring at start', () => {
       const plain = require('@react-native-async-storage/async-storage') as typeof AsyncStorage;
       await device.localStorage.storeValue(LOCAL_STORE.token, 'access-9');
       await device.localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-9');
+      await device.localStorage.storeValue(LOCAL_STORE.pinCode, '0246');
       await plain.setItem(PERSIST_KEY, JSON.stringify({ user: { isAuthenticated: true } }));
 
-      const started = (require('./store') as typeof import('./store')).store;
+      const started = require('./store') as typeof import('./store');
 
-      await waitFor(() => expect(stateOf(started).user.token).toBe('access-9'));
-      expect(stateOf(started).user).toMatchObject({
+      expect(await started.sessionRestored).toBe('complete');
+      expect(stateOf(started.store).user).toMatchObject({
+        token: 'access-9',
         refreshToken: 'refresh-9',
         isAuthenticated: true,
       });
+      // Its record is written now, not into a later test's device.
+      await started.persistor.flush();
     });
+  });
+
+  it.each([
+    ['no access token', { pinCode: '0246' }],
+    ['no PIN', { token: 'access-1', refreshToken: 'refresh-1' }],
+    ['neither', {}],
+  ])('finds a signed-in record with %s incomplete, and puts no token back', async (_case, kept) => {
+    secureStoreControl.reset();
+    for (const [key, value] of Object.entries(kept)) {
+      await localStorage.storeValue(key as keyof typeof LOCAL_STORE, value);
+    }
+    const { store } = await restoredFrom(JSON.stringify({ user: { isAuthenticated: true } }));
+
+    expect(await loadStoredTokens(store)).toBe('incomplete');
+    expect(stateOf(store).user.token).toBeNull();
+  });
+
+  it('finds a signed-in record incomplete when the protected store cannot be read', async () => {
+    const { store } = await restoredFrom(JSON.stringify({ user: { isAuthenticated: true } }));
+    secureStoreControl.setFailing(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await loadStoredTokens(store)).toBe('incomplete');
+    warn.mockRestore();
+    secureStoreControl.setFailing(false);
   });
 
   it('leaves the user signed out when no token is stored', async () => {
     secureStoreControl.reset();
     const { store } = await restoredFrom();
-    await loadStoredTokens(store);
+    expect(await loadStoredTokens(store)).toBe('signedOut');
     expect(stateOf(store).user.token).toBeNull();
   });
 });

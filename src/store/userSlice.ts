@@ -15,6 +15,7 @@ export interface ProfileLevel {
 
 export interface UserState {
   isAuthenticated: boolean;
+  /** Stored with the record, but no start trusts it: every run with a stored PIN starts locked. */
   pinHasConfirmed: boolean;
   /** In memory only: never written to the persisted record. */
   token: string | null;

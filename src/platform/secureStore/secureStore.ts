@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { CURRENT_ENV } from '../../config';
 import type { SecureStore } from './types';
 
 // Stand-in for the browser build and tests: kept in memory only, so secrets
@@ -5,7 +8,28 @@ import type { SecureStore } from './types';
 const entries = new Map<string, string>();
 let failing = false;
 
+/**
+ * Where a browser test puts the entries of a phone whose keystore outlived
+ * the restart, before the app loads. Read once, then removed from the page.
+ */
+export const KEYSTORE_SEED = '__deviceKeystore';
+let seedTaken = false;
+
+function takeSeed(): void {
+  if (seedTaken) return;
+  seedTaken = true;
+  if (CURRENT_ENV !== 'dev' || Platform.OS !== 'web') return;
+  const page = globalThis as Record<string, unknown>;
+  const seed = page[KEYSTORE_SEED];
+  delete page[KEYSTORE_SEED];
+  if (typeof seed !== 'object' || seed === null) return;
+  for (const [key, value] of Object.entries(seed)) {
+    if (typeof value === 'string') entries.set(key, value);
+  }
+}
+
 function guard(action: string): void {
+  takeSeed();
   if (failing) throw new Error(`secure store ${action} failed`);
 }
 

@@ -21,11 +21,11 @@ const Stack = createNativeStackNavigator();
 const Home = placeholderScreen('Root');
 const PIN = '2468';
 
-function renderPinCode(eddVerify?: boolean) {
+function renderPinCode(eddVerify?: boolean, initialRouteName = 'PinCode') {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = renderWithProviders(
     <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
         <Stack.Screen
           name="PinCode"
           component={PinCode as ComponentType<object>}
@@ -134,6 +134,17 @@ describe('the PIN check', () => {
     expect(nav.getCurrentRoute()?.name).toBe('PinCode');
     await run(500);
     expect(nav.getCurrentRoute()?.name).toBe('Root');
+  });
+
+  it('returns to a tab shell that stands below instead of showing a second one', async () => {
+    const { nav } = renderPinCode(false, 'Root');
+    const shell = nav.getRootState()?.routes[0].key;
+    act(() => nav.navigate('PinCode'));
+    await run(0);
+    type(PIN);
+    await checked();
+    await run(500);
+    expect(nav.getRootState()?.routes.map((route) => route.key)).toEqual([shell]);
   });
 
   it('is no check when the raised count cannot be written', async () => {

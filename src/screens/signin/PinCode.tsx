@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { appLock } from '../../app/appLock';
 import type { RootScreenProps } from '../../app/routes';
 import {
   CustomKeyBoard,
@@ -78,7 +79,14 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     writeAttempts(0).catch(() => undefined);
     setAttempts(0);
     setTimeout(() => {
-      navigation.replace('Root');
+      // Back to the tab shell that exists, or the shell once at a start.
+      if (navigation.getState().routes.some((entry) => entry.name === 'Root')) {
+        navigation.popTo('Root');
+      } else {
+        navigation.replace('Root');
+      }
+      // What waited for the lock lands over the shell.
+      appLock.unlock();
       if (eddVerify) void initKyc('edd');
     }, UNLOCK_HANDOFF_MS);
   }, [eddVerify, initKyc, navigation]);
