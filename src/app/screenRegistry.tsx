@@ -2,12 +2,10 @@ import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { routes } from '../config';
-import {
-  CheckVersion,
-  InternetConnection,
-  UnderMaintenance,
-  UpdatesDownloading,
-} from '../screens/health';
+import { CheckVersion } from '../screens/health/CheckVersion';
+import { InternetConnection } from '../screens/health/InternetConnection';
+import { UnderMaintenance } from '../screens/health/UnderMaintenance';
+import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
 import { getMode, getTokenByMode } from '../theme';
 import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 

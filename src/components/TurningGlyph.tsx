@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { GlyphIcon } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
 
 export interface TurningGlyphProps {
   size: number;
