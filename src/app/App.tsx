@@ -15,13 +15,14 @@ import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from './LanguageProvider';
+import { loadFeatures } from './lazyScreens';
 import { Navigation } from './Navigation';
 import { useStartUp } from './startUp';
 
 // The development galleries load only when asked for.
-const Gallery = lazy(() => import('../screens/dev/Gallery').then((m) => ({ default: m.Gallery })));
+const Gallery = lazy(() => loadFeatures().then((m) => ({ default: m.featureScreens.Gallery() })));
 const DrawingsGallery = lazy(() =>
-  import('../screens/dev/DrawingsGallery').then((m) => ({ default: m.DrawingsGallery })),
+  loadFeatures().then((m) => ({ default: m.featureScreens.DrawingsGallery() })),
 );
 
 /** Starts the attribution service; the app runs on without it when that fails. */
