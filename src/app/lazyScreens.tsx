@@ -51,12 +51,23 @@ export function featureScreen<P extends object>(name: FeatureScreenName): Compon
 }
 
 /**
- * Starts loading the feature chunk while the first screen is up, so the
- * next screen, or the tabs after the splash, draw without a wait. A failed
- * load is tried again by the screen that needs it.
+ * Starts loading the feature chunk once the first screen has been drawn, so
+ * that the next screen, or the tabs after the splash, draw without a wait
+ * while the first one does not wait for it. A failed load is tried again by
+ * the screen that needs it. Returns a cancel for an unmount before the start.
  */
-export function preloadFeatures(): void {
-  loadFeatures().catch(() => undefined);
+export function preloadFeaturesAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame callback runs just before the paint; the timer after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      loadFeatures().catch(() => undefined);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** The in-app browser, registered in the root, signed-out and wallet stacks. */

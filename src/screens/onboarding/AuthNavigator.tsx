@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { featureScreen, preloadFeatures, WebViewScreen } from '../../app/lazyScreens';
+import { featureScreen, WebViewScreen } from '../../app/lazyScreens';
 import type { AuthRouteName, AuthStackParamList } from '../../app/routes';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { analytics } from '../../platform/analytics';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The screens of the signed-out stack, in the order it registers them. */
 // The intro and the health screens draw at once; every other screen comes
-// from the feature chunk, which starts loading once the stack is up.
+// from the feature chunk, which starts loading once the intro is drawn.
 const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
   ['InternetConnection', InternetConnection],
   ['UpdatesDownloading', UpdatesDownloading],
@@ -73,7 +73,6 @@ export function AuthNavigator() {
   const isConnected = useAppSelector((state) => state.internetConnection.isConnected);
   const showOTAUpdate = useAppSelector((state) => state.showOTAUpdate);
   const screens = registeredAuthRoutes({ isConnected, showOTAUpdate });
-  useEffect(preloadFeatures, []);
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, gestureEnabled: true }}

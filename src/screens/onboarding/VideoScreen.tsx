@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadFeaturesAfterPaint } from '../../app/lazyScreens';
 import type { AuthScreenProps } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { TextSlot } from '../../components/TextSlot';
@@ -27,6 +28,8 @@ const MODE = 'Dark' as const;
 export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
+  // The rest of the app loads under the intro (and under the splash).
+  useEffect(preloadFeaturesAfterPaint, []);
 
   const colours = useMemo(
     () => ({
