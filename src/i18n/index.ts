@@ -9,4 +9,3 @@ export { TranslationProvider } from './TranslationProvider';
 export { en, type TranslationKey } from './en';
 export { hasTable, TABLE_LANGUAGES, type TableLanguage, type TranslationTable } from './types';
 export { useTranslate, useTolgee } from '@tolgee/react';
-export { countries, type CountryRow } from './countries';
