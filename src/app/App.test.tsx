@@ -1,5 +1,5 @@
 import { attributionControl } from '../platform/attribution/attribution';
-import { startAttribution } from './App';
+import { startAttribution } from './AppFrame';
 
 beforeEach(() => attributionControl.reset());
 

@@ -2,6 +2,7 @@ import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getMode, getTokenByMode } from '../theme';
+import { afterNextPaint } from './afterNextPaint';
 
 /** What a screen shows while its feature's code loads: the plain background. */
 export function ScreenFallback() {
@@ -57,17 +58,9 @@ export function featureScreen<P extends object>(name: FeatureScreenName): Compon
  * the screen that needs it. Returns a cancel for an unmount before the start.
  */
 export function preloadFeaturesAfterPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The frame callback runs just before the paint; the timer after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      loadFeatures().catch(() => undefined);
-    }, 0);
+  return afterNextPaint(() => {
+    loadFeatures().catch(() => undefined);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** The in-app browser, registered in the root, signed-out and wallet stacks. */
