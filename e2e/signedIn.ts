@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessTokenOf, webUrl } from './browser';
 
@@ -9,15 +9,15 @@ export interface SignedInOptions {
 }
 
 /**
- * A device whose last run left the user signed in with a confirmed PIN, on
- * the dashboard. The browser build keeps its tokens in memory, so the test
- * hands the stand-in's token to every backend request the app sends.
+ * A browser context of a device whose last run left the user signed in with
+ * a confirmed PIN. The browser build keeps its tokens in memory, so the
+ * context hands the stand-in's token to every backend request the app sends.
  */
-export async function openSignedIn(
+export async function signedInContext(
   browser: Browser,
   user: string,
   options: SignedInOptions = {},
-): Promise<Page> {
+): Promise<BrowserContext> {
   const backend = process.env.E2E_BACKEND_URL as string;
   const context = await browser.newContext({
     viewport: { width: 395, height: 800 },
@@ -60,6 +60,16 @@ export async function openSignedIn(
   await context.route(`${backend}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
+  return context;
+}
+
+/** The signed-in device of `signedInContext`, opened on the dashboard. */
+export async function openSignedIn(
+  browser: Browser,
+  user: string,
+  options: SignedInOptions = {},
+): Promise<Page> {
+  const context = await signedInContext(browser, user, options);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   page.on('console', (message) => {
