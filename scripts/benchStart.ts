@@ -153,7 +153,7 @@ async function watchPage(context: BrowserContext, figure?: string): Promise<void
         if (figureText !== null && marks.dashboardShown === undefined) {
           const card = document.querySelector('[data-testid="dashboard-portfolio-card"]');
           const splash = document.querySelector(
-            '[data-testid="splash"], [data-testid="splash-leaving"], [data-testid="start-splash"]');
+            '[data-testid="splash"], [data-testid="splash-leaving"]');
           if (card && card.textContent.includes(figureText) && !splash) {
             marks.dashboardShown = performance.now();
             drawn('dashboardDrawn');

@@ -30,20 +30,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('the start', () => {
   it('draws the splash before the provider stack runs, and keeps one splash up until the overlay takes over', async () => {
+    // Only the overlay's logo carries its own element name.
+    const overlayUp = () => screen.queryByTestId('splash-logo') !== null;
     render(<App />);
-    expect(screen.getByTestId('start-splash')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(overlayUp()).toBe(false);
     expect(mockFrameLoads).not.toHaveBeenCalled();
 
     // After the first paint the provider stack starts under the splash.
     await act(async () => jest.advanceTimersByTime(20));
     expect(mockFrameLoads).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('start-splash')).toBeOnTheScreen();
-    expect(screen.queryByTestId('splash')).toBeNull();
-
-    // The overlay is up: the start splash is gone, the overlay covers the app.
-    await act(async () => jest.advanceTimersByTime(60));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(overlayUp()).toBe(false);
+
+    // The overlay is up and is the one splash left, over the app.
+    await act(async () => jest.advanceTimersByTime(60));
+    expect(screen.getAllByTestId('splash')).toHaveLength(1);
+    expect(overlayUp()).toBe(true);
     expect(screen.getByTestId('frame')).toBeOnTheScreen();
-    expect(screen.queryByTestId('start-splash')).toBeNull();
   });
 });

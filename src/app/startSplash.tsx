@@ -5,7 +5,8 @@ import { getMode, getTokenByMode } from '../theme';
 import { ImageAssets } from '../theme/constants/images';
 
 // The splash as the first frame draws it, before the app's code has run:
-// the same cover as the splash overlay, which takes its place once it is up.
+// the same cover (and the same element name) as the splash overlay, which
+// takes its place once it is up.
 
 let handedOver = false;
 const listeners = new Set<() => void>();
@@ -34,7 +35,7 @@ export function StartSplash() {
   const mode = getMode();
   return (
     <View
-      testID="start-splash"
+      testID="splash"
       style={[
         splashStyles.cover,
         { backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode) },
