@@ -40,15 +40,16 @@ export interface SignedInOptions {
 }
 
 /**
- * A device whose last run left the user signed in, started and unlocked
- * with its PIN, on the dashboard. Every backend request the app sends also
- * carries the stand-in's token.
+ * A browser context of a device whose last run left the user signed in: its
+ * record, and its keystore with the tokens and the PIN. The browser build
+ * keeps its tokens in memory, so the context also hands the stand-in's token
+ * to every backend request the app sends.
  */
-export async function openSignedIn(
+export async function signedInContext(
   browser: Browser,
   user: string,
   options: SignedInOptions = {},
-): Promise<Page> {
+): Promise<BrowserContext> {
   const backend = process.env.E2E_BACKEND_URL as string;
   const context = await browser.newContext({
     viewport: { width: 395, height: 800 },
@@ -81,6 +82,16 @@ export async function openSignedIn(
   await context.route(`${backend}/**`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: token } }),
   );
+  return context;
+}
+
+/** The signed-in device of `signedInContext`, started, unlocked with its PIN, on the dashboard. */
+export async function openSignedIn(
+  browser: Browser,
+  user: string,
+  options: SignedInOptions = {},
+): Promise<Page> {
+  const context = await signedInContext(browser, user, options);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 function Baseline() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="baseline-screen">
       <Text>Vesk</Text>
     </View>
   );

@@ -1,28 +1,60 @@
 /**
  * Start-up benchmark: exports the web build and a baseline one-screen app
  * (scripts/benchBaseline.tsx) with the same toolchain and settings, serves
- * both, and prints for each the entry JavaScript's size and the median time
- * to first contentful paint over alternating runs in headless Chromium,
- * with their ratios.
+ * both beside the backend stand-in, and prints, from alternating runs in
+ * headless Chromium, the medians of:
+ * - the entry JavaScript that index.html loads, and all JavaScript fetched
+ *   before the first real screen is drawn (the entry and that screen's chunk);
+ * - the first contentful paint (the app's splash);
+ * - the first real screen drawn: the intro (or the tabs) under the splash, the
+ *   baseline's one screen;
+ * - signed in: the dashboard drawn with its figures and the splash gone;
+ * - the JavaScript heap after garbage collection, on the tabs and on the
+ *   baseline's screen;
+ * each beside the baseline's where it has one, with the ratio.
  *
  * usage: npm run bench:start [-- RUNS]
  */
 import { execFileSync } from 'child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'fs';
 import type { Server } from 'http';
 import { join, resolve } from 'path';
 
-import { launchBrowser } from '../e2e/browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { buildServer } from '../backend/server';
+import { accessTokenOf, launchBrowser } from '../e2e/browser';
+import { signedInContext, unlockWithPin } from '../e2e/signedIn';
+import { formatCurrency } from '../src/utils/money';
 import { serveStatic } from './serveStatic';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist', 'bench');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4031);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 4032);
+// The backend stand-in the exported build talks to.
+const BACKEND_PORT = 4010;
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+
+// The first real screen: the intro of the signed-out stack, the tabs, or the baseline's screen.
+const FIRST_SCREEN = ['video-screen', 'dashboard', 'baseline-screen'];
+// Whose dashboard the signed-in runs open.
+const INVESTOR = 'investor';
 
 function exportApp(): string {
   const dir = join(out, 'web-app');
-  execFileSync('bash', ['scripts/exportWeb.sh', '4010', dir], { cwd: root, stdio: 'inherit' });
+  execFileSync('bash', ['scripts/exportWeb.sh', String(BACKEND_PORT), dir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   return dir;
 }
 
@@ -75,17 +107,78 @@ function entryBytes(dir: string): number {
   return sources.reduce((sum, src) => sum + statSync(join(dir, src)).size, 0);
 }
 
+/** Bytes on disk of the scripts a page fetched, by their addresses. */
+function scriptBytes(dir: string, urls: string[]): number {
+  return urls.reduce((sum, url) => {
+    const file = join(dir, decodeURIComponent(new URL(url).pathname));
+    if (!existsSync(file)) throw new Error(`fetched script ${url} is not in ${dir}`);
+    return sum + statSync(file).size;
+  }, 0);
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function firstPaint(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string) {
-  const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  const fcp = await page.evaluate(
+interface Marks {
+  /** The first real screen's element entered the page. */
+  screenInserted?: number;
+  /** ... and the frame that shows it. */
+  screenDrawn?: number;
+  /** The dashboard shows the figure and the splash is gone. */
+  dashboardDrawn?: number;
+}
+
+/**
+ * Watches the page from its first script on: when the first real screen's
+ * element arrives, and, when a figure is given, when the dashboard's
+ * portfolio card shows it with no splash left over it.
+ */
+async function watchPage(context: BrowserContext, figure?: string): Promise<void> {
+  // Plain source: the runner's transform would wrap functions in helpers the page lacks.
+  const config = JSON.stringify({ screens: FIRST_SCREEN, figureText: figure ?? null });
+  await context.addInitScript({
+    content: `(() => {
+      const { screens, figureText } = ${config};
+      const marks = (window.__benchMarks = {});
+      const drawn = (name) => requestAnimationFrame(() => { marks[name] = performance.now(); });
+      const check = () => {
+        if (marks.screenInserted === undefined &&
+            screens.some((id) => document.querySelector('[data-testid="' + id + '"]'))) {
+          marks.screenInserted = performance.now();
+          drawn('screenDrawn');
+        }
+        if (figureText !== null && marks.dashboardShown === undefined) {
+          const card = document.querySelector('[data-testid="dashboard-portfolio-card"]');
+          const splash = document.querySelector(
+            '[data-testid="splash"], [data-testid="splash-leaving"]');
+          if (card && card.textContent.includes(figureText) && !splash) {
+            marks.dashboardShown = performance.now();
+            drawn('dashboardDrawn');
+          }
+        }
+      };
+      new MutationObserver(check).observe(document,
+        { subtree: true, childList: true, characterData: true, attributes: true });
+    })();`,
+  });
+}
+
+async function marksOf(page: Page, wanted: keyof Marks): Promise<Marks> {
+  await page.waitForFunction(
+    (name) =>
+      (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name] !==
+      undefined,
+    wanted,
+    { timeout: 60000, polling: 50 },
+  );
+  return page.evaluate<Marks>(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+}
+
+const firstContentfulPaint = (page: Page) =>
+  page.evaluate(
     () =>
       new Promise<number>((done) => {
         new PerformanceObserver((list) => {
@@ -94,8 +187,72 @@ async function firstPaint(browser: Awaited<ReturnType<typeof launchBrowser>>, ur
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+
+/** The JavaScript heap in use after a full garbage collection. */
+async function heapAfterGc(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+interface ColdStart {
+  fcp: number;
+  firstScreen: number;
+  /** Scripts fetched before the first real screen entered the page. */
+  scripts: string[];
+  heap: number;
+}
+
+/** A cold start on a fresh device: paint, first screen, its scripts, the heap there. */
+async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
+  await watchPage(context);
+  const page = await context.newPage();
+  await page.goto(url);
+  const marks = await marksOf(page, 'screenDrawn');
+  const fcp = await firstContentfulPaint(page);
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => entry.name),
+    marks.screenInserted as number,
+  );
+  const heap = await heapAfterGc(context, page);
   await context.close();
-  return fcp;
+  return { fcp, firstScreen: marks.screenDrawn as number, scripts, heap };
+}
+
+/**
+ * A start of a signed-in device, its PIN typed as soon as its screen shows:
+ * until the dashboard shows its figures, and the heap there.
+ */
+async function signedInStart(browser: Browser, url: string, figure: string) {
+  const context = await signedInContext(browser, INVESTOR);
+  await watchPage(context, figure);
+  const page = await context.newPage();
+  await page.goto(url);
+  // Every start of a signed-in device opens on the PIN screen once the splash ends.
+  await unlockWithPin(page);
+  const marks = await marksOf(page, 'dashboardDrawn');
+  const heap = await heapAfterGc(context, page);
+  await context.close();
+  return { dashboard: marks.dashboardDrawn as number, heap };
+}
+
+/** The investor's portfolio value as the dashboard's card prints it. */
+async function portfolioFigure(): Promise<string> {
+  const res = await fetch(`${BACKEND}/users/portfolio/metrics`, {
+    headers: { Authorization: await accessTokenOf(`${INVESTOR}@vesk.test`) },
+  });
+  const { data } = (await res.json()) as { data: { totalInvestments?: unknown } };
+  const value = typeof data.totalInvestments === 'number' ? data.totalInvestments : 0;
+  if (value === 0) throw new Error('the stand-in gives the investor no portfolio value');
+  return formatCurrency(value, 2, 'EUR');
 }
 
 async function main() {
@@ -104,33 +261,84 @@ async function main() {
   console.log('exporting the app and the baseline …');
   const appDir = exportApp();
   const baselineDir = exportBaseline();
+  const backend = buildServer();
+  await backend.app.listen({ host: '127.0.0.1', port: BACKEND_PORT });
+  process.env.E2E_BACKEND_URL = BACKEND;
   const servers: Server[] = [
     await serveStatic(appDir, APP_PORT),
     await serveStatic(baselineDir, BASELINE_PORT),
   ];
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
   const browser = await launchBrowser();
-  const times = { app: [] as number[], baseline: [] as number[] };
+  const app: ColdStart[] = [];
+  const baseline: ColdStart[] = [];
+  const signedIn: { dashboard: number; heap: number }[] = [];
   try {
-    // One warm-up each, then alternate so both meet the same machine load.
-    await firstPaint(browser, `http://127.0.0.1:${APP_PORT}/`);
-    await firstPaint(browser, `http://127.0.0.1:${BASELINE_PORT}/`);
+    const figure = await portfolioFigure();
+    // One warm-up each, then alternate so all meet the same machine load.
+    await coldStart(browser, appUrl);
+    await coldStart(browser, baselineUrl);
+    await signedInStart(browser, appUrl, figure);
     for (let i = 0; i < runs; i += 1) {
-      times.app.push(await firstPaint(browser, `http://127.0.0.1:${APP_PORT}/`));
-      times.baseline.push(await firstPaint(browser, `http://127.0.0.1:${BASELINE_PORT}/`));
+      app.push(await coldStart(browser, appUrl));
+      baseline.push(await coldStart(browser, baselineUrl));
+      signedIn.push(await signedInStart(browser, appUrl, figure));
     }
   } finally {
     await browser.close();
     for (const server of servers) server.close();
+    await backend.app.close();
   }
-  const bytes = { app: entryBytes(appDir), baseline: entryBytes(baselineDir) };
-  const paint = { app: median(times.app), baseline: median(times.baseline) };
+
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
+  const row = (label: string, a: string, b: string, ratio: number) =>
+    console.log(
+      `${label.padEnd(34)} app ${a.padStart(8)}   baseline ${b.padStart(8)}   ratio ${ratio.toFixed(2)}`,
+    );
+  const entry = { app: entryBytes(appDir), baseline: entryBytes(baselineDir) };
+  const toScreen = {
+    app: median(app.map((run) => scriptBytes(appDir, run.scripts))),
+    baseline: median(baseline.map((run) => scriptBytes(baselineDir, run.scripts))),
+  };
+  const of = (list: ColdStart[], key: 'fcp' | 'firstScreen') => median(list.map((r) => r[key]));
+  const splashFloor = 4000;
+  const dashboard = median(signedIn.map((run) => run.dashboard));
+  const heap = {
+    tabs: median(signedIn.map((run) => run.heap)),
+    baseline: median(baseline.map((run) => run.heap)),
+  };
+
   console.log(`runs: ${runs} each, alternating, headless Chromium`);
-  console.log(
-    `entry JS     app ${kb(bytes.app)}   baseline ${kb(bytes.baseline)}   ratio ${(bytes.app / bytes.baseline).toFixed(2)}`,
+  row('entry JS (index.html)', kb(entry.app), kb(entry.baseline), entry.app / entry.baseline);
+  row(
+    'JS until the first screen',
+    kb(toScreen.app),
+    kb(toScreen.baseline),
+    toScreen.app / toScreen.baseline,
+  );
+  row(
+    'median FCP (splash)',
+    ms(of(app, 'fcp')),
+    ms(of(baseline, 'fcp')),
+    of(app, 'fcp') / of(baseline, 'fcp'),
+  );
+  row(
+    'median first screen (intro)',
+    ms(of(app, 'firstScreen')),
+    ms(of(baseline, 'firstScreen')),
+    of(app, 'firstScreen') / of(baseline, 'firstScreen'),
   );
   console.log(
-    `median FCP   app ${paint.app.toFixed(0)} ms   baseline ${paint.baseline.toFixed(0)} ms   ratio ${(paint.app / paint.baseline).toFixed(2)}`,
+    `${'median signed-in dashboard, data'.padEnd(34)} app ${ms(dashboard).padStart(8)}   ${(dashboard / splashFloor).toFixed(2)}× the ${splashFloor} ms splash floor`,
+  );
+  row(
+    'median JS heap after GC (tabs)',
+    mb(heap.tabs),
+    mb(heap.baseline),
+    heap.tabs / heap.baseline,
   );
 }
 

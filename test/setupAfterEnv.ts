@@ -20,11 +20,3 @@ Object.defineProperty(globalThis, 'fetch', {
   writable: true,
   configurable: true,
 });
-
-// The icon fonts load on first use, which would redraw icons after a test's
-// first frame; load them once up front so glyphs draw at once.
-beforeAll(async () => {
-  const { default: MaterialCommunityIcons } = require('@expo/vector-icons/MaterialCommunityIcons');
-  const { default: MaterialIcons } = require('@expo/vector-icons/MaterialIcons');
-  await Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]);
-});

@@ -1,47 +1,31 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { toastConfig } from '../components/toastConfig';
-import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
-import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
-import { TranslationProvider } from '../i18n';
-import { attribution } from '../platform/attribution';
-import { PaymentProvider } from '../platform/payments';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
-import { persistor, store } from '../store';
-import { ThemProvider } from '../theme';
-import { GestureRoot } from './GestureRoot';
-import { LanguageProvider } from './LanguageProvider';
-import { Navigation } from './Navigation';
-import { startSession, useStartUp } from './startUp';
+import { afterNextPaint } from './afterNextPaint';
+import { loadFeatures } from './lazyScreens';
+import { StartSplash, useSplashHandedOver } from './startSplash';
 
 // The development galleries load only when asked for.
-const Gallery = lazy(() => import('../screens/dev/Gallery').then((m) => ({ default: m.Gallery })));
+const Gallery = lazy(() => loadFeatures().then((m) => ({ default: m.featureScreens.Gallery() })));
 const DrawingsGallery = lazy(() =>
-  import('../screens/dev/DrawingsGallery').then((m) => ({ default: m.DrawingsGallery })),
+  loadFeatures().then((m) => ({ default: m.featureScreens.DrawingsGallery() })),
 );
 
-/** Starts the attribution service; the app runs on without it when that fails. */
-export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
-  try {
-    attribution.start({
-      appToken: ADJUST_APP_TOKEN,
-      environment: env === 'dev' ? 'sandbox' : 'production',
-      // The SDK's verbose log is for development builds only.
-      verbose: env === 'dev',
-    });
-  } catch {
-    // Attribution is optional: nothing is shown or logged.
-  }
-}
+// Required, not imported: the provider stack and everything below it run
+// only once the first frame, the splash, is on screen.
+const loadFrame = (): ComponentType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./AppFrame') as typeof import('./AppFrame')).AppFrame;
 
-/** The root component: the provider stack around the navigation. */
+/**
+ * The root component: the splash at once, then the provider stack around the
+ * navigation under it; the splash overlay of the navigation takes over.
+ */
 export function App() {
-  useStartUp();
-  useEffect(() => startAttribution(), []);
+  const [Frame, setFrame] = useState<ComponentType | null>(null);
+  const handedOver = useSplashHandedOver();
+  useEffect(() => afterNextPaint(() => setFrame(loadFrame)), []);
 
   if (isGalleryRequested()) {
     return (
@@ -51,30 +35,11 @@ export function App() {
     );
   }
   return (
-    <TranslationProvider>
-      <Provider store={store}>
-        {/* The first screen waits until the start has locked or signed out. */}
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={() => startSession()}>
-          <LanguageProvider>
-            <ThemProvider>
-              <PaymentProvider
-                urlScheme="vesk"
-                merchantIdentifier={STRIPE_MERCHANT_ID}
-                publishableKey={STRIPE_PUBLIC_KEY}
-              >
-                <GestureRoot>
-                  <LaunchDarklyProvider>
-                    <MenuProvider>
-                      <Navigation />
-                    </MenuProvider>
-                  </LaunchDarklyProvider>
-                </GestureRoot>
-              </PaymentProvider>
-              <Toast config={toastConfig} />
-            </ThemProvider>
-          </LanguageProvider>
-        </PersistGate>
-      </Provider>
-    </TranslationProvider>
+    <View style={styles.fill}>
+      {Frame ? <Frame /> : null}
+      {handedOver ? null : <StartSplash />}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,8 +13,8 @@ import {
   PropertiesSlected,
   Wallet,
   WalletSelected,
-  type IconComponent,
-} from '../icons';
+} from '../icons/tabBarIcons';
+import type { IconComponent } from '../icons/types';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook, type ThemeMode } from '../theme';
 
 export type BottomNavVariant = 'portfolio' | 'properties' | 'wallet' | 'account';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -7,6 +7,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { handOverSplash, splashStyles } from './startSplash';
 
 export interface SplashOverlayProps {
   /** Whether the overlay may give way. */
@@ -22,6 +24,10 @@ const EXIT_MS = 300;
 export function SplashOverlay({ isLoaded, logo, backgroundColor, children }: SplashOverlayProps) {
   const opacity = useRef(new Animated.Value(1)).current;
   const [gone, setGone] = useState(false);
+
+  // The start splash drawn before the app's code ran gives way to this one,
+  // in the same frame.
+  useLayoutEffect(handOverSplash, []);
 
   useEffect(() => {
     if (!isLoaded) return;
@@ -41,18 +47,18 @@ export function SplashOverlay({ isLoaded, logo, backgroundColor, children }: Spl
         <Animated.View
           testID={isLoaded ? 'splash-leaving' : 'splash'}
           pointerEvents={isLoaded ? 'none' : 'auto'}
-          style={[styles.cover, { backgroundColor, opacity }]}
+          style={[splashStyles.cover, { backgroundColor, opacity }]}
         >
-          <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+          <Image
+            source={logo}
+            style={splashStyles.logo}
+            resizeMode="contain"
+            testID="splash-logo"
+          />
         </Animated.View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // Layout units, not scaled to the window.
-  logo: { width: 250, height: 200 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

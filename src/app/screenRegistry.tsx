@@ -1,175 +1,46 @@
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { routes } from '../config';
+import { CheckVersion } from '../screens/health/CheckVersion';
+import { InternetConnection } from '../screens/health/InternetConnection';
+import { UnderMaintenance } from '../screens/health/UnderMaintenance';
+import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
+import { AuthNavigator } from '../screens/onboarding/AuthNavigator';
 import {
-  CheckVersion,
-  InternetConnection,
-  UnderMaintenance,
-  UpdatesDownloading,
-} from '../screens/health';
-import { getMode, getTokenByMode } from '../theme';
+  featureScreen,
+  lazyScreen,
+  loadFeatures,
+  WebViewScreen,
+  type FeatureScreenName,
+} from './lazyScreens';
 import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
+
+export { lazyScreen, ScreenFallback, WebViewScreen } from './lazyScreens';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
 
-/** What a screen shows while its feature's code loads: the plain background. */
-export function ScreenFallback() {
-  const mode = getMode();
-  const style = useMemo(
-    () => ({
-      flex: 1,
-      backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
-    }),
-    [mode],
-  );
-  return <View style={style} testID="screen-loading" />;
-}
-
-/**
- * A screen whose code loads on first use, so the first screen's bundle
- * holds only the frame and the gates. One loader per feature stack:
- *   Auth: lazyScreen(() => import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator }))),
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-type SignUpScreens = typeof import('../screens/onboarding/screens');
-
-/** A root screen of the sign-up and device-security export list, loaded on first use. */
-function fromSignUp<K extends RootRouteName>(
-  name: keyof SignUpScreens,
-): ComponentType<RootScreenProps<K>> {
-  return lazyScreen(() =>
-    import('../screens/onboarding/screens').then((m) => ({
-      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-}
-
-type SecurityScreens = typeof import('../screens/account/securityScreens');
-
-/** A screen of the security area, whose screens share one loader. */
-function fromSecurity<K extends RootRouteName>(
-  name: keyof SecurityScreens,
-): ComponentType<RootScreenProps<K>> {
-  return lazyScreen(() =>
-    import('../screens/account/securityScreens').then((m) => ({
-      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-}
+/** A root screen of the feature chunk, by its export name. */
+const feature = <K extends RootRouteName>(name: FeatureScreenName) =>
+  featureScreen<RootScreenProps<K>>(name);
 
 // Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
 function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
   return lazyScreen(() =>
-    import('./placeholders').then((m) => ({
-      default: m.placeholderScreen(name) as unknown as ComponentType<RootScreenProps<K>>,
+    loadFeatures().then((m) => ({
+      default: m.featureScreens.placeholderScreen()(name) as unknown as ComponentType<
+        RootScreenProps<K>
+      >,
     })),
   );
 }
 
-/** The in-app browser, registered in the root, signed-out and wallet stacks. */
-export const WebViewScreen = lazyScreen<object>(() =>
-  import('../screens/health/WebView').then((m) => ({
-    default: m.WebView as ComponentType<object>,
-  })),
-);
-
-// The top-up screens share one loader.
-const loadTopUp = () => import('../screens/wallet/topUp');
-const topUpScreen = <
-  K extends 'TopUpOption' | 'TopUpAmount' | 'TopUpCrypto' | 'TopUpConfirm' | 'TopUpSuccess',
->(
-  name: K,
-): ComponentType<RootScreenProps<K>> =>
-  lazyScreen(() =>
-    loadTopUp().then((m) => ({ default: m[name] as unknown as ComponentType<RootScreenProps<K>> })),
-  );
-
-// The account pages beside the account tab share one loader.
-const loadAccountPages = () => import('../screens/account/accountPages');
-const accountScreen = <K extends 'PersonalDetailName' | 'Documents' | 'Legal'>(
-  name: K,
-): ComponentType<RootScreenProps<K>> =>
-  lazyScreen(() =>
-    loadAccountPages().then((m) => ({
-      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-
-// The wallet tab and its details sheet share one loader, the withdrawal road another.
-const loadWalletTab = () => import('../screens/wallet/walletTab');
-const loadWithdrawal = () => import('../screens/wallet/withdrawal');
-type WithdrawalModule = Awaited<ReturnType<typeof loadWithdrawal>>;
-const withdrawalScreen = <K extends RootRouteName>(
-  name: keyof WithdrawalModule,
-): ComponentType<RootScreenProps<K>> =>
-  lazyScreen(() =>
-    loadWithdrawal().then((m) => ({
-      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-
-// The investment page and its sheets share one loader.
-const loadHoldings = () => import('../screens/dashboard/holdings');
-const holdingScreen = <
-  K extends
-    | 'ViewInvestment'
-    | 'PayoutHistory'
-    | 'PortfolioInvestmentSummaryModal'
-    | 'PortfolioForecastModal',
->(
-  name: K,
-): ComponentType<RootScreenProps<K>> =>
-  lazyScreen(() =>
-    loadHoldings().then((m) => ({
-      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-
-// The authenticator enrolment's screens share one loader.
-const authenticatorScreen = <K extends 'Authenticate' | 'SetupAuthenticator'>(
-  name: K,
-): ComponentType<RootScreenProps<K>> =>
-  lazyScreen(() =>
-    import('../screens/signin/authenticator').then((m) => ({
-      default: m[name] as unknown as ComponentType<RootScreenProps<K>>,
-    })),
-  );
-
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
-  DashboardStack: lazyScreen(() =>
-    import('../screens/dashboard/DashboardStackNavigator').then((m) => ({
-      default: m.DashboardStackNavigator,
-    })),
-  ),
-  MarketplaceStack: lazyScreen(() =>
-    import('../screens/marketplace/MarketPlaceStackNavigator').then((m) => ({
-      default: m.MarketPlaceStackNavigator,
-    })),
-  ),
-  WalletStackNavigator: lazyScreen(() =>
-    loadWalletTab().then((m) => ({ default: m.WalletStackNavigator })),
-  ),
-  ProfileStack: lazyScreen(() =>
-    import('../screens/account/ProfileStackNavigator').then((m) => ({
-      default: m.ProfileStackNavigator,
-    })),
-  ),
+  DashboardStack: featureScreen('DashboardStackNavigator'),
+  MarketplaceStack: featureScreen('MarketPlaceStackNavigator'),
+  WalletStackNavigator: featureScreen('WalletStackNavigator'),
+  ProfileStack: featureScreen('ProfileStackNavigator'),
 };
 
 /** The screen of every root route. A feature replaces its placeholders here. */
@@ -181,109 +52,74 @@ export const screenRegistry: ScreenRegistry = {
   UnderMaintenance,
 
   // Sign-in and device security
-  BiometricPrompt: fromSignUp('BiometricHasleFree'),
-  NotificationAccess: fromSignUp('NotificationAccess'),
-  AllowTracking: fromSignUp('AllowTracking'),
-  PinCode: fromSignUp('PinCode'),
-  Authenticate: authenticatorScreen('Authenticate'),
-  SetupAuthenticator: authenticatorScreen('SetupAuthenticator'),
+  BiometricPrompt: feature('BiometricHasleFree'),
+  NotificationAccess: feature('NotificationAccess'),
+  AllowTracking: feature('AllowTracking'),
+  PinCode: feature('PinCode'),
+  Authenticate: feature('Authenticate'),
+  SetupAuthenticator: feature('SetupAuthenticator'),
 
-  // Onboarding
-  Auth: lazyScreen(() =>
-    import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator })),
-  ),
-  VerifyEdd: fromSignUp('VerifyEdd'),
-  Questionnaire: fromSignUp('QuestionnaireStackNavigator'),
+  // Onboarding: the signed-out stack shows under the splash, so it and its
+  // first screen are part of the first bundle; its other screens are not.
+  Auth: AuthNavigator,
+  VerifyEdd: feature('VerifyEdd'),
+  Questionnaire: feature('QuestionnaireStackNavigator'),
   // Registered beside the questionnaire; nothing in the signed-in app opens it.
-  SignupGetCountryModal: fromSignUp('SignupCountryModal'),
+  SignupGetCountryModal: feature('SignupCountryModal'),
 
   // The signed-in tab shell
-  Root: lazyScreen(() => import('./TabShell').then((m) => ({ default: m.BottomTabNavigator }))),
+  Root: feature('BottomTabNavigator'),
 
   // Dashboard and portfolio
-  ViewInvestment: holdingScreen('ViewInvestment'),
-  PortfolioInvestmentSummaryModal: holdingScreen('PortfolioInvestmentSummaryModal'),
-  PortfolioForecastModal: holdingScreen('PortfolioForecastModal'),
-  Notifications: lazyScreen(() =>
-    import('../screens/dashboard/notifications/Notifications').then((m) => ({
-      default: m.Notifications,
-    })),
-  ),
-  PayoutHistory: holdingScreen('PayoutHistory'),
-  // The explanatory pages share one chunk.
-  VeskWorks: lazyScreen(() =>
-    import('../screens/dashboard/explainers').then((m) => ({ default: m.VeskWorks })),
-  ),
-  InvestRealState: lazyScreen(() =>
-    import('../screens/dashboard/explainers').then((m) => ({ default: m.InvestRealState })),
-  ),
-  GrowthCalculatorModal: lazyScreen(() =>
-    import('../screens/dashboard/explainers').then((m) => ({
-      default: m.GrowthCalculatorModal,
-    })),
-  ),
+  ViewInvestment: feature('ViewInvestment'),
+  PortfolioInvestmentSummaryModal: feature('PortfolioInvestmentSummaryModal'),
+  PortfolioForecastModal: feature('PortfolioForecastModal'),
+  Notifications: feature('Notifications'),
+  PayoutHistory: feature('PayoutHistory'),
+  VeskWorks: feature('VeskWorks'),
+  InvestRealState: feature('InvestRealState'),
+  GrowthCalculatorModal: feature('GrowthCalculatorModal'),
 
   // Marketplace and listings
-  RenovationPrompt: lazyScreen(() =>
-    import('../screens/marketplace/RenovationPrompt').then((m) => ({
-      default: m.RenovationPrompt,
-    })),
-  ),
-  Disclaimer: lazyScreen(() =>
-    import('../screens/marketplace/Disclaimer').then((m) => ({ default: m.Disclaimer })),
-  ),
-  PropertyDetails: lazyScreen(() =>
-    import('../screens/marketplace/InvestmentStackNavigator').then((m) => ({
-      default: m.InvestmentStackNavigator as ComponentType<RootScreenProps<'PropertyDetails'>>,
-    })),
-  ),
+  RenovationPrompt: feature('RenovationPrompt'),
+  Disclaimer: feature('Disclaimer'),
+  PropertyDetails: feature('InvestmentStackNavigator'),
 
   // Investment flow
-  WaitSuccessStage: lazyScreen(() =>
-    import('../screens/investment/outcomeScreens').then((m) => ({ default: m.WaitSuccessStage })),
-  ),
-  PendingPayment: lazyScreen(() =>
-    import('../screens/investment/outcomeScreens').then((m) => ({ default: m.PaymentPending })),
-  ),
+  WaitSuccessStage: feature('WaitSuccessStage'),
+  PendingPayment: feature('PaymentPending'),
 
   // Wallet and payments
-  TopUpAmount: topUpScreen('TopUpAmount'),
-  TopUpCrypto: topUpScreen('TopUpCrypto'),
-  TopUpConfirm: topUpScreen('TopUpConfirm'),
-  TransactionDetails: lazyScreen(() =>
-    loadWalletTab().then((m) => ({ default: m.TransactionDetails })),
-  ),
-  TopUpOption: topUpScreen('TopUpOption'),
-  TopUpSuccess: topUpScreen('TopUpSuccess'),
-  EmptyWithdrawal: withdrawalScreen('EmptyWithdrawal'),
-  AddBank: withdrawalScreen('AddAccount'),
-  WithdrawalAmount: withdrawalScreen('WithdrawaAmount'),
-  WithdrawalConfirmation: withdrawalScreen('WithdrawalConfirm'),
-  WithdrawalReceived: withdrawalScreen('WithdrawalReceived'),
-  AddressBook: withdrawalScreen('AddressBook'),
+  TopUpAmount: feature('TopUpAmount'),
+  TopUpCrypto: feature('TopUpCrypto'),
+  TopUpConfirm: feature('TopUpConfirm'),
+  TransactionDetails: feature('TransactionDetails'),
+  TopUpOption: feature('TopUpOption'),
+  TopUpSuccess: feature('TopUpSuccess'),
+  EmptyWithdrawal: feature('EmptyWithdrawal'),
+  AddBank: feature('AddAccount'),
+  WithdrawalAmount: feature('WithdrawaAmount'),
+  WithdrawalConfirmation: feature('WithdrawalConfirm'),
+  WithdrawalReceived: feature('WithdrawalReceived'),
+  AddressBook: feature('AddressBook'),
 
   // Account settings
-  PersonalDetailName: accountScreen('PersonalDetailName'),
+  PersonalDetailName: feature('PersonalDetailName'),
   UpdateLegalName: placeholder('UpdateLegalName'),
-  [routes.security]: fromSecurity('Security'),
-  // Shared by the account and wallet roads: each loads on its own.
-  GeneralTwoFA: lazyScreen(() =>
-    import('../screens/account/General2FA').then((m) => ({ default: m.General2FA })),
-  ),
-  PhoneNumber: fromSecurity('PhoneNumber'),
-  PhoneNumberUpdate: fromSecurity('PhoneNumberUpdate'),
-  CountrySelect: lazyScreen(() =>
-    import('../screens/account/Countries').then((m) => ({ default: m.Countries })),
-  ),
-  [routes.documents]: accountScreen(routes.documents),
-  Legal: accountScreen('Legal'),
-  updatePassword: fromSecurity('UpdatePassword'),
-  TwoFactorAuth: fromSecurity('TwoFactorAuth'),
-  GoogleAuthenticatorLanding: fromSecurity('GoogleAuthenticatorLanding'),
-  GoogleAuthList: fromSecurity('GoogleAuthList'),
-  loginActivity: fromSecurity('LoginActivity'),
-  LinkAccount: fromSecurity('LinkAccount'),
-  SetupNewPasswordLinkFlow: fromSecurity('SetupNewPasswordLinkFlow'),
+  [routes.security]: feature('Security'),
+  GeneralTwoFA: feature('General2FA'),
+  PhoneNumber: feature('PhoneNumber'),
+  PhoneNumberUpdate: feature('PhoneNumberUpdate'),
+  CountrySelect: feature('Countries'),
+  [routes.documents]: feature(routes.documents),
+  Legal: feature('Legal'),
+  updatePassword: feature('UpdatePassword'),
+  TwoFactorAuth: feature('TwoFactorAuth'),
+  GoogleAuthenticatorLanding: feature('GoogleAuthenticatorLanding'),
+  GoogleAuthList: feature('GoogleAuthList'),
+  loginActivity: feature('LoginActivity'),
+  LinkAccount: feature('LinkAccount'),
+  SetupNewPasswordLinkFlow: feature('SetupNewPasswordLinkFlow'),
 
   // In-app browser
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,

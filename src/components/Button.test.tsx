@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from '../icons';
 import { scaleSizeFigma } from '../utils/scaling';
@@ -201,13 +202,9 @@ describe('Button loading', () => {
         size="s"
       />,
     );
-    const [glyph] = screen
-      .getByTestId('button-spinner')
-      .findAll((node) => (node.type as unknown) === 'Text');
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
-      color: colour,
-      fontSize: scaleSizeFigma(16),
-    });
+    const glyph = within(screen.getByTestId('button-spinner')).getByTestId('glyph-loading');
+    expect(glyph.props).toMatchObject({ width: scaleSizeFigma(16), height: scaleSizeFigma(16) });
+    expect(glyph.findAllByType(Path)[0].props.stroke).toBe(colour);
   });
 });
 

@@ -1,8 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  Platform,
   StyleSheet,
   Text,
   TouchableHighlight,
@@ -11,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GlyphIcon, type IconComponent } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { TurningGlyph } from './TurningGlyph';
 
 export type ButtonVariant = 'primary' | 'outline' | 'tertiary' | 'alert';
 export type ButtonSize = 'xl' | 'l' | 'm' | 's';
@@ -150,33 +149,8 @@ export interface LoadingSpinnerProps {
   pressed?: boolean;
 }
 
-// The web build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
 function Spinner({ mode, variant = 'primary', size = 'm' }: LoadingSpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View testID="button-spinner" style={{ transform: [{ rotate }] }}>
-      <GlyphIcon
-        name="loading"
-        size={ICON_SIZE[size]}
-        color={Spinnercolor(modeOrLight(mode))[variant]}
-      />
-    </Animated.View>
-  );
+  return <TurningGlyph size={ICON_SIZE[size]} color={Spinnercolor(modeOrLight(mode))[variant]} />;
 }
 
 /** The turning "loading" glyph; redrawn only when an input changes. */

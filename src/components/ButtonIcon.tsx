@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconComponent } from '../icons';
+import type { IconComponent } from '../icons/types';
 import { getTokenByMode, modeOrLight, type ColorPath, type ThemeMode } from '../theme';
 import { scaleSizeFigma } from '../utils/scaling';
 import { IconSlot } from './IconSlot';

@@ -1,7 +1,8 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Area, ROI2, type IconComponent } from '../icons';
+import { Area, ROI2 } from '../icons/listingCard';
+import type { IconComponent } from '../icons/types';
 import { RentedIcon } from '../icons/listingCard';
 import type { ListingRecord } from '../services/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';

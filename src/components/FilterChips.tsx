@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import type { IconComponent } from '../icons';
+import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IconSlot } from './IconSlot';
 import { usePressedFlag } from './usePressedFlag';

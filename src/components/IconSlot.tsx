@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { GlyphIcon, type IconComponent } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import type { IconComponent } from '../icons/types';
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 
 const SIZE_TOKENS = {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlyphIcon, type IconComponent } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import type { IconComponent } from '../icons/types';
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 
 const SIZES = {

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { GlyphIcon, type IconComponent } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
 import { IconWithBG } from './IconWithBG';

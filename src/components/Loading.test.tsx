@@ -1,22 +1,25 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { scaleSizeFigma } from '../utils/scaling';
 import { Loading, type LoadingProps } from './Loading';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('loading').props.style);
-const glyph = () =>
-  StyleSheet.flatten(within(screen.getByTestId('loading')).UNSAFE_getByType(Text).props.style);
+const glyph = () => {
+  const drawing = within(screen.getByTestId('loading')).getByTestId('glyph-loading');
+  return { size: drawing.props.width, color: drawing.findAllByType(Path)[0].props.stroke };
+};
 
 describe('Loading', () => {
   it('takes 48 by 48 without a background when withBG is off', () => {
     renderWithProviders(<Loading variant="primary" mode="Light" />);
     expect(box()).toMatchObject({ width: scaleSizeFigma(48), height: scaleSizeFigma(48) });
     expect(box().backgroundColor).toBeUndefined();
-    // The glyph size goes to the icon font unscaled.
-    expect(glyph()).toMatchObject({ fontSize: 48, color: '#ffbe06' });
+    // The glyph size goes to the drawing unscaled.
+    expect(glyph()).toEqual({ size: 48, color: '#ffbe06' });
   });
 
   it.each<[LoadingProps, string, string]>([

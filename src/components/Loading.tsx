@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { GlyphIcon } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 
 export type LoadingVariant = 'primary' | 'secondary';

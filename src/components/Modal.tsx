@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { GlyphIcon, type IconComponent } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import type { IconComponent } from '../icons/types';
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
 import { IconWithBG, type IconWithBGSize, type IconWithBGVariant } from './IconWithBG';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { GlyphIcon } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
 import { CountryFlagView } from './CountryFlagView';

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ListingStatus } from '../config/listing';
 import { useTranslate, type TranslationKey } from '../i18n';
+import { GlyphIcon } from '../icons/GlyphIcon';
 import {
   Calendar,
   Diamond,
   Exited,
-  GlyphIcon,
   Institution,
   Renovation,
   Tag,
   ThunderBolt,
-  type IconComponent,
-} from '../icons';
+} from '../icons/listingCard';
+import type { IconComponent } from '../icons/types';
 import {
   listingStatusToBannerStatus,
   useCountdown,

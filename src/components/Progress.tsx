@@ -1,17 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
+  Animated,
   StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 
@@ -33,13 +28,21 @@ export function progressShare(percentage: number): number {
 /** The thin bar that slides its fill to a new percentage in 300 ms. */
 export function Progress({ percentage = 30, width = 350, mode, style, testID }: ProgressProps) {
   const theme = modeOrLight(mode);
-  const share = useSharedValue(progressShare(percentage));
+  const share = useRef(new Animated.Value(progressShare(percentage))).current;
   useEffect(() => {
-    share.value = withTiming(progressShare(percentage), { duration: 300 });
+    // A width is laid out, so it cannot run on the native driver.
+    const slide = Animated.timing(share, {
+      toValue: progressShare(percentage),
+      duration: 300,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
   }, [percentage, width, share]);
-  const fillWidth = useAnimatedStyle(() => ({
-    width: `${interpolate(share.value, [0, 100], [0, 100])}%`,
-  }));
+  const fillWidth = useMemo(
+    () => ({ width: share.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) }),
+    [share],
+  );
   const colours = useMemo(
     () => ({
       track: getTokenByMode('Component.progressBar.primary.bg.bar', theme),

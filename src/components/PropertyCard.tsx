@@ -5,7 +5,8 @@ import { CircularProgress } from 'react-native-circular-progress';
 
 import { width as windowWidth } from '../config';
 import { useTranslate } from '../i18n';
-import { AnnualRentIcon12, Calendar, ROI, type IconComponent } from '../icons';
+import { AnnualRentIcon12, Calendar, ROI } from '../icons/listingCard';
+import type { IconComponent } from '../icons/types';
 import type { ListingRecord } from '../services/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { ImageAssets } from '../theme/constants';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IconComponent } from '../icons';
+import type { IconComponent } from '../icons/types';
 import { ArrowOutward, BannerAppLogo, PercentIcon } from '../icons/dashboardIcons';
 import {
   getFontStyle,

@@ -1,4 +1,7 @@
-import { format, intervalToDuration, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 

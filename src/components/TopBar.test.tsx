@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { IconProps } from '../icons';
@@ -107,7 +106,7 @@ describe('TopBar layouts', () => {
 });
 
 describe('Progress', () => {
-  const fill = () => getAnimatedStyle(screen.getByTestId('bar-fill')) as ViewStyle;
+  const fill = () => StyleSheet.flatten<ViewStyle>(screen.getByTestId('bar-fill').props.style);
   const track = () => StyleSheet.flatten<ViewStyle>(screen.getByTestId('bar').props.style);
 
   beforeEach(() => jest.useFakeTimers());

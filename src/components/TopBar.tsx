@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { width as windowWidth } from '../config';
-import { GlyphIcon, type IconComponent } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { scaleSizeFigma } from '../utils/scaling';
 import { IconSlot } from './IconSlot';

@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
-import { GlyphIcon } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
 
 export interface TurningGlyphProps {
   size: number;
@@ -16,16 +9,27 @@ export interface TurningGlyphProps {
   testID?: string;
 }
 
-/** The "loading" glyph turning once a second, on the UI thread, from the moment it is drawn. */
+// The web build has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The "loading" glyph turning once a second, on the native driver, from the moment it is drawn. */
 export function TurningGlyph({ size, color, testID = 'button-spinner' }: TurningGlyphProps) {
-  const turn = useSharedValue(0);
+  const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [turn]);
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View testID={testID} style={style}>
+    <Animated.View testID={testID} style={{ transform: [{ rotate }] }}>
       <GlyphIcon name="loading" size={size} color={color} />
     </Animated.View>
   );

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MailIcon, ShieldIcon, ThunderBolt, VerifyEddFailed } from '../icons/walletPictures';
-import type { IconComponent } from '../icons';
+import type { IconComponent } from '../icons/types';
 import { useAppSelector } from '../store/hooks';
 import { getFontStyle, getTokenByMode, modeOrLight, useThemeHook, type ThemeMode } from '../theme';
 import { formatCurrency } from '../utils/money';

@@ -7,7 +7,7 @@ import {
   TransRentIcon48,
   TransSaleIcon,
   TransSaleIcon48,
-} from '../icons';
+} from '../icons/walletIcons';
 
 /** A transaction picture: fills with `color`, draws in its own box. */
 export type TransactionPicture = ComponentType<{ color?: string }>;

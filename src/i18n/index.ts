@@ -7,7 +7,5 @@ export {
 } from './tolgee';
 export { TranslationProvider } from './TranslationProvider';
 export { en, type TranslationKey } from './en';
-export { nl } from './nl';
 export { hasTable, TABLE_LANGUAGES, type TableLanguage, type TranslationTable } from './types';
 export { useTranslate, useTolgee } from '@tolgee/react';
-export { countries, type CountryRow } from './countries';

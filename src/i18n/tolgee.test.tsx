@@ -29,17 +29,64 @@ describe('start language', () => {
     ['a German device', [{ languageCode: 'de' }, { languageCode: 'nl' }], 'en', 'Welcome to Vesk'],
     ['a locale without a language code', [{ languageCode: null }], 'en', 'Welcome to Vesk'],
     ['a device that reports no locale', [], 'en', 'Welcome to Vesk'],
-  ])('starts %s in a language that has a table', (_name, locales, language, text) => {
+  ])('starts %s in a language that has a table', async (_name, locales, language, text) => {
     const { tolgee: fresh, tolgeeConfig } = startWith(locales);
     expect(tolgeeConfig.language).toBe(language);
     expect(fresh.getLanguage()).toBe(language);
+    // What the translation provider does when it is first drawn.
+    await fresh.run();
     expect(fresh.t('welcome-title')).toBe(text);
   });
 
-  it('exposes a set-up record that shows as JSON without its loaders', () => {
+  it('exposes a set-up record that shows as JSON without its loaders', async () => {
     const { tolgeeConfig } = startWith([{ languageCode: 'nl' }]);
     expect(JSON.parse(JSON.stringify(tolgeeConfig))).toEqual({ language: 'nl', staticData: {} });
-    expect(tolgeeConfig.staticData.nl()['welcome-title']).toBe('Welkom bij Vesk');
+    expect(tolgeeConfig.staticData.en()['welcome-title']).toBe('Welcome to Vesk');
+    expect((await tolgeeConfig.staticData.nl())['welcome-title']).toBe('Welkom bij Vesk');
+  });
+});
+
+describe('the Dutch table', () => {
+  // A fresh translator on an English device, with the loading of the Dutch table counted.
+  function englishDevice() {
+    const loads = jest.fn();
+    let fresh!: typeof import('./tolgee');
+    jest.isolateModules(() => {
+      jest
+        .mocked(require('expo-localization').getLocales)
+        .mockReturnValue([{ languageCode: 'en' }]);
+      jest.doMock('./nl', () => {
+        loads();
+        return jest.requireActual('./nl');
+      });
+      fresh = require('./tolgee');
+    });
+    return { translator: fresh.tolgee, loads };
+  }
+  afterEach(() => jest.dontMock('./nl'));
+
+  it('is not loaded while English is spoken', async () => {
+    const { translator, loads } = englishDevice();
+    await translator.run();
+    expect(translator.t('welcome-title')).toBe('Welcome to Vesk');
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  it('is loaded by the switch to Dutch, which applies only once the table is there', async () => {
+    const { translator, loads } = englishDevice();
+    await translator.run();
+    const switching = translator.changeLanguage('nl');
+    // Until the table has arrived the translator speaks English, texts included.
+    expect(translator.getLanguage()).toBe('en');
+    expect(translator.t('welcome-title')).toBe('Welcome to Vesk');
+    await switching;
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(translator.getLanguage()).toBe('nl');
+    expect(translator.t('welcome-title')).toBe('Welkom bij Vesk');
+    // A second switch to Dutch reads the table it has.
+    await translator.changeLanguage('en');
+    await translator.changeLanguage('nl');
+    expect(loads).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -56,6 +103,8 @@ describe('development tools', () => {
 });
 
 describe('translate call', () => {
+  // The translation provider runs the translator; switches then load their tables.
+  beforeAll(() => tolgee.run());
   afterEach(async () => {
     await act(() => tolgee.changeLanguage('en'));
   });

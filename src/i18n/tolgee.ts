@@ -4,15 +4,27 @@ import { Platform } from 'react-native';
 import { CURRENT_ENV } from '../config';
 import { readDeviceLanguage } from '../utils/language';
 import { en } from './en';
-import { nl } from './nl';
 import { hasTable, type TableLanguage, type TranslationTable } from './types';
 
 export type TolgeeConfig = {
   /** The language the translator starts in. */
   language: TableLanguage;
-  /** One loader per language; both tables ship in the bundle, so each returns at once. */
-  staticData: Record<TableLanguage, () => TranslationTable>;
+  /**
+   * One loader per language. English ships with the translator and returns
+   * at once; Dutch is fetched when it is first spoken, and the switch to it
+   * waits for its table.
+   */
+  staticData: { en: () => TranslationTable; nl: () => Promise<TranslationTable> };
 };
+
+/** The tables at hand, for texts whose values were not all passed. */
+const loadedTables: Partial<Record<TableLanguage, TranslationTable>> = { en };
+
+const loadDutch = () =>
+  import('./nl').then(({ nl }) => {
+    loadedTables.nl = nl;
+    return nl;
+  });
 
 /**
  * The device's first preferred language when it has a table, else "en".
@@ -27,7 +39,7 @@ export function getDeviceLanguage(): TableLanguage {
 export function getTolgeeConfig(): TolgeeConfig {
   const config: TolgeeConfig = {
     language: getDeviceLanguage(),
-    staticData: { en: () => en, nl: () => nl },
+    staticData: { en: () => en, nl: loadDutch },
   };
   console.log('production tolgee 🌹');
   return config;
@@ -52,14 +64,14 @@ function createTolgee(config: TolgeeConfig) {
     language: config.language,
     fallbackLanguage: 'en',
     availableLanguages: ['en', 'nl'],
-    // The loaders return at once, so hand the tables over directly: the
-    // first draw then already has its texts.
-    staticData: { en: config.staticData.en(), nl: config.staticData.nl() },
+    // English is handed over as it is, so a first draw in English already
+    // has its texts; the Dutch loader runs when Dutch is first needed.
+    staticData: { en: config.staticData.en(), nl: config.staticData.nl },
     // A text whose values were not all passed shows as written rather than
     // as the library's "invalid".
-    onFormatError: (_error, { key }) => {
-      const language = tolgee.getLanguage();
-      const table: TranslationTable = hasTable(language) ? config.staticData[language]() : en;
+    onFormatError: (_error, { key }): string => {
+      const language: string | undefined = tolgee.getLanguage();
+      const table: TranslationTable = (hasTable(language) && loadedTables[language]) || en;
       return table[key] ?? key;
     },
   });

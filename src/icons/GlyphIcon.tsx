@@ -1,27 +1,37 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Svg, { Path } from 'react-native-svg';
 
+import { GLYPHS } from './glyphSet';
 import type { IconProps } from './types';
 
-const hasGlyph = (glyphs: object, name: string) =>
-  Object.prototype.hasOwnProperty.call(glyphs, name);
+const warned = new Set<string>();
 
 /**
- * The glyph-font icon: Material Design Icons names first; the few Material
- * Icons names callers pass ("favorite-border", "add", "remove") from that font.
- * A name neither font has draws the Material Design Icons fallback glyph.
+ * The glyph icon: the app's own drawing of the glyph called `name`, `size`
+ * pixels square, in `color`. A name the set lacks keeps its box empty, and a
+ * development build says which name it was.
  */
 export function GlyphIcon({ name, size, color }: IconProps) {
-  if (!hasGlyph(MaterialCommunityIcons.glyphMap, name) && hasGlyph(MaterialIcons.glyphMap, name)) {
-    return (
-      <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} size={size} color={color} />
-    );
+  const shapes = Object.prototype.hasOwnProperty.call(GLYPHS, name) ? GLYPHS[name] : undefined;
+  if (!shapes && __DEV__ && !warned.has(name)) {
+    warned.add(name);
+    console.warn(`GlyphIcon: no glyph "${name}"`);
   }
   return (
-    <MaterialCommunityIcons
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
-      size={size}
-      color={color}
-    />
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={`glyph-${name}`}>
+      {shapes?.map((shape, index) =>
+        shape.filled ? (
+          <Path key={index} d={shape.d} fill={color} fillRule="evenodd" />
+        ) : (
+          <Path
+            key={index}
+            d={shape.d}
+            stroke={color}
+            strokeWidth={shape.width ?? 2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ),
+      )}
+    </Svg>
   );
 }

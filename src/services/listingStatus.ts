@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AvailableTiersNames, ListingStatus } from '../config/tables';
+import { AvailableTiersNames, ListingStatus } from '../config/listing';
 import { recordsOf } from './envelope';
 import type { PortfolioCategories } from './types';
 

@@ -1,4 +1,6 @@
-import { differenceInDays, format, isValid } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 export type DateInput = string | number | Date | null | undefined;
 

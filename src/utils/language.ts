@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
+import { firstLocaleLanguage } from './deviceLocale';
 
 /** "default" follows the device; "en" and "nl" are fixed choices. */
 export type LanguageChoice = 'default' | 'en' | 'nl';
@@ -10,7 +9,7 @@ export const supportedLang: readonly string[] = ['en', 'nl'];
 /** The device's first preferred language code; "en" when it reports none. */
 export function readDeviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode ?? 'en';
+    return firstLocaleLanguage() ?? 'en';
   } catch {
     return 'en';
   }

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
 
 /** The first 3 characters, "****" and the last 4: 612****5678. */
 export function maskPhoneNumber(phone: string): string {

@@ -1,5 +1,5 @@
 import { PROFILE_STATUS, type ProfileStatus } from '../config';
-import { ListingStatus } from '../config/tables';
+import { ListingStatus } from '../config/listing';
 
 const PENDING_VERIFICATION: readonly string[] = [
   PROFILE_STATUS.pendingDocumentsVerification,

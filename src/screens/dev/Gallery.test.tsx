@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
@@ -82,7 +81,7 @@ describe('Gallery', () => {
       expect(errorBorder()).toBe('#ff8383');
       expect(look('gallery-progress-bar').backgroundColor).toBe('#2a3b5e');
 
-      const fill = () => getAnimatedStyle(screen.getByTestId('gallery-progress-bar-fill'));
+      const fill = () => look('gallery-progress-bar-fill');
       expect(fill()).toMatchObject({ width: '25%' });
       fireEvent.press(screen.getByTestId('gallery-progress-step'));
       act(() => jest.advanceTimersByTime(400));

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../i18n';
-import { AppUpdateIcon } from '../../icons';
+import { AppUpdateIcon } from '../../icons/healthIcons';
 import { getMode } from '../../theme';
 import { openAppStore } from '../../utils/device';
 import { scaleSizeFigma } from '../../utils/scaling';

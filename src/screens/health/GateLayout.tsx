@@ -2,7 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonDocked, SafeContainer, TextSlot, TopBar } from '../../components';
+import { ButtonDocked } from '../../components/ButtonDocked';
+import { SafeContainer } from '../../components/SafeContainer';
+import { TextSlot } from '../../components/TextSlot';
+import { TopBar } from '../../components/TopBar';
 import type { ThemeMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
 

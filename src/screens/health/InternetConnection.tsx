@@ -6,7 +6,7 @@ import { mayEnterTabShell, useRegisteredRootRoutes } from '../../app/rootRoutesC
 import type { RootStackParamList } from '../../app/routes';
 import { REACHABILITY_URL } from '../../config';
 import { useTranslate } from '../../i18n';
-import { InternetConnectionIcons } from '../../icons';
+import { InternetConnectionIcons } from '../../icons/healthIcons';
 import { checkInternetConnection } from '../../platform/connectivity';
 import { useAppDispatch } from '../../store/hooks';
 import { updateInternetState } from '../../store/internetConnectionSlice';

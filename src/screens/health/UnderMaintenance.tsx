@@ -5,7 +5,7 @@ import { mayEnterTabShell, useRegisteredRootRoutes } from '../../app/rootRoutesC
 import type { RootStackParamList } from '../../app/routes';
 import { flagForcesUpdate, readMaintenanceDetails } from '../../hooks/maintenanceDetails';
 import { useTranslate } from '../../i18n';
-import { AppMaintanceIcon } from '../../icons';
+import { AppMaintanceIcon } from '../../icons/healthIcons';
 import { storeVersion } from '../../platform/storeVersion';
 import { useAppSelector } from '../../store/hooks';
 import { getMode } from '../../theme';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
-import { TextSlot } from '../../components';
+import { TextSlot } from '../../components/TextSlot';
 import { useAppVersion } from '../../hooks/useAppVersion';
 import { useTranslate } from '../../i18n';
-import { AppUpdateIcon } from '../../icons';
+import { AppUpdateIcon } from '../../icons/healthIcons';
 import { updates } from '../../platform/updates';
 import { useAppDispatch } from '../../store/hooks';
 import { setShowOTAUpdateState } from '../../store/showOTAUpdateSlice';

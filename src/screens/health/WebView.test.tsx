@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -44,9 +43,6 @@ function openPage(url: string): boolean {
   });
   return loads;
 }
-
-const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 const routes = () => ref.getRootState()?.routes.map((route) => [route.name, route.params]);
 
@@ -115,9 +111,9 @@ describe('the browser screen', () => {
 
   it('draws the header with its defaults: no left icon, a close icon that pops the browser', async () => {
     await openBrowser({ uri: 'https://help.example.com/' });
-    expect(screen.queryByText(glyph('download-outline'))).toBeNull();
-    expect(screen.getByText(glyph('close'))).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(glyph('close')));
+    expect(screen.queryByTestId('glyph-download-outline')).toBeNull();
+    expect(screen.getByTestId('glyph-close')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('glyph-close'));
     expect(routes()?.map(([name]) => name)).toEqual(['Home']);
   });
 
@@ -131,7 +127,7 @@ describe('the browser screen', () => {
       onClickLeft,
     });
     expect(screen.getByText('Prospectus')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(glyph('download-outline')));
+    fireEvent.press(screen.getByTestId('glyph-download-outline'));
     expect(onClickLeft).toHaveBeenCalledTimes(1);
   });
 

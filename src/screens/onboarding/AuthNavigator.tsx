@@ -1,73 +1,50 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { WebViewScreen } from '../../app/screenRegistry';
+import { featureScreen, WebViewScreen } from '../../app/lazyScreens';
 import type { AuthRouteName, AuthStackParamList } from '../../app/routes';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { analytics } from '../../platform/analytics';
-import { useAppSelector } from '../../store';
-import { InternetConnection, UpdatesDownloading } from '../health';
-import { Login } from '../signin/Login';
-import { Login2FA } from '../signin/Login2FA';
+import { useAppSelector } from '../../store/hooks';
+import { InternetConnection } from '../health/InternetConnection';
+import { UpdatesDownloading } from '../health/UpdatesDownloading';
 import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
-import { ImagesScreen } from './ImagesScreen';
-import {
-  AllowTracking,
-  Authenticate,
-  AuthenticationSuccess,
-  ConfirmPassword,
-  CountryRegionSelection,
-  CountrySelection,
-  NotAvailability,
-  NotificationAccess,
-  OpenMail,
-  PasswordResetSuccess,
-  QuestionnaireStackNavigator,
-  RecoverPassword,
-  Select2FA,
-  SetupAuthenticator,
-  SetupPin,
-  SignupCountryModal,
-  SignupEmailVerify,
-  SignupName,
-  SignupPassword,
-  SignupPhone,
-  SignupVerify,
-} from './screens';
 import { VideoScreen } from './VideoScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The screens of the signed-out stack, in the order it registers them. */
+// The intro and the health screens draw at once; every other screen comes
+// from the feature chunk, which starts loading once the intro is drawn.
 const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
   ['InternetConnection', InternetConnection],
   ['UpdatesDownloading', UpdatesDownloading],
   ['VideoScreen', VideoScreen],
-  ['ImagesScreen', ImagesScreen],
-  ['Login', Login],
-  ['AllowTracking', AllowTracking],
-  ['NotificationAccess', NotificationAccess],
+  ['ImagesScreen', featureScreen('ImagesScreen')],
+  ['Login', featureScreen('Login')],
+  ['AllowTracking', featureScreen('AllowTracking')],
+  ['NotificationAccess', featureScreen('NotificationAccess')],
   ['WebView', WebViewScreen as ComponentType<never>],
-  ['Select2FA', Select2FA],
-  ['SetupAuthenticator', SetupAuthenticator],
-  ['Questionnaire', QuestionnaireStackNavigator],
-  ['Authenticate', Authenticate],
-  ['AuthenticationSuccess', AuthenticationSuccess],
-  ['CountryRegionSelection', CountryRegionSelection],
-  ['CountrySelection', CountrySelection],
-  ['NotAvailability', NotAvailability],
-  ['ForgotPassword', RecoverPassword],
-  ['ConfirmPassword', ConfirmPassword],
-  ['PasswordResetSuccess', PasswordResetSuccess],
-  ['SignupName', SignupName],
-  ['SignupEmailVerify', SignupEmailVerify],
-  ['SignupPassword', SignupPassword],
-  ['Login2FA', Login2FA],
-  ['SignupPhone', SignupPhone],
-  ['SignupGetCountryModal', SignupCountryModal],
-  ['SignupVerification', SignupVerify],
-  ['OpenMail', OpenMail],
-  ['SetupPin', SetupPin],
+  ['Select2FA', featureScreen('Select2FA')],
+  ['SetupAuthenticator', featureScreen('SetupAuthenticator')],
+  ['Questionnaire', featureScreen('QuestionnaireStackNavigator')],
+  ['Authenticate', featureScreen('Authenticate')],
+  ['AuthenticationSuccess', featureScreen('AuthenticationSuccess')],
+  ['CountryRegionSelection', featureScreen('CountryRegionSelection')],
+  ['CountrySelection', featureScreen('CountrySelection')],
+  ['NotAvailability', featureScreen('NotAvailability')],
+  ['ForgotPassword', featureScreen('RecoverPassword')],
+  ['ConfirmPassword', featureScreen('ConfirmPassword')],
+  ['PasswordResetSuccess', featureScreen('PasswordResetSuccess')],
+  ['SignupName', featureScreen('SignupName')],
+  ['SignupEmailVerify', featureScreen('SignupEmailVerify')],
+  ['SignupPassword', featureScreen('SignupPassword')],
+  ['Login2FA', featureScreen('Login2FA')],
+  ['SignupPhone', featureScreen('SignupPhone')],
+  ['SignupGetCountryModal', featureScreen('SignupCountryModal')],
+  ['SignupVerification', featureScreen('SignupVerify')],
+  ['OpenMail', featureScreen('OpenMail')],
+  ['SetupPin', featureScreen('SetupPin')],
 ];
 
 export interface AuthRouteInputs {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js/min';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { ValidationError } from 'yup';

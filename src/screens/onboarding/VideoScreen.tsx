@@ -1,18 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadFeaturesAfterPaint } from '../../app/lazyScreens';
 import type { AuthScreenProps } from '../../app/routes';
-import { Button, GlyphIcon, TextSlot } from '../../components';
+import { Button } from '../../components/Button';
+import { TextSlot } from '../../components/TextSlot';
 import { CURRENT_ENV } from '../../config';
 import { useTranslate } from '../../i18n';
+import { GlyphIcon } from '../../icons/GlyphIcon';
 import LogoOrange from '../../icons/LogoOrange';
 import { IntroVideo } from '../../platform/introVideo';
 import { getFontStyle, getTokenByMode } from '../../theme';
 import { hapticFeedback } from '../../utils/device';
 import { scaleSizeFigma } from '../../utils/scaling';
+import { IntroPan } from './IntroPan';
 
 // The intro video `landingvideo1` is not shipped with this build: the
 // player gets no file and the screen shows its background under the overlay.
@@ -25,7 +28,8 @@ const MODE = 'Dark' as const;
 export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
-  const openedThisPan = useRef(false);
+  // The rest of the app loads under the intro (and under the splash).
+  useEffect(preloadFeaturesAfterPaint, []);
 
   const colours = useMemo(
     () => ({
@@ -38,21 +42,7 @@ export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
   );
 
   // Any sideways movement opens the carousel, once per pan.
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .onBegin(() => {
-          openedThisPan.current = false;
-        })
-        .onUpdate((event) => {
-          if (openedThisPan.current || event.velocityX === 0) return;
-          openedThisPan.current = true;
-          navigation.navigate('ImagesScreen');
-        })
-        .withTestId('video-screen-pan'),
-    [navigation],
-  );
+  const openCarousel = useCallback(() => navigation.navigate('ImagesScreen'), [navigation]);
 
   const getStarted = () => {
     hapticFeedback();
@@ -62,71 +52,67 @@ export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
   const body = [getFontStyle('Text styles.Font/description/L'), { color: colours.white }];
 
   return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: colours.background }]}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.fill} testID="video-screen">
-          <StatusBar style="light" />
-          <IntroVideo source={landingvideo1} style={StyleSheet.absoluteFill} testID="intro-video" />
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: colours.overlay }]} />
-          <View
-            style={[
-              styles.content,
-              { paddingTop: insets.top + scaleSizeFigma(48), paddingBottom: insets.bottom + 24 },
-            ]}
-          >
-            <View style={styles.top}>
-              <LogoOrange width={64} height={64} />
+    <IntroPan onSideways={openCarousel} style={{ backgroundColor: colours.background }}>
+      <View style={styles.fill} testID="video-screen">
+        <StatusBar style="light" />
+        <IntroVideo source={landingvideo1} style={StyleSheet.absoluteFill} testID="intro-video" />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colours.overlay }]} />
+        <View
+          style={[
+            styles.content,
+            { paddingTop: insets.top + scaleSizeFigma(48), paddingBottom: insets.bottom + 24 },
+          ]}
+        >
+          <View style={styles.top}>
+            <LogoOrange width={64} height={64} />
+            <TextSlot
+              mode={MODE}
+              size="xl"
+              alignment="center"
+              titleText={t('welcome-title')}
+              descriptionText={t('world-class')}
+              headerColor={colours.white}
+              descriptionColor={colours.white}
+            />
+            {CURRENT_ENV === 'dev' ? (
               <TextSlot
                 mode={MODE}
                 size="xl"
                 alignment="center"
-                titleText={t('welcome-title')}
-                descriptionText={t('world-class')}
+                titleText="Development"
+                description={false}
                 headerColor={colours.white}
-                descriptionColor={colours.white}
               />
-              {CURRENT_ENV === 'dev' ? (
-                <TextSlot
-                  mode={MODE}
-                  size="xl"
-                  alignment="center"
-                  titleText="Development"
-                  description={false}
-                  headerColor={colours.white}
-                />
-              ) : null}
+            ) : null}
+          </View>
+          <View style={styles.bottom}>
+            <View style={styles.row}>
+              <Text style={body}>{t('label-swipe-introduction')}</Text>
+              <GlyphIcon name="arrow-right" size={20} color={colours.white} />
             </View>
-            <View style={styles.bottom}>
-              <View style={styles.row}>
-                <Text style={body}>{t('label-swipe-introduction')}</Text>
-                <GlyphIcon name="arrow-right" size={20} color={colours.white} />
-              </View>
-              <Button
-                variant="primary"
-                size="xl"
-                mode={MODE}
-                label={t('button-get-started')}
-                onPress={getStarted}
-                style={styles.button}
-                testID="video-screen-get-started"
-              />
-              <View style={styles.row}>
-                <Text style={body}>{t('label-already-have-account')} </Text>
-                <Pressable
-                  accessibilityRole="link"
-                  onPress={() =>
-                    navigation.navigate('Login', { alreadyUser: false, showEmail: '' })
-                  }
-                  testID="video-screen-login"
-                >
-                  <Text style={[body, { color: colours.accent }]}>{t('label-login')}</Text>
-                </Pressable>
-              </View>
+            <Button
+              variant="primary"
+              size="xl"
+              mode={MODE}
+              label={t('button-get-started')}
+              onPress={getStarted}
+              style={styles.button}
+              testID="video-screen-get-started"
+            />
+            <View style={styles.row}>
+              <Text style={body}>{t('label-already-have-account')} </Text>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('Login', { alreadyUser: false, showEmail: '' })}
+                testID="video-screen-login"
+              >
+                <Text style={[body, { color: colours.accent }]}>{t('label-login')}</Text>
+              </Pressable>
             </View>
           </View>
         </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+      </View>
+    </IntroPan>
   );
 }
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreens, screensRef, stackRoutes } from '../../../test/renderScreens';
@@ -6,9 +5,6 @@ import { paymentsControl } from '../../platform/payments/payments';
 import { supportChatControl } from '../../platform/supportChat/supportChat';
 import type { FeatureFlags } from '../../store/launchdarklySlice';
 import { TopUpOption } from './TopUpOption';
-
-const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 const CARD = /^topup-option-(card|platform)-\d+$/;
 
@@ -194,7 +190,7 @@ describe('the choice and Next', () => {
 
   it('closes with its close icon', async () => {
     await openSheet();
-    fireEvent.press(screen.getByText(glyph('close')));
+    fireEvent.press(screen.getByTestId('glyph-close'));
     expect(stackRoutes()).toEqual([['Home', undefined]]);
   });
 });

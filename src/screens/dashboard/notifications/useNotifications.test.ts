@@ -1,4 +1,5 @@
-import { en, nl } from '../../../i18n';
+import { en } from '../../../i18n';
+import { nl } from '../../../i18n/nl';
 import type { NotificationRecord } from '../../../services/notifications';
 import { getNotificationDate, getNotificationTime, groupNotifications } from './useNotifications';
 

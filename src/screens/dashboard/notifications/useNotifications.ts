@@ -1,4 +1,7 @@
-import { isSameDay, isSameWeek, isValid, parseISO } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useTranslate } from '../../../i18n';

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { toastConfig } from '../components/toastConfig';
+import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
+import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
+import { TranslationProvider } from '../i18n';
+import { attribution } from '../platform/attribution';
+import { PaymentProvider } from '../platform/payments';
+import { persistor, store } from '../store';
+import { ThemProvider } from '../theme';
+import { GestureRoot } from './GestureRoot';
+import { LanguageProvider } from './LanguageProvider';
+import { Navigation } from './Navigation';
+import { startSession, useStartUp } from './startUp';
+
+/** Starts the attribution service; the app runs on without it when that fails. */
+export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
+  try {
+    attribution.start({
+      appToken: ADJUST_APP_TOKEN,
+      environment: env === 'dev' ? 'sandbox' : 'production',
+      // The SDK's verbose log is for development builds only.
+      verbose: env === 'dev',
+    });
+  } catch {
+    // Attribution is optional: nothing is shown or logged.
+  }
+}
+
+/** The provider stack around the navigation, and the start of the app's services. */
+export function AppFrame() {
+  useStartUp();
+  useEffect(() => startAttribution(), []);
+
+  return (
+    <TranslationProvider>
+      <Provider store={store}>
+        {/* The first screen waits until the start has locked or signed out. */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={() => startSession()}>
+          <LanguageProvider>
+            <ThemProvider>
+              <PaymentProvider
+                urlScheme="vesk"
+                merchantIdentifier={STRIPE_MERCHANT_ID}
+                publishableKey={STRIPE_PUBLIC_KEY}
+              >
+                <GestureRoot>
+                  <LaunchDarklyProvider>
+                    <MenuProvider>
+                      <Navigation />
+                    </MenuProvider>
+                  </LaunchDarklyProvider>
+                </GestureRoot>
+              </PaymentProvider>
+              <Toast config={toastConfig} />
+            </ThemProvider>
+          </LanguageProvider>
+        </PersistGate>
+      </Provider>
+    </TranslationProvider>
+  );
+}

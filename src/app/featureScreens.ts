@@ -1,0 +1,139 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- see below */
+// Every screen beyond the first one, by name, in one module that the
+// registries load on first use (lazyScreens.tsx). The browser build loads at
+// start every module that two lazily loaded chunks share, so features in
+// chunks of their own would pull their common code (the component kit, the
+// animation and form libraries) into the first bundle; gathered here they
+// share one chunk, and the first screen pays only for the frame.
+//
+// Each screen's module is required when the screen is first drawn, not when
+// this module loads: a test or the phone build then runs only the features it
+// opens, and the browser build still finds every module in this chunk.
+
+const onboarding = () =>
+  require('../screens/onboarding/screens') as typeof import('../screens/onboarding/screens');
+const imagesScreen = () =>
+  require('../screens/onboarding/ImagesScreen') as typeof import('../screens/onboarding/ImagesScreen');
+const login = () => require('../screens/signin/Login') as typeof import('../screens/signin/Login');
+const login2FA = () =>
+  require('../screens/signin/Login2FA') as typeof import('../screens/signin/Login2FA');
+const tabShell = () => require('./TabShell') as typeof import('./TabShell');
+const dashboardStackNavigator = () =>
+  require('../screens/dashboard/DashboardStackNavigator') as typeof import('../screens/dashboard/DashboardStackNavigator');
+const marketPlaceStackNavigator = () =>
+  require('../screens/marketplace/MarketPlaceStackNavigator') as typeof import('../screens/marketplace/MarketPlaceStackNavigator');
+const walletTab = () =>
+  require('../screens/wallet/walletTab') as typeof import('../screens/wallet/walletTab');
+const profileStackNavigator = () =>
+  require('../screens/account/ProfileStackNavigator') as typeof import('../screens/account/ProfileStackNavigator');
+const holdings = () =>
+  require('../screens/dashboard/holdings') as typeof import('../screens/dashboard/holdings');
+const notifications = () =>
+  require('../screens/dashboard/notifications/Notifications') as typeof import('../screens/dashboard/notifications/Notifications');
+const explainers = () =>
+  require('../screens/dashboard/explainers') as typeof import('../screens/dashboard/explainers');
+const renovationPrompt = () =>
+  require('../screens/marketplace/RenovationPrompt') as typeof import('../screens/marketplace/RenovationPrompt');
+const disclaimer = () =>
+  require('../screens/marketplace/Disclaimer') as typeof import('../screens/marketplace/Disclaimer');
+const investmentStackNavigator = () =>
+  require('../screens/marketplace/InvestmentStackNavigator') as typeof import('../screens/marketplace/InvestmentStackNavigator');
+const outcomeScreens = () =>
+  require('../screens/investment/outcomeScreens') as typeof import('../screens/investment/outcomeScreens');
+const topUp = () => require('../screens/wallet/topUp') as typeof import('../screens/wallet/topUp');
+const withdrawal = () =>
+  require('../screens/wallet/withdrawal') as typeof import('../screens/wallet/withdrawal');
+const accountPages = () =>
+  require('../screens/account/accountPages') as typeof import('../screens/account/accountPages');
+const securityScreens = () =>
+  require('../screens/account/securityScreens') as typeof import('../screens/account/securityScreens');
+const general2FA = () =>
+  require('../screens/account/General2FA') as typeof import('../screens/account/General2FA');
+const countries = () =>
+  require('../screens/account/Countries') as typeof import('../screens/account/Countries');
+const webView = () =>
+  require('../screens/health/WebView') as typeof import('../screens/health/WebView');
+const placeholders = () => require('./placeholders') as typeof import('./placeholders');
+const gallery = () => require('../screens/dev/Gallery') as typeof import('../screens/dev/Gallery');
+const drawingsGallery = () =>
+  require('../screens/dev/DrawingsGallery') as typeof import('../screens/dev/DrawingsGallery');
+
+/** Each screen by its export name; calling an entry loads its module. */
+export const featureScreens = {
+  AllowTracking: () => onboarding().AllowTracking,
+  Authenticate: () => onboarding().Authenticate,
+  AuthenticationSuccess: () => onboarding().AuthenticationSuccess,
+  BiometricHasleFree: () => onboarding().BiometricHasleFree,
+  ConfirmPassword: () => onboarding().ConfirmPassword,
+  CountryRegionSelection: () => onboarding().CountryRegionSelection,
+  CountrySelection: () => onboarding().CountrySelection,
+  NotAvailability: () => onboarding().NotAvailability,
+  NotificationAccess: () => onboarding().NotificationAccess,
+  OpenMail: () => onboarding().OpenMail,
+  PasswordResetSuccess: () => onboarding().PasswordResetSuccess,
+  PinCode: () => onboarding().PinCode,
+  QuestionnaireStackNavigator: () => onboarding().QuestionnaireStackNavigator,
+  RecoverPassword: () => onboarding().RecoverPassword,
+  Select2FA: () => onboarding().Select2FA,
+  SetupAuthenticator: () => onboarding().SetupAuthenticator,
+  SetupPin: () => onboarding().SetupPin,
+  SignupCountryModal: () => onboarding().SignupCountryModal,
+  SignupEmailVerify: () => onboarding().SignupEmailVerify,
+  SignupName: () => onboarding().SignupName,
+  SignupPassword: () => onboarding().SignupPassword,
+  SignupPhone: () => onboarding().SignupPhone,
+  SignupVerify: () => onboarding().SignupVerify,
+  VerifyEdd: () => onboarding().VerifyEdd,
+  ImagesScreen: () => imagesScreen().ImagesScreen,
+  Login: () => login().Login,
+  Login2FA: () => login2FA().Login2FA,
+  BottomTabNavigator: () => tabShell().BottomTabNavigator,
+  DashboardStackNavigator: () => dashboardStackNavigator().DashboardStackNavigator,
+  MarketPlaceStackNavigator: () => marketPlaceStackNavigator().MarketPlaceStackNavigator,
+  TransactionDetails: () => walletTab().TransactionDetails,
+  WalletStackNavigator: () => walletTab().WalletStackNavigator,
+  ProfileStackNavigator: () => profileStackNavigator().ProfileStackNavigator,
+  PayoutHistory: () => holdings().PayoutHistory,
+  PortfolioForecastModal: () => holdings().PortfolioForecastModal,
+  PortfolioInvestmentSummaryModal: () => holdings().PortfolioInvestmentSummaryModal,
+  ViewInvestment: () => holdings().ViewInvestment,
+  Notifications: () => notifications().Notifications,
+  GrowthCalculatorModal: () => explainers().GrowthCalculatorModal,
+  InvestRealState: () => explainers().InvestRealState,
+  VeskWorks: () => explainers().VeskWorks,
+  RenovationPrompt: () => renovationPrompt().RenovationPrompt,
+  Disclaimer: () => disclaimer().Disclaimer,
+  InvestmentStackNavigator: () => investmentStackNavigator().InvestmentStackNavigator,
+  PaymentPending: () => outcomeScreens().PaymentPending,
+  WaitSuccessStage: () => outcomeScreens().WaitSuccessStage,
+  TopUpAmount: () => topUp().TopUpAmount,
+  TopUpConfirm: () => topUp().TopUpConfirm,
+  TopUpCrypto: () => topUp().TopUpCrypto,
+  TopUpOption: () => topUp().TopUpOption,
+  TopUpSuccess: () => topUp().TopUpSuccess,
+  AddAccount: () => withdrawal().AddAccount,
+  AddressBook: () => withdrawal().AddressBook,
+  EmptyWithdrawal: () => withdrawal().EmptyWithdrawal,
+  WithdrawaAmount: () => withdrawal().WithdrawaAmount,
+  WithdrawalConfirm: () => withdrawal().WithdrawalConfirm,
+  WithdrawalReceived: () => withdrawal().WithdrawalReceived,
+  Documents: () => accountPages().Documents,
+  Legal: () => accountPages().Legal,
+  PersonalDetailName: () => accountPages().PersonalDetailName,
+  GoogleAuthenticatorLanding: () => securityScreens().GoogleAuthenticatorLanding,
+  GoogleAuthList: () => securityScreens().GoogleAuthList,
+  LinkAccount: () => securityScreens().LinkAccount,
+  LoginActivity: () => securityScreens().LoginActivity,
+  PhoneNumber: () => securityScreens().PhoneNumber,
+  PhoneNumberUpdate: () => securityScreens().PhoneNumberUpdate,
+  Security: () => securityScreens().Security,
+  SetupNewPasswordLinkFlow: () => securityScreens().SetupNewPasswordLinkFlow,
+  TwoFactorAuth: () => securityScreens().TwoFactorAuth,
+  UpdatePassword: () => securityScreens().UpdatePassword,
+  General2FA: () => general2FA().General2FA,
+  Countries: () => countries().Countries,
+  WebView: () => webView().WebView,
+  placeholderScreen: () => placeholders().placeholderScreen,
+  Gallery: () => gallery().Gallery,
+  DrawingsGallery: () => drawingsGallery().DrawingsGallery,
+};

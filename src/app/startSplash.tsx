@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getMode, getTokenByMode } from '../theme';
+import { ImageAssets } from '../theme/constants/images';
+
+// The splash as the first frame draws it, before the app's code has run:
+// the same cover (and the same element name) as the splash overlay, which
+// takes its place once it is up.
+
+let handedOver = false;
+const listeners = new Set<() => void>();
+
+/** Called by the splash overlay once it covers the app; the start splash then goes. */
+export function handOverSplash(): void {
+  if (handedOver) return;
+  handedOver = true;
+  for (const listener of [...listeners]) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Whether the splash overlay has taken over. */
+export function useSplashHandedOver(): boolean {
+  return useSyncExternalStore(subscribe, () => handedOver);
+}
+
+/** The logo on the background, in the mode the overlay starts in. */
+export function StartSplash() {
+  const mode = getMode();
+  return (
+    <View
+      testID="splash"
+      style={[
+        splashStyles.cover,
+        { backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode) },
+      ]}
+    >
+      <Image
+        source={mode === 'Dark' ? ImageAssets.appLogo3XSplashDark : ImageAssets.appLogo3XSplash}
+        style={splashStyles.logo}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+/** The cover and logo of both splashes. */
+export const splashStyles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Layout units, not scaled to the window.
+  logo: { width: 250, height: 200 },
+});
