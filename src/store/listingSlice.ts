@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import { initialLisiting, listingContent, type ListingContent } from '../config/tables';
+import { initialLisiting, listingContent, type ListingContent } from '../config/listing';
 import type { ListingRecord } from '../services/types';
 
 /** The listing record before any listing was chosen. */
