@@ -31,6 +31,7 @@ import {
   firstRenovativeListing,
   nextPinned,
   tabListings,
+  tabStatuses,
   type MarketplaceStackParamList,
   type MarketplaceTab,
 } from './marketplaceFeed';
@@ -41,14 +42,16 @@ type Props = NativeStackScreenProps<MarketplaceStackParamList, 'Marketplace'>;
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 const STATUS_BAR_DELAY_MS = 200;
+// The next page is asked for while this many screen heights are still left to scroll.
+const END_REACHED_SCREENS = 1;
 const keyOf = (listing: ListingRecord) => String(listing.id);
 
 /** The properties tab: the listing feed in three status tabs, the door to the listing gates. */
-export function MarketPlace({ navigation, route }: Props) {
+export function MarketPlace({ route }: Props) {
   const mode = getMode();
   const { t } = useTranslate();
   const rootNavigation = useNavigation<RootNavigation>();
-  const { fetchMarketListings, marketplaceListing } = useMarketPlaceHook();
+  const { refreshMarketListings, fetchNextMarketPage, marketplaceListing } = useMarketPlaceHook();
   const priority = useAppSelector((state) => state.user.profile?.enableEarlyAccess === true);
   const [selectedTab, setSelectedTab] = useState<string>('available');
   const [pinned, setPinned] = useState(false);
@@ -80,7 +83,7 @@ export function MarketPlace({ navigation, route }: Props) {
     useCallback(() => {
       focused.current = true;
       reportMarketplaceFocus();
-      void fetchMarketListings();
+      void refreshMarketListings();
       if (selectedFromRoute) setSelectedTab(selectedFromRoute);
       const timer = setTimeout(() => setFeedStatusBar(mode), STATUS_BAR_DELAY_MS);
       void shouldShowRenovationPrompt();
@@ -88,15 +91,7 @@ export function MarketPlace({ navigation, route }: Props) {
         focused.current = false;
         clearTimeout(timer);
       };
-    }, [fetchMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
-  );
-  // Losing focus fetches too (so a listing page's changes show on return); unmounting does not.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        void fetchMarketListings();
-      }),
-    [navigation, fetchMarketListings],
+    }, [refreshMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
   );
 
   useEffect(() => {
@@ -123,6 +118,12 @@ export function MarketPlace({ navigation, route }: Props) {
   );
 
   const onSelect = useCallback((tab: MarketplaceTab) => setSelectedTab(tab), []);
+
+  // Each tab pages through its own statuses as its list nears the end.
+  const onEndReached = useCallback(() => {
+    const statuses = tabStatuses(selectedTab);
+    if (statuses) void fetchNextMarketPage(statuses);
+  }, [fetchNextMarketPage, selectedTab]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -176,6 +177,8 @@ export function MarketPlace({ navigation, route }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_SCREENS}
         windowSize={5}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
