@@ -20,6 +20,7 @@ import {
   withoutTokens,
   type TextStore,
 } from './persistence';
+import { firstPageOfMarket, reportedWrites } from './boundedRecord';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -36,17 +37,16 @@ function buildStore(options: AppStoreOptions) {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: createRecordStorage(options.storage),
+    storage: reportedWrites(createRecordStorage(options.storage)),
     serialize: false,
     deserialize: false,
     blacklist: [...NOT_PERSISTED],
-    transforms: [withoutTokens],
+    transforms: [withoutTokens, firstPageOfMarket],
     // Stored fields are laid over the defaults, not whole slices over them.
     stateReconciler: restoreOverDefaults as never,
     // No give-up timer: restoring from the device store always answers, and
     // giving up would write the defaults over a good record.
     timeout: 0,
-    writeFailHandler: (error: Error) => console.warn('persisted record not written', error.message),
   };
   const persisted = persistReducer(config, rootReducer);
 
