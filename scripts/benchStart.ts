@@ -3,7 +3,11 @@
  * (scripts/benchBaseline.tsx) with the same toolchain and settings, serves
  * both, and prints for each the entry JavaScript's size and the median time
  * to first contentful paint over alternating runs in headless Chromium,
- * with their ratios.
+ * with their ratios. Everything it starts has its own port, found free at
+ * run time: the backend stand-in the app's build talks to (the first free
+ * one from 4900, so the build's cache serves the next run) and the two
+ * static servers (any free one); BENCH_BACKEND_PORT, BENCH_APP_PORT and
+ * BENCH_BASELINE_PORT pin them.
  *
  * usage: npm run bench:start [-- RUNS]
  */
@@ -12,17 +16,57 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import type { Server } from 'http';
 import { join, resolve } from 'path';
 
+import type { AddressInfo } from 'net';
+
+import { buildServer, type StandIn } from '../backend/server';
 import { launchBrowser } from '../e2e/browser';
+import { median } from './benchFigures';
 import { serveStatic } from './serveStatic';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist', 'bench');
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4031);
-const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 4032);
+const HOST = '127.0.0.1';
+const BACKEND_PORTS_FROM = 4900;
+const BACKEND_PORTS_TRIED = 100;
 
-function exportApp(): string {
+const pinned = (name: string): number | undefined => {
+  const value = String(process.env[name] ?? '');
+  return value === '' ? undefined : Number(value);
+};
+
+/** The backend stand-in on the pinned port, else on the first free one from 4900. */
+async function startBackend(): Promise<{ standIn: StandIn; port: number }> {
+  const fixed = pinned('BENCH_BACKEND_PORT');
+  const candidates =
+    fixed !== undefined
+      ? [fixed]
+      : Array.from({ length: BACKEND_PORTS_TRIED }, (_, i) => BACKEND_PORTS_FROM + i);
+  for (const port of candidates) {
+    const standIn = buildServer();
+    try {
+      await standIn.app.listen({ host: HOST, port });
+      return { standIn, port };
+    } catch (error) {
+      await standIn.app.close();
+      if ((error as { code?: string }).code !== 'EADDRINUSE' || fixed !== undefined) throw error;
+    }
+  }
+  throw new Error(`no free port for the backend stand-in from ${BACKEND_PORTS_FROM}`);
+}
+
+/** A static server on the pinned port, else on any free one. */
+async function serveOn(dir: string, name: string): Promise<{ server: Server; url: string }> {
+  const server = await serveStatic(dir, pinned(name) ?? 0, HOST);
+  const { port } = server.address() as AddressInfo;
+  return { server, url: `http://${HOST}:${port}/` };
+}
+
+function exportApp(backendPort: number): string {
   const dir = join(out, 'web-app');
-  execFileSync('bash', ['scripts/exportWeb.sh', '4010', dir], { cwd: root, stdio: 'inherit' });
+  execFileSync('bash', ['scripts/exportWeb.sh', String(backendPort), dir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   return dir;
 }
 
@@ -75,12 +119,6 @@ function entryBytes(dir: string): number {
   return sources.reduce((sum, src) => sum + statSync(join(dir, src)).size, 0);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function firstPaint(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string) {
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
   const page = await context.newPage();
@@ -101,28 +139,34 @@ async function firstPaint(browser: Awaited<ReturnType<typeof launchBrowser>>, ur
 async function main() {
   const runs = Number(process.argv[2] ?? 7);
   mkdirSync(out, { recursive: true });
-  console.log('exporting the app and the baseline …');
-  const appDir = exportApp();
-  const baselineDir = exportBaseline();
-  const servers: Server[] = [
-    await serveStatic(appDir, APP_PORT),
-    await serveStatic(baselineDir, BASELINE_PORT),
-  ];
-  const browser = await launchBrowser();
+  const backend = await startBackend();
+  const servers: Server[] = [];
   const times = { app: [] as number[], baseline: [] as number[] };
+  let bytes = { app: 0, baseline: 0 };
   try {
-    // One warm-up each, then alternate so both meet the same machine load.
-    await firstPaint(browser, `http://127.0.0.1:${APP_PORT}/`);
-    await firstPaint(browser, `http://127.0.0.1:${BASELINE_PORT}/`);
-    for (let i = 0; i < runs; i += 1) {
-      times.app.push(await firstPaint(browser, `http://127.0.0.1:${APP_PORT}/`));
-      times.baseline.push(await firstPaint(browser, `http://127.0.0.1:${BASELINE_PORT}/`));
+    console.log(`exporting the app (backend stand-in on port ${backend.port}) and the baseline …`);
+    const appDir = exportApp(backend.port);
+    const baselineDir = exportBaseline();
+    bytes = { app: entryBytes(appDir), baseline: entryBytes(baselineDir) };
+    const app = await serveOn(appDir, 'BENCH_APP_PORT');
+    const baseline = await serveOn(baselineDir, 'BENCH_BASELINE_PORT');
+    servers.push(app.server, baseline.server);
+    const browser = await launchBrowser();
+    try {
+      // One warm-up each, then alternate so both meet the same machine load.
+      await firstPaint(browser, app.url);
+      await firstPaint(browser, baseline.url);
+      for (let i = 0; i < runs; i += 1) {
+        times.app.push(await firstPaint(browser, app.url));
+        times.baseline.push(await firstPaint(browser, baseline.url));
+      }
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
     for (const server of servers) server.close();
+    await backend.standIn.app.close();
   }
-  const bytes = { app: entryBytes(appDir), baseline: entryBytes(baselineDir) };
   const paint = { app: median(times.app), baseline: median(times.baseline) };
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   console.log(`runs: ${runs} each, alternating, headless Chromium`);
