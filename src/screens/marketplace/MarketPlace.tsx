@@ -54,7 +54,9 @@ export function MarketPlace({ route }: Props) {
   const { refreshMarketListings, fetchNextMarketPage, marketplaceListing } = useMarketPlaceHook();
   const priority = useAppSelector((state) => state.user.profile?.enableEarlyAccess === true);
   const [selectedTab, setSelectedTab] = useState<string>('available');
-  const [pinned, setPinned] = useState(false);
+  // The tab whose list has scrolled the header's tab row away.
+  const [pinnedTab, setPinnedTab] = useState<string | null>(null);
+  const pinned = pinnedTab === selectedTab;
   const [headerHeight, setHeaderHeight] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const tabRow = useRef({ top: Number.POSITIVE_INFINITY, bottom: Number.POSITIVE_INFINITY });
@@ -125,11 +127,16 @@ export function MarketPlace({ route }: Props) {
     if (statuses) void fetchNextMarketPage(statuses);
   }, [fetchNextMarketPage, selectedTab]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const { top, bottom } = tabRow.current;
-    setPinned((current) => nextPinned(current, offset, top, bottom));
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      const { top, bottom } = tabRow.current;
+      setPinnedTab((current) =>
+        nextPinned(current === selectedTab, offset, top, bottom) ? selectedTab : null,
+      );
+    },
+    [selectedTab],
+  );
 
   const onTabRowLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
@@ -160,7 +167,10 @@ export function MarketPlace({ route }: Props) {
 
   return (
     <SafeContainer mode={mode} testID="marketplace">
+      {/* Each tab is a list of its own: it starts at its top, and its end is
+          reached anew (a list reports its end once per content length). */}
       <FlatList
+        key={selectedTab}
         testID="marketplace-feed"
         data={listings}
         keyExtractor={keyOf}
