@@ -535,6 +535,41 @@ export function seedListings(): ListingRecord[] {
   return [...perStatus, ...more];
 }
 
+/**
+ * `count` listings for load measurements: the seed listings over and over,
+ * each copy with its own id, title and address, in the seed's order.
+ */
+export function manyListings(count: number): ListingRecord[] {
+  const templates = seedListings();
+  return Array.from({ length: count }, (_, i) => {
+    const template = templates[i % templates.length];
+    return {
+      ...template,
+      id: `listing-${i}`,
+      tokenID: `token-${i}`,
+      title: `${String(template.title)} (${i})`,
+      address: `Keizersgracht ${100 + i}, Amsterdam`,
+    };
+  });
+}
+
+const HISTORY_TYPES = ['fiat-deposit', 'fiat-withdraw', 'investment', 'settlement', 'rent-payout'];
+
+/** `count` transactions for load measurements, one hour apart, newest last. */
+export function manyTransactions(count: number): TransactionRecord[] {
+  const start = Date.UTC(2026, 0, 1);
+  return Array.from({ length: count }, (_, i) =>
+    trx(
+      `t-many-${i}`,
+      HISTORY_TYPES[i % HISTORY_TYPES.length],
+      i % 4 === 0 ? 'pending' : 'completed',
+      10 + (i % 990),
+      new Date(start + i * 3600000).toISOString(),
+      i % 5 >= 2 ? 'Canal House' : '',
+    ),
+  );
+}
+
 /** The flag values the flag service's stand-in starts with. */
 export function seedFlags(): Record<string, unknown> {
   return {

@@ -122,3 +122,36 @@ describe('backend stand-in: a new second-factor number', () => {
     expect((await post('/users/2fa/mobile-new', request, auth)).body.errorCode).toBe(341);
   });
 });
+
+describe('backend stand-in: load seeding', () => {
+  it('holds thousands of listings and pages them with their total', async () => {
+    expect((await post('/__control/listings', { count: 10000 })).status).toBe(200);
+    const auth = { Authorization: (await fullTokensOf('investor@vesk.test')).token };
+    const page = await callBackend(
+      'GET',
+      '/listings/status/filter?page=999&size=10&status=',
+      undefined,
+      auth,
+    );
+    expect(page.body.data.total).toBe(10000);
+    expect(page.body.data.listings.map((l: { id: string }) => l.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `listing-${9990 + i}`),
+    );
+  });
+
+  it('replaces one account’s history', async () => {
+    await post('/__control/transactions', { email: 'investor@vesk.test', count: 60 });
+    const auth = { Authorization: (await fullTokensOf('investor@vesk.test')).token };
+    const all = await post('/txs/history', { page: 0, size: 0 }, auth);
+    expect(all.body.data.total).toBe(60);
+  });
+
+  it.each([
+    ['/__control/listings', { count: -1 }, 400],
+    ['/__control/listings', { count: 2.5 }, 400],
+    ['/__control/listings', {}, 400],
+    ['/__control/transactions', { email: 'nobody@vesk.test', count: 1 }, 404],
+  ])('refuses %s with %j', async (path, body, status) => {
+    expect((await post(path, body)).status).toBe(status);
+  });
+});

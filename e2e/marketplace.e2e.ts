@@ -40,16 +40,22 @@ const SIGNED_IN = {
  * browser build and no login screen is built yet, so the test hands the
  * stand-in's token to every backend request the app sends.
  */
-async function openSignedIn(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function openSignedIn(
+  colorScheme: 'light' | 'dark' = 'light',
+  stored: Record<string, string> = {},
+): Promise<Page> {
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 395, height: 800 },
     colorScheme,
   });
   await context.addInitScript(
-    (text) => {
-      window.localStorage.setItem('root', text);
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     },
-    JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
+    {
+      ...stored,
+      root: JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
+    },
   );
   const token = await accessTokenOf('investor@vesk.test');
   await context.route(`${process.env.E2E_BACKEND_URL}/**`, (route) =>
@@ -137,6 +143,46 @@ describe('the properties tab in the browser', () => {
     await visible(page, 'disclaimer-back').click();
     await page.getByTestId('disclaimer').waitFor({ state: 'detached' });
     await visible(page, 'marketplace-tab-available').waitFor();
+    await page.context().close();
+  });
+
+  it('pages a feed of a thousand listings on scroll and keeps the saved record small', async () => {
+    await fetch(`${process.env.E2E_BACKEND_URL}/__control/listings`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    const page = await openSignedIn('light', { viewedRenovativeListing: 'true' });
+    const pages: string[] = [];
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (req.method() === 'GET' && url.pathname === '/listings/status/filter') {
+        pages.push(`${url.searchParams.get('status')}#${url.searchParams.get('page')}`);
+      }
+    });
+    await page.getByTestId('bottom-tab-1').click();
+    await visible(page, 'property-card-listing-1').waitFor({ timeout: 20000 });
+
+    // Scrolling down brings the available tab's further pages, one after the other.
+    const feed = visible(page, 'marketplace-feed');
+    await feed.hover();
+    for (let i = 0; i < 6; i += 1) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(400);
+    }
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="property-card-listing-"]').length > 0,
+    );
+    const tabPages = pages.filter((asked) => asked.startsWith('1,2,15#'));
+    expect(tabPages.length).toBeGreaterThan(1);
+    expect(tabPages).toEqual(tabPages.map((_, i) => `1,2,15#${i}`));
+    // The shell fetched the first page before the tab opened: the tab's focus asks no other.
+    expect(pages.filter((asked) => !asked.startsWith('1,2,15#'))).toEqual([]);
+
+    const record = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+    expect(record.length).toBeLessThan(1024 * 1024);
+    const saved = JSON.parse(record) as { market: { listings: unknown[] } };
+    expect(saved.market.listings.length).toBeLessThanOrEqual(10);
     await page.context().close();
   });
 

@@ -1,55 +1,66 @@
 /**
- * Feed mount benchmark: mounts the properties feed with 100 and with 10,000
- * listings in the market slice and prints each median mount time, their
- * ratio (goal: at most 1.2) and how many cards each mount drew.
+ * Feed benchmark: the whole work that grows with the listings the backend
+ * holds. With 100 and with 10,000 listings on the backend stand-in, in an
+ * order shuffled every round, it mounts the properties screen on an empty
+ * persisted store and times, from the mount (which sends the first request),
+ * the fetch over HTTP, the shaping, the store write and the drawing of the
+ * first cards, then the save of the record. It prints per size the medians,
+ * the feed requests sent and the saved record's size, and the ratio of the
+ * first-cards medians (goal: at most 1.2; the record at most 1 MB).
  *
- * usage: npm run bench:feed [-- RUNS]   (runs under Jest for the React Native renderer)
+ * usage: npm run bench:feed   (under Jest, for the React Native renderer;
+ * BENCH_RUNS sets the rounds, 7 by default)
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 import { Provider } from 'react-redux';
 
+import { callBackend, setupBackend } from '../test/backend';
+import { signInAs } from '../test/session';
 import { TranslationProvider } from '../src/i18n';
 import { LOCAL_STORE, localStorage } from '../src/net/localStorage';
 import { MarketPlace } from '../src/screens/marketplace/MarketPlace';
 import type { MarketplaceStackParamList } from '../src/screens/marketplace/marketplaceFeed';
-import type { ListingRecord } from '../src/services/types';
-import { createMemoryStore } from '../src/store/createAppStore';
+import { createAppStore } from '../src/store/createAppStore';
+import { memoryTextStore } from '../src/store/memoryTextStore';
+import { PERSIST_KEY } from '../src/store/persistence';
 import { ThemProvider } from '../src/theme';
+import { median, shuffled } from './benchFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SIZES = [100, 10000];
+const FEED = '/listings/status/filter';
 const Stack = createNativeStackNavigator<MarketplaceStackParamList>();
+const standIn = setupBackend();
 
-function listing(i: number): ListingRecord {
-  return {
-    id: `listing-${i}`,
-    type: i % 7 === 0 ? 'renovative' : 'default',
-    status: [1, 2, 15][i % 3],
-    title: `Apartment ${i}`,
-    address: 'Keizersgracht 1, Amsterdam',
-    hardCap: 250000,
-    participateAmount: 100000 + i,
-    totalROI: 39,
-    annualIncome: 5.2,
-    area: 850,
-    category: 'Apartment',
-    deviceType: 'both',
-    openTime: '2026-12-15T09:00:00Z',
-    investors: [{ initials: 'AB', profilePic: '' }],
-    contents: [],
-    content: { url: '' },
-    userHasDisclaimer: true,
-  } as unknown as ListingRecord;
+interface Run {
+  firstCards: number;
+  saved: number;
+  requests: number;
+  recordBytes: number;
 }
 
-async function mountOnce(listings: ListingRecord[]): Promise<{ ms: number; cards: number }> {
-  const store = createMemoryStore({ market: { listings } });
+function restoredStore() {
+  const storage = memoryTextStore();
+  return new Promise<{ app: ReturnType<typeof createAppStore>; storage: typeof storage }>(
+    (resolve) => {
+      const app = createAppStore({ storage, onRestored: () => resolve({ app, storage }) });
+    },
+  );
+}
+
+async function runOnce(listings: number): Promise<Run> {
+  standIn.reset();
+  await callBackend('POST', '/__control/listings', { count: listings });
+  await signInAs('investor@vesk.test');
+  const { app, storage } = await restoredStore();
+
   const started = performance.now();
   const view = render(
     <TranslationProvider>
-      <Provider store={store}>
+      <Provider store={app.store}>
         <ThemProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -60,32 +71,59 @@ async function mountOnce(listings: ListingRecord[]): Promise<{ ms: number; cards
       </Provider>
     </TranslationProvider>,
   );
-  await act(async () => {});
-  const ms = performance.now() - started;
-  const cards = screen.queryAllByTestId(/^property-card-listing-/).length;
+  await waitFor(
+    () => {
+      if (screen.queryAllByTestId(/^property-card-listing-/).length === 0) {
+        throw new Error('no card drawn yet');
+      }
+    },
+    { interval: 1, timeout: 30 * 60000 },
+  );
+  const firstCards = performance.now() - started;
+  await app.persistor.flush();
+  const saved = performance.now() - started;
+
+  const record = storage.entries.get(PERSIST_KEY);
+  if (!record) throw new Error('the record was not saved');
+  const requests = standIn.requests.filter((request) => request.path === FEED).length;
   view.unmount();
-  return { ms, cards };
+  app.persistor.pause();
+  return { firstCards, saved, requests, recordBytes: Buffer.byteLength(record) };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-it('measures the feed mount', async () => {
-  await localStorage.storeValue(LOCAL_STORE.viewedRenovativeListing, 'true');
-  const sizes = [100, 10000];
-  const feeds = sizes.map((size) => Array.from({ length: size }, (_, i) => listing(i)));
-  await mountOnce(feeds[0]); // warm-up
-  const results = [];
-  for (const feed of feeds) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await mountOnce(feed));
-    results.push({ ms: median(runs.map((r) => r.ms)), cards: runs[0].cards });
-  }
-  const lines = results.map(
-    (r, i) => `${sizes[i]} listings: median ${r.ms.toFixed(1)} ms, ${r.cards} cards mounted`,
-  );
-  lines.push(
-    `ratio 10,000 / 100: ${(results[1].ms / results[0].ms).toFixed(2)} (goal: at most 1.2)`,
-  );
-  process.stdout.write(`\n${lines.join('\n')}\n`);
-});
+it(
+  'measures the feed from the first request to the first cards and the saved record',
+  async () => {
+    await localStorage.storeValue(LOCAL_STORE.viewedRenovativeListing, 'true');
+    // One round that is not counted: it loads and compiles what every run uses.
+    for (const size of SIZES) await runOnce(size);
+    const runs = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const size of shuffled(SIZES)) runs.get(size)?.push(await runOnce(size));
+    }
+    const figures = SIZES.map((size) => {
+      const of = runs.get(size) ?? [];
+      return {
+        size,
+        firstCards: median(of.map((run) => run.firstCards)),
+        saved: median(of.map((run) => run.saved)),
+        requests: Math.max(...of.map((run) => run.requests)),
+        recordBytes: Math.max(...of.map((run) => run.recordBytes)),
+      };
+    });
+    const lines = figures.map(
+      (f) =>
+        `${f.size.toLocaleString('en')} listings: first cards ${f.firstCards.toFixed(1)} ms, ` +
+        `saved ${f.saved.toFixed(1)} ms, ${f.requests} feed requests, ` +
+        `record ${(f.recordBytes / 1024).toFixed(1)} KB`,
+    );
+    const [small, large] = figures;
+    lines.push(
+      `ratio ${large.size.toLocaleString('en')} / ${small.size.toLocaleString('en')}, first cards: ` +
+        `${(large.firstCards / small.firstCards).toFixed(2)} (goal: at most 1.2); ` +
+        `record at ${large.size.toLocaleString('en')}: ${(large.recordBytes / 1024 / 1024).toFixed(2)} MB (goal: at most 1 MB)`,
+    );
+    process.stdout.write(`\nfeed, ${RUNS} rounds, sizes shuffled per round\n${lines.join('\n')}\n`);
+  },
+  60 * 60000,
+);

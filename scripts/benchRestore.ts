@@ -10,6 +10,7 @@ import Module from 'module';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 import type { ListingRecord } from '../src/services/types';
+import { median } from './benchFigures';
 
 // Measured as the released app runs: without the development-only checks.
 process.env.NODE_ENV = 'production';
@@ -139,12 +140,6 @@ async function buildRecord(): Promise<string> {
   if (!record) throw new Error('the record was not written');
   return record;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main() {
   const runs = Number(process.argv[2] ?? 31);

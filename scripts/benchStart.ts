@@ -11,7 +11,11 @@
  * - signed in: the dashboard drawn with its figures and the splash gone;
  * - the JavaScript heap after garbage collection, on the tabs and on the
  *   baseline's screen;
- * each beside the baseline's where it has one, with the ratio.
+ * each beside the baseline's where it has one, with the ratio. Everything it
+ * starts has its own port, found free at run time: the backend stand-in the
+ * app's build talks to (the first free one from 4900, so the build's cache
+ * serves the next run) and the two static servers (any free one);
+ * BENCH_BACKEND_PORT, BENCH_APP_PORT and BENCH_BASELINE_PORT pin them.
  *
  * usage: npm run bench:start [-- RUNS]
  */
@@ -30,28 +34,61 @@ import { join, resolve } from 'path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { buildServer } from '../backend/server';
+import type { AddressInfo } from 'net';
+
+import { buildServer, type StandIn } from '../backend/server';
 import { accessTokenOf, launchBrowser } from '../e2e/browser';
 import { signedInContext, unlockWithPin } from '../e2e/signedIn';
 import { formatCurrency } from '../src/utils/money';
+import { median } from './benchFigures';
 import { serveStatic } from './serveStatic';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist', 'bench');
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4031);
-const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 4032);
-// The backend stand-in the exported build talks to.
-const BACKEND_PORT = 4010;
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const HOST = '127.0.0.1';
+const BACKEND_PORTS_FROM = 4900;
+const BACKEND_PORTS_TRIED = 100;
+
+const pinned = (name: string): number | undefined => {
+  const value = String(process.env[name] ?? '');
+  return value === '' ? undefined : Number(value);
+};
+
+/** The backend stand-in on the pinned port, else on the first free one from 4900. */
+async function startBackend(): Promise<{ standIn: StandIn; port: number }> {
+  const fixed = pinned('BENCH_BACKEND_PORT');
+  const candidates =
+    fixed !== undefined
+      ? [fixed]
+      : Array.from({ length: BACKEND_PORTS_TRIED }, (_, i) => BACKEND_PORTS_FROM + i);
+  for (const port of candidates) {
+    const standIn = buildServer();
+    try {
+      await standIn.app.listen({ host: HOST, port });
+      return { standIn, port };
+    } catch (error) {
+      await standIn.app.close();
+      if ((error as { code?: string }).code !== 'EADDRINUSE' || fixed !== undefined) throw error;
+    }
+  }
+  throw new Error(`no free port for the backend stand-in from ${BACKEND_PORTS_FROM}`);
+}
+
+/** A static server on the pinned port, else on any free one. */
+async function serveOn(dir: string, name: string): Promise<{ server: Server; url: string }> {
+  const server = await serveStatic(dir, pinned(name) ?? 0, HOST);
+  const { port } = server.address() as AddressInfo;
+  return { server, url: `http://${HOST}:${port}/` };
+}
 
 // The first real screen: the intro of the signed-out stack, the tabs, or the baseline's screen.
 const FIRST_SCREEN = ['video-screen', 'dashboard', 'baseline-screen'];
 // Whose dashboard the signed-in runs open.
 const INVESTOR = 'investor';
 
-function exportApp(): string {
+function exportApp(backendPort: number): string {
   const dir = join(out, 'web-app');
-  execFileSync('bash', ['scripts/exportWeb.sh', String(BACKEND_PORT), dir], {
+  execFileSync('bash', ['scripts/exportWeb.sh', String(backendPort), dir], {
     cwd: root,
     stdio: 'inherit',
   });
@@ -115,12 +152,6 @@ function scriptBytes(dir: string, urls: string[]): number {
     return sum + statSync(file).size;
   }, 0);
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 interface Marks {
   /** The first real screen's element entered the page. */
@@ -246,7 +277,7 @@ async function signedInStart(browser: Browser, url: string, figure: string) {
 
 /** The investor's portfolio value as the dashboard's card prints it. */
 async function portfolioFigure(): Promise<string> {
-  const res = await fetch(`${BACKEND}/users/portfolio/metrics`, {
+  const res = await fetch(`${process.env.E2E_BACKEND_URL}/users/portfolio/metrics`, {
     headers: { Authorization: await accessTokenOf(`${INVESTOR}@vesk.test`) },
   });
   const { data } = (await res.json()) as { data: { totalInvestments?: unknown } };
@@ -258,18 +289,16 @@ async function portfolioFigure(): Promise<string> {
 async function main() {
   const runs = Number(process.argv[2] ?? 7);
   mkdirSync(out, { recursive: true });
-  console.log('exporting the app and the baseline …');
-  const appDir = exportApp();
+  const backend = await startBackend();
+  const servers: Server[] = [];
+  console.log(`exporting the app (backend stand-in on port ${backend.port}) and the baseline …`);
+  const appDir = exportApp(backend.port);
   const baselineDir = exportBaseline();
-  const backend = buildServer();
-  await backend.app.listen({ host: '127.0.0.1', port: BACKEND_PORT });
-  process.env.E2E_BACKEND_URL = BACKEND;
-  const servers: Server[] = [
-    await serveStatic(appDir, APP_PORT),
-    await serveStatic(baselineDir, BASELINE_PORT),
-  ];
-  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-  const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
+  process.env.E2E_BACKEND_URL = `http://${HOST}:${backend.port}`;
+  const served = [await serveOn(appDir, 'BENCH_APP_PORT')];
+  served.push(await serveOn(baselineDir, 'BENCH_BASELINE_PORT'));
+  servers.push(...served.map((entry) => entry.server));
+  const [appUrl, baselineUrl] = served.map((entry) => entry.url);
   const browser = await launchBrowser();
   const app: ColdStart[] = [];
   const baseline: ColdStart[] = [];
@@ -288,7 +317,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    await backend.app.close();
+    await backend.standIn.app.close();
   }
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;

@@ -1,91 +1,168 @@
 /**
- * Wallet mount benchmark: mounts the wallet tab with 100 and with 10,000
- * stored transactions and prints each median mount time, their ratio (goal:
- * at most 1.2) and how many rows each mount drew.
+ * Wallet benchmark: the whole work that grows with the user's history on
+ * the backend. With 100 and with 10,000 transactions on the backend
+ * stand-in, in an order shuffled every round, it mounts the wallet tab of an
+ * active investor on an empty persisted store and times, from the mount
+ * (which starts the wallet's requests), the fetches over HTTP, the shaping,
+ * the store writes and the drawing of the first history rows, then the save
+ * of the record. It prints per size the medians, the history requests sent
+ * and the saved record's size, and the ratio of the first-rows medians
+ * (goal: at most 1.2).
  *
- * usage: npm run bench:wallet   (runs under Jest for the React Native renderer;
- * BENCH_RUNS changes the count)
+ * usage: npm run bench:wallet   (under Jest, for the React Native renderer;
+ * BENCH_RUNS sets the rounds, 7 by default)
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 import { Provider } from 'react-redux';
 
+import { callBackend, setupBackend } from '../test/backend';
+import { signInAs } from '../test/session';
 import { TranslationProvider } from '../src/i18n';
+import { PaymentProvider } from '../src/platform/payments';
 import { Wallet } from '../src/screens/wallet/Wallet';
-import type { Transaction, UserProfile } from '../src/services/types';
-import { createMemoryStore } from '../src/store/createAppStore';
-import { initialTransactionsState } from '../src/store/transactionSlice';
-import { initialUserState } from '../src/store/userSlice';
+import type { UserProfile } from '../src/services/types';
+import { createAppStore } from '../src/store/createAppStore';
+import { memoryTextStore } from '../src/store/memoryTextStore';
+import { PERSIST_KEY } from '../src/store/persistence';
+import { updateUserState } from '../src/store/userSlice';
 import { ThemProvider } from '../src/theme';
+import { median, shuffled } from './benchFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SIZES = [100, 10000];
+const HISTORY = '/txs/history';
+const LISTS = [
+  'allTransaction',
+  'topupTransaction',
+  'withdrawalsTransaction',
+  'investmentTransaction',
+  'saleTransaction',
+  'rentTransaction',
+];
 const Stack = createNativeStackNavigator();
-const TYPES = ['fiat-deposit', 'fiat-withdraw', 'investment', 'settlement', 'rent-payout'];
+const standIn = setupBackend();
 
-function transaction(i: number): Transaction {
-  return {
-    id: `t-${i}`,
-    type: TYPES[i % TYPES.length],
-    status: i % 4 === 0 ? 'pending' : 'completed',
-    amount: 10 + i,
-    fee: 0,
-    method: 'card',
-    asset: 'EUR',
-    propertyName: 'Canal House',
-    createdAt: '2026-12-01T08:00:00Z',
-    updatedAt: '2026-12-01T08:00:00Z',
-  };
+// Active, so the wallet asks for its balance, bank details and history.
+const INVESTOR = {
+  id: 'investor',
+  name: 'Iris Investor',
+  status: 'active',
+  completeKYC: true,
+  hasBalance: true,
+  verifyEDD: false,
+  userType: 'default',
+  hasQuestionnaire: true,
+} as UserProfile;
+
+interface Run {
+  firstRows: number;
+  saved: number;
+  requests: number;
+  recordBytes: number;
 }
 
-// A profile that is not active: the wallet fetches nothing and shows what is stored.
-const PROFILE = { id: 'bench', status: 'idle', completeKYC: true } as UserProfile;
+function restoredStore() {
+  const storage = memoryTextStore();
+  return new Promise<{ app: ReturnType<typeof createAppStore>; storage: typeof storage }>(
+    (resolve) => {
+      const app = createAppStore({ storage, onRestored: () => resolve({ app, storage }) });
+    },
+  );
+}
 
-async function mountOnce(transactions: Transaction[]): Promise<{ ms: number; rows: number }> {
-  const store = createMemoryStore({
-    user: { ...initialUserState, isAuthenticated: true, profile: PROFILE },
-    transactions: { ...initialTransactionsState, allTransaction: transactions },
+async function runOnce(transactions: number): Promise<Run> {
+  standIn.reset();
+  await callBackend('POST', '/__control/transactions', {
+    email: 'investor@vesk.test',
+    count: transactions,
   });
+  await signInAs('investor@vesk.test');
+  const { app, storage } = await restoredStore();
+  app.store.dispatch(updateUserState({ isAuthenticated: true, profile: INVESTOR }));
+
   const started = performance.now();
   const view = render(
     <TranslationProvider>
-      <Provider store={store}>
+      <Provider store={app.store}>
         <ThemProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Wallet" component={Wallet} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PaymentProvider publishableKey="" merchantIdentifier="" urlScheme="vesk">
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Wallet" component={Wallet} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaymentProvider>
         </ThemProvider>
       </Provider>
     </TranslationProvider>,
   );
-  await act(async () => {});
-  const ms = performance.now() - started;
-  const rows = screen.queryAllByTestId(/^transaction-row-t-\d+$/).length;
+  await waitFor(
+    () => {
+      if (screen.queryAllByTestId(/^transaction-row-/).length === 0) {
+        throw new Error('no row drawn yet');
+      }
+    },
+    { interval: 1, timeout: 30 * 60000 },
+  );
+  const firstRows = performance.now() - started;
+  // The category lists may still be on their way: the save counts once all six have landed
+  // (the seeded history holds every category).
+  await waitFor(
+    () => {
+      const lists = app.store.getState().transactions as unknown as Record<string, unknown>;
+      if (LISTS.some((list) => !Array.isArray(lists[list]) || (lists[list] as []).length === 0)) {
+        throw new Error('a category list has not landed yet');
+      }
+    },
+    { interval: 1, timeout: 10 * 60000 },
+  );
+  await app.persistor.flush();
+  const saved = performance.now() - started;
+
+  const record = storage.entries.get(PERSIST_KEY);
+  if (!record) throw new Error('the record was not saved');
+  const requests = standIn.requests.filter((request) => request.path === HISTORY).length;
   view.unmount();
-  return { ms, rows };
+  app.persistor.pause();
+  return { firstRows, saved, requests, recordBytes: Buffer.byteLength(record) };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-it('measures the wallet mount', async () => {
-  const sizes = [100, 10000];
-  const lists = sizes.map((size) => Array.from({ length: size }, (_, i) => transaction(i)));
-  await mountOnce(lists[0]); // warm-up
-  const results = [];
-  for (const list of lists) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await mountOnce(list));
-    results.push({ ms: median(runs.map((r) => r.ms)), rows: runs[0].rows });
-  }
-  const lines = results.map(
-    (r, i) => `${sizes[i]} transactions: median ${r.ms.toFixed(1)} ms, ${r.rows} rows mounted`,
-  );
-  lines.push(
-    `ratio 10,000 / 100: ${(results[1].ms / results[0].ms).toFixed(2)} (goal: at most 1.2)`,
-  );
-  process.stdout.write(`\n${lines.join('\n')}\n`);
-});
+it(
+  'measures the wallet from its first requests to the first rows and the saved record',
+  async () => {
+    // One round that is not counted: it loads and compiles what every run uses.
+    for (const size of SIZES) await runOnce(size);
+    const runs = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const size of shuffled(SIZES)) runs.get(size)?.push(await runOnce(size));
+    }
+    const figures = SIZES.map((size) => {
+      const of = runs.get(size) ?? [];
+      return {
+        size,
+        firstRows: median(of.map((run) => run.firstRows)),
+        saved: median(of.map((run) => run.saved)),
+        requests: Math.max(...of.map((run) => run.requests)),
+        recordBytes: Math.max(...of.map((run) => run.recordBytes)),
+      };
+    });
+    const lines = figures.map(
+      (f) =>
+        `${f.size.toLocaleString('en')} transactions: first rows ${f.firstRows.toFixed(1)} ms, ` +
+        `all lists saved ${f.saved.toFixed(1)} ms, ${f.requests} history requests, ` +
+        `record ${(f.recordBytes / 1024).toFixed(1)} KB`,
+    );
+    const [small, large] = figures;
+    lines.push(
+      `ratio ${large.size.toLocaleString('en')} / ${small.size.toLocaleString('en')}, first rows: ` +
+        `${(large.firstRows / small.firstRows).toFixed(2)} (goal: at most 1.2)`,
+    );
+    process.stdout.write(
+      `\nwallet, ${RUNS} rounds, sizes shuffled per round\n${lines.join('\n')}\n`,
+    );
+  },
+  60 * 60000,
+);

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { BackendError, isRecord, send } from '../http';
+import { manyListings, manyTransactions } from '../seed';
 import { findUserByEmail } from '../state';
 import { authenticate } from '../tokens';
 import type { RouteModule, StateRef } from './types';
@@ -34,6 +35,17 @@ function takeFault(state: StateRef, req: FastifyRequest): InjectedFault | undefi
   fault.times -= 1;
   if (fault.times <= 0) faults.splice(index, 1);
   return fault;
+}
+
+// Enough for the load measurements, small enough that a typo cannot exhaust memory.
+const MAX_SEEDED = 100000;
+
+function countOf(body: unknown): number {
+  const count = isRecord(body) ? body.count : undefined;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) {
+    throw new BackendError(400, 400, `count must be a whole number from 0 to ${MAX_SEEDED}`);
+  }
+  return count;
 }
 
 /**
@@ -108,6 +120,24 @@ export const controlRoutes: RouteModule = (app, state) => {
     if (!isRecord(body.fields)) throw new BackendError(400, 400, 'fields must be a record');
     Object.assign(user.profile, body.fields);
     return send(reply, user.profile);
+  });
+
+  /** Body: {count}: replaces the listings by `count` copies of the seed's, until the next reset. */
+  app.post('/__control/listings', async (req, reply) => {
+    const count = countOf(req.body);
+    state().listings = manyListings(count);
+    return send(reply, { count });
+  });
+
+  /** Body: {email, count}: replaces one account's history by `count` transactions. */
+  app.post('/__control/transactions', async (req, reply) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const user =
+      typeof body.email === 'string' ? findUserByEmail(state(), body.email.trim()) : undefined;
+    if (!user) throw new BackendError(404, 404, 'No such account');
+    const count = countOf(body);
+    user.transactions = manyTransactions(count);
+    return send(reply, { count });
   });
 
   /** The links "e-mailed" to one address since the last reset, newest last. */

@@ -12,6 +12,7 @@ import {
   signedInState,
 } from '../../test/renderApp';
 import { signInAs } from '../../test/session';
+import { MARKET_FEED_FRESH_MS } from '../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { navigationRef } from './navigationRef';
@@ -19,7 +20,7 @@ import { BACKGROUND_LOCK_MS } from './TabShell';
 
 const standIn = setupBackend();
 
-// A feed fetch asks page after page; its first page marks the fetch.
+// A feed fetch asks for its first page.
 const feedFetches = () =>
   standIn.requests.filter((r) => r.path === '/listings/status/filter' && r.query.page === '0')
     .length;
@@ -117,7 +118,7 @@ describe('the profile prompts', () => {
 });
 
 describe('the marketplace refresh', () => {
-  it('fetches at mount and at each focus change, not on a tab switch', async () => {
+  it('fetches at mount, at a focus change only once the feed is stale, not on a tab switch', async () => {
     await showShell();
     await waitFor(() => expect(feedFetches()).toBe(1));
 
@@ -127,9 +128,18 @@ describe('the marketplace refresh', () => {
     await advance(100);
     expect(feedFetches()).toBe(1);
 
+    // Away and back while the feed is fresh: nothing.
+    act(() => navigationRef.navigate('Notifications'));
+    await advance(100);
+    act(() => navigationRef.goBack());
+    await advance(100);
+    expect(feedFetches()).toBe(1);
+
+    passTime(MARKET_FEED_FRESH_MS);
     act(() => navigationRef.navigate('Notifications'));
     await waitFor(() => expect(feedFetches()).toBe(2));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(feedFetches()).toBe(3));
+    await advance(100);
+    expect(feedFetches()).toBe(2);
   });
 });

@@ -87,18 +87,25 @@ export function BottomTabNavigator() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
-  const { fetchMarketListings } = useMarketPlaceHook();
-  const fetchListings = useRef(fetchMarketListings);
-  fetchListings.current = fetchMarketListings;
+  const { fetchMarketListings, refreshMarketListings } = useMarketPlaceHook();
+  const listingFetches = useRef({ fetchMarketListings, refreshMarketListings });
+  listingFetches.current = { fetchMarketListings, refreshMarketListings };
+  const listingsFetched = useRef(false);
 
   // The next start opens on the PIN screen; the screen on display stays.
   useEffect(() => {
     dispatch(updateUserState({ pinHasConfirmed: false }));
   }, [dispatch]);
 
-  // At mount and at every change of the shell's focus, gained or lost.
+  // The feed's first page at mount; at a later change of the shell's focus,
+  // gained or lost, only when the last one has gone stale.
   useEffect(() => {
-    void fetchListings.current();
+    if (listingsFetched.current) {
+      void listingFetches.current.refreshMarketListings();
+    } else {
+      listingsFetched.current = true;
+      void listingFetches.current.fetchMarketListings();
+    }
   }, [isFocused]);
 
   useProfilePrompts(navigation, isFocused);

@@ -4,13 +4,13 @@ import {
   TRANSACTION_STATUS_DEFAULT_COLOR,
   TRX_STATUSES,
   TRX_TYPES,
-  TransactionIconMap,
   TransactionStatusColorMap,
   TransactionStatusMap,
   TransactionStatusTypes,
   transactionQueryParams,
   transactionStatusMap,
 } from './transactionTables';
+import { TransactionIconMap } from './transactionPictures';
 
 const english = (key: string) => (en as Record<string, string>)[key];
 

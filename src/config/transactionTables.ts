@@ -1,16 +1,6 @@
-import type { ComponentType } from 'react';
-
-import {
-  TransInvestment,
-  TransInvestment48,
-  TransRentIcon,
-  TransRentIcon48,
-  TransSaleIcon,
-  TransSaleIcon48,
-} from '../icons/walletIcons';
-
-/** A transaction picture: fills with `color`, draws in its own box. */
-export type TransactionPicture = ComponentType<{ color?: string }>;
+// Plain codes, keys, signs and colour tokens: the store and the services
+// read these, so nothing here may import a drawing. The four types' pictures
+// are added in transactionPictures.tsx, which only screens import.
 
 /** Display name to the backend's type code; the history fetchers filter through it. */
 export const TRX_TYPES = {
@@ -40,50 +30,35 @@ export const TransactionStatusTypes = {
   Rent: 'rent-payout',
 } as const;
 
-export interface TransactionIconEntry {
-  /** Glyph of the row's badge, or empty when a picture is given. */
+/** What a type shows without its picture: badge glyph, label key and sign. */
+export interface TransactionTypeEntry {
+  /** Glyph of the row's badge, or empty when the type has a picture. */
   iconName: '' | 'plus' | 'minus';
   /** Translation key of the type's label. */
   typeName: string;
   operatorSign: '+' | '-';
-  /** 24-unit picture for the list row. */
-  Icon?: TransactionPicture;
-  /** 48-unit picture for the details sheet. */
-  Icon_SIZE_48?: TransactionPicture;
 }
 
-const glyph = (
-  iconName: 'plus' | 'minus',
+const entry = (
+  iconName: '' | 'plus' | 'minus',
   typeName: string,
   operatorSign: '+' | '-',
-): TransactionIconEntry => ({ iconName, typeName, operatorSign });
+): TransactionTypeEntry => Object.freeze({ iconName, typeName, operatorSign });
 
-const pictured = (
-  typeName: string,
-  operatorSign: '+' | '-',
-  Icon: TransactionPicture,
-  Icon_SIZE_48: TransactionPicture,
-): TransactionIconEntry => ({ iconName: '', typeName, operatorSign, Icon, Icon_SIZE_48 });
-
-/** Type code to badge glyph, label key, sign and, for four types, pictures. */
-export const TransactionIconMap: Readonly<Record<string, TransactionIconEntry>> = {
-  'crypto-deposit': glyph('plus', 'transaction-type-crypto-deposit', '+'),
-  'fiat-deposit': glyph('plus', 'transaction-type-fiat-deposit', '+'),
-  'crypto-withdraw': glyph('minus', 'transaction-type-crypto-withdraw', '-'),
-  'fiat-withdraw': glyph('minus', 'transaction-type-fiat-withdraw', '-'),
-  'fiat-transfer': glyph('plus', 'transaction-type-fiat-transfer', '+'),
-  'crypto-transfer-sent': glyph('minus', 'transaction-type-crypto-transfer-sent', '-'),
-  'crypto-transfer-received': glyph('plus', 'transaction-type-crypto-transfer-received', '+'),
-  'crypto-swap': glyph('plus', 'transaction-type-crypto-swap', '+'),
-  investment: pictured('transaction-type-investment', '-', TransInvestment, TransInvestment48),
-  'new-investment': pictured(
-    'transaction-type-investment',
-    '-',
-    TransInvestment,
-    TransInvestment48,
-  ),
-  settlement: pictured('transaction-type-settlement-sale', '+', TransSaleIcon, TransSaleIcon48),
-  'rent-payout': pictured('transaction-type-rent', '+', TransRentIcon, TransRentIcon48),
+/** Type code to badge glyph, label key and sign; `TransactionIconMap` adds the pictures. */
+export const TransactionTypeMap: Readonly<Record<string, TransactionTypeEntry>> = {
+  'crypto-deposit': entry('plus', 'transaction-type-crypto-deposit', '+'),
+  'fiat-deposit': entry('plus', 'transaction-type-fiat-deposit', '+'),
+  'crypto-withdraw': entry('minus', 'transaction-type-crypto-withdraw', '-'),
+  'fiat-withdraw': entry('minus', 'transaction-type-fiat-withdraw', '-'),
+  'fiat-transfer': entry('plus', 'transaction-type-fiat-transfer', '+'),
+  'crypto-transfer-sent': entry('minus', 'transaction-type-crypto-transfer-sent', '-'),
+  'crypto-transfer-received': entry('plus', 'transaction-type-crypto-transfer-received', '+'),
+  'crypto-swap': entry('plus', 'transaction-type-crypto-swap', '+'),
+  investment: entry('', 'transaction-type-investment', '-'),
+  'new-investment': entry('', 'transaction-type-investment', '-'),
+  settlement: entry('', 'transaction-type-settlement-sale', '+'),
+  'rent-payout': entry('', 'transaction-type-rent', '+'),
 };
 
 /** Name to status code. */

@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -7,21 +6,18 @@ import { signInAs } from '../../test/session';
 import { tabListings } from '../screens/marketplace/marketplaceFeed';
 import type { ListingRecord } from '../services/types';
 import { useCountries } from './useCountries';
-import { useMarketPlaceHook } from './useMarketPlaceHook';
+import { MARKET_FEED_FRESH_MS, useMarketPlaceHook } from './useMarketPlaceHook';
 
 const standIn = setupBackend();
 const FEED = '/listings/status/filter';
 
-type Fetch = () => Promise<void>;
+type Feed = ReturnType<typeof useMarketPlaceHook>;
 
 /** Mounts `count` holders of the hook, as the feed screen and the tab shell are. */
 function mountHolders(count: number, preloaded: ListingRecord[] = []) {
-  const fetchers: Fetch[] = [];
+  const holders: Feed[] = [];
   function Holder({ index }: { index: number }) {
-    const { fetchMarketListings } = useMarketPlaceHook();
-    useEffect(() => {
-      fetchers[index] = fetchMarketListings;
-    }, [fetchMarketListings, index]);
+    holders[index] = useMarketPlaceHook();
     return null;
   }
   const view = renderWithProviders(
@@ -33,36 +29,55 @@ function mountHolders(count: number, preloaded: ListingRecord[] = []) {
     { preloadedState: { market: { listings: preloaded } } },
   );
   const listings = () => view.store.getState().market.listings as ListingRecord[];
-  return { fetchers, listings };
+  return { holders, listings };
 }
 
-const ids = (listings: ListingRecord[]) => listings.map((listing) => listing.id);
+const ids = (listings: readonly { id: string }[]) => listings.map((listing) => listing.id);
 const feedRequests = () => standIn.requests.filter((r) => r.path === FEED);
+const pagesAsked = () => feedRequests().map((r) => `${r.query.status}#${r.query.page}`);
+const late = (delayMs: number, times = 1) =>
+  callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, delayMs, times });
+
+const AVAILABLE = [1, 2, 15];
+const FEED_STATUSES = '2,1,4,5,10,9,15';
+
+/** Opened listings l-0 … l-(count-1); those given are for the browser only. */
+function openedListings(count: number, webOnly: number[] = []) {
+  return Array.from({ length: count }, (_, i) => ({
+    ...standIn.state().listings[2],
+    id: `l-${i}`,
+    status: 2,
+    deviceType: webOnly.includes(i) ? 'web' : 'both',
+  }));
+}
 
 beforeEach(async () => {
   await signInAs('investor@vesk.test');
 });
+afterEach(() => jest.restoreAllMocks());
 
-describe('the feed fetch', () => {
-  it('asks page after page while pages come back full, and keeps what the phone shows', async () => {
-    const { fetchers, listings } = mountHolders(1);
-    await act(() => fetchers[0]());
+describe('the first page', () => {
+  it('asks once for page 0 of ten and keeps what the phone shows', async () => {
+    const { holders, listings } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
 
     expect(feedRequests().map((r) => r.query)).toEqual([
-      { page: '0', size: '10', status: '2,1,4,5,10,9,15' },
-      { page: '1', size: '10', status: '2,1,4,5,10,9,15' },
+      { page: '0', size: '10', status: FEED_STATUSES },
     ]);
     const kept = listings();
-    // More than one page of matches, without the "web" and the unmarked listings.
-    expect(kept.length).toBeGreaterThan(10);
     expect(kept.every((l) => l.deviceType === 'both' || l.deviceType === 'mobile')).toBe(true);
-    expect(ids(kept)).toEqual(expect.arrayContaining(['listing-15', 'listing-19']));
-    expect(ids(kept)).not.toEqual(expect.arrayContaining(['listing-4']));
-    expect(ids(kept)).not.toContain('listing-16');
-    expect(ids(kept)).not.toContain('listing-9');
-
+    // Of the page's ten, the "web" ones are dropped.
+    expect(ids(kept)).toEqual([
+      'listing-1',
+      'listing-2',
+      'listing-5',
+      'listing-10',
+      'listing-12',
+      'listing-13',
+      'listing-14',
+      'listing-15',
+    ]);
     // A Finished listing is kept but shown in no tab.
-    expect(ids(kept)).toContain('listing-5');
     const shown = ['available', 'funded', 'exited'].flatMap((tab) => ids(tabListings(kept, tab)));
     expect(shown).not.toContain('listing-5');
     expect(new Set(shown).size).toBe(shown.length);
@@ -73,7 +88,7 @@ describe('the feed fetch', () => {
     ['an answer without a listing list', null],
   ])('keeps the slice as it was after %s', async (_case, fault) => {
     const before = [{ id: 'kept', status: 2, type: 'default' } as ListingRecord];
-    const { fetchers, listings } = mountHolders(1, before);
+    const { holders, listings } = mountHolders(1, before);
     if (fault)
       await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, ...fault });
     else
@@ -83,34 +98,167 @@ describe('the feed fetch', () => {
         status: 200,
         body: { status: 200, data: { total: 0 } },
       });
-    await act(() => fetchers[0]());
+    await act(() => holders[0].fetchMarketListings());
     expect(listings()).toEqual(before);
   });
 
-  it('drops an older answer that arrives after a newer one, across holders', async () => {
-    const { fetchers, listings } = mountHolders(2);
-    await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, delayMs: 800 });
-    let older: Promise<void> = Promise.resolve();
-    act(() => {
-      older = fetchers[0]();
-    });
-    await act(() => fetchers[1]());
-    const newer = ids(listings());
-    expect(newer.length).toBeGreaterThan(10);
+  it('is sent once when the shell and the screen ask for it together', async () => {
+    const { holders, listings } = mountHolders(2);
+    await late(500);
+    await act(() =>
+      Promise.all([holders[0].fetchMarketListings(), holders[1].fetchMarketListings()]),
+    );
+    expect(feedRequests()).toHaveLength(1);
+    expect(listings()).toHaveLength(8);
+  });
+});
 
-    // The late answer now carries a different feed: it must not replace the newer one.
-    standIn.state().listings = standIn.state().listings.slice(0, 3);
-    await act(() => older);
-    expect(feedRequests()).toHaveLength(3);
-    expect(ids(listings())).toEqual(newer);
+describe('a refresh at a focus change', () => {
+  it('asks again only once the last first page is older than the fresh interval', async () => {
+    const { holders } = mountHolders(2);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    // A feed restored from the device, not fetched in this run: stale.
+    await act(() => holders[0].refreshMarketListings());
+    expect(feedRequests()).toHaveLength(1);
+
+    clock.mockReturnValue(now + MARKET_FEED_FRESH_MS - 1);
+    await act(() => holders[1].refreshMarketListings());
+    expect(feedRequests()).toHaveLength(1);
+
+    clock.mockReturnValue(now + MARKET_FEED_FRESH_MS);
+    await act(() => holders[1].refreshMarketListings());
+    expect(feedRequests()).toHaveLength(2);
+  });
+
+  it('asks again at once after a first page that failed', async () => {
+    const { holders } = mountHolders(1);
+    await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, status: 500 });
+    await act(() => holders[0].fetchMarketListings());
+    await act(() => holders[0].refreshMarketListings());
+    expect(feedRequests()).toHaveLength(2);
+  });
+});
+
+describe('the next pages of a list', () => {
+  it('appends page after page of its statuses, skips what it holds, and stops at the end', async () => {
+    // 25 listings: the first page holds 10, the list's page 0 the same 10.
+    standIn.state().listings = openedListings(25);
+    const { holders, listings } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
+
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(pagesAsked()).toEqual([`${FEED_STATUSES}#0`, '1,2,15#0', '1,2,15#1']);
+    expect(ids(listings())).toEqual(ids(openedListings(20)));
+
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(ids(listings())).toEqual(ids(openedListings(25)));
+    // Page 2 was short: the list is whole and nothing more is asked.
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(feedRequests()).toHaveLength(4);
+  });
+
+  it('stops at the total when the last page is full', async () => {
+    standIn.state().listings = openedListings(20);
+    const { holders } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(pagesAsked()).toEqual([`${FEED_STATUSES}#0`, '1,2,15#0', '1,2,15#1']);
+  });
+
+  it('asks nothing more when the first page held the whole feed', async () => {
+    standIn.state().listings = openedListings(7);
+    const { holders } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(feedRequests()).toHaveLength(1);
+  });
+
+  it('sends one request when the end is reached twice before the answer', async () => {
+    standIn.state().listings = openedListings(40);
+    const { holders, listings } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
+    await late(500);
+    await act(() =>
+      Promise.all([
+        holders[0].fetchNextMarketPage(AVAILABLE),
+        holders[0].fetchNextMarketPage(AVAILABLE),
+      ]),
+    );
+    expect(pagesAsked()).toEqual([`${FEED_STATUSES}#0`, '1,2,15#0', '1,2,15#1']);
+    expect(new Set(ids(listings())).size).toBe(20);
+  });
+
+  it('pages each list on its own', async () => {
+    standIn.state().listings = [
+      ...openedListings(12),
+      ...openedListings(3).map((l, i) => ({ ...l, id: `closed-${i}`, status: 4 })),
+    ];
+    const { holders, listings } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
+    await act(() =>
+      Promise.all([holders[0].fetchNextMarketPage(AVAILABLE), holders[0].fetchNextMarketPage([4])]),
+    );
+    expect(pagesAsked()).toEqual(expect.arrayContaining(['1,2,15#0', '1,2,15#1', '4#0']));
+    expect(ids(tabListings(listings(), 'funded'))).toEqual(['closed-0', 'closed-1', 'closed-2']);
+    expect(tabListings(listings(), 'available')).toHaveLength(12);
+  });
+
+  it('writes nothing of a page that arrives after a newer first page', async () => {
+    standIn.state().listings = openedListings(30);
+    const { holders, listings } = mountHolders(1);
+    const clock = jest.spyOn(Date, 'now');
+    await act(() => holders[0].fetchMarketListings());
+    await late(1500);
+    let page: Promise<void> = Promise.resolve();
+    act(() => {
+      page = holders[0].fetchNextMarketPage(AVAILABLE);
+    });
+    // Meanwhile Finished listings lead the feed, and a stale focus refresh brings them.
+    const finished = openedListings(10).map((l, i) => ({ ...l, id: `f-${i}`, status: 5 }));
+    standIn.state().listings = [...finished, ...openedListings(30)];
+    clock.mockReturnValue(Date.now() + MARKET_FEED_FRESH_MS);
+    await act(() => holders[0].refreshMarketListings());
+    await act(() => page);
+    expect(ids(listings())).toEqual(ids(finished));
+  });
+
+  it('keeps the list after a failed page and asks the same page again next time', async () => {
+    standIn.state().listings = openedListings(25);
+    const { holders, listings } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
+    await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, status: 500 });
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(listings()).toHaveLength(10);
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(pagesAsked().slice(1)).toEqual(['1,2,15#0', '1,2,15#0', '1,2,15#1']);
+    expect(listings()).toHaveLength(20);
+  });
+
+  it('goes on past a page with nothing for the phone', async () => {
+    // The list's page 1 holds only listings for the browser.
+    standIn.state().listings = openedListings(25, [10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    const { holders, listings } = mountHolders(1);
+    await act(() => holders[0].fetchMarketListings());
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(ids(listings()).slice(10)).toEqual(['l-20', 'l-21', 'l-22', 'l-23', 'l-24']);
+  });
+
+  it('starts with the first page when this run has fetched none yet', async () => {
+    const stored = [{ id: 'stored', status: 2, deviceType: 'both' } as ListingRecord];
+    const { holders, listings } = mountHolders(1, stored);
+    await act(() => holders[0].fetchNextMarketPage(AVAILABLE));
+    expect(pagesAsked()).toEqual([`${FEED_STATUSES}#0`]);
+    expect(ids(listings())).not.toContain('stored');
   });
 });
 
 describe('the empty feed', () => {
   it('stores an empty list when no listing matches', async () => {
     standIn.state().listings = [];
-    const { fetchers, listings } = mountHolders(1, [{ id: 'old', status: 2 } as ListingRecord]);
-    await act(() => fetchers[0]());
+    const { holders, listings } = mountHolders(1, [{ id: 'old', status: 2 } as ListingRecord]);
+    await act(() => holders[0].fetchMarketListings());
     await waitFor(() => expect(listings()).toEqual([]));
   });
 });

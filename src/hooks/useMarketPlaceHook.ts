@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { ListingStatus } from '../config/listing';
 import { getListingByStatus } from '../services/listings';
 import type { ListingRecord } from '../services/types';
+import type { AppStore } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setMarketListing } from '../store/marketPlaceSlice';
+import { MARKET_FEED_PAGE_SIZE, setMarketListing } from '../store/marketPlaceSlice';
 
 /** The statuses of the feed, in the order the backend is asked for them. */
 export const MARKET_FEED_STATUSES = [
@@ -17,9 +19,15 @@ export const MARKET_FEED_STATUSES = [
   ListingStatus.LiveOwned,
 ];
 
-export const MARKET_FEED_PAGE_SIZE = 10;
-// A backend that keeps answering full pages must not keep the feed loading for ever.
-const MAX_FEED_PAGES = 100;
+export { MARKET_FEED_PAGE_SIZE };
+
+/** A focus change fetches the first page again only when the last one is older than this. */
+export const MARKET_FEED_FRESH_MS = 30000;
+
+// Pages that bring nothing new (listings already held, or none for the
+// phone) are skipped, but a backend that keeps sending them must not keep
+// one scroll asking for ever.
+const MAX_SKIPPED_PAGES = 5;
 
 const UNKNOWN_ERROR = 'Unknown error occurred';
 
@@ -34,57 +42,162 @@ function messageOf(failure: unknown): string {
   return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR;
 }
 
-// Counts every feed fetch of the app, whichever screen started it: only the
-// most recent one may write the slice, so an older answer that arrives late
-// never replaces a newer feed.
-let latestFeedFetch = 0;
-
-/** Every page of the feed, fetched one after the other while pages come back full. */
-async function fetchFeedPages(): Promise<unknown[]> {
-  const all: unknown[] = [];
-  for (let page = 0; page < MAX_FEED_PAGES; page += 1) {
-    const answer = await getListingByStatus({
-      page,
-      size: MARKET_FEED_PAGE_SIZE,
-      status: MARKET_FEED_STATUSES.join(','),
-    });
-    const listings: unknown = answer?.listings;
-    if (!Array.isArray(listings)) throw new Error('feed holds no listings');
-    all.push(...(listings as unknown[]));
-    if (listings.length < MARKET_FEED_PAGE_SIZE) break;
-  }
-  return all;
+interface StatusPaging {
+  nextPage: number;
+  done: boolean;
+  busy: Promise<void> | null;
 }
 
 /**
- * The marketplace feed: every listing of the feed's statuses that the phone
- * shows, kept in the market slice. A failure keeps the last feed and is
- * never passed on.
+ * The feed's paging, shared by every holder of the hook on one store (the
+ * tab shell and the feed screen), so that they send each request once.
+ */
+interface FeedPaging {
+  /** Counts the first-page fetches: an answer of an older one writes nothing. */
+  generation: number;
+  first: Promise<void> | null;
+  /** When the last first page arrived (Date.now), or null before one did. */
+  fetchedAt: number | null;
+  /** The first page held every listing of the feed. */
+  complete: boolean;
+  /** Further pages of each status list (a tab's statuses), keyed by the list. */
+  more: Map<string, StatusPaging>;
+}
+
+const pagings = new WeakMap<object, FeedPaging>();
+
+function pagingOf(store: object): FeedPaging {
+  let paging = pagings.get(store);
+  if (!paging) {
+    paging = { generation: 0, first: null, fetchedAt: null, complete: false, more: new Map() };
+    pagings.set(store, paging);
+  }
+  return paging;
+}
+
+/** The page's listings, or an error when the answer carries no list. */
+async function fetchPage(page: number, status: string) {
+  const answer = await getListingByStatus({ page, size: MARKET_FEED_PAGE_SIZE, status });
+  const listings: unknown = answer?.listings;
+  if (!Array.isArray(listings)) throw new Error('feed holds no listings');
+  const total = typeof answer.total === 'number' ? answer.total : undefined;
+  return { listings: listings as unknown[], total };
+}
+
+/** Whether the page was the last one of its query. */
+const isLastPage = (page: number, count: number, total: number | undefined) =>
+  count < MARKET_FEED_PAGE_SIZE ||
+  (total !== undefined && (page + 1) * MARKET_FEED_PAGE_SIZE >= total);
+
+/**
+ * The marketplace feed in the market slice: the first page of the feed's
+ * statuses, then, as a list nears its end, the further pages of that list's
+ * statuses. Only listings the phone shows are kept. A failure keeps the last
+ * feed and is never passed on.
  */
 export function useMarketPlaceHook() {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const marketplaceListing = useAppSelector((state) => state.market.listings);
   const [loading, setLoading] = useState(false);
   const [isEmpty, setIsEmpty] = useState(false);
   const [isError, setIsError] = useState<string | false>(false);
 
-  const fetchMarketListings = useCallback(async () => {
-    latestFeedFetch += 1;
-    const mine = latestFeedFetch;
+  /** Fetches the first page, which replaces the feed; joins one already on its way. */
+  const fetchMarketListings = useCallback((): Promise<void> => {
+    const paging = pagingOf(store);
+    if (paging.first) return paging.first;
+    paging.generation += 1;
+    const mine = paging.generation;
     setLoading(true);
-    try {
-      const listings = await fetchFeedPages();
-      if (mine !== latestFeedFetch) return;
-      const shown = listings.filter(onMobile);
-      dispatch(setMarketListing(shown));
-      setIsEmpty(shown.length === 0);
-      setIsError(false);
-    } catch (failure) {
-      if (mine === latestFeedFetch) setIsError(messageOf(failure));
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
+    const first = (async () => {
+      try {
+        const { listings, total } = await fetchPage(0, MARKET_FEED_STATUSES.join(','));
+        if (mine !== paging.generation) return;
+        const shown = listings.filter(onMobile);
+        dispatch(setMarketListing(shown));
+        paging.fetchedAt = Date.now();
+        paging.complete = isLastPage(0, listings.length, total);
+        paging.more = new Map();
+        setIsEmpty(shown.length === 0);
+        setIsError(false);
+      } catch (failure) {
+        setIsError(messageOf(failure));
+      } finally {
+        // No newer first page can have started while this one was on its way.
+        if (mine === paging.generation) paging.first = null;
+        setLoading(false);
+      }
+    })();
+    paging.first = first;
+    return first;
+  }, [dispatch, store]);
 
-  return { fetchMarketListings, marketplaceListing, isError, isEmpty, loading };
+  /** The first page again, unless the last one is recent or one is on its way. */
+  const refreshMarketListings = useCallback((): Promise<void> => {
+    const paging = pagingOf(store);
+    if (paging.first) return paging.first;
+    const age = paging.fetchedAt === null ? Infinity : Date.now() - paging.fetchedAt;
+    if (age >= 0 && age < MARKET_FEED_FRESH_MS) return Promise.resolve();
+    return fetchMarketListings();
+  }, [fetchMarketListings, store]);
+
+  /**
+   * The next page of the listings of these statuses (a tab's), appended to
+   * the feed. One request per list at a time; nothing once the list's last
+   * page has arrived or the first page held the whole feed.
+   */
+  const fetchNextMarketPage = useCallback(
+    (statuses: readonly number[]): Promise<void> => {
+      const paging = pagingOf(store);
+      if (paging.first) return paging.first;
+      // Nothing fetched in this run yet (the feed is the stored one): start afresh.
+      if (paging.fetchedAt === null) return fetchMarketListings();
+      if (paging.complete || statuses.length === 0) return Promise.resolve();
+      const key = statuses.join(',');
+      const list = paging.more.get(key) ?? { nextPage: 0, done: false, busy: null };
+      paging.more.set(key, list);
+      if (list.done) return Promise.resolve();
+      if (list.busy) return list.busy;
+      const generation = paging.generation;
+      const busy = (async () => {
+        try {
+          for (let skipped = 0; skipped < MAX_SKIPPED_PAGES && !list.done; skipped += 1) {
+            const page = list.nextPage;
+            const { listings, total } = await fetchPage(page, key);
+            // A newer first page has replaced the feed and its paging.
+            if (generation !== paging.generation) return;
+            list.nextPage = page + 1;
+            list.done = isLastPage(page, listings.length, total);
+            const held = store.getState().market.listings;
+            const heldIds = new Set(held.map((listing) => listing.id));
+            const fresh = listings.filter(
+              (listing): listing is ListingRecord => onMobile(listing) && !heldIds.has(listing.id),
+            );
+            if (fresh.length > 0) {
+              dispatch(setMarketListing([...held, ...fresh]));
+              return;
+            }
+          }
+        } catch {
+          // The list keeps what it holds; the next time it nears its end asks again.
+        } finally {
+          list.busy = null;
+        }
+      })();
+      list.busy = busy;
+      return busy;
+    },
+    [dispatch, fetchMarketListings, store],
+  );
+
+  return {
+    fetchMarketListings,
+    refreshMarketListings,
+    fetchNextMarketPage,
+    marketplaceListing,
+    isError,
+    isEmpty,
+    loading,
+  };
 }

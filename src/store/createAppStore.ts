@@ -21,6 +21,7 @@ import {
   type TextStore,
 } from './persistence';
 import { withoutIbans } from './withoutIbans';
+import { firstPageOfMarket, reportedWrites } from './boundedRecord';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -37,17 +38,16 @@ function buildStore(options: AppStoreOptions) {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: createRecordStorage(options.storage),
+    storage: reportedWrites(createRecordStorage(options.storage)),
     serialize: false,
     deserialize: false,
     blacklist: [...NOT_PERSISTED],
-    transforms: [withoutTokens, withoutIbans],
+    transforms: [withoutTokens, withoutIbans, firstPageOfMarket],
     // Stored fields are laid over the defaults, not whole slices over them.
     stateReconciler: restoreOverDefaults as never,
     // No give-up timer: restoring from the device store always answers, and
     // giving up would write the defaults over a good record.
     timeout: 0,
-    writeFailHandler: (error: Error) => console.warn('persisted record not written', error.message),
   };
   const persisted = persistReducer(config, rootReducer);
 

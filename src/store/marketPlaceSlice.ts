@@ -8,6 +8,9 @@ export interface MarketState {
 
 export const initialMarketState: MarketState = { listings: [] };
 
+/** Listings per page of the feed; the first page is what the device keeps. */
+export const MARKET_FEED_PAGE_SIZE = 10;
+
 /** Public listings: kept across a logout. */
 export const marketPlaceSlice = createSlice({
   name: 'market',

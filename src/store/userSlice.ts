@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import { PROFILE_STATUS } from '../config';
-import { UserLevel } from '../config/questionnaire';
+import { UserLevel } from '../config/userEnumerations';
 import type { UserProfile } from '../services/types';
 
 export interface ProfileLevel {

@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setupBackend } from '../../../test/backend';
-import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../../test/renderApp';
+import {
+  advance,
+  endSplash,
+  passTime,
+  prepareApp,
+  renderApp,
+  signedInState,
+} from '../../../test/renderApp';
 import { signInAs } from '../../../test/session';
 import { navigationRef } from '../../app/navigationRef';
+import { MARKET_FEED_FRESH_MS } from '../../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { analyticsControl } from '../../platform/analytics/analytics';
 import type { ListingRecord } from '../../services/types';
@@ -12,6 +21,10 @@ const standIn = setupBackend();
 const FLAG_TITLE = 'Grow with renovation projects';
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+// The list's rows, drawn or not: the list draws only a window of them.
+const listedIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ListingRecord[]).map((listing) => listing.id);
+const feedRequests = () => standIn.requests.filter((r) => r.path === '/listings/status/filter');
 const viewed = () => localStorage.getStoreValue(LOCAL_STORE.viewedRenovativeListing);
 const cardIds = () =>
   screen
@@ -61,9 +74,60 @@ describe('the feed', () => {
     fireEvent.press(screen.getByTestId('marketplace-tab-funded'));
     expect(cardIds()).toEqual(['listing-13']);
     fireEvent.press(screen.getByTestId('marketplace-tab-exited'));
-    expect(cardIds()).toEqual(['listing-10', 'listing-18']);
+    expect(cardIds()).toEqual(['listing-10']);
     expect(standIn.requests.length).toBe(fetched);
   });
+
+  it('fetches the first page once at start, and again at a focus change only once it is stale', async () => {
+    await openProperties();
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    expect(feedRequests().map((r) => r.query.page)).toEqual(['0']);
+
+    await leaveAndReturn();
+    expect(feedRequests()).toHaveLength(1);
+
+    passTime(MARKET_FEED_FRESH_MS);
+    await leaveAndReturn();
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+    expect(feedRequests()[1].query).toMatchObject({ page: '0', size: '10' });
+  });
+
+  it.each([
+    ['exited', '10', ['listing-10'], ['listing-10', 'listing-18']],
+    [
+      'available',
+      '1,2,15',
+      ['listing-1', 'listing-14', 'listing-2', 'listing-12', 'listing-15'],
+      [
+        'listing-1',
+        'listing-14',
+        'listing-2',
+        'listing-12',
+        'listing-15',
+        'listing-17',
+        'listing-19',
+      ],
+    ],
+  ])(
+    'pages the %s tab by its own statuses as its list nears the end',
+    async (tab, statuses, firstPage, paged) => {
+      await openProperties();
+      fireEvent.press(screen.getByTestId(`marketplace-tab-${tab}`));
+      await waitFor(() => expect(listedIds()).toEqual(firstPage));
+
+      fireEvent(screen.getByTestId('marketplace-feed'), 'onEndReached');
+      await waitFor(() => expect(listedIds()).toEqual(paged));
+      expect(feedRequests().map((r) => `${r.query.status}#${r.query.page}`)).toEqual([
+        '2,1,4,5,10,9,15#0',
+        `${statuses}#0`,
+      ]);
+
+      // That page was the list's last: reaching the end again asks nothing.
+      fireEvent(screen.getByTestId('marketplace-feed'), 'onEndReached');
+      await advance(100);
+      expect(feedRequests()).toHaveLength(2);
+    },
+  );
 
   it('shows the empty message in every tab of an empty feed, and opens no prompt', async () => {
     await localStorage.deleteStoreValue(LOCAL_STORE.viewedRenovativeListing);

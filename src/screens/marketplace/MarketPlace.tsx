@@ -31,6 +31,7 @@ import {
   firstRenovativeListing,
   nextPinned,
   tabListings,
+  tabStatuses,
   type MarketplaceStackParamList,
   type MarketplaceTab,
 } from './marketplaceFeed';
@@ -41,17 +42,21 @@ type Props = NativeStackScreenProps<MarketplaceStackParamList, 'Marketplace'>;
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 const STATUS_BAR_DELAY_MS = 200;
+// The next page is asked for while this many screen heights are still left to scroll.
+const END_REACHED_SCREENS = 1;
 const keyOf = (listing: ListingRecord) => String(listing.id);
 
 /** The properties tab: the listing feed in three status tabs, the door to the listing gates. */
-export function MarketPlace({ navigation, route }: Props) {
+export function MarketPlace({ route }: Props) {
   const mode = getMode();
   const { t } = useTranslate();
   const rootNavigation = useNavigation<RootNavigation>();
-  const { fetchMarketListings, marketplaceListing } = useMarketPlaceHook();
+  const { refreshMarketListings, fetchNextMarketPage, marketplaceListing } = useMarketPlaceHook();
   const priority = useAppSelector((state) => state.user.profile?.enableEarlyAccess === true);
   const [selectedTab, setSelectedTab] = useState<string>('available');
-  const [pinned, setPinned] = useState(false);
+  // The tab whose list has scrolled the header's tab row away.
+  const [pinnedTab, setPinnedTab] = useState<string | null>(null);
+  const pinned = pinnedTab === selectedTab;
   const [headerHeight, setHeaderHeight] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const tabRow = useRef({ top: Number.POSITIVE_INFINITY, bottom: Number.POSITIVE_INFINITY });
@@ -80,7 +85,7 @@ export function MarketPlace({ navigation, route }: Props) {
     useCallback(() => {
       focused.current = true;
       reportMarketplaceFocus();
-      void fetchMarketListings();
+      void refreshMarketListings();
       if (selectedFromRoute) setSelectedTab(selectedFromRoute);
       const timer = setTimeout(() => setFeedStatusBar(mode), STATUS_BAR_DELAY_MS);
       void shouldShowRenovationPrompt();
@@ -88,15 +93,7 @@ export function MarketPlace({ navigation, route }: Props) {
         focused.current = false;
         clearTimeout(timer);
       };
-    }, [fetchMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
-  );
-  // Losing focus fetches too (so a listing page's changes show on return); unmounting does not.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        void fetchMarketListings();
-      }),
-    [navigation, fetchMarketListings],
+    }, [refreshMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
   );
 
   useEffect(() => {
@@ -124,11 +121,22 @@ export function MarketPlace({ navigation, route }: Props) {
 
   const onSelect = useCallback((tab: MarketplaceTab) => setSelectedTab(tab), []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const { top, bottom } = tabRow.current;
-    setPinned((current) => nextPinned(current, offset, top, bottom));
-  }, []);
+  // Each tab pages through its own statuses as its list nears the end.
+  const onEndReached = useCallback(() => {
+    const statuses = tabStatuses(selectedTab);
+    if (statuses) void fetchNextMarketPage(statuses);
+  }, [fetchNextMarketPage, selectedTab]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      const { top, bottom } = tabRow.current;
+      setPinnedTab((current) =>
+        nextPinned(current === selectedTab, offset, top, bottom) ? selectedTab : null,
+      );
+    },
+    [selectedTab],
+  );
 
   const onTabRowLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
@@ -159,7 +167,10 @@ export function MarketPlace({ navigation, route }: Props) {
 
   return (
     <SafeContainer mode={mode} testID="marketplace">
+      {/* Each tab is a list of its own: it starts at its top, and its end is
+          reached anew (a list reports its end once per content length). */}
       <FlatList
+        key={selectedTab}
         testID="marketplace-feed"
         data={listings}
         keyExtractor={keyOf}
@@ -176,6 +187,8 @@ export function MarketPlace({ navigation, route }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_SCREENS}
         windowSize={5}
         initialNumToRender={3}
         maxToRenderPerBatch={3}

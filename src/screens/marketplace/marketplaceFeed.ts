@@ -40,6 +40,10 @@ export function tabListings(listings: readonly ListingRecord[], tab: string): Li
   ];
 }
 
+/** The statuses a tab shows, or undefined for a tab it does not know. */
+export const tabStatuses = (tab: string) =>
+  MARKETPLACE_TABS.find((candidate) => candidate.value === tab)?.statuses;
+
 /** The listing the renovation prompt introduces: the feed's first renovation project, any status. */
 export const firstRenovativeListing = (listings: readonly ListingRecord[]) =>
   listings.find((listing) => listing.type === 'renovative');

@@ -1,12 +1,11 @@
+import { TransactionIconMap, type TransactionPicture } from '../../../config/transactionPictures';
 import {
   TRANSACTION_STATUS_DEFAULT_COLOR,
   TRX_STATUSES,
-  TransactionIconMap,
   TransactionStatusColorMap,
   TransactionStatusMap,
   TransactionStatusTypes,
   transactionStatusMap,
-  type TransactionPicture,
 } from '../../../config/transactionTables';
 import type { Transaction } from '../../../services/types';
 import type { TransactionsState } from '../../../store/transactionSlice';
