@@ -1,9 +1,15 @@
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord, Transaction } from '../services/types';
 import { createAppStore } from './createAppStore';
 import { setMarketListing } from './marketPlaceSlice';
 import { memoryTextStore } from './memoryTextStore';
 import { PERSIST_KEY, type TextStore } from './persistence';
 import { setTheme } from './themeSlice';
+import {
+  setAllTransaction,
+  setAllTransactionTotal,
+  setRentTransaction,
+  type TransactionsState,
+} from './transactionSlice';
 import { setBalance } from './walletSlice';
 
 const listings = (count: number) =>
@@ -98,5 +104,36 @@ describe('a save that fails', () => {
       wallet: { balance: 4321 },
       theme: { theme: 'dark' },
     });
+  });
+});
+
+describe('the saved history', () => {
+  const history = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `tx-${i}`, amount: i }) as Transaction);
+
+  it('keeps a page of each list and every total, and restores an older record the same way', async () => {
+    const storage = memoryTextStore();
+    const { store, persistor } = await restoredOn(storage);
+    store.dispatch(setAllTransaction(history(10000)));
+    store.dispatch(setAllTransactionTotal(10000));
+    store.dispatch(setRentTransaction(history(3)));
+    await persistor.flush();
+
+    const saved = JSON.parse(storage.entries.get(PERSIST_KEY) ?? '{}') as {
+      transactions: TransactionsState;
+    };
+    expect(saved.transactions.allTransaction.map((tx) => tx.id)).toEqual(
+      history(25).map((tx) => tx.id),
+    );
+    expect(saved.transactions.allTransactionTotal).toBe(10000);
+    expect(saved.transactions.rentTransaction).toHaveLength(3);
+    expect(store.getState().transactions.allTransaction).toHaveLength(10000);
+
+    const restored = await restoredOn(
+      memoryTextStore({
+        [PERSIST_KEY]: JSON.stringify({ transactions: { allTransaction: history(40) } }),
+      }),
+    );
+    expect(restored.store.getState().transactions.allTransaction).toHaveLength(25);
   });
 });

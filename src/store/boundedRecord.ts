@@ -1,6 +1,8 @@
 import { createTransform, type Storage } from 'redux-persist';
 
+import { transactionQueryParams } from '../config/transactionTables';
 import { MARKET_FEED_PAGE_SIZE, type MarketState } from './marketPlaceSlice';
+import type { TransactionsState } from './transactionSlice';
 
 /**
  * The device keeps the feed's first page only: later pages are fetched
@@ -15,11 +17,39 @@ export const firstPageOfMarket = createTransform<MarketState, MarketState>(
 );
 
 function firstPage(market: MarketState): MarketState {
-  if (typeof market !== 'object' || market === null || !Array.isArray(market.listings)) {
-    return market;
-  }
-  if (market.listings.length <= MARKET_FEED_PAGE_SIZE) return market;
-  return { ...market, listings: market.listings.slice(0, MARKET_FEED_PAGE_SIZE) };
+  return headsOf(market, ['listings'], MARKET_FEED_PAGE_SIZE);
+}
+
+const TRANSACTION_LISTS = [
+  'allTransaction',
+  'topupTransaction',
+  'withdrawalsTransaction',
+  'investmentTransaction',
+  'saleTransaction',
+  'rentTransaction',
+] as const;
+
+/**
+ * The same for the wallet's history: a page of each list (their totals stay),
+ * as the wallet fetches every list again when it is shown, whatever its
+ * length on the backend.
+ */
+export const firstPageOfTransactions = createTransform<TransactionsState, TransactionsState>(
+  (lists) => headsOf(lists, TRANSACTION_LISTS, transactionQueryParams.size),
+  (stored) => headsOf(stored, TRANSACTION_LISTS, transactionQueryParams.size),
+  { whitelist: ['transactions'] },
+);
+
+/** The slice with each of its named lists cut to its first `max` entries. */
+function headsOf<S extends object>(slice: S, fields: readonly (keyof S)[], max: number): S {
+  if (typeof slice !== 'object' || slice === null) return slice;
+  const long = fields.filter(
+    (field) => Array.isArray(slice[field]) && (slice[field] as unknown[]).length > max,
+  );
+  if (long.length === 0) return slice;
+  const cut = { ...slice };
+  for (const field of long) cut[field] = (slice[field] as unknown[]).slice(0, max) as S[keyof S];
+  return cut;
 }
 
 /**

@@ -21,7 +21,7 @@ import {
   type TextStore,
 } from './persistence';
 import { withoutIbans } from './withoutIbans';
-import { firstPageOfMarket, reportedWrites } from './boundedRecord';
+import { firstPageOfMarket, firstPageOfTransactions, reportedWrites } from './boundedRecord';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -42,7 +42,7 @@ function buildStore(options: AppStoreOptions) {
     serialize: false,
     deserialize: false,
     blacklist: [...NOT_PERSISTED],
-    transforms: [withoutTokens, withoutIbans, firstPageOfMarket],
+    transforms: [withoutTokens, withoutIbans, firstPageOfMarket, firstPageOfTransactions],
     // Stored fields are laid over the defaults, not whole slices over them.
     stateReconciler: restoreOverDefaults as never,
     // No give-up timer: restoring from the device store always answers, and
