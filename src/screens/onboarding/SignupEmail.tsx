@@ -146,6 +146,8 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
           )}
           <PasswordInput
             mode={mode}
+            iconLeft={false}
+            hint={false}
             label={t('textfield-label-password')}
             placeholder={t('textfield-password')}
             value={password}
@@ -167,6 +169,8 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
           />
           <PasswordInput
             mode={mode}
+            iconLeft={false}
+            hint={false}
             label={t('textfield-label-confirm-password')}
             placeholder={t('textfield-placeholder-confirm-password')}
             value={confirmation}

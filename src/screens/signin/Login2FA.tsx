@@ -156,6 +156,7 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
         title={t('2fa-screen-topbar-authenticate')}
         iconLeft
         iconLeftClick={() => navigation.goBack()}
+        iconRight={false}
         withBigTitle={false}
       />
       <View style={styles.content}>

@@ -117,6 +117,8 @@ export function ConfirmPasswordModule({
         />
         <PasswordInput
           mode={mode}
+          iconLeft={false}
+          hint={false}
           label={t('textfield-label-password')}
           placeholder={t('textfield-password')}
           value={password}
@@ -142,6 +144,8 @@ export function ConfirmPasswordModule({
         />
         <PasswordInput
           mode={mode}
+          iconLeft={false}
+          hint={false}
           label={t('textfield-label-confirm-password')}
           placeholder={t('textfield-placeholder-confirm-password')}
           value={confirmation}
