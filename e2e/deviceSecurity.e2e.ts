@@ -127,7 +127,7 @@ describe('the end of the sign-up road', () => {
     const reviewed = page.waitForRequest((req) => req.url().endsWith('/users/doc-review'));
     await page.getByText('Verify account').click();
     await reviewed;
-    await page.getByText('button-will-do-later').click();
+    await page.getByText("I'll do it later").click();
     await page.getByText('Skip', { exact: true }).click();
     await page.getByTestId('dashboard').waitFor();
     await page.context().close();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { tolgee } from '../i18n';
 import { Enter6DigitCode, type Enter6DigitCodeProps } from './Enter6DigitCode';
 
 type Props = Partial<Omit<Enter6DigitCodeProps, 'code' | 'setCode'>>;
@@ -55,6 +56,31 @@ describe('Enter6DigitCode countdown', () => {
     seconds(60);
     expect(resendLink() !== null).toBe(link);
   });
+});
+
+describe('Enter6DigitCode texts', () => {
+  afterEach(() => act(() => tolgee.changeLanguage('en')));
+
+  it.each([
+    ['en', 'Resend code in 60s ', 'Resend code in 1 ', 'Resend code'],
+    [
+      'nl',
+      'Code opnieuw verzenden over 60s ',
+      'Code opnieuw verzenden over 1 ',
+      'Code opnieuw verzenden',
+    ],
+  ])(
+    'reads as a sentence in %s, from the first second to the link',
+    async (language, first, last, link) => {
+      await act(() => tolgee.changeLanguage(language));
+      renderWithProviders(<Host />);
+      expect(countdownText()).toBe(first);
+      seconds(59);
+      expect(countdownText()).toBe(last);
+      tick();
+      expect(screen.getByText(link)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('Enter6DigitCode resend', () => {

@@ -181,7 +181,7 @@ describe('the EDD prompt', () => {
 
   it('skips to the tab shell, marked shown', async () => {
     const nav = renderPrompt();
-    fireEvent.press(screen.getByText('button-will-do-later'));
+    fireEvent.press(screen.getByText("I'll do it later"));
     fireEvent.press(await screen.findByText('Skip'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Root'));
     expect(await localStorage.getStoreValue(LOCAL_STORE.eddShown)).toBe(true);

@@ -122,6 +122,7 @@ export const en = {
   'button-view-your-investment': 'View your investment',
   'button-wallet-top-up': 'Top up',
   'button-wallet-withdraw': 'Withdraw',
+  'button-will-do-later': "I'll do it later",
   'button-withdrawal-received-check-transactions': 'Check transactions',
   'cannot-link-account': 'Can’t link this account',
   'cannot-unlink-account': 'Can’t unlink this account',
@@ -481,6 +482,9 @@ export const en = {
   'question-title': 'What type of investor are you?',
   'rent-payout': 'Rent payout',
   'repeat-pin': 'Re-enter your PIN',
+  'resend-code': 'Resend code',
+  // The code block follows it with a blank and the seconds left, as in 42s.
+  'resend-code-in': 'Resend code in',
   'same-as-device': 'Same as device',
   'security-biometric-type-available':
     '{biometricTypeAvailable} makes it easier to login to your account without the need to enter your PIN code every time.',

@@ -123,6 +123,7 @@ export const nl: Record<TranslationKey, string> = {
   'button-view-your-investment': 'Bekijk je investering',
   'button-wallet-top-up': 'Storten',
   'button-wallet-withdraw': 'Opnemen',
+  'button-will-do-later': 'Ik doe het later',
   'button-withdrawal-received-check-transactions': 'Bekijk transacties',
   'cannot-link-account': 'Dit account kan niet worden gekoppeld',
   'cannot-unlink-account': 'Dit account kan niet worden ontkoppeld',
@@ -487,6 +488,8 @@ export const nl: Record<TranslationKey, string> = {
   'question-title': 'Wat voor soort belegger ben je?',
   'rent-payout': 'Huuruitkering',
   'repeat-pin': 'Voer je pincode opnieuw in',
+  'resend-code': 'Code opnieuw verzenden',
+  'resend-code-in': 'Code opnieuw verzenden over',
   'same-as-device': 'Zelfde als apparaat',
   'security-biometric-type-available':
     '{biometricTypeAvailable} maakt het gemakkelijker om in te loggen op je account zonder dat je elke keer je pincode hoeft in te voeren.',

@@ -1,3 +1,7 @@
+import * as fs from 'fs';
+import * as path from 'path';
+import * as ts from 'typescript';
+
 import { en, type TranslationKey } from './en';
 import { TABLE_KEYS } from './fixtures/tableKeys';
 import { nl } from './nl';
@@ -5,9 +9,9 @@ import { nl } from './nl';
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('string table keys', () => {
-  it('holds exactly the 756 listed keys, once each, in both tables', () => {
-    expect(TABLE_KEYS).toHaveLength(756);
-    expect(new Set(TABLE_KEYS).size).toBe(756);
+  it('holds exactly the 759 listed keys, once each, in both tables', () => {
+    expect(TABLE_KEYS).toHaveLength(759);
+    expect(new Set(TABLE_KEYS).size).toBe(759);
     expect(Object.keys(en).sort()).toEqual([...TABLE_KEYS].sort());
     // Same set and same order, so the two files can be compared line by line.
     expect(Object.keys(nl)).toEqual(Object.keys(en));
@@ -94,5 +98,62 @@ describe('Dutch table', () => {
         'wallet-tab-label-sale',
       ].sort(),
     );
+  });
+});
+
+describe('keys the code asks for', () => {
+  // Every key written whole at a translate call (t, or tolgee.t), in every
+  // file of the app: a key that neither table holds would show as itself.
+  function literalKeys(): { key: string; where: string }[] {
+    const found: { key: string; where: string }[] = [];
+    const root = path.join(__dirname, '..');
+    const files = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return files(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    // The keys a call's first argument can take: a literal, or either side of a choice.
+    const keysOf = (node: ts.Expression): string[] => {
+      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+      if (ts.isConditionalExpression(node))
+        return [...keysOf(node.whenTrue), ...keysOf(node.whenFalse)];
+      if (ts.isParenthesizedExpression(node)) return keysOf(node.expression);
+      return [];
+    };
+    for (const file of files(root)) {
+      const source = ts.createSourceFile(
+        file,
+        fs.readFileSync(file, 'utf8'),
+        ts.ScriptTarget.Latest,
+        true,
+      );
+      const visit = (node: ts.Node) => {
+        if (ts.isCallExpression(node) && node.arguments.length > 0) {
+          const callee = node.expression;
+          const isTranslate =
+            (ts.isIdentifier(callee) && callee.text === 't') ||
+            (ts.isPropertyAccessExpression(callee) &&
+              callee.name.text === 't' &&
+              callee.expression.getText(source) === 'tolgee');
+          if (isTranslate) {
+            const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+            for (const key of keysOf(node.arguments[0])) {
+              found.push({ key, where: `${path.relative(root, file)}:${line + 1}` });
+            }
+          }
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+    return found;
+  }
+
+  it('finds every literal key in both tables', () => {
+    const asked = literalKeys();
+    // The scan must see the app's calls, or it proves nothing.
+    expect(asked.length).toBeGreaterThan(500);
+    expect(asked.filter(({ key }) => !(key in en) || !(key in nl))).toEqual([]);
   });
 });

@@ -106,6 +106,8 @@ export function CountryRegionSelection({ navigation }: AuthScreenProps<'CountryR
         />
         <Input
           mode={mode}
+          iconLeft={false}
+          hint={false}
           label={t('title-country-of-residency')}
           placeholder={t('title-country-of-residency')}
           value={chosen ?? ''}

@@ -163,6 +163,8 @@ export function NotAvailability({ navigation, route }: AuthScreenProps<'NotAvail
             render={({ field: { value, onChange, onBlur } }) => (
               <Input
                 mode={mode}
+                iconLeft={false}
+                hint={false}
                 autoFocus
                 label={t('textfield-label-email')}
                 placeholder={t('textfield-placeholder-email')}

@@ -98,6 +98,8 @@ export function Signup({ navigation }: AuthScreenProps<'SignupName'>) {
             render={({ field: { value, onChange, onBlur } }) => (
               <Input
                 mode={mode}
+                iconLeft={false}
+                hint={false}
                 label={t('textfield-label-first-name')}
                 placeholder={t('textfield-placeholder-first-name')}
                 value={value}
@@ -122,6 +124,8 @@ export function Signup({ navigation }: AuthScreenProps<'SignupName'>) {
               <Input
                 ref={lastNameField}
                 mode={mode}
+                iconLeft={false}
+                hint={false}
                 label={t('textfield-label-last-name')}
                 placeholder={t('textfield-placeholder-last-name')}
                 value={value}

@@ -142,6 +142,8 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
           )}
           <PasswordInput
             mode={mode}
+            iconLeft={false}
+            hint={false}
             label={t('textfield-label-password')}
             placeholder={t('textfield-password')}
             value={password}
@@ -163,6 +165,8 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
           />
           <PasswordInput
             mode={mode}
+            iconLeft={false}
+            hint={false}
             label={t('textfield-label-confirm-password')}
             placeholder={t('textfield-placeholder-confirm-password')}
             value={confirmation}

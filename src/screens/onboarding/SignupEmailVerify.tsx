@@ -180,6 +180,8 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
             render={({ field: { value, onChange, onBlur } }) => (
               <Input
                 mode={mode}
+                iconLeft={false}
+                hint={false}
                 label={t('textfield-label-email')}
                 placeholder={t('textfield-placeholder-email')}
                 value={value}

@@ -95,6 +95,7 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
         iconLeftname="arrow-left"
         iconLeftClick={() => navigation.goBack()}
         iconRight={false}
+        withBigTitle={false}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextSlot

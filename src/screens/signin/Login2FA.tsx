@@ -146,6 +146,7 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
         title={t('2fa-screen-topbar-authenticate')}
         iconLeft
         iconLeftClick={() => navigation.goBack()}
+        iconRight={false}
         withBigTitle={false}
       />
       <View style={styles.content}>

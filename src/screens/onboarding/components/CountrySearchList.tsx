@@ -61,6 +61,7 @@ export function CountrySearchList({
         <View style={styles.search}>
           <Input
             mode={mode}
+            hint={false}
             showLabel={false}
             placeholder={t('country-selection-country-name')}
             value={search}

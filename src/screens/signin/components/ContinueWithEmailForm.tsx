@@ -71,6 +71,8 @@ export function ContinueWithEmailForm({
         render={({ field: { value, onChange, onBlur } }) => (
           <Input
             mode={mode}
+            iconLeft={false}
+            hint={false}
             label={t('textfield-label-email')}
             placeholder={t('textfield-email-address')}
             value={value}
@@ -95,6 +97,8 @@ export function ContinueWithEmailForm({
         render={({ field: { value, onChange, onBlur } }) => (
           <PasswordInput
             mode={mode}
+            iconLeft={false}
+            hint={false}
             label={t('textfield-label-password')}
             placeholder={t('textfield-password')}
             value={value}

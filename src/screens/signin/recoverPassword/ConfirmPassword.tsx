@@ -114,6 +114,8 @@ export function ConfirmPasswordModule({
         />
         <PasswordInput
           mode={mode}
+          iconLeft={false}
+          hint={false}
           label={t('textfield-label-password')}
           placeholder={t('textfield-password')}
           value={password}
@@ -139,6 +141,8 @@ export function ConfirmPasswordModule({
         />
         <PasswordInput
           mode={mode}
+          iconLeft={false}
+          hint={false}
           label={t('textfield-label-confirm-password')}
           placeholder={t('textfield-placeholder-confirm-password')}
           value={confirmation}

@@ -65,6 +65,11 @@ export function RecoverPassword({ navigation, route }: AuthScreenProps<'ForgotPa
     });
   const email = watch('email');
   const fieldError = formState.errors.email;
+  // A rule's message is a key; the backend's message is shown as it comes.
+  const fieldErrorText =
+    fieldError?.type === 'server' || !fieldError?.message
+      ? fieldError?.message
+      : t(fieldError.message);
 
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -109,6 +114,7 @@ export function RecoverPassword({ navigation, route }: AuthScreenProps<'ForgotPa
           title={t('navigation-title-reset-password')}
           iconLeft
           onLeftIconPress={onBack}
+          iconRightTrailing={false}
         />
         <ScrollView contentContainerStyle={[styles.content, styles.centred]}>
           {expired ? (
@@ -186,6 +192,8 @@ export function RecoverPassword({ navigation, route }: AuthScreenProps<'ForgotPa
             render={({ field: { value, onChange, onBlur } }) => (
               <Input
                 mode={mode}
+                iconLeft={false}
+                hint={false}
                 label={t('textfield-label-email')}
                 placeholder={t('textfield-placeholder-email-address-register')}
                 value={value}
@@ -201,9 +209,7 @@ export function RecoverPassword({ navigation, route }: AuthScreenProps<'ForgotPa
                 returnKeyType="send"
                 onSubmitEditing={submit}
                 error={fieldError !== undefined}
-                hintText={
-                  fieldError?.type === 'server' ? fieldError.message : t(fieldError?.message ?? '')
-                }
+                hintText={fieldErrorText}
                 testID="forgot-email"
                 errorTestID="forgot-email-error"
               />

@@ -74,7 +74,6 @@ export function AddressBook({ navigation }: RootScreenProps<'AddressBook'>) {
               description={text(entry?.iban)}
               badge={false}
               alert={false}
-              rightIcon
               iconRightName="chevron-right"
               onPress={() => pick(entry)}
               mode={mode}
@@ -94,7 +93,6 @@ export function AddressBook({ navigation }: RootScreenProps<'AddressBook'>) {
           description=""
           badge={false}
           alert={false}
-          rightIcon
           iconRightName="chevron-right"
           onPress={addNew}
           mode={mode}

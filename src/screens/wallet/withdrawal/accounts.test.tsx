@@ -3,10 +3,12 @@ import { Pressable } from 'react-native';
 
 import { textField } from '../../../../test/authStack';
 import { callBackend, setupBackend } from '../../../../test/backend';
+import { kitDefaultsOnScreen } from '../../../../test/kitDefaults';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { signInAs } from '../../../../test/session';
 import type { CountrySelectParams } from '../../../app/routes';
 import { tolgee } from '../../../i18n';
+import { GlyphIcon } from '../../../icons';
 import { AddAccount } from './AddAccount';
 import { AddressBook } from './AddressBook';
 import { EmptyWithdrawal } from './EmptyWithdrawal';
@@ -255,6 +257,31 @@ describe('the way in and back', () => {
         'WithdrawalAmount',
         { recipient: expect.objectContaining({ id: 'ab-1' }), from: 'AddressBook' },
       ],
+    ]);
+  });
+});
+
+describe('what the account screens draw', () => {
+  it.each<[keyof typeof SCREENS, object | undefined, string]>([
+    ['EmptyWithdrawal', undefined, 'empty-withdrawal-add'],
+    ['AddressBook', undefined, 'address-book-entry-ab-1'],
+    ['AddBank', { from: 'AddressBook' }, 'add-account-iban'],
+  ])('%s shows no kit default text or glyph', async (route, params, shown) => {
+    await open(route, params);
+    await screen.findAllByTestId(shown, {}, { timeout: LONG });
+    expect(kitDefaultsOnScreen()).toEqual([]);
+  });
+
+  it('gives each saved account its initial and a chevron, and the add row one plus', async () => {
+    await open('AddressBook');
+    const entry = await screen.findByTestId('address-book-entry-ab-1', {}, { timeout: LONG });
+    const glyphsIn = (row: typeof entry) =>
+      row.findAllByType(GlyphIcon).map((glyph) => glyph.props.name as string);
+
+    expect(glyphsIn(entry)).toEqual(['chevron-right']);
+    expect(glyphsIn(screen.getByTestId('address-book-add'))).toEqual([
+      'plus-circle-outline',
+      'chevron-right',
     ]);
   });
 });
