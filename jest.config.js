@@ -8,9 +8,6 @@ module.exports = {
   // Tests wait on the backend stand-in over HTTP; a cold cache or a loaded
   // machine must not turn a slow answer into a failure.
   testTimeout: 30000,
-  // A worker that grew large is replaced between files: a few large workers
-  // leaving at once at the end took longer than Jest waits for them.
-  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
