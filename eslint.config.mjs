@@ -29,6 +29,21 @@ export default tseslint.config(
     },
   },
   {
+    // React applies no default props to the platform's text input, so each
+    // one turns font scaling off itself: text inputs keep their size.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name='allowFontScaling'] > JSXExpressionContainer > Literal[value=false]))",
+          message: 'Pass allowFontScaling={false}: text inputs ignore the system font size.',
+        },
+      ],
+    },
+  },
+  {
     // Services reject with the backend contract's texts ("Something went wrong"), not errors.
     files: ['src/services/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/only-throw-error': 'off' },

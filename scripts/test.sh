@@ -18,6 +18,7 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 step jest env TZ=UTC npx jest --json --outputFile=e2e-results/jest.json
+step android-export bash scripts/exportAndroid.sh
 step benchmarks bash scripts/benchSmoke.sh
 step e2e bash scripts/e2e.sh
 

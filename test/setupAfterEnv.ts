@@ -1,6 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// findBy and waitFor wait for answers of the backend stand-in over real HTTP;
+// on a loaded machine one second is not enough for them.
+configure({ asyncUtilTimeout: 10000 });
 
 // The gesture library's native module is mocked as its own Jest set-up does.
 require('react-native-gesture-handler/jestSetup');

@@ -24,8 +24,6 @@ const faultsOf = (state: StateRef): InjectedFault[] => {
   return extra.faults as InjectedFault[];
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function takeFault(state: StateRef, req: FastifyRequest): InjectedFault | undefined {
   const path = req.url.split('?')[0];
   const faults = faultsOf(state);
@@ -55,6 +53,23 @@ function countOf(body: unknown): number {
  * any backend route, so tests can read the headers they received.
  */
 export const controlRoutes: RouteModule = (app, state) => {
+  // A late answer ends at once when the stand-in closes: no timer of it
+  // outlives the server (and keeps a test worker from exiting).
+  const waiting = new Set<() => void>();
+  app.addHook('preClose', async () => {
+    for (const end of [...waiting]) end();
+  });
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        waiting.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      waiting.add(end);
+    });
+
   app.addHook('preHandler', async (req) => {
     if (req.url.startsWith('/__control')) return;
     const fault = takeFault(state, req);

@@ -239,6 +239,7 @@ export function Input({
             cursorColor={fixed.accent}
             style={[VALUE_STYLE, { color: look.valueText }]}
             editable={editable}
+            allowFontScaling={false}
             {...textInputProps}
             ref={attach}
             testID={testID}

@@ -164,6 +164,7 @@ export function OTPInput({
         {BOXES.slice(3).map(box)}
       </View>
       <TextInput
+        allowFontScaling={false}
         {...textInputProps}
         ref={ref}
         value={value}

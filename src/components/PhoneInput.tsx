@@ -150,6 +150,7 @@ export function PhoneInput({
               cursorColor={extras.cursor}
               selectionColor={extras.cursor}
               editable={!disabled}
+              allowFontScaling={false}
               {...input}
               onFocus={() => {
                 onFocus?.();

@@ -79,6 +79,7 @@ export function PinInput({
         editable={false}
         showSoftInputOnFocus={false}
         maxLength={LENGTH}
+        allowFontScaling={false}
         {...field}
         style={styles.hidden}
       />

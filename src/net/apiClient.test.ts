@@ -6,7 +6,7 @@ import { signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { store } from '../store/store';
 import { initialUserState, updateProfile } from '../store/userSlice';
-import { apiClient, freshInstance } from './apiClient';
+import { apiClient, freshInstance, REQUEST_TIMEOUT_MS } from './apiClient';
 import { LOCAL_STORE, localStorage } from './localStorage';
 import { onSessionExpired } from './session';
 import { signOut } from '../hooks/useLogout';
@@ -44,7 +44,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  apiClient.defaults.timeout = 15000;
+  apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
 
 describe('request headers', () => {
@@ -87,15 +87,25 @@ describe('unreadable device storage', () => {
 });
 
 describe('time-out', () => {
-  it('fails a request that takes longer than 15 s, logging no body', async () => {
+  it.each([
+    ['apiClient', apiClient],
+    ['freshInstance', freshInstance],
+  ])('%s gives up on an answer after 15 s', (_name, client) => {
+    expect(REQUEST_TIMEOUT_MS).toBe(15000);
+    expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  // The same time-out, shortened so that the test does not wait 15 s for it.
+  it('fails a request that takes longer than the time-out, logging no body', async () => {
+    apiClient.defaults.timeout = 300;
     const started = Date.now();
-    const error = await failureOf(apiClient.get('/__test/slow', { params: { ms: 15600 } }));
+    const error = await failureOf(apiClient.get('/__test/slow', { params: { ms: 1500 } }));
     expect(error.code).toBe('ECONNABORTED');
     expect(error.response).toBeUndefined();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(14900);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(console.warn).not.toHaveBeenCalled();
     expect(refreshCalls()).toHaveLength(0);
-  }, 25000);
+  });
 });
 
 describe('token refresh', () => {
@@ -218,7 +228,7 @@ describe('token refresh', () => {
 
     expect(error.code).toBe('ECONNABORTED');
     expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
-    apiClient.defaults.timeout = 15000;
+    apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     await new Promise((resolve) => setTimeout(resolve, 400));
     await expect(apiClient.get('/__test/me')).resolves.toMatchObject({ status: 200 });
   });

@@ -13,9 +13,29 @@ import Svg, {
   Use,
 } from 'react-native-svg';
 
+import '../../components';
 import type { DrawingRecord } from '../drawing';
 import * as illustrations from './index';
 import { loadPicture, type Picture } from './RasterImage';
+
+// Each picture module notes when it is evaluated, on the global object: the
+// imports above (the components' entry, as screens load it) run before this
+// file's own lines.
+jest.mock('./rasters/flag', () => mockPicture('flag'));
+jest.mock('./rasters/bell', () => mockPicture('bell'));
+jest.mock('./rasters/updatePhone', () => mockPicture('updatePhone'));
+jest.mock('./rasters/updateCoins', () => mockPicture('updateCoins'));
+jest.mock('./rasters/reportHouse', () => mockPicture('reportHouse'));
+jest.mock('./rasters/reportHedge', () => mockPicture('reportHedge'));
+jest.mock('./rasters/reportThumbnail', () => mockPicture('reportThumbnail'));
+jest.mock('./rasters/growthTower', () => mockPicture('growthTower'));
+type Noted = { evaluatedPictures?: string[] };
+function mockPicture(name: string): unknown {
+  ((globalThis as Noted).evaluatedPictures ??= []).push(name);
+  return jest.requireActual(`./rasters/${name}`);
+}
+const evaluated = () => (globalThis as Noted).evaluatedPictures ?? [];
+const evaluatedByImports = [...evaluated()];
 
 type Drawing = ComponentType<DrawingRecord>;
 
@@ -437,16 +457,8 @@ describe('embedded pictures', () => {
 
 describe('start-up', () => {
   it('importing the components’ entry evaluates no picture module', () => {
-    const evaluated: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of PICTURES) {
-        jest.doMock(`./rasters/${name}`, () => {
-          evaluated.push(name);
-          return { default: '' };
-        });
-      }
-      require('../../components');
-    });
-    expect(evaluated).toEqual([]);
+    expect(evaluatedByImports).toEqual([]);
+    // Drawing a picture is what evaluates its module.
+    expect(evaluated()).toEqual(expect.arrayContaining(PICTURES));
   });
 });

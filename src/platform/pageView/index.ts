@@ -1,2 +1,3 @@
 export type { PageViewProps } from './types';
-export { PageView } from './pageView';
+export { isWebAddress } from './address';
+export { PageView } from './checkedPageView';

@@ -4,10 +4,13 @@ import { WebView } from 'react-native-webview';
 
 import type { PageViewProps } from './types';
 
-/** The platform's web view; a PDF file is drawn by the PDF viewer instead. */
+/**
+ * The platform's web view; a PDF file is drawn by the PDF viewer instead.
+ * Its first address has passed the filter already (see checkedPageView).
+ */
 export function PageView({ uri, onShouldLoad, onLoadingChange, pdf, testID }: PageViewProps) {
   if (pdf) {
-    return onShouldLoad(uri) ? (
+    return (
       <Pdf
         style={styles.page}
         source={{ uri, cache: false }}
@@ -15,7 +18,7 @@ export function PageView({ uri, onShouldLoad, onLoadingChange, pdf, testID }: Pa
         onLoadComplete={() => onLoadingChange(false)}
         onError={() => onLoadingChange(false)}
       />
-    ) : null;
+    );
   }
   return (
     <WebView

@@ -6,7 +6,8 @@ import type { PageViewProps } from './types';
 // Stand-in for the browser build and tests. In the browser the page loads
 // in a frame; the backend stand-in's pages tell their parent frame each
 // address they open (a frame cannot be asked before it navigates), and
-// every address goes through the same filter as on the phone. Tests have no
+// every later address goes through the same filter as on the phone; the
+// first one has passed it already (see checkedPageView). Tests have no
 // frames: `pageViewControl` opens addresses in the shown page view instead.
 
 /** A message of a framed stand-in page. */
@@ -40,9 +41,8 @@ export function PageView({ uri, onShouldLoad, onLoadingChange, testID }: PageVie
   const [src, setSrc] = useState<string>(BLANK);
 
   useEffect(() => {
-    const allowed = handlers.current.onShouldLoad(uri);
-    if (allowed) handlers.current.onLoadingChange(true);
-    setSrc(allowed ? uri : BLANK);
+    handlers.current.onLoadingChange(true);
+    setSrc(uri);
   }, [uri]);
 
   useEffect(() => {

@@ -4,10 +4,12 @@ export interface PageViewProps {
   /** The address to load first. */
   uri: string;
   /**
-   * Asked for every address the page is about to open (the first one
-   * included): false keeps it from loading.
+   * Asked for every web address the page is about to open, the first one
+   * included, before it loads: false keeps it from loading.
    */
   onShouldLoad: (url: string) => boolean;
+  /** The first address was refused: nothing is shown or loaded. */
+  onRefused?: () => void;
   /** The page started (true) or finished (false) loading an address. */
   onLoadingChange: (loading: boolean) => void;
   /** The address is a PDF file, which the phone's web view cannot draw. */

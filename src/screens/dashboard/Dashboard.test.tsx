@@ -28,6 +28,12 @@ const pressBackdrop = () =>
     ).onBackdropPress();
   });
 
+/** The dialog's closing animation runs its course; its end then removes the dialog. */
+async function dialogClosing() {
+  await advance(1000);
+  await advance(50);
+}
+
 const fetchesOf = (path: string) => standIn.requests.filter((r) => r.path === path).length;
 
 beforeAll(() => {
@@ -280,12 +286,15 @@ describe('the flags and the notification-access dialog', () => {
     pushMessagingControl.setPermission(DENIED);
     const { store, refocus } = await readyDashboard();
     await refocus();
+    // The dialog waits for the flags' answer over HTTP.
     await screen.findByText('Notification access!');
     pressBackdrop();
-    await waitFor(() => expect(screen.queryByText('Notification access!')).toBeNull());
+    await dialogClosing();
+    expect(screen.queryByText('Notification access!')).toBeNull();
     await refocus();
     fireEvent.press(await screen.findByText('Enable in settings'));
-    await waitFor(() => expect(screen.queryByText('Notification access!')).toBeNull());
+    await dialogClosing();
+    expect(screen.queryByText('Notification access!')).toBeNull();
     expect(permissionsControl.calls()).toContainEqual({ method: 'openSettings' });
     expect(store.getState().user.showNotificationPop).toBe(false);
     await refocus();

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 import { backendUrl } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { WebViewParams } from '../../app/routes';
+import { isWebAddress } from '../../platform/pageView';
 import { pageViewControl } from '../../platform/pageView/pageView';
-import { WebView, isWebAddress, webViewParams } from './WebView';
+import { WebView, webViewParams } from './WebView';
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -94,6 +95,39 @@ describe('the address filter', () => {
       ['Root', { screen: 'WalletStackNavigator' }],
       ['TopUpSuccess', { amount: 20, type: 'crypto' }],
     ]);
+  });
+});
+
+describe('the first address', () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a local file', 'file:///data/app.db'],
+    ['an app link', 'intent://scan#Intent;end'],
+    ['a blank page', 'about:blank'],
+  ])('shows the error and loads nothing for %s', async (_case, uri) => {
+    await openBrowser({ uri });
+    expect(screen.getByTestId('webview-no-address')).toHaveTextContent('Something went wrong');
+    expect(pageViewControl.shownCount()).toBe(0);
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    expect(routes()?.map(([name]) => name)).toEqual(['Home', 'WebView']);
+  });
+
+  it('turns our return page into the top-up success without loading it or showing the error', async () => {
+    await openBrowser({ uri: own('/wallet/tripple-a?order_amount=75') });
+    expect(pageViewControl.shownCount()).toBe(0);
+    expect(routes()).toEqual([
+      ['Home', undefined],
+      ['Root', { screen: 'WalletStackNavigator' }],
+      ['TopUpSuccess', { amount: 75, type: 'crypto' }],
+    ]);
+    expect(screen.queryByTestId('webview-no-address')).toBeNull();
+  });
+
+  it('loads a web page in the page view', async () => {
+    await openBrowser({ uri: 'https://help.example.com/faq' });
+    expect(pageViewControl.shownCount()).toBe(1);
+    expect(screen.getByTestId('webview-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview-no-address')).toBeNull();
   });
 });
 

@@ -15,7 +15,7 @@ import type { WebViewParams } from '../../app/routes';
 import { Loading } from '../../components/Loading';
 import { TopBarBottomSheet } from '../../components/TopBarBottomSheet';
 import { useTranslate } from '../../i18n';
-import { PageView } from '../../platform/pageView';
+import { isWebAddress, PageView } from '../../platform/pageView';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../theme';
 
 /** The browser's parameters with their defaults. */
@@ -28,11 +28,6 @@ export function webViewParams(params: Partial<WebViewParams> | undefined) {
     onClickLeft: params?.onClickLeft,
     isPdf: params?.isPdf === true,
   };
-}
-
-/** Only web pages load in the browser: no other scheme's address is opened. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
 }
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -54,6 +49,8 @@ export function WebView() {
   const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
   const { uri, title, iconLeft, iconLeftname, onClickLeft, isPdf } = webViewParams(route.params);
   const [loading, setLoading] = useState(uri !== '');
+  // A first address that may not load leaves nothing to show but the error.
+  const [refused, setRefused] = useState(false);
   const returned = useRef(false);
 
   const openTopUpSuccess = useCallback(
@@ -86,6 +83,10 @@ export function WebView() {
     [openTopUpSuccess],
   );
 
+  const onRefused = useCallback(() => {
+    if (!returned.current) setRefused(true);
+  }, []);
+
   return (
     <View style={[styles.screen, backgroundColor, AndroidSafeAreaStyles.androidContainer]}>
       <TopBarBottomSheet
@@ -103,7 +104,7 @@ export function WebView() {
         testID="webview-header"
       />
       <StatusBar style="light" />
-      {uri === '' ? (
+      {uri === '' || refused ? (
         <Text
           testID="webview-no-address"
           style={[
@@ -120,6 +121,7 @@ export function WebView() {
             uri={uri}
             pdf={isPdf}
             onShouldLoad={onShouldLoad}
+            onRefused={onRefused}
             onLoadingChange={setLoading}
           />
           {loading ? (

@@ -133,12 +133,18 @@ describe('PortfolioInvestmentSummaryModal', () => {
     expect(screen.getByTestId('investment-summary-loading')).toBeTruthy();
     expect(await screen.findByTestId('investment-1')).toBeTruthy();
     expect(screen.queryByTestId('investment-summary-loading')).toBeNull();
-    await callBackend('POST', '/__control/fault', { method: 'GET', path: PATH, delayMs: 300 });
+    expect(screen.queryByTestId('investment-2')).toBeNull();
+    // The re-read answers late, with one investment more.
+    await callBackend('POST', '/__control/fault', { method: 'GET', path: PATH, delayMs: 1000 });
+    const row = { amountInUsd: 10, createdAt: '2026-10-06T14:05:00Z', status: 2 };
+    answer(PATH, [row, row, row]);
     await act(async () => ref.navigate('Away'));
     await act(async () => ref.goBack());
     expect(screen.queryByTestId('investment-summary-loading')).toBeNull();
     expect(screen.getByTestId('investment-1')).toBeTruthy();
-    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(2));
+    expect(await screen.findByTestId('investment-2')).toBeTruthy();
+    expect(screen.queryByTestId('investment-summary-loading')).toBeNull();
+    expect(requestsTo(PATH)).toHaveLength(2);
     expect(sessionRecordingControl.calls().filter((c) => c.method === 'tagPage')).toEqual([
       TAG,
       TAG,

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
+
+import { Input } from './Input';
+import { OTPInput } from './OTPInput';
+import { PhoneInput } from './PhoneInput';
+import { PinInput } from './PinInput';
+
+describe("the kit's text inputs", () => {
+  it.each<[string, ReactElement]>([
+    ['Input', <Input key="input" value="Ann" />],
+    ['OTPInput', <OTPInput key="otp" value="123" />],
+    ['PhoneInput', <PhoneInput key="phone" mode="Light" countryCode="NL" callingCode="+31" />],
+    ['PinInput', <PinInput key="pin" value="12" />],
+  ])('%s keeps its text size when the system font grows', (_name, ui) => {
+    render(ui);
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    expect(inputs.length).toBeGreaterThan(0);
+    for (const input of inputs) expect(input.props.allowFontScaling).toBe(false);
+  });
+});
