@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { getMode, getTokenByMode } from '../../theme';
 import { formatCurrency } from '../../utils';
 import { BankTransferSuccess, SUCCESS_PICTURES } from './icons';
 import { byType } from './paymentMethods';
+import { toWalletTab } from './toWalletTab';
 
 /** The end of every top-up road: the request was received, on to the wallet tab. */
 export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSuccess'>) {
@@ -38,12 +39,7 @@ export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSucces
   const checkTransactions = () => {
     if (profile?.id) removeFirebasePath(`deposits/${profile.id}`).catch(() => undefined);
     // Back to the tab shell beneath, not a second one on top.
-    navigation.dispatch(
-      StackActions.popTo('Root', {
-        screen: 'WalletStackNavigator',
-        params: { screen: 'Wallet' },
-      }),
-    );
+    navigation.dispatch(toWalletTab());
   };
 
   const surface = getTokenByMode('Semantic.color.surface.surface-default', mode);
