@@ -176,6 +176,13 @@ describe('the amount screen', () => {
     expect(nextDisabled()).toBe(false);
   });
 
+  it('rounds Max down to the cent on a balance of 100.125, so Next takes it', async () => {
+    await openAmount({ balance: 100.125, flags: { minimumWithdraw: 50 } });
+    press('withdrawal-chip-100');
+    expect(amountText()).toHaveTextContent('€100.12');
+    expect(nextDisabled()).toBe(false);
+  });
+
   it('types within the keypad rules: no leading 0 or point, one point, two decimals', async () => {
     await openAmount();
     expect(amountText()).toHaveTextContent('€0');
