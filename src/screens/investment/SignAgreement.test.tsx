@@ -125,8 +125,11 @@ describe('creating and opening the agreement', () => {
 
   it('creates one agreement for two quick presses', async () => {
     await openSigning();
-    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
-    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    // Both presses land before the redraw.
+    act(() => {
+      fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+      fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    });
     await screen.findByTestId('sign-agreement-loading');
     expect(agreementCalls()).toHaveLength(1);
   });

@@ -125,8 +125,11 @@ describe('Next', () => {
   it('asks for one checkout however often pressed before the answer', async () => {
     await callBackend('POST', '/__control/fault', { method: 'POST', path: CHECKOUT, delayMs: 500 });
     await openCrypto(5000);
-    fireEvent.press(next());
-    fireEvent.press(next());
+    // Both presses land before the redraw.
+    act(() => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
     await waitFor(() => expect(stackRoutes()?.at(-1)?.[0]).toBe('WebView'), { timeout: 20000 });
     expect(backend.requests.filter((r) => r.path === CHECKOUT)).toHaveLength(1);
   });

@@ -225,8 +225,11 @@ describe('the review', () => {
     expect(screen.getByTestId('withdrawal-confirm-row-1')).toHaveTextContent(
       /Account NameIris Investor/,
     );
-    press('withdrawal-confirm');
-    press('withdrawal-confirm');
+    // Both presses land before the redraw.
+    act(() => {
+      press('withdrawal-confirm');
+      press('withdrawal-confirm');
+    });
     expect(await screen.findByTestId('code-token', {}, { timeout: LONG })).toBeOnTheScreen();
     expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
     const { body } = lastRequest(backend, '/wallets/request-fiat-withdrawal-2fa');
