@@ -100,5 +100,4 @@ export function requestOutcomeOf(error: unknown): RequestOutcome {
   return fromClient && failure.response == null ? 'unknown' : 'failed';
 }
 
-export const isUnknownOutcome = (error: unknown): boolean =>
-  requestOutcomeOf(error) === 'unknown';
+export const isUnknownOutcome = (error: unknown): boolean => requestOutcomeOf(error) === 'unknown';
