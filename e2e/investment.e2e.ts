@@ -121,6 +121,9 @@ describe('investing in a rental listing in the browser', () => {
     await page.getByText('Nice! We’re almost there..').waitFor(LONG);
     await visible(page, 'go-to-portfolio').click();
     await visible(page, 'dashboard').waitFor(LONG);
+    // Back to the one tab shell: the listing stack and the outcome have left.
+    expect(await page.getByTestId('dashboard').count()).toBe(1);
+    expect(await page.getByTestId('listing-footer-button').count()).toBe(0);
     await page.close();
   });
 
@@ -135,6 +138,8 @@ describe('investing in a rental listing in the browser', () => {
     await page.getByText('Something went wrong').waitFor(LONG);
     await visible(page, 'invest-failure-back').click();
     await visible(page, 'wallet').waitFor(LONG);
+    expect(await page.getByTestId('wallet').count()).toBe(1);
+    expect(await page.getByTestId('listing-footer-button').count()).toBe(0);
     await page.close();
   });
 });

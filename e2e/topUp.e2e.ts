@@ -128,6 +128,31 @@ describe('top-ups in the browser', () => {
     await page.context().close();
   });
 
+  it('says a card payment request that answers too late is being checked, and offers the transactions', async () => {
+    await setFlags({ 'fiat-payment-methods': [CARD] });
+    await fetch(`${process.env.E2E_BACKEND_URL}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/wallets/stripe-payments/intent',
+        delayMs: 20000,
+      }),
+    });
+    const page = await openMethodSheet(true);
+    await page.getByText('Debit Card').click();
+    await page.getByTestId('topup-option-next').click();
+    await page.getByTestId('topup-amount').waitFor();
+    await keys(page, '100');
+    await page.getByTestId('topup-amount-next').click();
+    // Past the client's 15 s time-out: no payment sheet, no second request.
+    await page.getByText('We are checking the outcome').waitFor({ timeout: 25000 });
+    expect(await page.getByTestId('payment-sheet').count()).toBe(0);
+    await page.getByTestId('topup-amount-next').getByText('Check transactions').click();
+    await page.getByTestId('wallet').waitFor();
+    await page.context().close();
+  }, 120000);
+
   it('pays in crypto on the hosted checkout and lands on the wallet tab', async () => {
     await setFlags({ 'crypto-payment-methods': [CRYPTO] });
     const page = await openMethodSheet(true);

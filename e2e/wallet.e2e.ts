@@ -135,4 +135,32 @@ describe('the wallet tab in the browser', () => {
     await page.getByTestId('wallet-withdraw').click();
     await page.getByTestId('address-book').getByText(COMMERZBANK_IBAN).waitFor();
   });
+
+  it('shows a withdrawal that answers too late as being checked, then as received, debited once', async () => {
+    // The withdrawal lands 20 s after it was sent, past the client's 15 s time-out.
+    await fetch(`${BACKEND()}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/wallets/withdraw-fiat-balance',
+        delayMs: 20000,
+      }),
+    });
+    const page = await openWallet();
+    await page.getByTestId('wallet-balance').getByText('€2,500').waitFor();
+    await page.getByTestId('wallet-withdraw').click();
+    await page.getByTestId('address-book-entry-ab-1').click();
+    await page.getByTestId('withdrawal-chip-25').click();
+    await page.getByTestId('withdrawal-next').click();
+    await page.getByTestId('withdrawal-confirm').click();
+    await page.getByLabel('Enter 6-digit code').fill('123456');
+    await page.getByText('We are checking the outcome').waitFor({ timeout: 25000 });
+    expect(await page.getByText('Something went wrong, please try again').count()).toBe(0);
+    expect(await page.getByTestId('withdrawal-confirm').textContent()).toBe('Check transactions');
+    await page.getByText('Withdraw request for €625 received!').waitFor({ timeout: 25000 });
+    await page.getByTestId('withdrawal-received-check-transactions').click();
+    await page.getByTestId('wallet-balance').getByText('€1,875').waitFor({ timeout: 15000 });
+    // It waits out the client's time-out and the late answer in real time.
+  }, 120000);
 });

@@ -175,6 +175,61 @@ describe('the investment listener', () => {
     warn.mockRestore();
   });
 
+  it('asks again after a pause and shows the result once the backend lists the participation', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await listening();
+    await backendWrite(`transactions/newbie/${OPEN}`, { status: 200, investmentAmount: 250 });
+    await waitFor(() => expect(current()?.params).toMatchObject({ status: 'loading' }));
+    participating(OPEN);
+    await advance(1000);
+    await waitFor(() => expect(current()?.params).toMatchObject({ status: 'waiting' }));
+    expect(events('Investment_Successful')).toHaveLength(1);
+    await waitFor(async () => expect(await backendRead(`transactions/newbie/${OPEN}`)).toBeNull());
+    warn.mockRestore();
+  });
+
+  it('announces a success once when a new delivery confirms it while asking again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await listening();
+    await backendWrite(`transactions/newbie/${OPEN}`, { status: 200, investmentAmount: 250 });
+    await waitFor(() => expect(current()?.params).toMatchObject({ status: 'loading' }));
+    participating(OPEN);
+    await backendWrite(`transactions/newbie/${OPEN}`, { status: 200, investmentAmount: 251 });
+    await waitFor(() => expect(events('Investment_Successful')).toHaveLength(1));
+    // The first delivery's pause ends; any read it started has its answer
+    // once a few later round trips to the stand-in have come back.
+    await advance(15000);
+    for (let trip = 0; trip < 10; trip += 1) await backendRead('agreements/newbie');
+    await advance(0);
+    expect(events('Investment_Successful')).toHaveLength(1);
+    expect(current()?.params).toMatchObject({ status: 'waiting', investmentAmount: 251 });
+    warn.mockRestore();
+  });
+
+  it('keeps the pending state with its text when the backend never confirms, and stops asking', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await listening();
+    await backendWrite(`transactions/newbie/${OPEN}`, { status: 200, investmentAmount: 250 });
+    await waitFor(() => expect(current()?.params).toMatchObject({ status: 'loading' }));
+    // 1 s, 3 s and 10 s later it asks again; then it says so and waits for the next notice.
+    await waitFor(
+      () => expect(current()?.params).toMatchObject({ status: 'loading', stillPending: true }),
+      { timeout: 20000 },
+    );
+    expect(
+      await screen.findByText(/Confirming your investment takes longer than usual/),
+    ).toBeOnTheScreen();
+    const reads = requestsTo('/listings/participating');
+    await advance(60000);
+    expect(requestsTo('/listings/participating')).toBe(reads);
+    expect(events('Investment_Successful')).toEqual([]);
+    expect(await backendRead(`transactions/newbie/${OPEN}`)).toEqual({
+      status: 200,
+      investmentAmount: 250,
+    });
+    warn.mockRestore();
+  });
+
   it('opens the failure screen inside the listing stack for a 500, with 0 for no amount', async () => {
     await listening();
     await backendWrite(`transactions/newbie/${OPEN}`, { status: 500 });

@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../config';
 import { ListingStatus } from '../config/listing';
-import { TRX_STATUSES, TRX_TYPES } from '../config/transactionTables';
 import { sendAdjustEvent } from '../hooks/adjustEvent';
 import { LogRocketTracking } from '../hooks/logRocket';
 import { analytics } from '../platform/analytics';
 import { isRecord } from '../services/envelope';
 import { geListingsParticipating, getListingById } from '../services/listings';
+import { confirmDeposit } from '../services/moneyChecks';
 import {
   listenForDepositNotification,
   listenForNotification,
@@ -18,12 +18,12 @@ import {
   type RealtimeDepositNotice,
   type RealtimeTransactionNotice,
 } from '../services/realtime';
-import { getTransactionHistory } from '../services/txs';
 import type { ListingRecord } from '../services/types';
 import { useWallet } from '../services/useWallet';
 import type { RootState } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
 import { hapticFeedback } from '../utils/device';
+import { recheck } from '../utils/recheck';
 import type { InvestFailureParams, RootStackParamList, WaitSuccessStageParams } from './routes';
 
 // The shell's listeners of the user's investment and deposit outcomes on
@@ -70,11 +70,19 @@ export function outcomeRoute(
   }
 }
 
-type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'getState'>;
 
 function go(navigation: RootNavigation, route: OutcomeRoute): void {
   if (route.name === 'WaitSuccessStage') navigation.navigate('WaitSuccessStage', route.params);
   else navigation.navigate('PropertyDetails', route.params);
+}
+
+/** Whether the processing screen of this listing is the one on top. */
+function showsProcessing(navigation: RootNavigation, listingId: string): boolean {
+  const routes = navigation.getState()?.routes ?? [];
+  const top = routes[routes.length - 1];
+  const params = top?.params as Partial<WaitSuccessStageParams> | undefined;
+  return top?.name === 'WaitSuccessStage' && String(params?.listing?.id) === listingId;
 }
 
 /** Whether the backend lists the user's participation in the listing. */
@@ -82,41 +90,6 @@ export async function confirmInvestment(listingId: string): Promise<boolean> {
   try {
     const { all, listings } = await geListingsParticipating();
     return (all ?? listings).some((held) => String(held.id) === listingId);
-  } catch {
-    return false;
-  }
-}
-
-const DEPOSIT_TYPES = [TRX_TYPES['Fiat Deposit'], TRX_TYPES['Crypto Deposit']];
-const DONE_STATUSES = new Set<string>([
-  TRX_STATUSES.Completed,
-  TRX_STATUSES.Successful,
-  TRX_STATUSES.Success,
-]);
-
-/** Whether the user's newest deposits hold a completed one of this amount. */
-export async function confirmDeposit(amount: number | undefined): Promise<boolean> {
-  if (amount === undefined) return false;
-  try {
-    const page = await getTransactionHistory({
-      page: 0,
-      size: 10,
-      types: DEPOSIT_TYPES,
-      statuses: [],
-      orderBy: 'createdAt',
-      desc: true,
-    });
-    const transactions: unknown = page?.transactions;
-    return (
-      Array.isArray(transactions) &&
-      transactions.some(
-        (t) =>
-          isRecord(t) &&
-          typeof t.status === 'string' &&
-          DONE_STATUSES.has(t.status) &&
-          Math.abs(Number(t.amount) - amount) < 0.005,
-      )
-    );
   } catch {
     return false;
   }
@@ -153,6 +126,8 @@ export function useInvestmentListener({ isFocused, navigation }: ListenerInputs)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The first-investment event goes once per user, however stale the profile is.
   const firstCounted = useRef(new Set<string>());
+  // Listings whose unconfirmed success is being asked about again.
+  const rechecking = useRef(new Map<string, { settled: boolean }>());
 
   // Ends the subscription (and a timer that has not fired) when the user changes or the shell goes.
   useEffect(
@@ -189,13 +164,32 @@ export function useInvestmentListener({ isFocused, navigation }: ListenerInputs)
       if (!route) return;
       const status = Number(notice.status);
       if (status === 200 && !(await confirmInvestment(listingId))) {
-        // Shown as still in progress; the notice stays for the next delivery.
+        // Shown as still in progress, and asked again after growing pauses;
+        // the notice stays for the next delivery meanwhile.
         console.warn('investment outcome not confirmed by the backend');
         const pending = outcomeRoute({ ...notice, status: 204 }, listing);
         if (pending && !current.stopped) go(latest.current.navigation, pending);
-        return;
+        if (rechecking.current.has(listingId)) return;
+        const check = { settled: false };
+        rechecking.current.set(listingId, check);
+        const confirmed = await recheck(() => confirmInvestment(listingId), {
+          stopped: () => current.stopped || check.settled,
+        });
+        if (rechecking.current.get(listingId) === check) rechecking.current.delete(listingId);
+        // Another delivery has ended it meanwhile.
+        if (current.stopped || check.settled) return;
+        if (!confirmed) {
+          // Still pending where it shows; success is never announced without the backend.
+          const navigation = latest.current.navigation;
+          if (pending?.name === 'WaitSuccessStage' && showsProcessing(navigation, listingId)) {
+            navigation.navigate('WaitSuccessStage', { ...pending.params, stillPending: true });
+          }
+          return;
+        }
       }
       if (current.stopped) return;
+      const waiting = rechecking.current.get(listingId);
+      if (waiting && status !== 204) waiting.settled = true;
       if (status === 200) {
         const profile = store.getState().user.profile;
         if (profile?.hasAnyInvestment !== true && !firstCounted.current.has(userId)) {

@@ -164,6 +164,8 @@ export interface WaitSuccessStageParams {
   listing: ListingRecord;
   investmentAmount: number;
   status: WaitSuccessStatus;
+  /** "loading" only: the backend has not confirmed the success after asking again. */
+  stillPending?: boolean;
 }
 
 export interface InvestFailureParams {

@@ -278,6 +278,8 @@ export const en = {
   'investment-next-steps-description':
     "After you've signed, you will be directed back to the final step of the transaction.",
   'investment-nice-almost-there': 'Nice! We’re almost there..',
+  'investment-outcome-checking':
+    'We could not confirm your investment yet. We are checking it: see your transactions in the wallet before you try again.',
   'investment-payment-information': 'Payment information sent to {email}',
   'investment-pending-funding': 'Pending funding',
   'investment-pending-payment': 'Pending payment',
@@ -291,6 +293,8 @@ export const en = {
   'investment-renovation-proceed-caution-description':
     'Ensure you have entered the correct amount as shown below before proceeding.',
   'Investment-status': 'Investment status',
+  'investment-still-processing-description':
+    'Confirming your investment takes longer than usual. It shows in your portfolio once it is confirmed; you can leave this page.',
   'investment-subscribed': 'You are now subscribed to {listingTitle}',
   'Investment-summary': 'Investment summary',
   'investment-vesk': 'Investments on Vesk',
@@ -389,6 +393,7 @@ export const en = {
   'notification-screen-this-week': 'This Week',
   'notification-screen-today': 'Today',
   'old-password-incorrect': 'Old password is incorrect',
+  'outcome-checking-title': 'We are checking the outcome',
   'pass-keys-goodbye-passwords': 'Say goodbye to passwords',
   'pass-keys-goodbye-passwords-description':
     'Log in with your fingerprint or face instead of typing a password.',
@@ -754,6 +759,11 @@ export const en = {
   'topup-options-bank-transfer': 'Bank Transfer',
   'topup-options-debit-card': 'Debit Card',
   'topup-options-pay-with-iDeal': 'Pay with iDeal',
+  'topup-outcome-checking-description':
+    'We did not get an answer in time, so we cannot tell yet whether your top up request was made. We are checking it: see your transactions before you try again.',
+  'topup-success-crypto-waiting-description':
+    'Your wallet is credited once the payment is confirmed. Depending on the network this can take up to 24 hours.',
+  'topup-success-crypto-waiting-title': 'Waiting for your crypto top up',
   'topup-success-description':
     'We received your Top up request, if everything was entered correctly your funds should appear in your account within minutes',
   'topup-success-title-amount': 'Top up request for {amount} received!',
@@ -844,6 +854,8 @@ export const en = {
   'withdrawal-confirm-get-in-touch': 'Get in Touch',
   'withdrawal-confirm-need-help': 'Need help?',
   'withdrawal-confirm-transfer-time': 'Transfer Time',
+  'withdrawal-outcome-checking-description':
+    'We did not get an answer in time, so we cannot tell yet whether your withdrawal went through. We are checking it: see your transactions before you try again.',
   'withdrawal-received-description':
     'We received your Withdraw request to IBAN ending with xx{iban}, if everything was entered correctly your funds should appear in your account within 1-2 business days',
   'withdraw-request-title': 'Withdraw request for {amount} received!',

@@ -281,6 +281,8 @@ export const nl: Record<TranslationKey, string> = {
   'investment-next-steps-description':
     'Na het ondertekenen keer je terug naar de laatste stap van de transactie.',
   'investment-nice-almost-there': 'Mooi! We zijn er bijna..',
+  'investment-outcome-checking':
+    'We konden je investering nog niet bevestigen. We controleren het: bekijk je transacties in de portemonnee voordat je het opnieuw probeert.',
   'investment-payment-information': 'Betalingsgegevens verzonden naar {email}',
   'investment-pending-funding': 'Financiering in behandeling',
   'investment-pending-payment': 'Betaling in behandeling',
@@ -294,6 +296,8 @@ export const nl: Record<TranslationKey, string> = {
   'investment-renovation-proceed-caution-description':
     'Controleer of je het juiste bedrag hebt ingevoerd, zoals hieronder getoond, voordat je verdergaat.',
   'Investment-status': 'Status investering',
+  'investment-still-processing-description':
+    'Het bevestigen van je investering duurt langer dan normaal. Zodra ze bevestigd is, staat ze in je portfolio; je kunt deze pagina verlaten.',
   'investment-subscribed': 'Je bent nu geabonneerd {listingTitle}',
   'Investment-summary': 'Overzicht investering',
   'investment-vesk': 'Investeringen op Vesk',
@@ -394,6 +398,7 @@ export const nl: Record<TranslationKey, string> = {
   'notification-screen-this-week': 'Deze week',
   'notification-screen-today': 'Vandaag',
   'old-password-incorrect': 'Het oude wachtwoord is onjuist',
+  'outcome-checking-title': 'We controleren de uitkomst',
   'pass-keys-goodbye-passwords': 'Nooit meer wachtwoorden',
   'pass-keys-goodbye-passwords-description':
     'Log in met je vingerafdruk of gezicht in plaats van een wachtwoord te typen.',
@@ -761,6 +766,11 @@ export const nl: Record<TranslationKey, string> = {
   'topup-options-bank-transfer': 'Bankoverschrijving',
   'topup-options-debit-card': 'Betaalpas',
   'topup-options-pay-with-iDeal': 'Betaal met iDEAL',
+  'topup-outcome-checking-description':
+    'We kregen niet op tijd antwoord, dus we weten nog niet of je stortingsverzoek is gedaan. We controleren het: bekijk je transacties voordat je het opnieuw probeert.',
+  'topup-success-crypto-waiting-description':
+    'Je portemonnee wordt gecrediteerd zodra de betaling is bevestigd. Afhankelijk van het netwerk kan dat tot 24 uur duren.',
+  'topup-success-crypto-waiting-title': 'Wachten op je crypto-storting',
   'topup-success-description':
     'We hebben je stortingsverzoek ontvangen. Als alles correct is ingevoerd, staat je geld binnen enkele minuten op je account',
   'topup-success-title-amount': 'Stortingsverzoek voor {amount} ontvangen!',
@@ -854,6 +864,8 @@ export const nl: Record<TranslationKey, string> = {
   'withdrawal-confirm-get-in-touch': 'Neem contact op',
   'withdrawal-confirm-need-help': 'Hulp nodig?',
   'withdrawal-confirm-transfer-time': 'Overboekingstijd',
+  'withdrawal-outcome-checking-description':
+    'We kregen niet op tijd antwoord, dus we weten nog niet of je opname is gelukt. We controleren het: bekijk je transacties voordat je het opnieuw probeert.',
   'withdrawal-received-description':
     'We hebben je opnameverzoek ontvangen op IBAN eindigend op xx{iban}. Als alles correct is ingevoerd, zou je geld binnen 1-2 werkdagen op je rekening moeten verschijnen',
   'withdraw-request-title': 'Opnameverzoek voor {amount} ontvangen!',

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { backendUrl, setupBackend } from '../../test/backend';
+import { backendUrl, callBackend, setupBackend } from '../../test/backend';
 import { toastConfig } from '../components/toastConfig';
 import {
   errorBodyOf,
@@ -11,8 +11,10 @@ import {
   ForgotErrorCode,
   getError,
   getErrorResDataMsg,
+  isUnknownOutcome,
   LoginErrorCode,
   PasswordUpdateErrorCode,
+  requestOutcomeOf,
   ToastError,
   tolgeeErrorHandle,
   VeskToast,
@@ -193,5 +195,54 @@ describe('errorBodyOf and errorTextOf', () => {
   ])('finds no body in %s', (_case, error) => {
     expect(errorBodyOf(error)).toBeUndefined();
     expect(errorTextOf(error)).toBeUndefined();
+  });
+});
+
+describe('requestOutcomeOf', () => {
+  const open = (config: object = {}) =>
+    axios.get(`${backendUrl()}/__test/open`, config).catch((error: unknown) => error);
+
+  it('calls an error answer failed: the backend said no', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/__test/open',
+      status: 500,
+    });
+    const error = await open();
+    expect(requestOutcomeOf(error)).toBe('failed');
+  });
+
+  it('calls a time-out unknown: the request may still be carried out', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/__test/open',
+      delayMs: 1000,
+    });
+    const error = await open({ timeout: 50 });
+    expect(requestOutcomeOf(error)).toBe('unknown');
+  });
+
+  it.each([
+    ['a refused connection', () => axios.get('http://127.0.0.1:1/').catch((e: unknown) => e)],
+    [
+      'an aborted request',
+      () => {
+        const abort = new AbortController();
+        const call = open({ signal: abort.signal });
+        abort.abort();
+        return call;
+      },
+    ],
+  ])('calls %s unknown', async (_case, call) => {
+    expect(isUnknownOutcome(await call())).toBe(true);
+  });
+
+  it.each([
+    ['a rejection text', 'Something went wrong'],
+    ['an answer of the wrong shape', new Error('intent without client secret')],
+    ['nothing', undefined],
+    ['an answer with an empty body', answered(undefined)],
+  ])('calls %s failed', (_case, error) => {
+    expect(requestOutcomeOf(error)).toBe('failed');
   });
 });

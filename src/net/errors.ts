@@ -84,3 +84,20 @@ export function errorBodyOf(error: unknown): ApiErrorBody | undefined {
 /** The text of a failed call's error body (translated, else fallback); undefined without one. */
 export const errorTextOf = (error: unknown): string | undefined =>
   tolgeeErrorHandle(errorBodyOf(error));
+
+/**
+ * What a failed money request says about the money: "failed" when the
+ * backend answered with an error (nothing happened), "unknown" when no
+ * answer came (a time-out, an aborted or lost connection): the request may
+ * have been carried out, so nothing may be retried before a re-read.
+ */
+export type RequestOutcome = 'failed' | 'unknown';
+
+export function requestOutcomeOf(error: unknown): RequestOutcome {
+  if (error === null || typeof error !== 'object') return 'failed';
+  const failure = error as { isAxiosError?: unknown; response?: unknown; __CANCEL__?: unknown };
+  const fromClient = failure.isAxiosError === true || failure.__CANCEL__ === true;
+  return fromClient && failure.response == null ? 'unknown' : 'failed';
+}
+
+export const isUnknownOutcome = (error: unknown): boolean => requestOutcomeOf(error) === 'unknown';

@@ -4,6 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { backendUrl } from '../../../test/backend';
+import {
+  renderRootStack,
+  rootRouteNames,
+  rootStackRef,
+  shownTab,
+} from '../../../test/renderRootStack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { WebViewParams } from '../../app/routes';
 import { isWebAddress } from '../../platform/pageView';
@@ -192,5 +198,24 @@ describe('webViewParams', () => {
     ['about:blank', false],
   ])('counts %s as a web address: %p', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
+  });
+});
+
+describe('the crypto return from the wallet tab', () => {
+  it('closes the browser inside the tab shell and opens the success over the one "Root"', async () => {
+    await renderRootStack({
+      tabs: { WalletStackNavigator: { WebView } },
+      root: { TopUpSuccess: Named('TopUpSuccess') },
+    });
+    await act(async () => rootStackRef.navigate('Root', { screen: 'WalletStackNavigator' }));
+    await act(async () =>
+      rootStackRef.navigate('Root', {
+        screen: 'WalletStackNavigator',
+        params: { screen: 'WebView', params: { uri: 'https://checkout.example.com/' } },
+      }),
+    );
+    expect(openPage(own('/wallet/tripple-a?order_amount=20'))).toBe(false);
+    expect(rootRouteNames()).toEqual(['Root', 'TopUpSuccess']);
+    expect(shownTab()).toEqual({ tab: 'WalletStackNavigator', screen: 'Wallet' });
   });
 });

@@ -5,6 +5,10 @@ import type { ComponentType } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
+import { endSplash, prepareApp, renderApp, signedInState } from '../../../test/renderApp';
+import { signInAs } from '../../../test/session';
+import { navigationRef } from '../../app/navigationRef';
+import { connectivityControl } from '../../platform/connectivity/connectivity';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RootRoutesContext } from '../../app/rootRoutesContext';
 import type { RootRouteName } from '../../app/routes';
@@ -204,5 +208,29 @@ describe('InternetConnection, "Try again"', () => {
     fireEvent.press(await screen.findByText('Try again'));
     await waitFor(() => expect(store.getState().internetConnection.isConnected).toBe(true));
     expect(screen.getByText('Looks like you are offline!')).toBeOnTheScreen();
+  });
+});
+
+describe('the offline gate over a signed-in screen', () => {
+  beforeEach(async () => {
+    await signInAs('investor@vesk.test');
+    prepareApp();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('gives way to the screen beneath when the check passes, leaving one "Root"', async () => {
+    renderApp(signedInState({ id: 'investor', status: 'active' }));
+    await endSplash();
+    await screen.findByTestId('dashboard', { includeHiddenElements: true });
+    act(() => navigationRef.navigate('Notifications'));
+    act(() =>
+      connectivityControl.report({ isConnected: false, isInternetReachable: false, type: 'none' }),
+    );
+    fireEvent.press(await screen.findByTestId('internet-connection-try-again'));
+    await waitFor(() => expect(screen.queryByText('Looks like you are offline!')).toBeNull());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Root',
+      'Notifications',
+    ]);
   });
 });

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonDocked, InterestSuccessIcon, TextSlot, TopBarBottomSheet } from '../../components';
@@ -42,7 +47,10 @@ export function InterestSuccess() {
         variant="primary"
         size="xl"
         label={t('button-okay')}
-        onPress={() => navigation.navigate('Root', { screen: 'MarketplaceStack' })}
+        // Back to the tab shell beneath the listing stack, not a second one on top.
+        onPress={() =>
+          navigation.dispatch(StackActions.popTo('Root', { screen: 'MarketplaceStack' }))
+        }
         mode={mode}
         testID="interest-success-okay"
       />

@@ -125,8 +125,11 @@ describe('creating and opening the agreement', () => {
 
   it('creates one agreement for two quick presses', async () => {
     await openSigning();
-    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
-    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    // Both presses land before the redraw.
+    act(() => {
+      fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+      fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    });
     await screen.findByTestId('sign-agreement-loading');
     expect(agreementCalls()).toHaveLength(1);
   });
@@ -232,5 +235,82 @@ describe('the agreement signal', () => {
     expect(escrowCalls()).toHaveLength(1);
     expect(await readNode(`transactions/investor/${LISTING}`)).toBeNull();
     expect(attributionControl.events()).toEqual([]);
+  });
+});
+
+describe('an escrow join whose answer never comes', () => {
+  // Fake time drives the stand-in's late answer and the client's 15 s time-out.
+  const TIME_OUT = 15000;
+  const pending = () => readNode(`transactions/investor/${LISTING}`);
+  const historyReads = () => standIn.requests.filter((r) => r.path === '/txs/history').length;
+  const investments = () =>
+    standIn
+      .state()
+      .users.get('investor')!
+      .transactions.filter((t) => t.type === 'investment' && t.amount === 500);
+
+  /** Signed, with the join held by the stand-in for `heldMs`, up to the client's time-out. */
+  async function joinUnanswered(heldMs: number) {
+    await openSigning();
+    const id = await createAgreement();
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: ESCROW,
+      delayMs: heldMs,
+    });
+    await sign(id);
+    await waitFor(() => expect(escrowCalls()).toHaveLength(1));
+    await advance(TIME_OUT);
+  }
+
+  it('says the investment is being checked and marks it pending once the backend has it', async () => {
+    await joinUnanswered(20000);
+    expect(
+      await screen.findByText(/We could not confirm your investment yet\. We are checking it/),
+    ).toBeTruthy();
+    expect(await pending()).toBeNull();
+    expect(attributionControl.events()).toEqual([]);
+    // The join lands; a later re-read finds it.
+    await advance(5000);
+    await waitFor(() => expect(investments()).toHaveLength(1));
+    await advance(10000);
+    await waitFor(async () => expect(await pending()).toMatchObject({ status: 204 }));
+    expect(attributionControl.events()).toEqual(['aesc01']);
+    expect(escrowCalls()).toHaveLength(1);
+  });
+
+  it('marks the investment pending without a word when the re-read finds it', async () => {
+    await openSigning();
+    const id = await createAgreement();
+    await waitFor(() => expect(historyReads()).toBe(1));
+    await callBackend('POST', '/__control/fault', { method: 'POST', path: ESCROW, delayMs: 20000 });
+    // The re-read after the time-out comes back after the join has landed.
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/txs/history',
+      delayMs: 10000,
+    });
+    await sign(id);
+    await waitFor(() => expect(escrowCalls()).toHaveLength(1));
+    await advance(TIME_OUT);
+    await waitFor(() => expect(historyReads()).toBe(2));
+    await advance(10000);
+    await waitFor(async () => expect(await pending()).toMatchObject({ status: 204 }));
+    expect(screen.queryByText(/We could not confirm your investment/)).toBeNull();
+    expect(escrowCalls()).toHaveLength(1);
+  });
+
+  it('marks nothing and joins no second time while the backend never has it', async () => {
+    await joinUnanswered(10 * 60000);
+    expect(
+      await screen.findByText(/We could not confirm your investment yet\. We are checking it/),
+    ).toBeTruthy();
+    await advance(20000);
+    await flush();
+    expect(await pending()).toBeNull();
+    expect(attributionControl.events()).toEqual([]);
+    expect(escrowCalls()).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await advance(10 * 60000);
   });
 });

@@ -5,8 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { SignAgreementParams } from '../../app/routes';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { useTranslate } from '../../i18n';
-import { VeskToast } from '../../net/errors';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { isUnknownOutcome, VeskToast } from '../../net/errors';
 import { participateInEscrow, signAgreement } from '../../services/listings';
+import {
+  appearedSince,
+  historySnapshot,
+  INVESTMENT_TYPES,
+  type HistorySnapshot,
+} from '../../services/moneyChecks';
 import {
   listenOnAgreement,
   removeAgreementNotification,
@@ -14,8 +21,10 @@ import {
   type RealtimeAgreementNotice,
 } from '../../services/realtime';
 import type { AgreementResponse } from '../../services/types';
+import { useWallet } from '../../services/useWallet';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, useThemeHook } from '../../theme';
+import { recheck } from '../../utils/recheck';
 import { errorText } from './errorText';
 import { Initial } from './signAgreement/Initial';
 import { LoadingAgreement } from './signAgreement/LoadingAgreement';
@@ -60,39 +69,53 @@ export function SignAgreement({ route }: SignAgreementProps) {
   const [step, setStep] = useState<SigningStep>('initial');
   const [agreement, setAgreement] = useState<AgreementResponse>(NO_AGREEMENT);
   const [countdown, setCountdown] = useState(REDIRECT_SECONDS);
-  const [busy, setBusy] = useState(false);
-  const creating = useRef(false);
   // The agreement this screen created, and the one whose escrow call has started.
   const created = useRef<AgreementResponse>(NO_AGREEMENT);
   const joined = useRef('');
+  // The investments the history held before this screen could join an escrow.
+  const before = useRef<Promise<HistorySnapshot | null>>(Promise.resolve(null));
+  const { syncWallet } = useWallet();
+  const sync = useRef(syncWallet);
+  sync.current = syncWallet;
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  const completeInvestment = useCallback(
-    async (record: AgreementResponse) => {
-      if (!userId || record.id === '' || joined.current === record.id) return;
-      joined.current = record.id;
-      // The screen has closed by the time the answer comes: leave from the stack around it.
-      const outer = navigation.getParent() ?? navigation;
-      try {
-        await participateInEscrow(
-          { listingId: listing.id, amount: investmentAmount, agreementID: record.id },
-          international,
-        );
-      } catch (error) {
+  /** Whether the backend's history now holds this investment; the wallet is read again too. */
+  const investmentAppeared = useCallback(async () => {
+    void sync.current();
+    return appearedSince(INVESTMENT_TYPES, investmentAmount, await before.current);
+  }, [investmentAmount]);
+
+  const join = useSingleFlight(async (record: AgreementResponse) => {
+    if (!userId || record.id === '' || joined.current === record.id) return;
+    joined.current = record.id;
+    // The screen has closed by the time the answer comes: leave from the stack around it.
+    const outer = navigation.getParent() ?? navigation;
+    try {
+      await participateInEscrow(
+        { listingId: listing.id, amount: investmentAmount, agreementID: record.id },
+        international,
+      );
+    } catch (error) {
+      if (!isUnknownOutcome(error)) {
         // The user has signed: a failure must never pass in silence.
         VeskToast(errorText(error) ?? t('error-message'));
         return;
       }
-      if (international) {
-        outer.navigate('PendingPayment', { listing, investmentAmount, status: 'waiting' });
-      } else {
-        void writePendingTransaction(userId, listing.id, investmentAmount);
-        sendAdjustEvent('user_account_invest_escrow');
+      // No answer: the escrow may have been joined. Look before saying anything, and never join twice.
+      if (!(await investmentAppeared())) {
+        VeskToast(t('investment-outcome-checking'));
+        if (!(await recheck(investmentAppeared))) return;
       }
-    },
-    [userId, international, listing, investmentAmount, navigation, t],
-  );
+    }
+    if (international) {
+      outer.navigate('PendingPayment', { listing, investmentAmount, status: 'waiting' });
+    } else {
+      void writePendingTransaction(userId, listing.id, investmentAmount);
+      sendAdjustEvent('user_account_invest_escrow');
+    }
+  });
+  const completeInvestment = join.run;
 
   const onAgreementNotice = useCallback(
     (notice: RealtimeAgreementNotice | null, present: boolean) => {
@@ -133,10 +156,9 @@ export function SignAgreement({ route }: SignAgreementProps) {
     };
   }, [userId]);
 
-  const createDocument = useCallback(async () => {
-    if (creating.current) return;
-    creating.current = true;
-    setBusy(true);
+  const create = useSingleFlight(async () => {
+    // Read while the agreement is made: no escrow can be joined before it is signed.
+    before.current = historySnapshot(INVESTMENT_TYPES);
     try {
       const record = readAgreement(
         await signAgreement({ listingId: listing.id, tokenAmount: investmentAmount }),
@@ -148,11 +170,9 @@ export function SignAgreement({ route }: SignAgreementProps) {
       }
     } catch {
       // Creation fails quietly: the button is usable again.
-    } finally {
-      creating.current = false;
-      setBusy(false);
     }
-  }, [listing.id, investmentAmount]);
+  });
+  const createDocument = create.run;
 
   // The redirect countdown runs while the step is "loading".
   useEffect(() => {
@@ -180,7 +200,12 @@ export function SignAgreement({ route }: SignAgreementProps) {
       style={[styles.screen, backgroundColor, AndroidSafeAreaStyles.paddingTop]}
     >
       {step === 'initial' ? (
-        <Initial mode={mode} busy={busy} onClose={close} onProceed={() => void createDocument()} />
+        <Initial
+          mode={mode}
+          busy={create.busy}
+          onClose={close}
+          onProceed={() => void createDocument()}
+        />
       ) : null}
       {step === 'loading' ? (
         <LoadingAgreement mode={mode} countdown={countdown} onOpenPage={openPage} />

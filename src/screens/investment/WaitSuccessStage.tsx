@@ -38,16 +38,32 @@ export function WaitSuccessStage({ route }: WaitSuccessStageProps) {
   ];
 
   if (status === 'loading') {
+    // Not confirmed after asking again: the user may leave, the portfolio shows it once confirmed.
+    const stillPending = route.params?.stillPending === true;
     return (
-      <View style={[insets, styles.centred]} testID="wait-success-loading">
-        <Loading variant="primary" withBG={false} mode={mode} />
-        <TextSlot
-          size="l"
-          alignment="center"
-          titleText={t('title-processing')}
-          descriptionText={t('title-loading')}
-          mode={mode}
-        />
+      <View style={insets} testID="wait-success-loading">
+        <View style={styles.centred}>
+          <Loading variant="primary" withBG={false} mode={mode} />
+          <TextSlot
+            size="l"
+            alignment="center"
+            titleText={t('title-processing')}
+            descriptionText={t(
+              stillPending ? 'investment-still-processing-description' : 'title-loading',
+            )}
+            mode={mode}
+          />
+        </View>
+        {stillPending ? (
+          <ButtonDocked
+            variant="primary"
+            size="xl"
+            label={t('button-go-to-portfolio')}
+            onPress={goToPortfolio}
+            mode={mode}
+            testID="go-to-portfolio"
+          />
+        ) : null}
       </View>
     );
   }

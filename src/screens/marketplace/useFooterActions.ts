@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { InvestmentRouteParams } from '../../app/routes';
@@ -87,10 +92,13 @@ export function useFooterActions(
           startKyc();
           return;
         }
-        navigation.navigate('Root', {
-          screen: 'MarketplaceStack',
-          params: { screen: 'Marketplace', params: { selectedTab: 'available' } },
-        });
+        // Back to the tab shell beneath the listing stack, not a second one on top.
+        navigation.dispatch(
+          StackActions.popTo('Root', {
+            screen: 'MarketplaceStack',
+            params: { screen: 'Marketplace', params: { selectedTab: 'available' } },
+          }),
+        );
       },
       onPressViewInvestment: () => viewHolding(listingStatusVariant(listing?.status)),
       onPressViewReturns: () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { setupBackend } from '../../../test/backend';
+import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
@@ -24,7 +24,7 @@ async function openAmount(type: string, limit = 200000, flags: Partial<FeatureFl
     {
       profile: { id: 'investor', name: 'Iris Investor', numberFormat: 'US', status: 'active' },
       flags,
-      others: ['TopUpSuccess', 'TopUpConfirm'],
+      others: ['TopUpSuccess', 'TopUpConfirm', 'Root'],
     },
   );
 }
@@ -301,4 +301,46 @@ describe('the bank transfer', () => {
     expect(backend.requests).toEqual([]);
     expect(stackRoutes()?.at(-1)).toEqual(['TopUpConfirm', { depositAmount: 100 }]);
   });
+});
+
+describe('a payment request whose answer never comes', () => {
+  // Fake time drives the stand-in's late answer and the client's 15 s time-out.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+  });
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['card', INTENT],
+    ['google_pay', INTENT],
+    ['binance', '/wallets/binance/create-pay-order'],
+  ])(
+    'for %s re-reads the wallet and the top-ups, says so and offers the transactions',
+    async (method, path) => {
+      await callBackend('POST', '/__control/fault', { method: 'POST', path, delayMs: 60000 });
+      await openAmount(method, 5000);
+      type('100');
+      fireEvent.press(next());
+      fireEvent.press(next());
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1), { timeout: 5000 });
+      await act(async () => {
+        jest.advanceTimersByTime(15000);
+      });
+      expect(
+        await screen.findByTestId('topup-amount-checking', {}, { timeout: 5000 }),
+      ).toHaveTextContent(/We are checking the outcome/);
+      expect(backend.requests.map((r) => r.path)).toEqual(
+        expect.arrayContaining(['/wallets/balance', '/txs/history']),
+      );
+      expect(paymentsControl.sheetOptions()).toEqual([]);
+      expect(paymentsControl.platformPayCalls()).toEqual([]);
+      expect(next()).toHaveTextContent('Check transactions');
+      fireEvent.press(next());
+      expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'Root']);
+      expect(requestsTo(path)).toHaveLength(1);
+    },
+  );
 });

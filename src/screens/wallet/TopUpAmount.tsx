@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { ButtonDocked, CustomKeyBoard, GlyphIcon, SuggestionChips, TopBar } from '../../components';
 import { CURRENT_ENV, MAXIMUM_NUM } from '../../config';
 import { useAppSelector } from '../../hooks';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import {
   initPaymentSheet,
@@ -23,7 +24,10 @@ import {
   nextAmountText,
 } from '../../utils';
 import { amountScreenStyles as styles } from './amountScreenStyles';
+import { OutcomeCheckBanner } from './components/OutcomeCheckBanner';
 import { byType, isWebAddress, minimumDepositOf } from './paymentMethods';
+import { toWalletTab } from './toWalletTab';
+import { useUnansweredTopUp } from './useUnansweredTopUp';
 
 const QUICK_AMOUNTS = [5000, 15000, 25000] as const;
 
@@ -60,9 +64,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
   const type = typeof route.params?.type === 'string' ? route.params.type : '';
   const limit = Number.isFinite(route.params?.limit) ? route.params.limit : 0;
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Set in the same event as the press: a second tap before the redraw finds it.
-  const running = useRef(false);
+  const { checking, settle } = useUnansweredTopUp();
 
   const numberFormat = profile?.numberFormat;
   const minimum = minimumDepositOf(flags.minimumDeposit);
@@ -87,25 +89,22 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
     [mode],
   );
 
-  /** One payment path at a time; its failures leave the screen as it was. */
-  async function run(path: () => Promise<void>) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  /**
+   * One payment path at a time. A refusal leaves the screen as it was; a
+   * request that got no answer is checked before anything more is offered.
+   */
+  const pay = useSingleFlight(async (path: () => Promise<void>) => {
     try {
       await path();
-    } catch {
-      // Nothing is shown: the amount stays for another attempt.
-    } finally {
-      running.current = false;
-      setBusy(false);
+    } catch (error) {
+      await settle(error);
     }
-  }
+  });
 
   const openSuccess = () => navigation.navigate('TopUpSuccess', { amount, type });
 
   const handleStripePayment = () =>
-    run(async () => {
+    pay.run(async () => {
       const secret = clientSecretOf(await paymentIntent(amount, type));
       const setUp = await initPaymentSheet({
         paymentIntentClientSecret: secret,
@@ -122,7 +121,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
     });
 
   const handlePlatformPayment = () =>
-    run(async () => {
+    pay.run(async () => {
       const secret = clientSecretOf(await paymentIntent(amount, 'card'));
       const paid = await confirmPlatformPayPayment(secret, {
         googlePay: googlePay(),
@@ -136,7 +135,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
     });
 
   const handleBinancePayment = () =>
-    run(async () => {
+    pay.run(async () => {
       const order = await binanceCheckout(amount, 'USDT');
       const deeplink = typeof order?.deeplink === 'string' ? order.deeplink : '';
       const canOpen = deeplink !== '' && (await Linking.canOpenURL(deeplink).catch(() => false));
@@ -148,7 +147,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
     });
 
   const onNext = () => {
-    if (invalid || running.current) return;
+    if (invalid) return;
     switch (type) {
       case 'transfer':
         navigation.navigate('TopUpConfirm', { depositAmount: amount });
@@ -191,6 +190,13 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
         iconRightTrailing={false}
       />
       <View style={styles.body}>
+        {checking ? (
+          <OutcomeCheckBanner
+            mode={mode}
+            body="topup-outcome-checking-description"
+            testID="topup-amount-checking"
+          />
+        ) : null}
         <Text style={styles.amountLine} testID="topup-amount">
           <Text style={{ color: colours.symbol }}>{symbol}</Text>
           <Text style={{ color: colours.typed }}>
@@ -236,12 +242,12 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
       </View>
       <ButtonDocked
         testID="topup-amount-next"
-        variant={type === 'apple_pay' ? 'apple-pay' : 'primary'}
+        variant={type === 'apple_pay' && !checking ? 'apple-pay' : 'primary'}
         size="xl"
-        label={t('button-next')}
-        disabled={invalid}
-        loading={busy}
-        onPress={onNext}
+        label={t(checking ? 'button-check-transactions' : 'button-next')}
+        disabled={!checking && invalid}
+        loading={pay.busy}
+        onPress={checking ? () => navigation.dispatch(toWalletTab()) : onNext}
         mode={mode}
       />
     </View>

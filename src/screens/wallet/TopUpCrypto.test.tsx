@@ -18,7 +18,7 @@ async function openCrypto(limit = 50000, flags: Partial<FeatureFlags> = {}) {
     {
       profile: { id: 'investor', numberFormat: 'US', status: 'active' },
       flags,
-      others: ['WebView'],
+      others: ['WebView', 'Root'],
     },
   );
 }
@@ -56,7 +56,13 @@ describe('the amount field', () => {
     ['', '', null, false],
     ['12.', '12', 'min €50', false],
     ['1,2345', '12,345', null, true],
-    ['-5', '-5', 'min €50', false],
+    ['-5', '', 'Max € 50000', false],
+    ['50.12', '50.12', null, true],
+    ['1,000.5', '1,000.5', null, true],
+    ['50.129', '', 'Max € 50000', false],
+    ['6e1', '', 'Max € 50000', false],
+    ['0x40', '', 'Max € 50000', false],
+    [' 60', '', 'Max € 50000', false],
     ['49', '49', 'min €50', false],
     ['50', '50', null, true],
     ['50000', '50,000', null, true],
@@ -102,10 +108,65 @@ describe('Next', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('sends nothing for an amount above the limit', async () => {
+  it.each(['5001', '50.129', '6e1', '0x40'])('sends nothing for %j', async (typed) => {
     await openCrypto(5000);
-    typeText('5001');
+    typeText(typed);
     await pressNext();
     expect(backend.requests).toEqual([]);
+  });
+
+  it('sends two decimals as typed', async () => {
+    await openCrypto(5000);
+    typeText('50.12');
+    await pressNext();
+    expect(lastRequest(backend, CHECKOUT).body).toEqual({ amount: 50.12 });
+  });
+
+  it('asks for one checkout however often pressed before the answer', async () => {
+    await callBackend('POST', '/__control/fault', { method: 'POST', path: CHECKOUT, delayMs: 500 });
+    await openCrypto(5000);
+    // Both presses land before the redraw.
+    act(() => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    await waitFor(() => expect(stackRoutes()?.at(-1)?.[0]).toBe('WebView'), { timeout: 20000 });
+    expect(backend.requests.filter((r) => r.path === CHECKOUT)).toHaveLength(1);
+  });
+});
+
+describe('a checkout whose answer never comes', () => {
+  // Fake time drives the stand-in's late answer and the client's 15 s time-out.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+  });
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('re-reads the wallet, says the outcome is being checked and offers the transactions', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: CHECKOUT,
+      delayMs: 60000,
+    });
+    await openCrypto(5000);
+    fireEvent.press(next());
+    await waitFor(() => expect(backend.requests.some((r) => r.path === CHECKOUT)).toBe(true), {
+      timeout: 5000,
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    expect(
+      await screen.findByTestId('topup-crypto-checking', {}, { timeout: 5000 }),
+    ).toHaveTextContent(/We are checking the outcome/);
+    const paths = backend.requests.map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['/wallets/balance', '/txs/history']));
+    expect(next()).toHaveTextContent('Check transactions');
+    fireEvent.press(next());
+    expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'Root']);
+    expect(backend.requests.filter((r) => r.path === CHECKOUT)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -13,14 +13,18 @@ import type { RootScreenProps } from '../../app/routes';
 import { Banner, ButtonDocked, Input, TextSlot, TopBar } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName, useAppSelector } from '../../hooks';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { trippleAPayment } from '../../services';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
 import { formatCurrency, formatInputWithComma, IS_IOS } from '../../utils';
+import { OutcomeCheckBanner } from './components/OutcomeCheckBanner';
 import { EuroIcon } from './icons';
 import { isWebAddress, minimumDepositOf } from './paymentMethods';
+import { toWalletTab } from './toWalletTab';
+import { useUnansweredTopUp } from './useUnansweredTopUp';
 
 /** What the field shows for an amount: nothing for 0 or no number, else grouped digits. */
 function shownAmount(amount: number): string {
@@ -29,10 +33,14 @@ function shownAmount(amount: number): string {
   return amount < 0 ? `-${digits}` : digits;
 }
 
-/** The field's text as an amount: commas dropped, empty is 0, anything else may be no number. */
-function readAmount(text: string): number {
+/** Digits with at most two decimals, as the amount keypads allow; a point alone at the end is dropped. */
+const AMOUNT_TEXT = /^\d+(\.\d{0,2})?$/;
+
+/** The field's text as an amount: commas dropped, empty is 0, anything else no number. */
+export function readAmount(text: string): number {
   const plain = text.replace(/,/g, '');
-  return plain.trim() === '' ? 0 : Number(plain);
+  if (plain === '') return 0;
+  return AMOUNT_TEXT.test(plain) ? Number(plain) : Number.NaN;
 }
 
 /** The euro amount of a crypto top-up, paid on the gateway's hosted checkout. */
@@ -45,8 +53,6 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
   const isFocused = useIsFocused();
   const limit = Number.isFinite(route.params?.limit) ? route.params.limit : 0;
   const [amount, setAmount] = useState(limit);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   useEffect(() => {
     if (isFocused) LogRocketTagName(LOG_ROCKET_TAG.DEP_DepositCrypto);
@@ -61,22 +67,22 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
       ? `min ${formatCurrency(minimum, 0, 'EUR', undefined, numberFormat)}`
       : maxLine;
 
-  const handleNext = async () => {
-    if (!valid || running.current) return;
+  const { checking, settle } = useUnansweredTopUp();
+  const pay = useSingleFlight(async () => {
     Keyboard.dismiss();
-    running.current = true;
-    setBusy(true);
     try {
       const checkout = await trippleAPayment(amount);
       const uri = checkout?.hosted_url;
       if (!isWebAddress(uri)) throw new Error('checkout without a web address');
       navigation.navigate('WebView', { title: t('button-pay-in-crypto'), uri });
-    } catch {
-      // Not shown: the amount stays for another attempt.
-    } finally {
-      running.current = false;
-      setBusy(false);
+    } catch (error) {
+      // A refusal is not shown: the amount stays for another attempt. No answer is checked first.
+      await settle(error);
     }
+  });
+
+  const handleNext = () => {
+    if (valid) void pay.run();
   };
 
   return (
@@ -102,6 +108,13 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
             iconRightTrailing={false}
           />
           <View style={styles.body}>
+            {checking ? (
+              <OutcomeCheckBanner
+                mode={mode}
+                body="topup-outcome-checking-description"
+                testID="topup-crypto-checking"
+              />
+            ) : null}
             <TextSlot
               size="m"
               alignment="left"
@@ -144,10 +157,10 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
             testID="topup-crypto-next"
             variant="primary"
             size="xl"
-            label={t('button-next')}
-            disabled={!valid}
-            loading={busy}
-            onPress={() => void handleNext()}
+            label={t(checking ? 'button-check-transactions' : 'button-next')}
+            disabled={!checking && !valid}
+            loading={pay.busy}
+            onPress={checking ? () => navigation.dispatch(toWalletTab()) : handleNext}
             mode={mode}
           />
         </View>

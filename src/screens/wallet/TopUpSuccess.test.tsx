@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens, screensRef, stackRoutes } from '../../../test/renderScreens';
-import { signInAs } from '../../../test/session';
+import { authHeaderOf, signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
 import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
 import { TopUpSuccess } from './TopUpSuccess';
@@ -42,7 +42,6 @@ describe('the picture and texts', () => {
     ['binance', 'BinanceSuccess'],
     ['card', 'DebitCardSuccess'],
     ['ideal', 'IdealSuccess'],
-    ['crypto', 'CryptoSuccess'],
     ['cheque', 'BankTransferSuccess'],
     [undefined, 'BankTransferSuccess'],
     ['constructor', 'BankTransferSuccess'],
@@ -113,5 +112,64 @@ describe('Check transactions', () => {
       node = await nodeAt('deposits/investor');
     }
     expect(node).toBeNull();
+  });
+});
+
+describe('the crypto return', () => {
+  // The return link states an amount; the backend's history decides what is credited.
+  async function cryptoCheckout(amount: number) {
+    const headers = await authHeaderOf('investor@vesk.test');
+    const res = await callBackend('POST', '/wallets/triple-a-payment', { amount }, headers);
+    const id = String(res.body.data.hosted_url).split('/').pop();
+    return { pay: () => callBackend('POST', `/outside/checkout/${id}/pay`) };
+  }
+  const waiting = () => screen.queryByText('Waiting for your crypto top up');
+  const historyReads = () => backend.requests.filter((r) => r.path === '/txs/history').length;
+
+  it('shows the amount as received once the history holds the paid deposit', async () => {
+    await (await cryptoCheckout(150)).pay();
+    await openSuccess({ amount: 150, type: 'crypto' });
+    expect(waiting()).toBeOnTheScreen();
+    expect(screen.queryByText(/150/)).toBeNull();
+    expect(
+      await screen.findByText('Top up request for €150 received!', {}, { timeout: 20000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('CryptoSuccess')).toBeOnTheScreen();
+    expect(screen.queryByTestId('topup-success-checking')).toBeNull();
+  });
+
+  describe('on fake time', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['Date'] });
+    });
+    afterEach(() => {
+      screen.unmount();
+      jest.useRealTimers();
+    });
+
+    it('keeps waiting without the amount for a return the backend does not know', async () => {
+      await (await cryptoCheckout(150)).pay();
+      await openSuccess({ amount: 1000000, type: 'crypto' });
+      // Asked at once, then after 1 s, 3 s and 10 s; then it stops asking.
+      await waitFor(() => expect(screen.queryByTestId('topup-success-checking')).toBeNull(), {
+        timeout: 25000,
+      });
+      expect(historyReads()).toBe(4);
+      expect(waiting()).toBeOnTheScreen();
+      expect(
+        screen.getByText(/Your wallet is credited once the payment is confirmed/),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/received!|1,000,000/)).toBeNull();
+    });
+
+    it('turns into received when the deposit lands while it waits', async () => {
+      const checkout = await cryptoCheckout(80);
+      await openSuccess({ amount: 80, type: 'crypto' });
+      expect(waiting()).toBeOnTheScreen();
+      await checkout.pay();
+      expect(
+        await screen.findByText('Top up request for €80 received!', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+    });
   });
 });

@@ -1,18 +1,24 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
-import { ButtonDocked, TextSlot, TopBarBottomSheetTall } from '../../components';
+import { TRX_TYPES } from '../../config/transactionTables';
+import { ButtonDocked, Loading, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { useAppSelector, useWallet } from '../../hooks';
 import { useTranslate } from '../../i18n';
+import { confirmDeposit } from '../../services/moneyChecks';
 import { removeFirebasePath } from '../../services/realtime';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode } from '../../theme';
 import { formatCurrency } from '../../utils';
+import { recheck } from '../../utils/recheck';
 import { BankTransferSuccess, SUCCESS_PICTURES } from './icons';
 import { byType } from './paymentMethods';
+import { toWalletTab } from './toWalletTab';
+
+const CRYPTO_DEPOSITS = [TRX_TYPES['Crypto Deposit']];
 
 /** The end of every top-up road: the request was received, on to the wallet tab. */
 export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSuccess'>) {
@@ -30,20 +36,48 @@ export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSucces
     void sync.current();
   }, [isFocused]);
 
+  // A crypto return is the gateway's word only: the deposit counts once the
+  // backend's history holds it, asked again after growing pauses.
+  const cryptoReturn = type === 'crypto';
+  const [confirmed, setConfirmed] = useState(!cryptoReturn);
+  const [asking, setAsking] = useState(cryptoReturn);
+  useEffect(() => {
+    if (!cryptoReturn) return undefined;
+    let open = true;
+    const credited = () => confirmDeposit(amount, CRYPTO_DEPOSITS);
+    void (async () => {
+      const yes = (await credited()) || (await recheck(credited, { stopped: () => !open }));
+      if (!open) return;
+      setAsking(false);
+      if (yes) {
+        setConfirmed(true);
+        void sync.current();
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [cryptoReturn, amount]);
+
   const Picture = byType(SUCCESS_PICTURES, type) ?? BankTransferSuccess;
   const shownAmount = formatCurrency(amount, 2, 'EUR', undefined, profile?.numberFormat);
   // A transfer has not reached the operator yet: nothing was sent from the app.
   const transfer = type === 'transfer';
+  const title = !confirmed
+    ? t('topup-success-crypto-waiting-title')
+    : transfer
+      ? t('topup-success-transfer-title', { amount: shownAmount })
+      : t('topup-success-title-amount', { amount: shownAmount });
+  const description = !confirmed
+    ? t('topup-success-crypto-waiting-description')
+    : transfer
+      ? t('topup-success-transfer-description')
+      : t('topup-success-description');
 
   const checkTransactions = () => {
     if (profile?.id) removeFirebasePath(`deposits/${profile.id}`).catch(() => undefined);
     // Back to the tab shell beneath, not a second one on top.
-    navigation.dispatch(
-      StackActions.popTo('Root', {
-        screen: 'WalletStackNavigator',
-        params: { screen: 'Wallet' },
-      }),
-    );
+    navigation.dispatch(toWalletTab());
   };
 
   const surface = getTokenByMode('Semantic.color.surface.surface-default', mode);
@@ -63,16 +97,13 @@ export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSucces
         <TextSlot
           size="l"
           alignment="center"
-          titleText={
-            transfer
-              ? t('topup-success-transfer-title', { amount: shownAmount })
-              : t('topup-success-title-amount', { amount: shownAmount })
-          }
-          descriptionText={
-            transfer ? t('topup-success-transfer-description') : t('topup-success-description')
-          }
+          titleText={title}
+          descriptionText={description}
           mode={mode}
         />
+        {asking ? (
+          <Loading variant="primary" withBG={false} mode={mode} testID="topup-success-checking" />
+        ) : null}
       </View>
       <ButtonDocked
         testID="topup-success-check-transactions"

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useTranslate } from '../../../i18n';
@@ -9,13 +14,19 @@ export function useOutcomeExits() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslate();
   const learnMore = useAppSelector((state) => state.launchdarkly.links?.investmentLearnMore ?? '');
+  // Back to the tab shell beneath, closing the listing stack on the way, never a second shell.
   const goToPortfolio = useCallback(
-    () => navigation.navigate('Root', { screen: 'DashboardStack' }),
+    () => navigation.dispatch(StackActions.popTo('Root', { screen: 'DashboardStack' })),
     [navigation],
   );
   const goToWallet = useCallback(
     () =>
-      navigation.navigate('Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }),
+      navigation.dispatch(
+        StackActions.popTo('Root', {
+          screen: 'WalletStackNavigator',
+          params: { screen: 'Wallet' },
+        }),
+      ),
     [navigation],
   );
   const openLearnMore = useCallback(

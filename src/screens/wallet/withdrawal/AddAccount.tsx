@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/routes';
 import { Banner, ButtonDocked, Input, TopBarBottomSheet } from '../../../components';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { VeskToast } from '../../../net/errors';
 import type { CountryRecord } from '../../../services/types';
@@ -104,10 +105,7 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
     mode: 'onChange',
   });
   const [ibanError, setIbanError] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const country = useRef<CountryRecord | null>(null);
-  // Set in the same event as the press: a second tap before the redraw finds it.
-  const busy = useRef(false);
 
   const onIBANInput = async () => {
     const iban = getValues('iban');
@@ -164,18 +162,13 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
 
   const onSubmit = async (fields: BankAccountFields) => {
     Keyboard.dismiss();
-    setSubmitting(true);
     let valid = false;
     try {
       valid = (await validateIban(fields.iban)).valid === true;
     } catch {
       valid = false;
     }
-    if (!valid) {
-      setSubmitting(false);
-      busy.current = false;
-      return;
-    }
+    if (!valid) return;
     const alpha2 = country.current?.alpha2Code ?? '';
     navigation.dispatch(
       StackActions.replace('WithdrawalAmount', { recipient: { ...fields, country: alpha2 } }),
@@ -183,12 +176,10 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
     saveInBackground(fields, alpha2);
   };
 
+  // One submit at a time: no second IBAN check, navigation or save.
+  const add = useSingleFlight(() => handleSubmit(onSubmit)());
   const submit = () => {
-    if (busy.current || !formState.isValid) return;
-    busy.current = true;
-    void handleSubmit(onSubmit, () => {
-      busy.current = false;
-    })();
+    if (formState.isValid) void add.run();
   };
 
   const back = () => {
@@ -266,7 +257,7 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
             size="xl"
             label={t('add-account-button-add')}
             disabled={!formState.isValid}
-            loading={submitting}
+            loading={add.busy}
             onPress={submit}
             mode={mode}
           />

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type StackActionType } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,14 +8,23 @@ import { ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../../c
 import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
 import { useTranslate } from '../../../i18n';
-import { ToastError } from '../../../net/errors';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
 import type { TokenGrant } from '../../../services/types';
+import {
+  appearedSince,
+  historySnapshot,
+  WITHDRAWAL_TYPES,
+  type HistorySnapshot,
+} from '../../../services/moneyChecks';
+import { useWallet } from '../../../services/useWallet';
 import { requestFiatWithdrawal2fa, withdrawFiatBalance } from '../../../services/wallets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import { formatCurrency, getIntouch } from '../../../utils';
+import { recheck } from '../../../utils/recheck';
 import {
   challengeBody,
   holderNameOf,
@@ -23,6 +32,8 @@ import {
   withdrawalFailureText,
 } from './withdrawalRules';
 import { CopyableRows, type CopiedRow } from '../components/CopyableRows';
+import { OutcomeCheckBanner } from '../components/OutcomeCheckBanner';
+import { toWalletTab } from '../toWalletTab';
 
 export const COPIED_PILL_MS = 2000;
 const COLLAPSE_AFTER = 50;
@@ -44,16 +55,18 @@ export function WithdrawalConfirm({
   const { t } = useTranslate();
   const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
   const profile = useAppSelector(selectProfile);
+  const { syncWallet } = useWallet();
+  const sync = useRef(syncWallet);
+  sync.current = syncWallet;
   const { recipient, amount } = route.params;
-  const [busy, setBusy] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
   const [nearEnd, setNearEnd] = useState(false);
   const [copied, setCopied] = useState<CopiedRow | null>(null);
+  // The withdrawal got no answer and is not in the history yet: no second one is offered.
+  const [checking, setChecking] = useState(false);
   const pillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Set in the same event as the press: a second tap before the redraw finds it.
-  const requesting = useRef(false);
-  const verifying = useRef<Promise<unknown> | null>(null);
-  const resending = useRef<Promise<TokenGrant> | null>(null);
+  // The withdrawals the history held before this screen could send one.
+  const before = useRef<Promise<HistorySnapshot | null>>(Promise.resolve(null));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -66,9 +79,6 @@ export function WithdrawalConfirm({
 
   const holder = holderNameOf(profile, recipient);
   const numberFormat = profile?.numberFormat;
-  const show = (value: boolean) => {
-    if (mounted.current) setBusy(value);
-  };
 
   const rows = [
     { label: t('title-account-name'), value: holder },
@@ -98,7 +108,62 @@ export function WithdrawalConfirm({
 
   const challenge = () => requestFiatWithdrawal2fa(challengeBody(recipient, holder));
 
-  const resend = async (): Promise<TokenGrant> => {
+  // Acts on the code screen on top: it gives way to the result or to the review.
+  const onCodeScreen = (action: StackActionType) => {
+    const stack = navigation.getState();
+    const top = stack.routes[stack.routes.length - 1];
+    navigation.dispatch({ ...action, source: top.key, target: stack.key });
+  };
+
+  /** Whether the backend's history now holds this withdrawal; the balance is read again too. */
+  const withdrawalAppeared = async () => {
+    void sync.current();
+    return appearedSince(WITHDRAWAL_TYPES, amount, await before.current);
+  };
+
+  /** No answer and nothing in the history yet: say so, and keep looking while the screen is open. */
+  const startChecking = () => {
+    setChecking(true);
+    void recheck(withdrawalAppeared, { stopped: () => !mounted.current }).then((appeared) => {
+      if (appeared && mounted.current) {
+        navigation.navigate('WithdrawalReceived', { recipient, amount });
+      }
+    });
+  };
+
+  const withdraw = useSingleFlight(async (code: string, token: string): Promise<true> => {
+    try {
+      await withdrawFiatBalance(withdrawalBody(amount, code, recipient, holder, token));
+    } catch (error) {
+      if (!isUnknownOutcome(error)) {
+        ToastError(withdrawalFailureText(error, true));
+        throw error;
+      }
+      // No answer: the money may have left. Look before offering anything.
+      if (!(await withdrawalAppeared())) {
+        if (mounted.current) {
+          onCodeScreen(StackActions.pop());
+          startChecking();
+        }
+        return true;
+      }
+    }
+    if (mounted.current) {
+      onCodeScreen(StackActions.replace('WithdrawalReceived', { recipient, amount }));
+    }
+    return true;
+  });
+
+  // The code screen runs one verification at a time; a code handed in meanwhile is refused.
+  const onConfirm2FaWithdraw = async (code: string, token: string): Promise<unknown> => {
+    if ((await withdraw.run(code, token)) === undefined) {
+      throw new Error('a withdrawal is already under way');
+    }
+    return undefined;
+  };
+
+  // A second press while a resend runs asks for no second challenge.
+  const resend = useSingleFlight(async (): Promise<TokenGrant> => {
     let grant: TokenGrant | undefined;
     try {
       grant = grantOf(await challenge());
@@ -109,66 +174,26 @@ export function WithdrawalConfirm({
     if (!grant) throw new Error('challenge answer without a token');
     track();
     return grant;
-  };
+  });
 
-  // A second press while a resend runs gets the same answer, not a second challenge.
-  const onResend = (): Promise<TokenGrant> => {
-    if (!resending.current) {
-      resending.current = resend().finally(() => {
-        resending.current = null;
-      });
-    }
-    return resending.current;
-  };
-
-  const onConfirm2FaWithdraw = (code: string, token: string): Promise<unknown> => {
-    // The withdrawal runs once, however often the code is handed in meanwhile.
-    if (verifying.current) return verifying.current;
-    const run = async () => {
-      show(true);
-      try {
-        await withdrawFiatBalance(withdrawalBody(amount, code, recipient, holder, token));
-      } catch (error) {
-        ToastError(withdrawalFailureText(error, true));
-        throw error;
-      } finally {
-        show(false);
-        verifying.current = null;
-      }
-      // The code screen on top gives way to the result.
-      const stack = navigation.getState();
-      const top = stack.routes[stack.routes.length - 1];
-      navigation.dispatch({
-        ...StackActions.replace('WithdrawalReceived', { recipient, amount }),
-        source: top.key,
-        target: stack.key,
-      });
-    };
-    verifying.current = run();
-    return verifying.current;
-  };
-
-  const requestWithdraw = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    show(true);
+  const confirm = useSingleFlight(async () => {
+    // Read while the challenge is asked for: no withdrawal can happen before the code.
+    before.current = historySnapshot(WITHDRAWAL_TYPES);
     try {
       const grant = grantOf(await challenge());
-      show(false);
       if (!grant) return;
       track();
       navigation.navigate('GeneralTwoFA', {
         token: grant.token,
         onVerify: onConfirm2FaWithdraw,
-        onResend,
+        onResend: resend.run,
       });
     } catch (error) {
-      show(false);
       ToastError(withdrawalFailureText(error, false));
-    } finally {
-      requesting.current = false;
     }
-  };
+  });
+
+  const toTransactions = () => navigation.dispatch(toWalletTab());
 
   return (
     <View style={[styles.screen, backgroundColor, AndroidSafeAreaStyles.androidContainer]}>
@@ -177,7 +202,7 @@ export function WithdrawalConfirm({
         mode={mode}
         iconLeft
         iconLeftname="arrow-left"
-        iconLeftClick={() => navigation.goBack()}
+        iconLeftClick={checking ? toTransactions : () => navigation.goBack()}
         title={t('topbar-review-your-withdrawal')}
         description={t('topbar-review-your-withdrawal-description')}
         isScrolled={collapsed}
@@ -195,6 +220,13 @@ export function WithdrawalConfirm({
         }}
         contentContainerStyle={styles.body}
       >
+        {checking ? (
+          <OutcomeCheckBanner
+            mode={mode}
+            body="withdrawal-outcome-checking-description"
+            testID="withdrawal-checking"
+          />
+        ) : null}
         <CopyableRows
           rows={rows}
           copied={copied}
@@ -216,10 +248,10 @@ export function WithdrawalConfirm({
         testID="withdrawal-confirm"
         variant="primary"
         size="xl"
-        label={t('button-confirm-withdrawal')}
-        loading={busy}
+        label={t(checking ? 'button-check-transactions' : 'button-confirm-withdrawal')}
+        loading={confirm.busy || withdraw.busy}
         withBackground={nearEnd}
-        onPress={() => void requestWithdraw()}
+        onPress={checking ? toTransactions : () => void confirm.run()}
         mode={mode}
       />
     </View>

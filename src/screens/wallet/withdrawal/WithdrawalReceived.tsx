@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { selectProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode } from '../../../theme';
 import { formatCurrency } from '../../../utils';
 import { BankTransferSuccess } from '../icons';
+import { toWalletTab } from '../toWalletTab';
 import { useSyncOnFocus } from './useSyncOnFocus';
 
 /** The withdrawal request was received; on to the wallet tab. */
@@ -51,14 +51,7 @@ export function WithdrawalReceived({ navigation, route }: RootScreenProps<'Withd
         size="xl"
         label={t('button-withdrawal-received-check-transactions')}
         // Back to the tab shell beneath, not a second one on top.
-        onPress={() =>
-          navigation.dispatch(
-            StackActions.popTo('Root', {
-              screen: 'WalletStackNavigator',
-              params: { screen: 'Wallet' },
-            }),
-          )
-        }
+        onPress={() => navigation.dispatch(toWalletTab())}
         mode={mode}
       />
     </View>

@@ -177,8 +177,11 @@ describe('adding the account', () => {
     const { store } = await open('AddBank', { from: 'EmptyWithdrawal' });
     await fillAll();
     await waitFor(() => expect(addDisabled()).toBe(false));
-    fireEvent.press(screen.getByTestId('add-account-submit'));
-    fireEvent.press(screen.getByTestId('add-account-submit'));
+    // Both presses land before the redraw.
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-account-submit'));
+      fireEvent.press(screen.getByTestId('add-account-submit'));
+    });
     await waitFor(() => expect(screensRef.getCurrentRoute()?.name).toBe('WithdrawalAmount'), {
       timeout: LONG,
     });
@@ -195,6 +198,8 @@ describe('adding the account', () => {
       },
     });
     expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'WithdrawalAmount']);
+    // One submit: one check of the IBAN at the press.
+    expect(ibanChecks()).toHaveLength(1);
     expect(
       await screen.findByText('Account added successfully!', {}, { timeout: LONG }),
     ).toBeOnTheScreen();

@@ -176,6 +176,13 @@ describe('the amount screen', () => {
     expect(nextDisabled()).toBe(false);
   });
 
+  it('rounds Max down to the cent on a balance of 100.125, so Next takes it', async () => {
+    await openAmount({ balance: 100.125, flags: { minimumWithdraw: 50 } });
+    press('withdrawal-chip-100');
+    expect(amountText()).toHaveTextContent('€100.12');
+    expect(nextDisabled()).toBe(false);
+  });
+
   it('types within the keypad rules: no leading 0 or point, one point, two decimals', async () => {
     await openAmount();
     expect(amountText()).toHaveTextContent('€0');
@@ -218,8 +225,11 @@ describe('the review', () => {
     expect(screen.getByTestId('withdrawal-confirm-row-1')).toHaveTextContent(
       /Account NameIris Investor/,
     );
-    press('withdrawal-confirm');
-    press('withdrawal-confirm');
+    // Both presses land before the redraw.
+    act(() => {
+      press('withdrawal-confirm');
+      press('withdrawal-confirm');
+    });
     expect(await screen.findByTestId('code-token', {}, { timeout: LONG })).toBeOnTheScreen();
     expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
     const { body } = lastRequest(backend, '/wallets/request-fiat-withdrawal-2fa');
@@ -331,5 +341,108 @@ describe('the review', () => {
     ).toBeOnTheScreen();
     expect(screensRef.getCurrentRoute()?.name).toBe('WithdrawalConfirmation');
     expect(withdrawEvents()).toEqual([]);
+  });
+});
+
+describe('a withdrawal whose answer never comes', () => {
+  // Fake time drives both the stand-in's late answer and the client's
+  // 15 s time-out. Waits stay well under 15 s of fake time, so no other
+  // request times out on the way.
+  const TIME_OUT = 15000;
+  const SHORT = { timeout: 5000 };
+  const investor = () => backend.state().users.get('investor')!;
+  // The seed already holds a withdrawal of 100: only the one made here counts.
+  const newWithdrawals = () =>
+    investor().transactions.filter(
+      (t) => t.type === 'fiat-withdraw' && t.amount === 100 && t.method === 'bank-transfer',
+    );
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  // The clock stays real: the stand-in's tokens expire by it.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+  });
+  // Unmounted while the fake clock still runs: a screen left open would hold the real one.
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  /** Up to the code screen, then the code, with the withdrawal answered `heldMs` late. */
+  async function withdrawLate(heldMs: number) {
+    const view = await openConfirm(100);
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, SHORT);
+    await fault('POST', '/wallets/withdraw-fiat-balance', { delayMs: heldMs });
+    press('code-right');
+    // Sent, and held by the stand-in: its time-out runs from here.
+    await waitFor(() => expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1), SHORT);
+    return view;
+  }
+
+  it('says the outcome is being checked, offers no second withdrawal, and debits once', async () => {
+    const balance = investor().wallet.balance;
+    await withdrawLate(60000);
+    await advance(TIME_OUT);
+    expect(await screen.findByTestId('withdrawal-checking', {}, SHORT)).toHaveTextContent(
+      /We are checking the outcome.*see your transactions before you try again/,
+    );
+    expect(stackRoutes()?.map(([name]) => name)).toEqual([
+      'Home',
+      'Root',
+      'WithdrawalConfirmation',
+    ]);
+    expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
+    // The user's next presses lead to the transactions, never to a second withdrawal.
+    const button = screen.getByTestId('withdrawal-confirm');
+    expect(button).toHaveTextContent('Check transactions');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(stackRoutes()).toEqual([
+      ['Home', undefined],
+      ['Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }],
+    ]);
+    await advance(60000);
+    await waitFor(() => expect(newWithdrawals()).toHaveLength(1), SHORT);
+    expect(investor().wallet.balance).toBe(balance - 100);
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+    expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
+  });
+
+  it('goes on to the received screen when the re-read finds the withdrawal', async () => {
+    // The withdrawal lands 20 s after it was sent; the re-read after the
+    // time-out is answered 10 s late, so after the withdrawal.
+    await withdrawLate(20000);
+    await fault('POST', '/txs/history', { delayMs: 10000 });
+    const reads = posts('/txs/history').length;
+    await advance(TIME_OUT);
+    await waitFor(() => expect(posts('/txs/history').length).toBe(reads + 1), SHORT);
+    await advance(5000);
+    await waitFor(() => expect(newWithdrawals()).toHaveLength(1), SHORT);
+    await advance(5000);
+    expect(await screen.findByTestId('withdrawal-received', {}, SHORT)).toBeOnTheScreen();
+    expect(stackRoutes()?.map(([name]) => name)).toEqual([
+      'Home',
+      'Root',
+      'WithdrawalConfirmation',
+      'WithdrawalReceived',
+    ]);
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+    expect(posts('/txs/history')).toHaveLength(reads + 1);
+  });
+
+  it('moves on from "being checked" to the received screen once the withdrawal lands', async () => {
+    await withdrawLate(20000);
+    await advance(TIME_OUT);
+    await screen.findByTestId('withdrawal-checking', {}, SHORT);
+    await advance(5000);
+    expect(
+      await screen.findByTestId('withdrawal-received', {}, { timeout: 12000 }),
+    ).toBeOnTheScreen();
+    expect(newWithdrawals()).toHaveLength(1);
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
   });
 });

@@ -24,6 +24,14 @@ describe('withdrawalLimits', () => {
     expect(withdrawalLimits(flags, 700)).toEqual({ minimum, cap, maximum });
   });
 
+  it('takes the balance down to whole cents as the largest amount', () => {
+    const limits = withdrawalLimits({ minimumWithdraw: 50 }, 100.129);
+    expect(limits.maximum).toBe(100.12);
+    expect(withdrawalAmountAccepted(Number(chipAmountText(100, 100.129, limits.cap)), limits)).toBe(
+      true,
+    );
+  });
+
   it('accepts from the minimum up to the balance held to the cap', () => {
     const limits = withdrawalLimits({ minimumWithdraw: 50, maximumWithdraw: 500 }, 700);
     expect([49.99, 50, 500, 500.01].map((a) => withdrawalAmountAccepted(a, limits))).toEqual([
@@ -47,6 +55,14 @@ describe('chipAmountText', () => {
     [100, 2000000, 1000000, '1000000.00'],
     [75, 2000000, 1000000, '1000000.00'],
     [25, 2000000, 1000000, '500000.00'],
+    // Money from a balance rounds down to whole cents, never above what is there.
+    [100, 100.125, 1000000, '100.12'],
+    [50, 100.25, 1000000, '50.12'],
+    [75, 0.99, 1000000, '0.74'],
+    [100, 1.005, 1000000, '1.00'],
+    // Exact cents stay exact, whatever their binary form.
+    [100, 0.29, 1000000, '0.29'],
+    [100, 4.35, 1000000, '4.35'],
   ])('%p%% of %p (cap %p) is %p', (percent, balance, cap, text) => {
     expect(chipAmountText(percent, balance, cap)).toBe(text);
   });

@@ -17,6 +17,15 @@ export const WITHDRAWAL_CHIPS = [25, 50, 75, 100] as const;
 const positive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
+/**
+ * Money taken from a balance, rounded down to whole cents, so it never comes
+ * out above what is there. The nudge keeps an exact cent amount whose binary
+ * form lies just below it (0.29 is 28.999… cents) from losing a cent.
+ */
+export function floorToCents(value: number): number {
+  return Math.floor(value * 100 + 1e-7) / 100;
+}
+
 export interface WithdrawalLimits {
   minimum: number;
   /** The typing cap: no typed or chip value goes above it. */
@@ -34,13 +43,13 @@ export function withdrawalLimits(
     : FALLBACK_MINIMUM_WITHDRAW;
   const cap = positive(flags.maximumWithdraw) ? flags.maximumWithdraw : MAXIMUM_NUM;
   const held = Number.isFinite(balance) ? balance : 0;
-  return { minimum, cap, maximum: Math.min(held, cap) };
+  return { minimum, cap, maximum: floorToCents(Math.min(held, cap)) };
 }
 
-/** A chip's amount text: its share of the balance with two decimals, at most the cap. */
+/** A chip's amount text: its share of the balance in whole cents, rounded down, at most the cap. */
 export function chipAmountText(percent: number, balance: number, cap: number): string {
   const share = (percent / 100) * (Number.isFinite(balance) ? balance : 0);
-  return Math.max(0, Math.min(share, cap)).toFixed(2);
+  return floorToCents(Math.max(0, Math.min(share, cap))).toFixed(2);
 }
 
 /** Whether Next takes the amount: from the minimum up to the balance within the cap. */
