@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingParams } from '../../app/routes';
 import { ButtonDocked, Divider, FilterChips, TopBarBottomSheet } from '../../components';
 import { LogRocketCaptureFailure } from '../../hooks/logRocket';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { submitInterest } from '../../services/listings';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../theme';
@@ -23,10 +24,6 @@ export function InstitutionalInterest({ route }: InstitutionalInterestProps) {
   const listing = route.params?.listing;
   const questions = useMemo(() => questionsOf(listing, t), [listing, t]);
   const [answers, setAnswers] = useState<(string | undefined)[]>([]);
-  const [busy, setBusy] = useState(false);
-  // A second tap can land before the spinner is drawn: one request per press.
-  const sending = useRef(false);
-
   const answered = questions.every((_, index) => Boolean(answers[index]));
 
   const choose = useCallback((index: number, text: string) => {
@@ -37,21 +34,17 @@ export function InstitutionalInterest({ route }: InstitutionalInterestProps) {
     });
   }, []);
 
-  const submit = useCallback(async () => {
-    if (sending.current || !answered || !listing?.id) return;
-    sending.current = true;
-    setBusy(true);
+  // A second tap can land before the spinner is drawn: one request per press.
+  const { run: submit, busy } = useSingleFlight(async () => {
+    if (!answered || !listing?.id) return;
     try {
       await submitInterest(listing.id, interestAnswers(questions, answers));
       navigation.goBack();
       navigation.navigate('InterestSuccess');
     } catch (error) {
       LogRocketCaptureFailure('interest registration failed', error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
-  }, [answered, answers, listing, navigation, questions]);
+  });
 
   return (
     <View
