@@ -10,6 +10,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import type { InvestmentSummaryParams } from '../../app/routes';
 import { Banner, ButtonDocked, InvestmentSummaryCard, TopBarBottomSheet } from '../../components';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { listingPrecheck } from '../../services/listings';
@@ -49,37 +50,48 @@ export function InvestmentSummaryModal({
   const renovative = listing?.type === 'renovative';
   const { monthRent, expectedROI } = projectedReturns(listing, investment);
 
-  // One pre-check at a time; leaving the screen drops its answer and its wait.
-  const running = useRef(false);
+  // Leaving the screen drops a pre-check's answer and its wait.
   const epoch = useRef(0);
-  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wait = useRef<{ timer: ReturnType<typeof setTimeout>; done: () => void } | null>(null);
   const busyChange = useRef(onBusyChange);
   useEffect(() => {
     busyChange.current = onBusyChange;
   }, [onBusyChange]);
 
-  const release = useCallback(() => {
-    running.current = false;
-    busyChange.current?.(false);
+  const dropWait = useCallback(() => {
+    if (!wait.current) return;
+    clearTimeout(wait.current.timer);
+    wait.current.done();
+    wait.current = null;
   }, []);
 
   useFocusEffect(
     useCallback(
       () => () => {
         epoch.current += 1;
-        if (wait.current) clearTimeout(wait.current);
-        wait.current = null;
-        if (running.current) release();
+        dropWait();
       },
-      [release],
+      [dropWait],
     ),
   );
 
   const close = () => setShowModal(false);
 
-  const proceed = async () => {
-    if (running.current) return;
-    running.current = true;
+  /** Resolves once the wait has run `then`, or the screen was left. */
+  const after = (ms: number, then: () => void) =>
+    new Promise<void>((resolve) => {
+      wait.current = {
+        timer: setTimeout(() => {
+          wait.current = null;
+          then();
+          resolve();
+        }, ms),
+        done: resolve,
+      };
+    });
+
+  // One pre-check at a time, held through its wait: a press meanwhile sends nothing.
+  const { run: proceed } = useSingleFlight(async () => {
     busyChange.current?.(true);
     const started = epoch.current;
     setShowModal(false);
@@ -90,13 +102,9 @@ export function InvestmentSummaryModal({
         checkBalance: userType === 'default',
       });
       if (epoch.current !== started) return;
-      if ((body as { status?: unknown } | null)?.status !== 200) {
-        release();
-        return;
-      }
-      wait.current = setTimeout(() => {
-        wait.current = null;
-        release();
+      if ((body as { status?: unknown } | null)?.status !== 200) return;
+      await after(PRECHECK_WAIT_MS, () => {
+        busyChange.current?.(false);
         if (international) {
           navigation.navigate('RenovationPropSummary', {
             investment,
@@ -106,14 +114,15 @@ export function InvestmentSummaryModal({
         } else {
           navigation.navigate('SignAgreement', { listing, investmentAmount: investment, type });
         }
-      }, PRECHECK_WAIT_MS);
+      });
     } catch (error) {
       if (epoch.current !== started) return;
-      release();
       const text = errorText(error);
       if (text) VeskToast(text);
+    } finally {
+      busyChange.current?.(false);
     }
-  };
+  });
 
   return (
     <ReactNativeModal
