@@ -536,8 +536,32 @@ export function seedListings(): ListingRecord[] {
 }
 
 /** The flag values the flag service's stand-in starts with. */
+/**
+ * The help and legal pages of the "links" flag: paths of the stand-in's own
+ * pages, served under the address each caller used (GET /outside/flags).
+ */
+export function seedLinks(): Record<string, string> {
+  return {
+    trustPilot: '/outside/help/reviews',
+    deleteAccount: '/outside/help/delete-account',
+    withdrawalLearnMore: '/outside/help/deposits-and-withdrawals',
+    keyRisks: '/outside/legal/key-risks',
+    investmentLearnMore: '/outside/help/investing',
+    termsAndCondition: '/outside/legal/terms',
+    investmentDisclaimer: '/outside/legal/disclaimer',
+    depositeLearnMore: '/outside/help/depositing',
+    learnMore: '/outside/help/about',
+    authenticatorIOS: '/outside/help/authenticator-ios',
+    privacyPolicy: '/outside/legal/privacy',
+    residency: '/outside/help/residency',
+    publicListing: '/outside/listings/',
+    authenticatorAndroid: '/outside/help/authenticator-android',
+  };
+}
+
 export function seedFlags(): Record<string, unknown> {
   return {
+    links: seedLinks(),
     'renovation-property': {
       showpage: true,
       title: 'Grow with renovation projects',

@@ -101,22 +101,49 @@ export const APP_STORE_URL = setting(
 /** The map service key; the map view gets it from the build itself. */
 export const GOOGLE_MAP_API_KEY = setting(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY, '');
 
+/** A page of the backend stand-in, the default of a help or legal page address. */
+const standInPage = (path: string) => `${SERVER_URL}/outside/${path}`;
+
 /** Help and legal page addresses: the defaults of the "links" feature flag. */
 export const LINK_SETTINGS = {
-  trustPilot: setting(process.env.EXPO_PUBLIC_LINK_TRUST_PILOT, ''),
-  deleteAccount: setting(process.env.EXPO_PUBLIC_LINK_DELETE_ACCOUNT, ''),
-  withdrawalLearnMore: setting(process.env.EXPO_PUBLIC_LINK_WITHDRAWAL_LEARN_MORE, ''),
-  keyRisks: setting(process.env.EXPO_PUBLIC_LINK_KEY_RISKS, ''),
-  investmentLearnMore: setting(process.env.EXPO_PUBLIC_LINK_INVESTMENT_LEARN_MORE, ''),
-  termsAndCondition: setting(process.env.EXPO_PUBLIC_LINK_TERMS_AND_CONDITION, ''),
-  investmentDisclaimer: setting(process.env.EXPO_PUBLIC_LINK_INVESTMENT_DISCLAIMER, ''),
-  depositeLearnMore: setting(process.env.EXPO_PUBLIC_LINK_DEPOSIT_LEARN_MORE, ''),
-  learnMore: setting(process.env.EXPO_PUBLIC_LINK_LEARN_MORE, ''),
-  authenticatorIOS: setting(process.env.EXPO_PUBLIC_LINK_AUTHENTICATOR_IOS, ''),
-  privacyPolicy: setting(process.env.EXPO_PUBLIC_LINK_PRIVACY_POLICY, ''),
-  residency: setting(process.env.EXPO_PUBLIC_LINK_RESIDENCY, ''),
-  publicListing: setting(process.env.EXPO_PUBLIC_LINK_PUBLIC_LISTING, ''),
-  authenticatorAndroid: setting(process.env.EXPO_PUBLIC_LINK_AUTHENTICATOR_ANDROID, ''),
+  trustPilot: setting(process.env.EXPO_PUBLIC_LINK_TRUST_PILOT, standInPage('help/reviews')),
+  deleteAccount: setting(
+    process.env.EXPO_PUBLIC_LINK_DELETE_ACCOUNT,
+    standInPage('help/delete-account'),
+  ),
+  withdrawalLearnMore: setting(
+    process.env.EXPO_PUBLIC_LINK_WITHDRAWAL_LEARN_MORE,
+    standInPage('help/deposits-and-withdrawals'),
+  ),
+  keyRisks: setting(process.env.EXPO_PUBLIC_LINK_KEY_RISKS, standInPage('legal/key-risks')),
+  investmentLearnMore: setting(
+    process.env.EXPO_PUBLIC_LINK_INVESTMENT_LEARN_MORE,
+    standInPage('help/investing'),
+  ),
+  termsAndCondition: setting(
+    process.env.EXPO_PUBLIC_LINK_TERMS_AND_CONDITION,
+    standInPage('legal/terms'),
+  ),
+  investmentDisclaimer: setting(
+    process.env.EXPO_PUBLIC_LINK_INVESTMENT_DISCLAIMER,
+    standInPage('legal/disclaimer'),
+  ),
+  depositeLearnMore: setting(
+    process.env.EXPO_PUBLIC_LINK_DEPOSIT_LEARN_MORE,
+    standInPage('help/depositing'),
+  ),
+  learnMore: setting(process.env.EXPO_PUBLIC_LINK_LEARN_MORE, standInPage('help/about')),
+  authenticatorIOS: setting(
+    process.env.EXPO_PUBLIC_LINK_AUTHENTICATOR_IOS,
+    standInPage('help/authenticator-ios'),
+  ),
+  privacyPolicy: setting(process.env.EXPO_PUBLIC_LINK_PRIVACY_POLICY, standInPage('legal/privacy')),
+  residency: setting(process.env.EXPO_PUBLIC_LINK_RESIDENCY, standInPage('help/residency')),
+  publicListing: setting(process.env.EXPO_PUBLIC_LINK_PUBLIC_LISTING, standInPage('listings/')),
+  authenticatorAndroid: setting(
+    process.env.EXPO_PUBLIC_LINK_AUTHENTICATOR_ANDROID,
+    standInPage('help/authenticator-android'),
+  ),
 } as const;
 
 function withTrailingSlash(address: string): string {
