@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { defaultLaunchDarklyLink } from '../../src/utils/links';
 import { backendUrl, callBackend, setupBackend } from '../../test/backend';
-import { seedFlags } from '../seed';
+import { seedFlags, seedLinks } from '../seed';
 
 setupBackend();
 
@@ -37,7 +37,7 @@ describe('the flag service stand-in', () => {
   });
 
   it('keeps full addresses set through the control as they are', async () => {
-    const links = { ...seedFlags().links, learnMore: 'https://example.test/about' };
+    const links = { ...seedLinks(), learnMore: 'https://example.test/about' };
     await callBackend('POST', '/__control/flags', { values: { links } });
     const served = (await callBackend('GET', '/outside/flags')).body.values.links;
     expect(served.learnMore).toBe('https://example.test/about');
