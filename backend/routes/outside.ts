@@ -4,7 +4,7 @@ import { BackendError, isRecord, send } from '../http';
 import { bankOf, isValidIban, normaliseIban } from '../iban';
 import { findListing } from '../portfolio';
 import type { RouteModule } from './types';
-import { completeTopUp, pendingTopUps } from './wallets';
+import { cancelTopUp, completeTopUp, pendingTopUps } from './wallets';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -170,5 +170,13 @@ export const outsideRoutes: RouteModule = (app, state) => {
     const topUp = typeof secret === 'string' ? completeTopUp(state(), secret) : undefined;
     if (!topUp) throw new BackendError(404, 404, 'Unknown payment', 'Onbekende betaling');
     return send(reply, { paid: true, amount: topUp.amount });
+  });
+
+  // What the provider tells the backend when its sheet is closed without paying.
+  app.post('/outside/payments/cancel', async (req, reply) => {
+    const secret = isRecord(req.body) ? req.body.client_secret : undefined;
+    const topUp = typeof secret === 'string' ? cancelTopUp(state(), secret) : undefined;
+    if (!topUp) throw new BackendError(404, 404, 'Unknown payment', 'Onbekende betaling');
+    return send(reply, { cancelled: true, amount: topUp.amount });
   });
 };
