@@ -10,6 +10,7 @@ import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
 import { attribution } from '../platform/attribution';
 import { PaymentProvider } from '../platform/payments';
+import { SupportChatHost } from '../platform/supportChat';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
@@ -69,6 +70,7 @@ export function App() {
                   </LaunchDarklyProvider>
                 </GestureRoot>
               </PaymentProvider>
+              <SupportChatHost />
               <Toast config={toastConfig} />
             </ThemProvider>
           </LanguageProvider>
