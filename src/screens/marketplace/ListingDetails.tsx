@@ -368,20 +368,27 @@ export function ListingDetails() {
               showsHorizontalScrollIndicator={false}
               keyExtractor={(_item, index) => `similar-card-${index}`}
               contentContainerStyle={styles.similar}
-              renderItem={({ item }) => (
-                <PropertyCard
-                  mode={mode}
-                  listing={item}
-                  showBanner={false}
-                  showInvestors={false}
-                  cardWidth={similar.length > 1 ? scaleSizeFigma(325) : width - scaleSizeFigma(40)}
-                  onPress={() =>
-                    navigation.dispatch(
-                      StackActions.push('Listing', { listing: item, listingId: item.id }),
-                    )
-                  }
-                />
-              )}
+              renderItem={({ item }) => {
+                const open = () =>
+                  navigation.dispatch(
+                    StackActions.push('Listing', { listing: item, listingId: item.id }),
+                  );
+                // The whole card opens the listing, as the feed's card does.
+                return (
+                  <Pressable onPress={open} testID={`similar-card-${item.id}`}>
+                    <PropertyCard
+                      mode={mode}
+                      listing={item}
+                      showBanner={false}
+                      showInvestors={false}
+                      cardWidth={
+                        similar.length > 1 ? scaleSizeFigma(325) : width - scaleSizeFigma(40)
+                      }
+                      onPress={open}
+                    />
+                  </Pressable>
+                );
+              }}
             />
           </>
         ) : null}
