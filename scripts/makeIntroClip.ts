@@ -24,7 +24,7 @@ const SECONDS = 6;
 /** Each house's turn: it fades in, rises and fades out within it. */
 const TURN = SECONDS / HOUSES.length;
 const FADE = 0.6;
-const HOUSE_WIDTH = 380;
+const HOUSE_WIDTH = 260;
 const MAX_BYTES = 1024 * 1024;
 
 const rgb = (hex: string) => {
@@ -54,8 +54,8 @@ const houses = HOUSES.map((_, i) => {
     `fade=t=out:st=${start + TURN - FADE}:d=${FADE}:alpha=1[h${i}]`
   );
 });
-// Each house rises 40 pixels during its turn, a little below the middle.
-const rise = (i: number) => `(H-h)/2+60-40*(t-${i * TURN})/${TURN}`;
+// Each house rises 40 pixels during its turn, about the middle of the screen.
+const rise = (i: number) => `(H-h)/2+40-40*(t-${i * TURN})/${TURN}`;
 const overlays = HOUSES.map(
   (_, i) =>
     `[${i === 0 ? 'bg' : `v${i - 1}`}][h${i}]overlay=x=(W-w)/2:y='${rise(i)}':` +

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { IntroVideoProps } from './types';
@@ -10,6 +11,11 @@ function Player({ source, style, testID }: IntroVideoProps & { source: number })
     created.playbackRate = 1;
     created.play();
   });
+  // In the browser the player plays only the views mounted when asked; the
+  // view mounts in its own effect, which runs before this one.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}
