@@ -1,3 +1,4 @@
+import standInLinks from './links.json';
 import type {
   ListingRecord,
   ProfileRecord,
@@ -570,9 +571,20 @@ export function manyTransactions(count: number): TransactionRecord[] {
   );
 }
 
+/**
+ * The help and legal pages of the "links" flag: paths of the stand-in's own
+ * pages, served under the address each caller used (GET /outside/flags).
+ * Builds against the stand-in take the same pages as the app's own link
+ * settings (links.json names each setting).
+ */
+export function seedLinks(): Record<string, string> {
+  return Object.fromEntries(Object.entries(standInLinks).map(([key, link]) => [key, link.path]));
+}
+
 /** The flag values the flag service's stand-in starts with. */
 export function seedFlags(): Record<string, unknown> {
   return {
+    links: seedLinks(),
     'renovation-property': {
       showpage: true,
       title: 'Grow with renovation projects',

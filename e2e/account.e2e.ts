@@ -1,3 +1,5 @@
+import { readFile } from 'fs/promises';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { colorTokens } from '../src/theme/tokenTable';
@@ -17,13 +19,6 @@ afterAll(async () => {
 
 const BACKEND = () => process.env.E2E_BACKEND_URL as string;
 const EMAIL = 'investor@vesk.test';
-
-const LEGAL_LINKS = () => ({
-  termsAndCondition: `${BACKEND()}/outside/legal/terms`,
-  privacyPolicy: `${BACKEND()}/outside/legal/privacy`,
-  keyRisks: `${BACKEND()}/outside/legal/key-risks`,
-  investmentDisclaimer: `${BACKEND()}/outside/legal/disclaimer`,
-});
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from(
@@ -115,12 +110,7 @@ describe('the account tab in the browser', () => {
     await context.close();
   });
 
-  it('opens the personal details, the agreements and the legal pages', async () => {
-    await fetch(`${BACKEND()}/__control/flags`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ values: { links: LEGAL_LINKS() } }),
-    });
+  it('opens the personal details, the agreements, support and the legal pages', async () => {
     const { page, context } = await openAccount();
 
     await row(page, 'personal-details').click();
@@ -141,19 +131,44 @@ describe('the account tab in the browser', () => {
     const pdf = page.waitForResponse((r) =>
       /\/outside\/agreements\/investor\/.+\.pdf$/.test(r.url()),
     );
+    const download = page.waitForEvent('download');
     await page.getByTestId('document-row-0').click();
     const answer = await pdf;
     expect(answer.status()).toBe(200);
     expect(answer.headers()['content-type']).toContain('application/pdf');
+    // The browser is handed the file itself, under the agreement's file name.
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^[^/\\]+\.pdf$/);
+    expect((await readFile(await saved.path())).subarray(0, 5).toString()).toBe('%PDF-');
     await page.getByTestId('documents-download-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('documents-top-bar-back').click();
 
+    // The support chat's stand-in answers with its own sheet, which closes.
+    await row(page, 'support').click();
+    await page
+      .getByTestId('support-chat-sheet')
+      .getByText(/stands in for the support chat/)
+      .waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('support-chat-sheet').waitFor({ state: 'detached' });
+
+    // Every legal row opens its page of the seeded links flag.
     await row(page, 'legal').click();
-    await page.getByText('Terms of services').click();
-    const header = page.getByTestId('webview-header');
-    await header.getByText('Terms & Conditions').waitFor();
-    await page.getByTestId('sheet-action-close').click();
-    await page.getByText('Terms of services').waitFor();
+    const pages: [string, string][] = [
+      ['Terms of services', 'Terms & Conditions'],
+      ['Privacy Policy', 'Privacy & Policy'],
+      ['Key risk', 'Key Risks'],
+      ['Disclaimer', 'Disclaimer'],
+    ];
+    for (const [rowTitle, pageTitle] of pages) {
+      const legalPage = page.waitForResponse((r) => r.url().includes('/outside/legal/'));
+      await page.getByText(rowTitle, { exact: true }).click();
+      const header = page.getByTestId('webview-header');
+      await header.getByText(pageTitle, { exact: true }).waitFor();
+      expect((await legalPage).status()).toBe(200);
+      await page.getByTestId('sheet-action-close').click();
+      await page.getByText('Terms of services').waitFor();
+    }
     await page.getByTestId('legal-top-bar-back').click();
     await page.getByTestId('profile').waitFor();
     await context.close();

@@ -170,6 +170,12 @@ describe('the PIN lock', () => {
     }
     await typePin(page, '1111');
     await page.getByText('Welcome to Vesk').waitFor(START);
+    // The signed-out screen says why the user has to log in again.
+    await page
+      .getByText(
+        'Don’t worry, simply login again with you credentials and you can setup a new pin.',
+      )
+      .waitFor();
     await page.context().close();
   });
 });

@@ -110,6 +110,14 @@ describe('the listing page in the browser', () => {
     await visible(page, 'listing-document-3').waitFor();
     await visible(page, 'listing-tab-strategy').click();
     await page.getByText('Hold the house for five years, then sell it.').waitFor();
+
+    // A similar listing opens from its title, not only from its pictures.
+    const similar = visible(page, 'similar-card-listing-17');
+    await similar.scrollIntoViewIfNeeded();
+    await similar.getByText('Opened Residence 17', { exact: true }).click();
+    await visible(page, 'listing-title').getByText('Opened Residence 17').waitFor();
+    await visible(page, 'listing-back-glyph').click();
+    await visible(page, 'listing-title').getByText('Opened Residence 15').waitFor();
     await visible(page, 'listing-back-glyph').click();
 
     // A renovation listing: six tabs and a loan-term tooltip.
@@ -146,7 +154,7 @@ describe('the listing page in the browser', () => {
     await visible(page, 'gallery-full-screen').waitFor();
     expect(
       await visible(page, 'gallery-full-screen').getByTestId('gallery-pill').textContent(),
-    ).toBe('2/7');
+    ).toBe('2/6');
     await visible(page, 'gallery-full-screen').getByTestId('sheet-action-close').click();
     await page.getByTestId('gallery-full-screen').waitFor({ state: 'detached' });
     await visible(page, 'gallery-listing-back').click();

@@ -32,7 +32,35 @@ async function enterEmail(page: Page, email: string) {
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
+/** Opens a help or legal link and closes the page again; the page must come from the stand-in. */
+async function openAndCloseLink(page: Page, link: string, path: string) {
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+  await page.getByText(link, { exact: true }).click();
+  expect((await answer).status()).toBe(200);
+  await page.getByTestId('webview-header').waitFor();
+  await page.getByTestId('webview-header').getByTestId('sheet-action-close').click();
+  await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+}
+
 describe('the way in for a signed-out person', () => {
+  it('plays the intro clip muted and looping behind the intro', async () => {
+    const page = await openIntro();
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return video !== null && !video.paused && video.currentTime > 0.2;
+      },
+      undefined,
+      START,
+    );
+    const video = await page.evaluate(() => {
+      const element = document.querySelector('video') as HTMLVideoElement;
+      return { muted: element.muted, loop: element.loop, src: element.currentSrc };
+    });
+    expect(video).toEqual({ muted: true, loop: true, src: expect.stringMatching(/\.mp4/) });
+    await page.close();
+  });
+
   it('runs from the intro through the e-mail step and the residence country to the name step', async () => {
     const page = await openIntro();
 
@@ -55,6 +83,10 @@ describe('the way in for a signed-out person', () => {
     await page.getByTestId('video-screen').waitFor(START);
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('video-screen-get-started').click();
+    // On a first start the links come from the defaults, before any flag answer.
+    await page.getByTestId('signup-email').waitFor();
+    await openAndCloseLink(page, 'Terms of services', '/outside/legal/terms');
+    await openAndCloseLink(page, 'Privacy policy', '/outside/legal/privacy');
     await enterEmail(page, 'new.investor@vesk.test');
     await page.getByText('Country of Residency').first().waitFor();
     await page.getByTestId('country-region-selection').waitFor();
@@ -73,6 +105,7 @@ describe('the way in for a signed-out person', () => {
     );
     await page.getByTestId('not-available-submit').click();
     await page.getByText('Thank you for expressing your interest in Vesk').waitFor();
+    await openAndCloseLink(page, 'Learn more', '/outside/help/about');
     await page.getByTestId('not-available-okay').click();
 
     // A served country goes on.

@@ -53,6 +53,22 @@ async function setFlags(values: Record<string, unknown>) {
   });
 }
 
+/** The statuses of the investor's card top-ups of this amount, as the history lists them. */
+async function topUpStatuses(amount: number): Promise<string[]> {
+  const answer = await fetch(`${process.env.E2E_BACKEND_URL}/txs/history`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: await accessTokenOf('investor@vesk.test'),
+    },
+    body: JSON.stringify({ types: ['fiat-deposit'], size: 0 }),
+  });
+  const { data } = (await answer.json()) as {
+    data: { transactions: { amount: number; status: string }[] };
+  };
+  return data.transactions.filter((t) => t.amount === amount).map((t) => t.status);
+}
+
 /**
  * The device of `SIGNED_IN` at `path`. With `signedIn` the backend requests
  * carry the investor's token, which the web build keeps only in memory.
@@ -112,6 +128,7 @@ const CRYPTO = {
 
 describe('top-ups in the browser', () => {
   it('pays 100 by card in the payment sheet, and keeps the amount after a cancel', async () => {
+    const before = await topUpStatuses(100);
     await setFlags({ 'fiat-payment-methods': [CARD] });
     const page = await openMethodSheet(true);
     await page.getByText('Debit Card').click();
@@ -122,9 +139,14 @@ describe('top-ups in the browser', () => {
     await page.getByTestId('payment-sheet-cancel').click();
     await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('topup-amount').textContent()).toBe('€100');
+    // The cancelled intent leaves no pending top-up in the history.
+    expect(await topUpStatuses(100)).toEqual([...before, 'unfinished']);
     await page.getByTestId('topup-amount-next').click();
     await page.getByTestId('payment-sheet-pay').click();
     await page.getByText(/^Top up request for €100 received!$/).waitFor();
+    expect((await topUpStatuses(100)).sort()).toEqual(
+      [...before, 'completed', 'unfinished'].sort(),
+    );
     await page.context().close();
   });
 

@@ -10,6 +10,13 @@ export EXPO_PUBLIC_REALTIME_URL="ws://127.0.0.1:${port}/realtime"
 export EXPO_PUBLIC_IP_GEOLOCATION_URL="http://127.0.0.1:${port}/outside/ipgeo-service"
 export EXPO_PUBLIC_IBAN_VALIDATION_URL="http://127.0.0.1:${port}/outside/iban-service"
 export EXPO_PUBLIC_REACHABILITY_URL="http://127.0.0.1:${port}/outside/reachability"
+# The help and legal links before the flag service answers: the stand-in's pages.
+while IFS='=' read -r name value; do
+  export "$name=$value"
+done < <(node -e '
+  const links = require("./backend/links.json");
+  for (const link of Object.values(links)) console.log(`${link.setting}=${process.argv[1]}${link.path}`);
+' "http://127.0.0.1:${port}")
 
 # The settings are inlined when a file is transformed, and Metro's cache key
 # does not cover them: one cache per set of settings, so a build never ships

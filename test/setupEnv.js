@@ -27,3 +27,7 @@ process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS = JSON.stringify({
   user_account_first_investment_escrow: { ios: 'iinv01', android: 'ainv01' },
   user_account_invest_escrow: { ios: 'iesc01', android: 'aesc01' },
 });
+// The app's help and legal links, before the flag service answers: the stand-in's pages.
+for (const link of Object.values(require('../backend/links.json'))) {
+  process.env[link.setting] = `${origin}${link.path}`;
+}

@@ -72,6 +72,53 @@ describe('outside-service stand-ins', () => {
     expect((await callBackend('POST', '/outside/payments/confirm', secret)).status).toBe(404);
     expect(backend.state().users.get('investor')?.wallet.balance).toBe(2540);
   });
+
+  describe('a payment sheet closed without paying', () => {
+    const topUpsOf = async (auth: Record<string, string>) =>
+      (
+        await callBackend('POST', '/txs/history', { types: ['fiat-deposit'], size: 0 }, auth)
+      ).body.data.transactions.map((t: { amount: number; status: string }) => [t.amount, t.status]);
+
+    it('cancels the intent: no pending top-up stays, and it can no longer be paid', async () => {
+      const auth = await signedIn();
+      const intent = await callBackend(
+        'POST',
+        '/wallets/stripe-payments/intent',
+        { amount: 75, paymentMethod: 'card' },
+        auth,
+      );
+      const secret = { client_secret: intent.body.data.client_secret };
+      expect(await topUpsOf(auth)).toContainEqual([75, 'pending']);
+
+      const cancelled = await callBackend('POST', '/outside/payments/cancel', secret);
+      expect(cancelled.status).toBe(200);
+      expect(await topUpsOf(auth)).not.toContainEqual([75, 'pending']);
+      expect(await topUpsOf(auth)).toContainEqual([75, 'unfinished']);
+      expect((await callBackend('POST', '/outside/payments/confirm', secret)).status).toBe(404);
+      expect(backend.state().users.get('investor')?.wallet.balance).toBe(2500);
+    });
+
+    it.each([
+      ['an unknown intent', () => Promise.resolve({ client_secret: 'nope' })],
+      [
+        'an intent already paid',
+        async () => {
+          const intent = await callBackend(
+            'POST',
+            '/wallets/stripe-payments/intent',
+            { amount: 20, paymentMethod: 'card' },
+            await signedIn(),
+          );
+          const secret = { client_secret: intent.body.data.client_secret };
+          await callBackend('POST', '/outside/payments/confirm', secret);
+          return secret;
+        },
+      ],
+    ])('finds nothing to cancel for %s', async (_case, secretOf) => {
+      const res = await callBackend('POST', '/outside/payments/cancel', await secretOf());
+      expect(res.status).toBe(404);
+    });
+  });
 });
 
 describe('canned answers', () => {

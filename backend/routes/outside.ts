@@ -1,7 +1,10 @@
+import type { FastifyReply } from 'fastify';
+
 import { BackendError, isRecord, send } from '../http';
 import { bankOf, isValidIban, normaliseIban } from '../iban';
+import { findListing } from '../portfolio';
 import type { RouteModule } from './types';
-import { completeTopUp, pendingTopUps } from './wallets';
+import { cancelTopUp, completeTopUp, pendingTopUps } from './wallets';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -26,6 +29,28 @@ export const LEGAL_PAGES: Readonly<Record<string, string>> = {
   'key-risks': 'Key Risks',
   disclaimer: 'Disclaimer',
 };
+
+/** The operator's help-centre and web-site pages, each at /outside/help/<page>. */
+export const HELP_PAGES: Readonly<Record<string, string>> = {
+  about: 'About Vesk',
+  investing: 'Investing with Vesk',
+  'deposits-and-withdrawals': 'Deposits and withdrawals',
+  depositing: 'Depositing funds into your wallet',
+  'delete-account': 'Deleting your account',
+  residency: 'Your country of residence',
+  reviews: 'Vesk reviews',
+  'authenticator-android': 'Authenticator app on Google Play',
+  'authenticator-ios': 'Authenticator app on the App Store',
+};
+
+function titledPage(pages: Readonly<Record<string, string>>, name: string, reply: FastifyReply) {
+  const title = Object.hasOwn(pages, name) ? pages[name] : '';
+  if (!title)
+    return reply.code(404).type('text/html').send(page('Not found', '<p>No such page.</p>'));
+  return reply
+    .type('text/html')
+    .send(page(title, `<h1>${escapeHtml(title)}</h1><p>The operator's ${escapeHtml(title)}.</p>`));
+}
 
 /**
  * The outside services the app reaches beside the backend, as stand-ins on
@@ -118,15 +143,21 @@ export const outsideRoutes: RouteModule = (app, state) => {
     );
   });
 
-  app.get<{ Params: { page: string } }>('/outside/legal/:page', async (req, reply) => {
-    const title = Object.hasOwn(LEGAL_PAGES, req.params.page) ? LEGAL_PAGES[req.params.page] : '';
-    if (!title)
-      return reply.code(404).type('text/html').send(page('Not found', '<p>No such page.</p>'));
-    return reply
-      .type('text/html')
-      .send(
-        page(title, `<h1>${escapeHtml(title)}</h1><p>The operator's ${escapeHtml(title)}.</p>`),
-      );
+  app.get<{ Params: { page: string } }>('/outside/legal/:page', async (req, reply) =>
+    titledPage(LEGAL_PAGES, req.params.page, reply),
+  );
+
+  app.get<{ Params: { page: string } }>('/outside/help/:page', async (req, reply) =>
+    titledPage(HELP_PAGES, req.params.page, reply),
+  );
+
+  // The public web page of a listing (the "publicListing" link followed by its id).
+  app.get<{ Params: { id: string } }>('/outside/listings/:id', async (req, reply) => {
+    const listing = findListing(state(), req.params.id);
+    if (!listing)
+      return reply.code(404).type('text/html').send(page('Not found', '<p>No such listing.</p>'));
+    const title = typeof listing.title === 'string' ? listing.title : '';
+    return reply.type('text/html').send(page(title, `<h1>${escapeHtml(title)}</h1>`));
   });
 
   app.get('/wallet/tripple-a', async (_req, reply) =>
@@ -139,5 +170,13 @@ export const outsideRoutes: RouteModule = (app, state) => {
     const topUp = typeof secret === 'string' ? completeTopUp(state(), secret) : undefined;
     if (!topUp) throw new BackendError(404, 404, 'Unknown payment', 'Onbekende betaling');
     return send(reply, { paid: true, amount: topUp.amount });
+  });
+
+  // What the provider tells the backend when its sheet is closed without paying.
+  app.post('/outside/payments/cancel', async (req, reply) => {
+    const secret = isRecord(req.body) ? req.body.client_secret : undefined;
+    const topUp = typeof secret === 'string' ? cancelTopUp(state(), secret) : undefined;
+    if (!topUp) throw new BackendError(404, 404, 'Unknown payment', 'Onbekende betaling');
+    return send(reply, { cancelled: true, amount: topUp.amount });
   });
 };

@@ -215,11 +215,33 @@ export const walletsRoutes: RouteModule = (app, state) => {
 };
 
 /** Completes a pending top-up: the transaction is done and the balance rises. */
-export function completeTopUp(state: BackendState, key: string): PendingTopUp | undefined {
+/** A top-up still waiting for its payment, with its user and its history entry. */
+function waitingTopUp(state: BackendState, key: string) {
   const topUp = pendingTopUps(state).get(key);
   const user = topUp && state.users.get(topUp.userId);
   const transaction = user?.transactions.find((t) => t.id === topUp?.transactionId);
   if (!topUp || !user || !transaction || transaction.status !== 'pending') return undefined;
+  return { topUp, user, transaction };
+}
+
+/**
+ * What the backend does when the provider reports an intent cancelled (the
+ * payment sheet closed without paying): the top-up is no longer pending and
+ * can no longer be paid.
+ */
+export function cancelTopUp(state: BackendState, key: string): PendingTopUp | undefined {
+  const waiting = waitingTopUp(state, key);
+  if (!waiting) return undefined;
+  pendingTopUps(state).delete(key);
+  waiting.transaction.status = 'unfinished';
+  waiting.transaction.updatedAt = nowIso();
+  return waiting.topUp;
+}
+
+export function completeTopUp(state: BackendState, key: string): PendingTopUp | undefined {
+  const waiting = waitingTopUp(state, key);
+  if (!waiting) return undefined;
+  const { topUp, user, transaction } = waiting;
   pendingTopUps(state).delete(key);
   transaction.status = 'completed';
   transaction.updatedAt = nowIso();

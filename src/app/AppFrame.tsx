@@ -10,6 +10,7 @@ import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
 import { attribution } from '../platform/attribution';
 import { PaymentProvider } from '../platform/payments';
+import { SupportChatHost } from '../platform/supportChat';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
@@ -56,6 +57,7 @@ export function AppFrame() {
                   </LaunchDarklyProvider>
                 </GestureRoot>
               </PaymentProvider>
+              <SupportChatHost />
               <Toast config={toastConfig} />
             </ThemProvider>
           </LanguageProvider>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { width as windowWidth } from '../config';
+import { isPictureContent } from '../config/listing';
 import { useTranslate } from '../i18n';
 import { AnnualRentIcon12, Calendar, ROI } from '../icons/listingCard';
 import type { IconComponent } from '../icons/types';
@@ -20,7 +21,6 @@ import { IconWithBG } from './IconWithBG';
 import { ProductCardBanner } from './ProductCardBanner';
 import { CARD_PICTURE_HEIGHT, PropertyCardCarousel } from './PropertyCardCarousel';
 
-const PICTURE_FORMATS: readonly unknown[] = ['image/jpeg', 'image/png'];
 const MAX_PICTURES = 5;
 
 /** The addresses the pager shows: pictures among the first five contents, in order. */
@@ -28,13 +28,7 @@ export function cardPictures(contents: unknown): string[] {
   if (!Array.isArray(contents)) return [];
   return contents
     .slice(0, MAX_PICTURES)
-    .filter(
-      (entry: unknown): entry is { url: string } =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        PICTURE_FORMATS.includes((entry as { format?: unknown }).format) &&
-        typeof (entry as { url?: unknown }).url === 'string',
-    )
+    .filter(isPictureContent)
     .map((entry) => entry.url);
 }
 

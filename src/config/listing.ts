@@ -35,6 +35,13 @@ export interface ListingContent {
   attributes: { full: string; medium: string; small: string };
 }
 
+/** Whether a content entry is a picture (JPEG or PNG) with an address; a brochure PDF is not. */
+export function isPictureContent(entry: unknown): entry is { format: string; url: string } {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { format, url } = entry as { format?: unknown; url?: unknown };
+  return (format === 'image/jpeg' || format === 'image/png') && typeof url === 'string';
+}
+
 /** The empty content record; take a copy before changing it. */
 export const listingContent: Readonly<ListingContent> = Object.freeze({
   id: '',

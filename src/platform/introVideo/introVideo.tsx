@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import type { IntroVideoProps } from './types';
 
-// Stand-in for the browser build and tests: an empty box, so the screen's
-// background shows under its overlay. It notes what it was asked to play.
+// Stand-in for tests (the browser build plays the file, introVideo.web.tsx):
+// an empty box, so the screen's background shows under its overlay. It
+// notes what it was asked to play.
 
 let lastSource: number | null | undefined;
 

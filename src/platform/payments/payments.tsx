@@ -12,7 +12,8 @@ import type {
 // Stand-in for the browser build and tests. It takes the payment sheet's
 // returns ("vesk://stripe-redirect…") as the SDK would, and draws a plain
 // sheet whose Pay button completes the intent on the backend stand-in (what
-// the provider would do) and whose Cancel button ends it as a cancellation.
+// the provider would do) and whose Cancel button ends it as a cancellation,
+// which the provider reports to the backend as well.
 
 type Failing = 'init' | 'present' | 'confirm';
 
@@ -66,6 +67,19 @@ async function completeIntent(clientSecret: string): Promise<PaymentOutcome> {
   }
 }
 
+async function cancelIntent(clientSecret: string): Promise<PaymentOutcome> {
+  try {
+    await fetch(`${SERVER_URL}/outside/payments/cancel`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_secret: clientSecret }),
+    });
+  } catch {
+    // The sheet is closed all the same; the intent stays as the backend has it.
+  }
+  return error('Canceled', 'The payment has been canceled');
+}
+
 function settle(outcome: Promise<PaymentOutcome> | PaymentOutcome): void {
   const current = sheet;
   if (!current) return;
@@ -105,7 +119,7 @@ function StandInSheet() {
           testID="payment-sheet-cancel"
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => settle(error('Canceled', 'The payment has been canceled'))}
+          onPress={() => settle(cancelIntent(open.clientSecret))}
         >
           <Text>Cancel</Text>
         </Pressable>

@@ -1,2 +1,3 @@
 export type { SupportChat, SupportChatUser } from './types';
 export { supportChat } from './supportChat';
+export { SupportChatHost } from './SupportChatSheet';

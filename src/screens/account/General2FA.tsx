@@ -8,6 +8,7 @@ import { useResendCountdown } from '../../hooks/useCountdown';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
+import { ToastError } from '../../net/errors';
 import { isRecord } from '../../services/envelope';
 import { request2FAGeneric, verify2FAGeneric } from '../../services/users';
 import { selectProfile, useAppSelector } from '../../store';
@@ -64,6 +65,7 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
     } catch {
       setError(true);
       Vibration.vibrate();
+      ToastError(t('error-message'));
       later(() => {
         setCode('');
         setError(false);

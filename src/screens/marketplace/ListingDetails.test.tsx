@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { placeholderScreen } from '../../app/placeholders';
 import { analyticsControl } from '../../platform/analytics/analytics';
@@ -9,6 +9,7 @@ import { sessionRecordingControl } from '../../platform/sessionRecording/session
 import * as listings from '../../services/listings';
 import type { ListingRecord, UserProfile } from '../../services/types';
 import { initialUserState } from '../../store/userSlice';
+import { seedListings } from '../../../backend/seed';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signInAs } from '../../../test/session';
@@ -24,7 +25,12 @@ afterEach(() => {
 const Root = createNativeStackNavigator();
 const ViewInvestment = placeholderScreen('ViewInvestment');
 
-async function openListing(id: string, withRecord = true, prepare?: () => Promise<unknown>) {
+async function openListing(
+  id: string,
+  withRecord = true,
+  prepare?: () => Promise<unknown>,
+  market: ListingRecord[] = [],
+) {
   const token = await signInAs('investor@vesk.test');
   const listing = (await callBackend('GET', `/listings/${id}`, undefined, { Authorization: token }))
     .body.data as ListingRecord;
@@ -49,6 +55,7 @@ async function openListing(id: string, withRecord = true, prepare?: () => Promis
           ...initialUserState,
           profile: { id: 'investor', completeKYC: true } as UserProfile,
         },
+        market: { listings: market },
       },
     },
   );
@@ -190,6 +197,32 @@ describe('the listing page on the stand-in', () => {
     expect(reported[0].args[0]).toMatchObject({ method: 'GET', status: 500 });
     expect(JSON.stringify(reported)).not.toContain(token);
     expect(JSON.stringify(reported)).not.toMatch(/authorization|headers/i);
+  });
+});
+
+describe('a similar listing', () => {
+  it.each([
+    // The card comes last on the page: the last match is on it.
+    ['its title', (title: string) => screen.getAllByText(title).slice(-1)[0]],
+    ['its funding ring', () => screen.getAllByText(/^\d+%$/).slice(-1)[0]],
+  ])('opens from %s, as from anywhere on its card', async (_part, partOf) => {
+    const similar = seedListings().find(
+      (entry) => entry.id === 'listing-17',
+    ) as unknown as ListingRecord;
+    const { nav } = await openListing('listing-15', true, undefined, [similar]);
+    await screen.findByText('Similar properties');
+    // A real press: it reaches only the pressable that the finger lands in.
+    await userEvent.setup().press(partOf(String(similar.title)));
+    const stack = nav.getRootState()?.routes[0]?.state;
+    expect(
+      stack?.routes.map((route) => [
+        route.name,
+        (route.params as { listingId?: string })?.listingId,
+      ]),
+    ).toEqual([
+      ['Listing', 'listing-15'],
+      ['Listing', 'listing-17'],
+    ]);
   });
 });
 

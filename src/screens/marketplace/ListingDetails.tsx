@@ -39,7 +39,7 @@ import type { TabItem } from '../../components/Tab';
 import { TextSlot } from '../../components/TextSlot';
 import { TopBar } from '../../components/TopBar';
 import { BANNER_IMAGE_SALES_MEMBER, LOG_ROCKET_TAG, width } from '../../config';
-import { ListingStatus } from '../../config/listing';
+import { isPictureContent, ListingStatus } from '../../config/listing';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
@@ -97,14 +97,11 @@ export function galleryPictures(
     const cover = listing?.content?.url;
     return [typeof cover === 'string' ? cover : ''];
   }
-  return contents.flatMap((item) => {
-    const entry = item as { category?: unknown; format?: unknown; url?: unknown };
-    return entry.category === 'gallery' &&
-      (entry.format === 'image/jpeg' || entry.format === 'image/png') &&
-      typeof entry.url === 'string'
-      ? [entry.url]
-      : [];
-  });
+  return contents.flatMap((item) =>
+    isPictureContent(item) && (item as { category?: unknown }).category === 'gallery'
+      ? [item.url]
+      : [],
+  );
 }
 
 /** The sticky strip shows while the tab area spans the band under the top bar. */
@@ -371,20 +368,27 @@ export function ListingDetails() {
               showsHorizontalScrollIndicator={false}
               keyExtractor={(_item, index) => `similar-card-${index}`}
               contentContainerStyle={styles.similar}
-              renderItem={({ item }) => (
-                <PropertyCard
-                  mode={mode}
-                  listing={item}
-                  showBanner={false}
-                  showInvestors={false}
-                  cardWidth={similar.length > 1 ? scaleSizeFigma(325) : width - scaleSizeFigma(40)}
-                  onPress={() =>
-                    navigation.dispatch(
-                      StackActions.push('Listing', { listing: item, listingId: item.id }),
-                    )
-                  }
-                />
-              )}
+              renderItem={({ item }) => {
+                const open = () =>
+                  navigation.dispatch(
+                    StackActions.push('Listing', { listing: item, listingId: item.id }),
+                  );
+                // The whole card opens the listing, as the feed's card does.
+                return (
+                  <Pressable onPress={open} testID={`similar-card-${item.id}`}>
+                    <PropertyCard
+                      mode={mode}
+                      listing={item}
+                      showBanner={false}
+                      showInvestors={false}
+                      cardWidth={
+                        similar.length > 1 ? scaleSizeFigma(325) : width - scaleSizeFigma(40)
+                      }
+                      onPress={open}
+                    />
+                  </Pressable>
+                );
+              }}
             />
           </>
         ) : null}

@@ -147,7 +147,7 @@ describe('the form', () => {
       delayMs: 300,
       times: 2,
     });
-    await openStep({ screenName: 'VideoScreen' });
+    const view = await openStep({ screenName: 'VideoScreen' });
     fireEvent.changeText(field(), 'new@vesk.test');
     act(() => {
       fireEvent.press(screen.getByTestId('signup-email-continue'));
@@ -156,6 +156,12 @@ describe('the form', () => {
     await waitFor(() =>
       expect(lastRequest(standIn, '/emails/new%40vesk.test/validate')).toBeTruthy(),
     );
+    // The late answer arrives and is handled before the test ends.
+    const { store } = view;
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await waitFor(() => expect(store.getState().singupForm.email).toBe('new@vesk.test'));
     await act(async () => {
       jest.advanceTimersByTime(NEXT_STEP_DELAY_MS);
     });

@@ -45,6 +45,7 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
       await verify2FAReg(entered);
     } catch {
       setError(true);
+      ToastError(t('error-message'));
       return;
     }
     // The code is spent: whatever the profile read does, the road goes on.

@@ -13,13 +13,10 @@ import { GlyphIcon } from '../../icons/GlyphIcon';
 import LogoOrange from '../../icons/LogoOrange';
 import { IntroVideo } from '../../platform/introVideo';
 import { getFontStyle, getTokenByMode } from '../../theme';
+import { ImageAssets } from '../../theme/constants/images';
 import { hapticFeedback } from '../../utils/device';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { IntroPan } from './IntroPan';
-
-// The intro video `landingvideo1` is not shipped with this build: the
-// player gets no file and the screen shows its background under the overlay.
-const landingvideo1: number | null = null;
 
 // The video screen is dark whatever the theme.
 const MODE = 'Dark' as const;
@@ -55,7 +52,11 @@ export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
     <IntroPan onSideways={openCarousel} style={{ backgroundColor: colours.background }}>
       <View style={styles.fill} testID="video-screen">
         <StatusBar style="light" />
-        <IntroVideo source={landingvideo1} style={StyleSheet.absoluteFill} testID="intro-video" />
+        <IntroVideo
+          source={ImageAssets.landingvideo1}
+          style={StyleSheet.absoluteFill}
+          testID="intro-video"
+        />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colours.overlay }]} />
         <View
           style={[

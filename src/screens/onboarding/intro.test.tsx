@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderAuthStack, stackRoutes } from '../../../test/renderAuthStack';
 import { width as W } from '../../config';
 import { introVideoControl } from '../../platform/introVideo/introVideo';
+import { ImageAssets } from '../../theme/constants/images';
 
 async function openIntro() {
   const view = renderAuthStack();
@@ -15,10 +16,11 @@ async function openIntro() {
 const pan = () => getByGestureTestId('video-screen-pan');
 
 describe('the video screen', () => {
-  it('draws the intro video without a file, and the development title in a dev build', async () => {
+  it('plays the shipped intro clip, and shows the development title in a dev build', async () => {
     introVideoControl.reset();
     await openIntro();
-    expect(introVideoControl.lastSource()).toBeNull();
+    expect(introVideoControl.lastSource()).toBe(ImageAssets.landingvideo1);
+    expect(introVideoControl.lastSource()).not.toBeNull();
     expect(screen.getByText('Welcome to Vesk')).toBeOnTheScreen();
     expect(screen.getByText('Development')).toBeOnTheScreen();
   });

@@ -134,6 +134,7 @@ describe('verifying the code', () => {
     const view = render2FA(sms);
     fireEvent.changeText(codeField(), '000000');
     await waitFor(() => expect(boxColour()).toBe(BORDERS.error));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     await tick(2999);
     expect(codeField().props.value).toBe('000000');
     await tick(1);

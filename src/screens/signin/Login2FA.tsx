@@ -60,6 +60,7 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
     setSuccess(false);
     setError(true);
     Vibration.vibrate();
+    ToastError(t('error-message'));
     later(() => {
       setCode('');
       setError(false);

@@ -122,6 +122,12 @@ describe('the PIN check', () => {
     await checked();
     await run(0);
     expect(secureStoreControl.keys()).toEqual([]);
+    // Said on the signed-out screen once the sign-out has ended.
+    expect(
+      await screen.findByText(
+        'Don’t worry, simply login again with you credentials and you can setup a new pin.',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('unlocks with the right PIN, sets the count back to 0 and shows the tab shell 500 ms later', async () => {

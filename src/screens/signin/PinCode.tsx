@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useKyc } from '../../hooks/useKyc';
-import { logoutUser } from '../../hooks/useLogout';
+import { logoutUser, signOut } from '../../hooks/useLogout';
 import { useTranslate } from '../../i18n';
 import { ToastError } from '../../net/errors';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
@@ -168,7 +168,8 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
       return;
     }
     if (count >= MAX_PIN_ATTEMPTS) {
-      logoutUser();
+      // Once signed out, the signed-out screen tells why the user must log in again.
+      void signOut().then(() => ToastError(t('pin-login-again')));
       return;
     }
     setAttempts(count);

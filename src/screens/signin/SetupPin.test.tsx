@@ -59,7 +59,9 @@ describe('PIN set-up', () => {
     expect(cellStates()).toEqual(['filled', 'filled', 'default', 'default']);
     type('6');
     expect(cellStates().slice(0, 3)).toEqual(['error', 'error', 'error']);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     type('7');
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     await run(300);
     expect(cellStates()).toEqual(['default', 'default', 'default', 'default']);
     type('1357');

@@ -122,11 +122,12 @@ export function SetupPin() {
 
   const onDiffer = useCallback(() => {
     Vibration.vibrate(1);
+    ToastError(t('error-message'));
     later(() => {
       handling.current = false;
       setDigits([]);
     }, MISMATCH_CLEAR_MS);
-  }, [later]);
+  }, [later, t]);
 
   const text = digits.join('');
   const mismatch = phase === 2 && isMismatch(digits, first);

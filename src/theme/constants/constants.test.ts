@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { FontRegular, ImageAssets, ListingString, THEME_COLORS } from '.';
 import Strings from './strings';
 
@@ -12,6 +15,7 @@ describe('the legacy style constants', () => {
         'landingpage1Without',
         'landingpage2Without',
         'landingpage3Without',
+        'landingvideo1',
         'loader-dark-lg',
         'loader-light-lg',
         'market-thumb',
@@ -19,6 +23,20 @@ describe('the legacy style constants', () => {
       ].sort(),
     );
     for (const asset of Object.values(ImageAssets)) expect(asset).toBeTruthy();
+  });
+
+  it('ships the intro clip as a short, small MP4 that can play before it has fully loaded', () => {
+    const clip = readFileSync(join(__dirname, '../../assets/images/landing/landingvideo1.mp4'));
+    expect(clip.length).toBeLessThanOrEqual(1024 * 1024);
+    expect(clip.toString('latin1', 4, 8)).toBe('ftyp');
+    const text = clip.toString('latin1');
+    // The index (moov) comes before the frames (mdat), so playback starts at once.
+    expect(text.indexOf('moov')).toBeLessThan(text.indexOf('mdat'));
+    const mvhd = text.indexOf('mvhd');
+    // Version 0 header: flags, two dates, then the time scale and the duration.
+    const seconds = clip.readUInt32BE(mvhd + 20) / clip.readUInt32BE(mvhd + 16);
+    expect(seconds).toBeGreaterThanOrEqual(3);
+    expect(seconds).toBeLessThanOrEqual(10);
   });
 
   it('ships the exit animation as a playable document', () => {

@@ -5,6 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const ImageAssets = {
   appLogo3XSplash: require('../../assets/splashlogo/Logo.png') as ImageSourcePropType,
   appLogo3XSplashDark: require('../../assets/splashlogo/LogoDark.png') as ImageSourcePropType,
+  /** The intro screen's looping background clip (made by scripts/makeIntroClip.ts). */
+  landingvideo1: require('../../assets/images/landing/landingvideo1.mp4') as number,
   landingpage1Without:
     require('../../assets/images/landing/withoutbackground/landingpage1.png') as ImageSourcePropType,
   landingpage2Without:

@@ -11,7 +11,7 @@ import {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { width } from '../../../config';
-import type { ListingContent } from '../../../config/listing';
+import { isPictureContent, type ListingContent } from '../../../config/listing';
 import type { ListingRecord } from '../../../services/types';
 import type { ThemeMode } from '../../../theme';
 import { AspectRatio, showTransformedImage } from '../../../utils/imagekit';
@@ -36,9 +36,10 @@ export function stretchedHeight(o: number): number {
   return o < 0 ? HEIGHT - (STRETCH * o) / HEIGHT : HEIGHT;
 }
 
+/** The listing's pictures among its contents, in order: what the galleries show and count. */
 export const contentsOf = (listing: Pick<ListingRecord, 'contents'>): ListingContent[] =>
   Array.isArray(listing.contents)
-    ? listing.contents.filter((entry) => typeof entry === 'object' && entry !== null)
+    ? listing.contents.filter((entry): entry is ListingContent => isPictureContent(entry))
     : [];
 
 export interface TopbarGalleryProps {

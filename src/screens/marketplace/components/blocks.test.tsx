@@ -5,7 +5,10 @@ import { fileDownloadControl } from '../../../platform/fileDownload/fileDownload
 import { APP_PERMISSIONS } from '../../../platform/permissions';
 import { permissionsControl } from '../../../platform/permissions/permissions';
 import type { ListingRecord } from '../../../services/types';
+import { listingFixture } from '../../../../test/listingFixture';
+import { renderScreens, stackRoutes } from '../../../../test/renderScreens';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { GalleryListing } from '../GalleryListing';
 import { downloadFileHandling, downloadRequestOf, safeFileName } from './documentDownload';
 import { eventStates, FundingTimeline } from './FundingTimeline';
 import { ANNUAL_NET_INCOME_KEY, Financials, TOTAL_RAISE_KEY, totalOf } from './Financials';
@@ -207,7 +210,15 @@ describe('the map link', () => {
 
 describe('the photo grid', () => {
   const pictures = (count: number) =>
-    Array.from({ length: count }, (_, i) => ({ url: `https://p.test/${i}.png` }));
+    Array.from({ length: count }, (_, i) => ({
+      format: 'image/png',
+      url: `https://p.test/${i}.png`,
+    }));
+  // Three pictures and the brochure, as the backend lists a listing's contents.
+  const withBrochure = () => [
+    ...pictures(3),
+    { format: 'application/pdf', category: 'document', url: 'https://p.test/brochure.pdf' },
+  ];
 
   it('makes blocks of six', () => {
     expect(blocksOf(pictures(13)).map((block) => block.length)).toEqual([6, 6, 1]);
@@ -232,6 +243,32 @@ describe('the photo grid', () => {
     expect(screen.getByTestId('header-picture-30')).toBeTruthy();
     expect(screen.queryByTestId('header-picture-0')).toBeNull();
     expect(screen.getByTestId('gallery-pill')).toHaveTextContent('31/60');
+  });
+
+  it('counts and pages through the pictures only, not the brochure', async () => {
+    const listing = { contents: withBrochure() } as unknown as ListingRecord;
+    renderWithProviders(<TopbarGallery mode="Light" listing={listing} />);
+    await act(async () => {});
+    expect(screen.getByTestId('gallery-pill')).toHaveTextContent('1/3');
+    expect(screen.queryByTestId('header-picture-3')).toBeNull();
+  });
+
+  it('lays out and opens the pictures only, not the brochure', async () => {
+    const listing = listingFixture({ contents: withBrochure() } as Partial<ListingRecord>);
+    await renderScreens(
+      { GalleryListing },
+      'GalleryListing',
+      { listing, galleryImages: [] },
+      {
+        others: ['Gallery'],
+      },
+    );
+    expect(screen.getByTestId('gallery-image-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gallery-image-3')).toBeNull();
+    fireEvent.press(screen.getByTestId('gallery-image-2'));
+    const [name, params] = stackRoutes()?.at(-1) ?? [];
+    expect(name).toBe('Gallery');
+    expect(params).toMatchObject({ index: 2, images: pictures(3) });
   });
 
   it('shows no pill without pictures', async () => {

@@ -9,7 +9,7 @@ import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
-import { VeskToast } from '../../../net/errors';
+import { ToastError, VeskToast } from '../../../net/errors';
 import { getProfile } from '../../../services/profile';
 import { verifySetupGoogleAuth } from '../../../services/users';
 import {
@@ -64,6 +64,7 @@ export function Authenticate({ route }: AuthenticateProps) {
   const onFailed = () => {
     Vibration.vibrate();
     setError(true);
+    ToastError(t('error-message'));
     clearTimeout(errorTimer.current);
     errorTimer.current = setTimeout(() => {
       setCode('');

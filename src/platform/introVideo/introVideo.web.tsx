@@ -1,0 +1,1 @@
+export { IntroVideo } from './videoPlayer';
