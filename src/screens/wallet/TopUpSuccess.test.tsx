@@ -104,7 +104,13 @@ describe('Check transactions', () => {
     // The success screen leaves the stack: back from the wallet does not return to it.
     expect(stackRoutes()).toEqual([
       ['Home', undefined],
-      ['Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }],
+      [
+        'Root',
+        {
+          screen: 'WalletStackNavigator',
+          params: { screen: 'Wallet', params: { category: 'all' } },
+        },
+      ],
     ]);
     let node: unknown = 'unread';
     for (let read = 0; read < 800 && node !== null; read += 1) {

@@ -96,6 +96,16 @@ describe('the history', () => {
     expect(await screen.findByText('Rent of Canal House', {}, { timeout: LONG })).toBeOnTheScreen();
   });
 
+  it('opens on "All" when a money road returns to it, whichever list was shown last', async () => {
+    await showWallet();
+    await screen.findByTestId('wallet', {}, { timeout: LONG });
+    fireEvent.press(screen.getByTestId('wallet-tab-rent'));
+    expect(screen.getByTestId('wallet-tab-rent')).toBeSelected();
+    await act(async () => screensRef.navigate('Wallet', { category: 'all' }));
+    expect(screen.getByTestId('wallet-tab-all')).toBeSelected();
+    expect(screen.getByTestId('wallet-tab-rent')).not.toBeSelected();
+  });
+
   it('keeps the stored rows when the refresh fails', async () => {
     await fault('POST', '/txs/history', { status: 500, times: 20 });
     const kept = {

@@ -1,4 +1,10 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -18,6 +24,7 @@ import { setLightTranslucentStatusBar } from '../../utils';
 import { RenderWalletCard } from './components/RenderWalletCard';
 import { WalletTabs } from './components/WalletTabs';
 import { WalletTopBar } from './components/WalletTopBar';
+import type { WalletStackParamList } from './WalletStackNavigator';
 import { TransactionList } from './transactions/TransactionList';
 import type { TransactionCategory } from './transactions/transactionRows';
 
@@ -95,6 +102,13 @@ export function Wallet() {
     setSelected(value);
     void latest.current[FETCHER[value]]();
   }, []);
+
+  // Arriving with a list asked for (each arrival brings new params) shows that list.
+  const asked = useRoute<RouteProp<WalletStackParamList, 'Wallet'>>().params;
+  useEffect(() => {
+    const category = asked?.category;
+    if (category && Object.hasOwn(FETCHER, category)) setSelected(category);
+  }, [asked]);
 
   const colours = useMemo(
     () => ({

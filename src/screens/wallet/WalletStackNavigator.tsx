@@ -4,9 +4,14 @@ import { WebViewScreen } from '../../app/screenRegistry';
 import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { analytics } from '../../platform/analytics';
+import type { TransactionCategory } from './transactions/transactionRows';
 import { Wallet } from './Wallet';
 
-export type WalletStackParamList = { Wallet: undefined; WebView: WebViewParams };
+export type WalletStackParamList = {
+  /** `category`: the history list to show on arrival. */
+  Wallet: { category?: TransactionCategory } | undefined;
+  WebView: WebViewParams;
+};
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 

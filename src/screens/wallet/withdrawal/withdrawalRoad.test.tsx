@@ -269,7 +269,13 @@ describe('the review', () => {
     press('withdrawal-received-check-transactions');
     expect(stackRoutes()).toEqual([
       ['Home', undefined],
-      ['Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }],
+      [
+        'Root',
+        {
+          screen: 'WalletStackNavigator',
+          params: { screen: 'Wallet', params: { category: 'all' } },
+        },
+      ],
     ]);
   });
 
@@ -403,7 +409,13 @@ describe('a withdrawal whose answer never comes', () => {
     fireEvent.press(button);
     expect(stackRoutes()).toEqual([
       ['Home', undefined],
-      ['Root', { screen: 'WalletStackNavigator', params: { screen: 'Wallet' } }],
+      [
+        'Root',
+        {
+          screen: 'WalletStackNavigator',
+          params: { screen: 'Wallet', params: { category: 'all' } },
+        },
+      ],
     ]);
     await advance(60000);
     await waitFor(() => expect(newWithdrawals()).toHaveLength(1), SHORT);
