@@ -14,7 +14,8 @@ afterAll(async () => {
 });
 
 const BACKEND = () => process.env.E2E_BACKEND_URL as string;
-const TOPPED_UP = /^Top up request for €250[.,]000 received!$/;
+// The return link's amount is unknown to the backend: the screen waits, crediting nothing.
+const RETURN_WAITING = /^Waiting for your crypto top up/;
 
 // A phone that a previous run left signed in with its PIN confirmed.
 const SIGNED_IN = {
@@ -95,10 +96,10 @@ describe('the PIN lock in the browser', () => {
     await page.getByText('Hello, Iris').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('topup-success').count()).toBe(0);
-    expect(await page.getByText(TOPPED_UP).count()).toBe(0);
+    expect(await page.getByText(RETURN_WAITING).count()).toBe(0);
 
     await unlockWithPin(page);
-    await page.getByText(TOPPED_UP).waitFor();
+    await page.getByText(RETURN_WAITING).waitFor();
     expect(await shells(page)).toBe(1);
     await page.getByTestId('topup-success-check-transactions').click();
     await page.getByTestId('wallet').waitFor();

@@ -34,7 +34,8 @@ const standIn = setupBackend();
 
 const PIN = '1357';
 const CRYPTO_RETURN = 'vesk://wallet/tripple-a?order_amount=250000';
-const TOPPED_UP = /^Top up request for €250[.,]000 received!$/;
+// The return link's amount is unknown to the backend: the screen waits, crediting nothing.
+const RETURN_WAITING = /^Waiting for your crypto top up/;
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const eddTokenRequests = () =>
@@ -157,9 +158,9 @@ describe('a cold start with a stored PIN', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(CRYPTO_RETURN);
     await coldStart(signedIn);
     await screen.findByTestId('pin-code');
-    expect(screen.queryByText(TOPPED_UP)).toBeNull();
+    expect(screen.queryByText(RETURN_WAITING)).toBeNull();
     await typePin();
-    expect(await screen.findByText(TOPPED_UP)).toBeOnTheScreen();
+    expect(await screen.findByText(RETURN_WAITING)).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['Root', 'TopUpSuccess']);
   });
 });
@@ -169,11 +170,11 @@ describe('a link while the background lock is up', () => {
     await lockedByBackground();
     await act(async () => sendLink(CRYPTO_RETURN));
     await advance(100);
-    expect(screen.queryByText(TOPPED_UP)).toBeNull();
+    expect(screen.queryByText(RETURN_WAITING)).toBeNull();
     expect(rootRoutes()).toEqual(['PinCode']);
 
     await typePin();
-    expect(await screen.findByText(TOPPED_UP)).toBeOnTheScreen();
+    expect(await screen.findByText(RETURN_WAITING)).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['Root', 'TopUpSuccess']);
     fireEvent.press(screen.getByTestId('topup-success-check-transactions'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Root']));
@@ -184,7 +185,7 @@ describe('a link while the background lock is up', () => {
     await typePin();
     await screen.findByTestId('dashboard');
     await act(async () => sendLink(CRYPTO_RETURN));
-    expect(await screen.findByText(TOPPED_UP)).toBeOnTheScreen();
+    expect(await screen.findByText(RETURN_WAITING)).toBeOnTheScreen();
   });
 });
 
@@ -261,7 +262,7 @@ describe('the app’s own store, restored from the device', () => {
     expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
     expect(appLock.isLocked()).toBe(false);
     await advance(1000);
-    expect(screen.queryByText(TOPPED_UP)).toBeNull();
+    expect(screen.queryByText(RETURN_WAITING)).toBeNull();
     expect(rootRoutes()).toEqual(['Auth']);
   });
 });
