@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isWebAddress } from './address';
+import { isWebAddress } from '../../utils/webAddress';
 import { PageView as PlatformPageView } from './pageView';
 import type { PageViewProps } from './types';
 

@@ -1,3 +1,3 @@
 export type { PageViewProps } from './types';
-export { isWebAddress } from './address';
+export { isWebAddress } from '../../utils/webAddress';
 export { PageView } from './checkedPageView';

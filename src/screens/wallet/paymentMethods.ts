@@ -71,6 +71,5 @@ export function byType<T>(table: Readonly<Record<string, T>>, type: unknown): T 
   return typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : undefined;
 }
 
-/** Only web pages are opened from a payment answer, never another scheme's address. */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
+// Only web pages are opened from a payment answer, never another scheme's address.
+export { isWebAddress } from '../../utils/webAddress';

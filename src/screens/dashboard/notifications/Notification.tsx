@@ -8,6 +8,7 @@ import type { NotificationVariant } from '../../../config/notifications';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
 import { ImageAssets } from '../../../theme/constants/images';
 import { scaleSizeFigma } from '../../../utils/scaling';
+import { isWebAddress } from '../../../utils/webAddress';
 import {
   NotificationIcon,
   NotificationImageIcon,
@@ -32,7 +33,6 @@ export interface NotificationProps {
 }
 
 // Only a web address is loaded; anything else keeps the loader picture.
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 const hasTime = (time: string | undefined): time is string =>
   typeof time === 'string' && time.trim() !== '';

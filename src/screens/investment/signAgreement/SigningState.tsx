@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TopBarBottomSheet } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import { PageView } from '../../../platform/pageView';
+import { isWebAddress, PageView } from '../../../platform/pageView';
 import type { ThemeMode } from '../../../theme';
 
 export interface SigningStateProps {
@@ -11,8 +11,6 @@ export interface SigningStateProps {
   url: string;
   onClose: () => void;
 }
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** The agreement's signing page; completion arrives through the realtime node only. */
 export function SigningState({ mode, url, onClose }: SigningStateProps) {
