@@ -101,6 +101,24 @@ describe('starting a check', () => {
     expect(renewed).not.toBe(first);
   });
 
+  it('asks for one token and launches one check for two presses before the answer', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/users/access-token',
+      delayMs: 300,
+    });
+    renderHolder();
+    act(() => {
+      fireEvent.press(screen.getByTestId('start'));
+      fireEvent.press(screen.getByTestId('start'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await waitFor(() => expect(identityCheckControl.launches()).toBe(1));
+    expect(requestsTo('/users/access-token')).toHaveLength(1);
+  });
+
   it('launches nothing and tells the user when no token comes', async () => {
     await callBackend('POST', '/__control/fault', {
       method: 'GET',

@@ -8,6 +8,7 @@ import { getAccessTokens, startReview } from '../services/users';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateProfile } from '../store/userSlice';
 import { sendAdjustEvent } from './adjustEvent';
+import { useSingleFlight } from './useSingleFlight';
 import { isProfileAnswer } from './useWatchTokenAndUpdateProfile';
 
 /** The check's level: "edd" asks for the enhanced due-diligence check; none for the standard one. */
@@ -70,34 +71,37 @@ export function useKyc(): KycHook {
     }
   }, [begin, end, dispatch]);
 
+  // One launch per press: a second call while the first one's token is on its
+  // way sends nothing and answers false.
+  const { run: launchOnce } = useSingleFlight(async (level?: KycLevel): Promise<boolean> => {
+    begin();
+    const accessToken = await getAccessTokens(level);
+    let launched: Promise<KycSdkResult>;
+    try {
+      // Without a token the check cannot start: nothing is launched.
+      if (accessToken === '') throw new Error('no access token for the identity check');
+      launched = identityCheck
+        .create(accessToken, () => getAccessTokens(level))
+        .build()
+        .launch();
+    } catch {
+      end();
+      ToastError(t('error-message'));
+      return false;
+    }
+    launched
+      .then((result) => {
+        sendAdjustEvent('user_registration_started_kyc');
+        // A fresh record each time, so an equal result is reacted to again.
+        if (mounted.current) setResKyc({ ...result });
+      })
+      .catch(() => undefined)
+      .finally(end);
+    return true;
+  });
   const initKyc = useCallback(
-    async (level?: KycLevel) => {
-      begin();
-      const accessToken = await getAccessTokens(level);
-      let launched: Promise<KycSdkResult>;
-      try {
-        // Without a token the check cannot start: nothing is launched.
-        if (accessToken === '') throw new Error('no access token for the identity check');
-        launched = identityCheck
-          .create(accessToken, () => getAccessTokens(level))
-          .build()
-          .launch();
-      } catch {
-        end();
-        ToastError(t('error-message'));
-        return false;
-      }
-      launched
-        .then((result) => {
-          sendAdjustEvent('user_registration_started_kyc');
-          // A fresh record each time, so an equal result is reacted to again.
-          if (mounted.current) setResKyc({ ...result });
-        })
-        .catch(() => undefined)
-        .finally(end);
-      return true;
-    },
-    [begin, end, t],
+    async (level?: KycLevel) => (await launchOnce(level)) ?? false,
+    [launchOnce],
   );
 
   // Once when the holder is first shown, and after every close of the check.
