@@ -2,6 +2,7 @@ import axios, {
   AxiosError,
   CanceledError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -206,6 +207,52 @@ apiClient.interceptors.response.use((response) => {
   droppedIfEnded(response.config);
   return response;
 }, onFailure);
+
+// Identical reads that are in flight at the same time share one request:
+// same path, query and per-call headers, in the same session. The entry
+// goes as soon as the answer settles, so no answer is ever kept for a
+// later call, and a read started after a sign-out never joins one of the
+// ended session.
+const readsInFlight = new WeakMap<AbortSignal, Map<string, Promise<AxiosResponse>>>();
+const sendGet = apiClient.get.bind(apiClient);
+
+/** What makes two reads the same; none for a read its caller may abort on its own. */
+function readKey(url: string, config: AxiosRequestConfig | undefined): string | null {
+  if (config?.signal) return null;
+  return JSON.stringify([
+    url,
+    (config?.params as unknown) ?? null,
+    config?.headers ?? null,
+    config?.responseType ?? null,
+  ]);
+}
+
+function sharedGet(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+  const key = readKey(url, config);
+  if (key === null) return sendGet(url, config);
+  const session = sessionSignal();
+  let reads = readsInFlight.get(session);
+  if (!reads) {
+    reads = new Map();
+    readsInFlight.set(session, reads);
+  }
+  const running = reads.get(key);
+  if (running) return running;
+  const inSession = reads;
+  // The session is the one of this call, not of the moment the client gets to it.
+  const sent = sendGet(url, { ...config, session } as AxiosRequestConfig).finally(() => {
+    if (inSession.get(key) === sent) inSession.delete(key);
+  });
+  inSession.set(key, sent);
+  return sent;
+}
+
+apiClient.get = sharedGet as AxiosInstance['get'];
+
+/** Whether an access token is stored: without one, nothing that needs a session is sent. */
+export async function hasSession(): Promise<boolean> {
+  return asText(await localStorage.getStoreValue(LOCAL_STORE.token)) !== '';
+}
 
 export { AxiosError };
 export default apiClient;
