@@ -87,7 +87,7 @@ describe('the feed fetch', () => {
     expect(listings()).toEqual(before);
   });
 
-  it('drops an older answer that arrives after a newer one, across holders', async () => {
+  it('keeps the newer feed when two holders fetch at once, across holders', async () => {
     const { fetchers, listings } = mountHolders(2);
     await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, delayMs: 800 });
     let older: Promise<void> = Promise.resolve();
@@ -101,7 +101,8 @@ describe('the feed fetch', () => {
     // The late answer now carries a different feed: it must not replace the newer one.
     standIn.state().listings = standIn.state().listings.slice(0, 3);
     await act(() => older);
-    expect(feedRequests()).toHaveLength(3);
+    // The two fetches were in flight together: each page went out once for both.
+    expect(feedRequests().map((r) => r.query.page)).toEqual(['0', '1']);
     expect(ids(listings())).toEqual(newer);
   });
 });
