@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { routes } from '../config';
@@ -27,22 +27,53 @@ export function ScreenFallback() {
   return <View style={style} testID="screen-loading" />;
 }
 
+/** A screen whose code loads on first use, or earlier when asked to. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the code now; settles when it is there (or could not be loaded). */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose code loads on first use, so the first screen's bundle
  * holds only the frame and the gates. One loader per feature stack:
  *   Auth: lazyScreen(() => import('../screens/onboarding/AuthNavigator').then((m) => ({ default: m.AuthNavigator }))),
+ * A screen whose code was loaded ahead draws at once, without its fallback.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = lazy(load);
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed load may be tried again by the next one who asks.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(loadOnce);
   function LazyScreen(props: P) {
+    // Decided once per mount, so the screen is never drawn twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
@@ -288,3 +319,16 @@ export const screenRegistry: ScreenRegistry = {
   // In-app browser
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,
 };
+
+const preloadOf = (screen: object): Promise<void> =>
+  (screen as Partial<LazyScreen<object>>).preload?.() ?? Promise.resolve();
+
+/**
+ * Loads the code of what a signed-in start shows once the splash ends: the
+ * PIN screen, the tab shell and the dashboard tab. It only loads: nothing
+ * is drawn or opened by it.
+ */
+export function preloadSignedInStart(): Promise<void> {
+  const screens = [screenRegistry.PinCode, screenRegistry.Root, tabStackRegistry.DashboardStack];
+  return Promise.all(screens.map(preloadOf)).then(() => undefined);
+}
