@@ -6,7 +6,7 @@ import { signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { store } from '../store/store';
 import { initialUserState, updateProfile } from '../store/userSlice';
-import { apiClient, freshInstance } from './apiClient';
+import { apiClient, freshInstance, noteBackendChange } from './apiClient';
 import { LOCAL_STORE, localStorage } from './localStorage';
 import { endSession, onSessionExpired } from './session';
 import { signOut } from '../hooks/useLogout';
@@ -99,6 +99,22 @@ describe('identical reads in flight', () => {
     const answers = await run();
     expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
     expect(sent('/__test/open')).toBe(times);
+  });
+
+  it.each([
+    ['the app sent a write', () => apiClient.post('/__test/open', { any: 1 })],
+    ['a realtime notice came in', async () => noteBackendChange()],
+  ])('gives a read its own request when %s since the first began', async (_case, change) => {
+    // The first read answers late, so it is still in flight after the change.
+    await fault({ method: 'GET', path: '/__test/open', delayMs: 300 });
+    const first = read();
+    await change();
+    const second = read();
+
+    expect((await Promise.all([first, second])).map((answer) => answer.status)).toEqual([200, 200]);
+    expect(
+      standIn.requests.filter((r) => r.method === 'GET' && r.path === '/__test/open'),
+    ).toHaveLength(2);
   });
 
   it('shares one failure between the reads that waited for it', async () => {

@@ -37,6 +37,18 @@ type ClientRequestConfig = InternalAxiosRequestConfig & {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Counts what may have changed data on the backend: every request other
+// than a read that the app sends, and every realtime notice it receives.
+// A read never joins one that began before such a change.
+let backendChanges = 0;
+
+/** Something may have changed on the backend (a realtime notice came in). */
+export function noteBackendChange(): void {
+  backendChanges += 1;
+}
+
+const isRead = (config: AxiosRequestConfig) => (config.method ?? 'get').toLowerCase() === 'get';
+
 /** The signed-in client: stored access token and language, one refresh on 401. */
 export const apiClient: AxiosInstance = axios.create({
   baseURL: SERVER_URL,
@@ -55,6 +67,7 @@ apiClient.interceptors.request.use(async (config: ClientRequestConfig) => {
   // Taken before anything is awaited: a sign-out meanwhile aborts the request.
   config.session ??= sessionSignal();
   config.signal ??= config.session;
+  if (!isRead(config)) noteBackendChange();
   unmarkSegments(config);
   const [token, lang] = await Promise.all([
     localStorage.getStoreValue(LOCAL_STORE.token),
@@ -71,6 +84,7 @@ apiClient.interceptors.request.use(async (config: ClientRequestConfig) => {
 });
 
 freshInstance.interceptors.request.use(async (config) => {
+  if (!isRead(config)) noteBackendChange();
   unmarkSegments(config);
   config.headers.set('lang', await getCurrentLanguage());
   return config;
@@ -209,10 +223,11 @@ apiClient.interceptors.response.use((response) => {
 }, onFailure);
 
 // Identical reads that are in flight at the same time share one request:
-// same path, query and per-call headers, in the same session. The entry
-// goes as soon as the answer settles, so no answer is ever kept for a
-// later call, and a read started after a sign-out never joins one of the
-// ended session.
+// same path, query and per-call headers, in the same session, with nothing
+// written or announced by the backend since the first began. The entry goes
+// as soon as the answer settles, so no answer is ever kept for a later
+// call; a read started after a sign-out never joins one of the ended
+// session, and a read made because something changed gets its own answer.
 const readsInFlight = new WeakMap<AbortSignal, Map<string, Promise<AxiosResponse>>>();
 const sendGet = apiClient.get.bind(apiClient);
 
@@ -220,6 +235,7 @@ const sendGet = apiClient.get.bind(apiClient);
 function readKey(url: string, config: AxiosRequestConfig | undefined): string | null {
   if (config?.signal) return null;
   return JSON.stringify([
+    backendChanges,
     url,
     (config?.params as unknown) ?? null,
     config?.headers ?? null,
