@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAs } from '../../test/session';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
+import { analyticsControl } from '../platform/analytics/analytics';
 import { featureFlagsControl } from '../platform/featureFlags/featureFlags';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
@@ -52,6 +53,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   realtimeDbControl.reset();
+  analyticsControl.reset();
   appLock.release();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -109,7 +111,11 @@ describe('a signed-in start', () => {
   });
 
   /** Started, unlocked after the splash (and the given wait), the dashboard shown and settled. */
-  async function startToDashboard(profile: Partial<UserProfile>, pinAfterMs: number) {
+  async function startToDashboard(
+    profile: Partial<UserProfile>,
+    pinAfterMs: number,
+    beforePin?: () => Promise<void>,
+  ) {
     // The fresh profile and the dashboard's figures have come in.
     await coldStart(
       signedInState(profile),
@@ -118,6 +124,7 @@ describe('a signed-in start', () => {
         typeof state.wallet.dashboardMetrics.totalInvestments === 'number' &&
         sentTo('GET', '/outside/flags').length > 0,
     );
+    await beforePin?.();
     await advance(pinAfterMs);
     await typePin();
     await screen.findByTestId('dashboard');
@@ -140,25 +147,36 @@ describe('a signed-in start', () => {
     );
   });
 
-  it.each([
-    // case, profile left by the last run, PIN typed after, reads: profile, flags, metrics, balance
-    ['the PIN comes long after the start', 'same', 20000, [2, 2, 2, 2]],
-    // The start read the figures for a profile that was not active yet: the dashboard reads them again.
-    ['the last run left a profile that was not active yet', 'older', 0, [1, 1, 2, 1]],
-  ] as const)(
-    'when %s, the dashboard reads again what it needs',
-    async (_case, left, after, reads) => {
-      const profile = left === 'same' ? lastRun : { id: lastRun.id, email: lastRun.email };
-      await startToDashboard(profile, after);
+  /** The identity check completes while the PIN screen is up, told by a realtime notice. */
+  async function checkCompletes() {
+    await callBackend('POST', '/__control/realtime/node', {
+      path: `kyc/${lastRun.id}`,
+      value: { status: 'active' },
+    });
+    await waitFor(() =>
+      expect(analyticsControl.events().map((event) => event.name)).toContain('KYC_Completed'),
+    );
+  }
 
-      expect(
-        ['/users/profile', '/outside/flags', '/users/portfolio/metrics', '/wallets/balance'].map(
-          (path) => sentTo('GET', path).length,
-        ),
-      ).toEqual(reads);
-      expect(sentTo('POST', '/txs/history')).toHaveLength(2);
-    },
-  );
+  it.each([
+    // case, profile left by the last run, PIN typed after, before the PIN,
+    // reads: profile, flags, metrics, balance
+    ['the PIN comes long after the start', 'same', 20000, undefined, [2, 2, 2, 2]],
+    // The start read the figures for a profile that was not active yet: the dashboard reads them again.
+    ['the last run left a profile that was not active yet', 'older', 0, undefined, [1, 1, 2, 1]],
+    ['a realtime notice came in before the PIN', 'same', 0, checkCompletes, [2, 1, 2, 2]],
+  ] as const)('when %s, the dashboard reads again what it needs', async (...row) => {
+    const [, left, after, beforePin, reads] = row;
+    const profile = left === 'same' ? lastRun : { id: lastRun.id, email: lastRun.email };
+    await startToDashboard(profile, after, beforePin);
+
+    const sent = () =>
+      ['/users/profile', '/outside/flags', '/users/portfolio/metrics', '/wallets/balance'].map(
+        (path) => sentTo('GET', path).length,
+      );
+    await waitFor(() => expect(sent()).toEqual(reads));
+    expect(sentTo('POST', '/txs/history')).toHaveLength(2);
+  });
 });
 
 describe('a signed-out start', () => {

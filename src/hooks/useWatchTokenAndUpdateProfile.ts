@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { PROFILE_STATUS } from '../config/constants';
+import { backendChangeCount } from '../net/apiClient';
 import { sessionSignal } from '../net/session';
 import { isRecord } from '../services/envelope';
 import { getProfile } from '../services/profile';
@@ -33,7 +34,8 @@ type WatchedStore = object;
 interface StartReads {
   /** The session the marks below belong to. */
   session: AbortSignal | null;
-  at: Partial<Record<StartReadPart, number>>;
+  /** When each part was read, and the backend changes noted until then. */
+  at: Partial<Record<StartReadPart, { time: number; changes: number }>>;
   /** Profile reads of the token watch under way. */
   pending: number;
   /** Counts every start and end of one, so that a waiting effect runs again at each. */
@@ -67,15 +69,22 @@ function markRead(store: WatchedStore, session: AbortSignal, part: StartReadPart
     reads.session = session;
     reads.at = {};
   }
-  reads.at[part] = Date.now();
+  reads.at[part] = { time: Date.now(), changes: backendChangeCount() };
 }
 
-/** Whether the token watch read this part in the current session within the last moments. */
+/**
+ * Whether the token watch read this part in the current session within the
+ * last moments, with nothing written or announced by the backend since.
+ */
 export function isFreshFromStart(store: WatchedStore, part: StartReadPart): boolean {
   const reads = readsOf(store);
   const session = sessionSignal();
-  const at = reads.session === session && !session.aborted ? reads.at[part] : undefined;
-  return at !== undefined && Date.now() - at <= START_READ_FRESH_MS;
+  const read = reads.session === session && !session.aborted ? reads.at[part] : undefined;
+  return (
+    read !== undefined &&
+    read.changes === backendChangeCount() &&
+    Date.now() - read.time <= START_READ_FRESH_MS
+  );
 }
 
 /** Whether the token watch is reading the profile right now. */

@@ -37,6 +37,13 @@ type ClientRequestConfig = InternalAxiosRequestConfig & {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A request that only reads although it is no GET (a query sent as a body). */
+    readOnly?: boolean;
+  }
+}
+
 // Counts what may have changed data on the backend: every request other
 // than a read that the app sends, and every realtime notice it receives.
 // A read never joins one that began before such a change.
@@ -47,7 +54,11 @@ export function noteBackendChange(): void {
   backendChanges += 1;
 }
 
-const isRead = (config: AxiosRequestConfig) => (config.method ?? 'get').toLowerCase() === 'get';
+/** Grows at each change noted: equal counts mean nothing was noted in between. */
+export const backendChangeCount = (): number => backendChanges;
+
+const isRead = (config: AxiosRequestConfig) =>
+  config.readOnly === true || (config.method ?? 'get').toLowerCase() === 'get';
 
 /** The signed-in client: stored access token and language, one refresh on 401. */
 export const apiClient: AxiosInstance = axios.create({
