@@ -62,14 +62,20 @@ function setPending(store: WatchedStore, change: 1 | -1): void {
   for (const listener of [...reads.listeners]) listener();
 }
 
-function markRead(store: WatchedStore, session: AbortSignal, part: StartReadPart): void {
+/** Notes a part read in a session, with the backend changes noted before the read began. */
+function markRead(
+  store: WatchedStore,
+  session: AbortSignal,
+  part: StartReadPart,
+  changes: number,
+): void {
   if (session.aborted) return;
   const reads = readsOf(store);
   if (reads.session !== session) {
     reads.session = session;
     reads.at = {};
   }
-  reads.at[part] = { time: Date.now(), changes: backendChangeCount() };
+  reads.at[part] = { time: Date.now(), changes };
 }
 
 /**
@@ -136,6 +142,7 @@ export function useWatchTokenAndUpdateProfile(): void {
     const session = sessionSignal();
     const refresh = async () => {
       setPending(store, 1);
+      const changesBeforeProfile = backendChangeCount();
       let fresh: unknown;
       try {
         fresh = await getProfile();
@@ -147,13 +154,15 @@ export function useWatchTokenAndUpdateProfile(): void {
         setPending(store, -1);
         return;
       }
+      const changesBeforeWallet = backendChangeCount();
       const wallet = syncWalletNow();
       dispatch(updateProfile(fresh));
-      markRead(store, session, 'profile');
+      markRead(store, session, 'profile', changesBeforeProfile);
       setPending(store, -1);
       // Figures read for another status than the fresh profile's are left for the screens to read.
-      if ((await wallet) && isActive(profileThen) === isActive(fresh))
-        markRead(store, session, 'wallet');
+      if ((await wallet) && isActive(profileThen) === isActive(fresh)) {
+        markRead(store, session, 'wallet', changesBeforeWallet);
+      }
     };
     void refresh();
   }, [token, dispatch, store]);
