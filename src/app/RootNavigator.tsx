@@ -26,7 +26,7 @@ import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRout
 import { RootRoutesContext } from './rootRoutesContext';
 import { ROOT_FOCUS_REPORTS, ROOT_SCREEN_OPTIONS } from './rootScreenOptions';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { screenRegistry } from './screenRegistry';
+import { preloadSignedInStart, screenRegistry } from './screenRegistry';
 import {
   useCountryPreset,
   useKycCompletionListener,
@@ -214,6 +214,11 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   useCountryPreset();
   useSessionRecordingIdentity();
   const { isAuthenticated } = stored;
+  // Signed in: the code of the PIN screen, the tabs and the dashboard loads
+  // under the splash, so they draw at once when it ends.
+  useEffect(() => {
+    if (isAuthenticated) void preloadSignedInStart();
+  }, [isAuthenticated]);
   // A sign-out (the PIN screen's included) leaves nothing to unlock.
   useEffect(() => {
     if (!isAuthenticated) appLock.release();

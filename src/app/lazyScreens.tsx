@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getMode, getTokenByMode } from '../theme';
@@ -17,18 +17,51 @@ export function ScreenFallback() {
   return <View style={style} testID="screen-loading" />;
 }
 
-/** A screen whose code loads on first use, behind the plain background. */
+/** A screen whose code loads on first use, or earlier when asked to. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the code now; settles when it is there (or could not be loaded). */
+  preload: () => Promise<void>;
+};
+
+/**
+ * A screen whose code loads on first use, behind the plain background. A
+ * screen whose code was loaded ahead draws at once, without that background;
+ * a failed load is tried again by the next one who asks.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = lazy(load);
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(loadOnce);
   function LazyScreen(props: P) {
+    // Decided once per mount, so the screen is never drawn twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
@@ -43,7 +76,7 @@ export type FeatureScreenName = {
 }[keyof FeatureScreens];
 
 /** A screen of the feature chunk, by its export name, loaded on first use. */
-export function featureScreen<P extends object>(name: FeatureScreenName): ComponentType<P> {
+export function featureScreen<P extends object>(name: FeatureScreenName): LazyScreen<P> {
   return lazyScreen(() =>
     loadFeatures().then((m) => ({
       default: m.featureScreens[name]() as unknown as ComponentType<P>,

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { RootScreenProps, RootStackParamList } from './routes';
 import { ROOT_ROUTE_NAMES } from './routes';
-import { screenRegistry, type ScreenRegistry } from './screenRegistry';
+import { lazyScreen, screenRegistry, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,5 +42,48 @@ describe('the screen registry', () => {
       'params: listing, variant',
     );
     expect(screen.queryByText(/Canal House|owner/)).toBeNull();
+  });
+});
+
+describe('a screen whose code loads on first use', () => {
+  const Greeting = () => <Text>Loaded screen</Text>;
+
+  /** A loader that counts its calls and fails as often as asked first. */
+  function loader(failures = 0) {
+    const calls = { count: 0 };
+    const load = async () => {
+      calls.count += 1;
+      if (calls.count <= failures) throw new Error('chunk not reachable');
+      return { default: Greeting };
+    };
+    return { calls, load };
+  }
+
+  it('draws its fallback first, then the screen, when nothing loaded it ahead', async () => {
+    const { calls, load } = loader();
+    const Screen = lazyScreen(load);
+    renderWithProviders(<Screen />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Loaded screen')).toBeOnTheScreen();
+    expect(calls.count).toBe(1);
+  });
+
+  it('draws at once, with no fallback, once loaded ahead; the code loads once', async () => {
+    const { calls, load } = loader();
+    const Screen = lazyScreen(load);
+    await act(() => Promise.all([Screen.preload(), Screen.preload()]));
+    renderWithProviders(<Screen />);
+    expect(screen.getByText('Loaded screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(calls.count).toBe(1);
+  });
+
+  it('lets a load ahead that failed be tried again, without failing itself', async () => {
+    const { calls, load } = loader(1);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    renderWithProviders(<Screen />);
+    expect(await screen.findByText('Loaded screen')).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
   });
 });

@@ -12,6 +12,7 @@ import {
   loadFeatures,
   WebViewScreen,
   type FeatureScreenName,
+  type LazyScreen,
 } from './lazyScreens';
 import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
@@ -124,3 +125,16 @@ export const screenRegistry: ScreenRegistry = {
   // In-app browser
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,
 };
+
+const preloadOf = (screen: object): Promise<void> =>
+  (screen as Partial<LazyScreen<object>>).preload?.() ?? Promise.resolve();
+
+/**
+ * Loads the code of what a signed-in start shows once the splash ends: the
+ * PIN screen, the tab shell and the dashboard tab. It only loads: nothing
+ * is drawn or opened by it.
+ */
+export function preloadSignedInStart(): Promise<void> {
+  const screens = [screenRegistry.PinCode, screenRegistry.Root, tabStackRegistry.DashboardStack];
+  return Promise.all(screens.map(preloadOf)).then(() => undefined);
+}

@@ -1,7 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { LAUNCH_DARKLY_SHOW_MAINTENANCE } from '../config';
 import { buildFlagCopy } from '../hooks/flagCopy';
+import {
+  isStartReadPending,
+  START_READ_FRESH_MS,
+  useStartReadChanges,
+} from '../hooks/useWatchTokenAndUpdateProfile';
 import type { FlagClient, FlagContext } from '../platform/featureFlags';
 import { logFailure } from '../services/log';
 import type { UserProfile } from '../services/types';
@@ -18,6 +24,28 @@ export function userFlagContext(profile: UserProfile, hasAnyInvestment: boolean)
     name: profile.name ?? '',
     investor: hasAnyInvestment,
   };
+}
+
+// The last full copy of each store: how many are under way, and when one landed.
+const copies = new WeakMap<object, { running: number; at?: number }>();
+
+function copiesOf(store: object) {
+  let entry = copies.get(store);
+  if (!entry) {
+    entry = { running: 0 };
+    copies.set(store, entry);
+  }
+  return entry;
+}
+
+/**
+ * Whether a full copy into this store is under way or landed within the
+ * last moments, so that a screen shown right after the start does not read
+ * the flags again.
+ */
+export function isFlagCopyFresh(store: object): boolean {
+  const { running, at } = copiesOf(store);
+  return running > 0 || (at !== undefined && Date.now() - at <= START_READ_FRESH_MS);
 }
 
 interface FlagSyncInputs {
@@ -43,32 +71,53 @@ export function useFlagSync({
   navigateToGate,
 }: FlagSyncInputs): void {
   const dispatch = useAppDispatch();
+  const store = useStore();
 
   const copyFlags = useCallback(
     async (flags: FlagClient) => {
       let answer: Record<string, unknown>;
+      const copy = copiesOf(store);
+      copy.running += 1;
       try {
         answer = await flags.allFlags();
       } catch (error) {
         logFailure('flag copy failed', error);
         return;
+      } finally {
+        copy.running -= 1;
       }
+      copy.at = Date.now();
       dispatch(updateFlagsState(buildFlagCopy(answer, 'full')));
       if (answer[LAUNCH_DARKLY_SHOW_MAINTENANCE] === true) navigateToGate('UnderMaintenance');
     },
-    [dispatch, navigateToGate],
+    [dispatch, navigateToGate, store],
   );
 
+  // The user as the flag service knows them: a profile read again with the
+  // same name, e-mail and investor mark is no new user.
+  const context = profile?.id ? userFlagContext(profile, hasAnyInvestment) : null;
+  const contextKey = context ? JSON.stringify(context) : null;
+  const contextNow = useRef(context);
+  contextNow.current = context;
+  // While the start reads the profile, the one restored from the last run waits for it.
+  const startRead = useStartReadChanges();
+  const identified = useRef<{ client: FlagClient; key: string } | null>(null);
+
   useEffect(() => {
-    if (!client || !profile?.id) return;
+    if (!contextKey) identified.current = null;
+    const user = contextNow.current;
+    if (!client || !contextKey || !user || isStartReadPending(store)) return;
+    const last = identified.current;
+    if (last?.client === client && last.key === contextKey) return;
+    identified.current = { client, key: contextKey };
     // Not awaited: the copy may still see the previous context's values; the next copy catches up.
     client
-      .identify(userFlagContext(profile, hasAnyInvestment))
+      .identify(user)
       .catch((error: unknown) => logFailure('flag identification failed', error));
     void copyFlags(client);
-    // Identification follows the profile and the client only.
+    // Identification follows the user and the client only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, profile]);
+  }, [client, contextKey, startRead]);
 
   useEffect(() => {
     if (client && profile?.id) void copyFlags(client);

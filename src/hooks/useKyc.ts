@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useTranslate } from '../i18n';
+import { hasSession } from '../net/apiClient';
 import { ToastError } from '../net/errors';
 import { identityCheck, type KycSdkResult } from '../platform/identityCheck';
 import { getProfile } from '../services/profile';
@@ -9,7 +11,11 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateProfile } from '../store/userSlice';
 import { sendAdjustEvent } from './adjustEvent';
 import { useSingleFlight } from './useSingleFlight';
-import { isProfileAnswer } from './useWatchTokenAndUpdateProfile';
+import {
+  isFreshFromStart,
+  isProfileAnswer,
+  isStartReadPending,
+} from './useWatchTokenAndUpdateProfile';
 
 /** The check's level: "edd" asks for the enhanced due-diligence check; none for the standard one. */
 export type KycLevel = string;
@@ -39,6 +45,7 @@ export interface KycHook {
  */
 export function useKyc(): KycHook {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const { t } = useTranslate();
   const completeKYC = useAppSelector((state) => state.user.profile?.completeKYC === true);
   const completeNow = useRef(completeKYC);
@@ -62,6 +69,8 @@ export function useKyc(): KycHook {
   const updateProfileOnKYC = useCallback(async () => {
     begin();
     try {
+      // Nobody signed in: there is no profile to ask for.
+      if (!(await hasSession())) return;
       const profile: unknown = await getProfile();
       if (mounted.current && isProfileAnswer(profile)) dispatch(updateProfile(profile));
     } catch {
@@ -105,14 +114,19 @@ export function useKyc(): KycHook {
   );
 
   // Once when the holder is first shown, and after every close of the check.
+  // A holder shown while the start reads the profile, or just after, takes
+  // that read instead of sending its own.
   const readProfile = useRef(updateProfileOnKYC);
   readProfile.current = updateProfileOnKYC;
   useEffect(() => {
     if (resKyc && KYC_REVIEW_STATUSES.includes(resKyc.status) && !completeNow.current) {
       void startReview();
     }
+    if (resKyc === null && (isStartReadPending(store) || isFreshFromStart(store, 'profile'))) {
+      return;
+    }
     void readProfile.current();
-  }, [resKyc]);
+  }, [resKyc, store]);
 
   const inReview = resKyc !== null && KYC_REVIEW_STATUSES.includes(resKyc.status);
   return { initKyc, resKyc, isLoadingKyc: busy > 0, inReview, updateProfileOnKYC };

@@ -168,7 +168,7 @@ describe('sign-out ends the session', () => {
     }
     renderWithProviders(<Host />, { store });
 
-    let synced!: Promise<void>;
+    let synced!: Promise<boolean>;
     act(() => {
       synced = wallet.syncWallet();
     });

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { PROFILE_STATUS } from '../config/constants';
 import { UserLevel } from '../config/questionnaire';
@@ -6,6 +7,7 @@ import type { UserProfile } from '../services/types';
 import { fetchHasInvested, getHasDeposited } from '../services/txs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateProfileLevel } from '../store/userSlice';
+import { isStartReadPending, useStartReadChanges } from './useWatchTokenAndUpdateProfile';
 
 const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 
@@ -41,11 +43,20 @@ export function useProfileLevelUpdater(): void {
   const profile = useAppSelector((state) => state.user.profile);
   const { hasDeposited, hasInvested } = useAppSelector((state) => state.user.profileLevel);
 
+  // A profile read again with the same content is no change; while the
+  // start reads the profile, the one restored from the last run waits for it.
+  const activeProfile = profile?.status === PROFILE_STATUS.active ? JSON.stringify(profile) : null;
+  const store = useStore();
+  const startRead = useStartReadChanges();
+  const probedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (profile?.status !== PROFILE_STATUS.active) return;
+    if (activeProfile === null) probedFor.current = null;
+    if (activeProfile === null || isStartReadPending(store)) return;
+    if (probedFor.current === activeProfile) return;
+    probedFor.current = activeProfile;
     void fetchHasInvested(dispatch);
     void getHasDeposited()(dispatch);
-  }, [profile, dispatch]);
+  }, [activeProfile, startRead, store, dispatch]);
 
   useEffect(() => {
     dispatch(updateProfileLevel({ heroLevel: heroLevelFor(profile, hasDeposited, hasInvested) }));

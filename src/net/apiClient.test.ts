@@ -6,9 +6,9 @@ import { signInAs } from '../../test/session';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { store } from '../store/store';
 import { initialUserState, updateProfile } from '../store/userSlice';
-import { apiClient, freshInstance, REQUEST_TIMEOUT_MS } from './apiClient';
+import { apiClient, freshInstance, noteBackendChange, REQUEST_TIMEOUT_MS } from './apiClient';
 import { LOCAL_STORE, localStorage } from './localStorage';
-import { onSessionExpired } from './session';
+import { endSession, onSessionExpired } from './session';
 import { signOut } from '../hooks/useLogout';
 import type { UserProfile } from '../services/types';
 
@@ -78,6 +78,70 @@ describe('request headers', () => {
   );
 });
 
+describe('identical reads in flight', () => {
+  const sent = (path: string) => standIn.requests.filter((r) => r.path === path).length;
+  const read = (params?: Record<string, unknown>) => apiClient.get('/__test/open', { params });
+
+  it.each([
+    ['the same read twice at once', 1, () => Promise.all([read(), read()])],
+    [
+      'the same read with other query values',
+      2,
+      () => Promise.all([read({ a: 1 }), read({ a: 2 })]),
+    ],
+    ['the same read once the first has settled', 2, async () => [await read(), await read()]],
+    [
+      'the same write twice at once',
+      2,
+      () => Promise.all([1, 2].map(() => apiClient.post('/__test/open', { any: 1 }))),
+    ],
+  ])('%s goes out as %i request(s), and each caller gets an answer', async (_case, times, run) => {
+    const answers = await run();
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(sent('/__test/open')).toBe(times);
+  });
+
+  it.each([
+    ['the app sent a write', () => apiClient.post('/__test/open', { any: 1 })],
+    ['a realtime notice came in', async () => noteBackendChange()],
+  ])('gives a read its own request when %s since the first began', async (_case, change) => {
+    // The first read answers late, so it is still in flight after the change.
+    await fault({ method: 'GET', path: '/__test/open', delayMs: 300 });
+    const first = read();
+    await change();
+    const second = read();
+
+    expect((await Promise.all([first, second])).map((answer) => answer.status)).toEqual([200, 200]);
+    expect(
+      standIn.requests.filter((r) => r.method === 'GET' && r.path === '/__test/open'),
+    ).toHaveLength(2);
+  });
+
+  it('shares one failure between the reads that waited for it', async () => {
+    await fault({ method: 'GET', path: '/__test/open', status: 500 });
+    const errors = await Promise.all([failureOf(read()), failureOf(read())]);
+    expect(errors.map((error) => error.response?.status)).toEqual([500, 500]);
+    expect(sent('/__test/open')).toBe(1);
+    await expect(read()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it("never hands a read of a session that has ended to the next one's caller", async () => {
+    const tokens = await signIn();
+    const before = apiClient.get('/__test/me');
+    // The sign-out comes between two identical reads.
+    endSession();
+    const after = apiClient.get('/__test/me');
+
+    expect((await failureOf(before)).code).toBe('ERR_CANCELED');
+    await expect(after).resolves.toMatchObject({ status: 200 });
+    expect(standIn.requests.filter((r) => r.path === '/__test/me')).toEqual([
+      expect.objectContaining({
+        headers: expect.objectContaining({ authorization: tokens.token }),
+      }),
+    ]);
+  });
+});
+
 describe('unreadable device storage', () => {
   it('fails the call before anything is sent', async () => {
     secureStoreControl.setFailing(true);
@@ -138,8 +202,9 @@ describe('token refresh', () => {
     // The refresh answers late, so the other 401s arrive while it is under way.
     await fault({ method: 'POST', path: '/auth/refresh-token', delayMs: 1000, times: 10 });
 
+    // Ten different reads: identical ones in flight would share one request.
     const answers = await Promise.all(
-      Array.from({ length: 10 }, () => apiClient.get('/__test/me')),
+      Array.from({ length: 10 }, (_, n) => apiClient.get('/__test/me', { params: { n } })),
     );
 
     expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
@@ -174,7 +239,9 @@ describe('token refresh', () => {
       await expireAccessTokens();
       await fault({ method: 'POST', path: '/auth/refresh-token', status });
 
-      const errors = await Promise.all([1, 2, 3].map(() => failureOf(apiClient.get('/__test/me'))));
+      const errors = await Promise.all(
+        [1, 2, 3].map((n) => failureOf(apiClient.get('/__test/me', { params: { n } }))),
+      );
 
       expect(errors.map((error) => error.response?.status)).toEqual([status, status, status]);
       expect(refreshCalls()).toHaveLength(1);

@@ -2,6 +2,7 @@ import axios, {
   AxiosError,
   CanceledError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -36,6 +37,29 @@ type ClientRequestConfig = InternalAxiosRequestConfig & {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A request that only reads although it is no GET (a query sent as a body). */
+    readOnly?: boolean;
+  }
+}
+
+// Counts what may have changed data on the backend: every request other
+// than a read that the app sends, and every realtime notice it receives.
+// A read never joins one that began before such a change.
+let backendChanges = 0;
+
+/** Something may have changed on the backend (a realtime notice came in). */
+export function noteBackendChange(): void {
+  backendChanges += 1;
+}
+
+/** Grows at each change noted: equal counts mean nothing was noted in between. */
+export const backendChangeCount = (): number => backendChanges;
+
+const isRead = (config: AxiosRequestConfig) =>
+  config.readOnly === true || (config.method ?? 'get').toLowerCase() === 'get';
+
 /** The signed-in client: stored access token and language, one refresh on 401. */
 export const apiClient: AxiosInstance = axios.create({
   baseURL: SERVER_URL,
@@ -54,6 +78,7 @@ apiClient.interceptors.request.use(async (config: ClientRequestConfig) => {
   // Taken before anything is awaited: a sign-out meanwhile aborts the request.
   config.session ??= sessionSignal();
   config.signal ??= config.session;
+  if (!isRead(config)) noteBackendChange();
   unmarkSegments(config);
   const [token, lang] = await Promise.all([
     localStorage.getStoreValue(LOCAL_STORE.token),
@@ -70,6 +95,7 @@ apiClient.interceptors.request.use(async (config: ClientRequestConfig) => {
 });
 
 freshInstance.interceptors.request.use(async (config) => {
+  if (!isRead(config)) noteBackendChange();
   unmarkSegments(config);
   config.headers.set('lang', await getCurrentLanguage());
   return config;
@@ -206,6 +232,54 @@ apiClient.interceptors.response.use((response) => {
   droppedIfEnded(response.config);
   return response;
 }, onFailure);
+
+// Identical reads that are in flight at the same time share one request:
+// same path, query and per-call headers, in the same session, with nothing
+// written or announced by the backend since the first began. The entry goes
+// as soon as the answer settles, so no answer is ever kept for a later
+// call; a read started after a sign-out never joins one of the ended
+// session, and a read made because something changed gets its own answer.
+const readsInFlight = new WeakMap<AbortSignal, Map<string, Promise<AxiosResponse>>>();
+const sendGet = apiClient.get.bind(apiClient);
+
+/** What makes two reads the same; none for a read its caller may abort on its own. */
+function readKey(url: string, config: AxiosRequestConfig | undefined): string | null {
+  if (config?.signal) return null;
+  return JSON.stringify([
+    backendChanges,
+    url,
+    (config?.params as unknown) ?? null,
+    config?.headers ?? null,
+    config?.responseType ?? null,
+  ]);
+}
+
+function sharedGet(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+  const key = readKey(url, config);
+  if (key === null) return sendGet(url, config);
+  const session = sessionSignal();
+  let reads = readsInFlight.get(session);
+  if (!reads) {
+    reads = new Map();
+    readsInFlight.set(session, reads);
+  }
+  const running = reads.get(key);
+  if (running) return running;
+  const inSession = reads;
+  // The session is the one of this call, not of the moment the client gets to it.
+  const sent = sendGet(url, { ...config, session } as AxiosRequestConfig).finally(() => {
+    if (inSession.get(key) === sent) inSession.delete(key);
+  });
+  inSession.set(key, sent);
+  return sent;
+}
+
+apiClient.get = sharedGet as AxiosInstance['get'];
+
+/** Whether an access token is stored: without one, nothing that needs a session is sent. */
+export async function hasSession(): Promise<boolean> {
+  return asText(await localStorage.getStoreValue(LOCAL_STORE.token)) !== '';
+}
 
 export { AxiosError };
 export default apiClient;

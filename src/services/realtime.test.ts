@@ -2,7 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { authHeaderOf } from '../../test/session';
 import { callBackend, setupBackend } from '../../test/backend';
+import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
+import { getListingById } from './listings';
 import {
   app,
   listenForDepositNotification,
@@ -313,5 +315,28 @@ describe('the stand-in backend moves the nodes', () => {
     await waitFor(() => expect(seen).toEqual([null]));
     await callBackend('POST', '/users/doc-review', {}, headers);
     await waitFor(() => expect(seen).toEqual([null, { status: 'active' }]));
+  });
+});
+
+describe('a notice and the reads in flight', () => {
+  it('gives the read it prompts its own request, not the answer of one begun before it', async () => {
+    const headers = await authHeaderOf('investor@vesk.test');
+    await localStorage.storeValue(LOCAL_STORE.token, headers.Authorization);
+    // A listing read answers late: it is still in flight when the notice comes.
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/listings/listing-15',
+      delayMs: 500,
+    });
+    const before = getListingById('listing-15');
+    let after: Promise<unknown> | undefined;
+    const stop = listenOnListing('listing-15', (notice) => {
+      if (notice) after ??= getListingById('listing-15');
+    });
+    await backendWrite('listings/listing-15', { status: 2 });
+    await waitFor(() => expect(after).toBeDefined());
+    stop();
+    await Promise.all([before, after]);
+    expect(standIn.requests.filter((r) => r.path === '/listings/listing-15')).toHaveLength(2);
   });
 });

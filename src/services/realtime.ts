@@ -1,8 +1,10 @@
 import { CURRENT_ENV } from '../config/settings';
+import { noteBackendChange } from '../net/apiClient';
 import {
   openRealtimeApp,
   type CloudProjectConfig,
   type RealtimeApp,
+  type RealtimeSnapshot,
   type RealtimeUnsubscribe,
 } from '../platform/realtimeDb';
 
@@ -110,6 +112,25 @@ function nodePath(root: string, ...ids: unknown[]): string | null {
 
 const noListening: RealtimeUnsubscribe = () => undefined;
 
+/**
+ * Listens on a node. A delivery that holds something tells of a change on
+ * the backend, so a read started because of it never joins an older one.
+ */
+function watchNode(
+  path: string,
+  onValue: (snapshot: RealtimeSnapshot) => void,
+  onError?: (error: Error) => void,
+): RealtimeUnsubscribe {
+  return app.onValue(
+    path,
+    (snapshot) => {
+      if (snapshot.value !== null && snapshot.value !== undefined) noteBackendChange();
+      onValue(snapshot);
+    },
+    onError,
+  );
+}
+
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -203,7 +224,7 @@ function listenChecked<T>(
   handler: (notice: T | null) => void,
 ): RealtimeUnsubscribe {
   if (path === null) return noListening;
-  return app.onValue(path, (snapshot) => handler(read(snapshot.value)));
+  return watchNode(path, (snapshot) => handler(read(snapshot.value)));
 }
 
 export type TransactionNoticeHandler = (
@@ -225,7 +246,7 @@ export function listenForNotification(
   const path = nodePath('transactions', userId);
   if (path === null) return noListening;
   const inFlight = new Map<string, string>();
-  return app.onValue(
+  return watchNode(
     path,
     (snapshot) => {
       for (const child of snapshot.children) {
@@ -309,7 +330,7 @@ export function listenOnAgreement(
 ): RealtimeUnsubscribe {
   const path = nodePath('agreements', userId);
   if (path === null) return noListening;
-  return app.onValue(path, (snapshot) =>
+  return watchNode(path, (snapshot) =>
     handler(
       readAgreementNotice(snapshot.value, userId),
       snapshot.value !== null && snapshot.value !== undefined,

@@ -21,7 +21,9 @@ export async function getTransactionHistory(
   query?: Partial<TransactionQuery>,
 ): Promise<TransactionPage> {
   return payloadOf(
-    await apiClient.post<ApiEnvelope<TransactionPage>>('/txs/history', historyQuery(query)),
+    await apiClient.post<ApiEnvelope<TransactionPage>>('/txs/history', historyQuery(query), {
+      readOnly: true,
+    }),
   );
 }
 

@@ -41,7 +41,8 @@ export interface ListError {
 
 /** What useWallet gives its host: the operations and this instance's own flags. */
 export interface WalletSync {
-  syncWallet: () => Promise<void>;
+  /** Resolves true when every step got its answer. */
+  syncWallet: () => Promise<boolean>;
   allTransactions: () => Promise<void>;
   topUpTransactions: () => Promise<void>;
   withdrawalsTransactions: () => Promise<void>;
@@ -156,17 +157,22 @@ export function useWallet(): WalletSync {
   const patch = (list: FlaggedList, change: Partial<ListFlags>) =>
     setFlags((current) => ({ ...current, [list]: { ...current[list], ...change } }));
 
-  /** A step for active profiles only, with its own part of isLoadingWallet. */
-  async function gated(setLoading: (value: boolean) => void, step: () => Promise<void>) {
+  /** A step for active profiles only, with its own part of isLoadingWallet; true once answered or skipped. */
+  async function gated(
+    setLoading: (value: boolean) => void,
+    step: () => Promise<void>,
+  ): Promise<boolean> {
     if (!active) {
       setLoading(false);
-      return;
+      return true;
     }
     setLoading(true);
     try {
       await step();
+      return true;
     } catch {
       // The wallet keeps what it showed last.
+      return false;
     } finally {
       setLoading(false);
     }
@@ -185,41 +191,49 @@ export function useWallet(): WalletSync {
       else dispatch(setUserFiatAccountDetails(answer));
     });
 
-  async function syncParticipations(): Promise<void> {
+  async function syncParticipations(): Promise<boolean> {
     try {
       const answer = await geListingsParticipating();
       if (isPresent(answer)) dispatch(setParticipatingListingsState(answer));
+      return true;
     } catch (error) {
       logFailure('participating listings failed', error);
+      return false;
     }
   }
 
-  async function syncEarnings(): Promise<void> {
+  async function syncEarnings(): Promise<boolean> {
     try {
       const answer = await getUserPropertyEarnings();
       if (isPresent(answer)) dispatch(setEarnings(answer));
+      return true;
     } catch {
       // Earnings stay as last read.
+      return false;
     }
   }
 
-  async function syncMetrics(): Promise<void> {
+  async function syncMetrics(): Promise<boolean> {
     try {
       const answer = await getDashboardMetrics();
       if (isPresent(answer)) dispatch(setDashboardMetrics(answer));
+      return true;
     } catch {
       // Metrics stay as last read.
+      return false;
     }
   }
 
-  async function syncWallet(): Promise<void> {
-    await Promise.all([
+  /** Resolves true when every step got its answer (or had nothing to ask for). */
+  async function syncWallet(): Promise<boolean> {
+    const answered = await Promise.all([
       syncBalance(),
       syncBankDetails(),
       syncParticipations(),
       syncEarnings(),
       syncMetrics(),
     ]);
+    return answered.every(Boolean);
   }
 
   /** Stores a present answer: the list (empty when it has none) and its total. */

@@ -307,21 +307,20 @@ describe('the flags and the notification-access dialog', () => {
     ['a record without an id', { firstName: 'Nobody' }],
   ])('keeps the stored profile when the profile answer is %s', async (_case, data) => {
     await signInAs('newbie@vesk.test');
-    // The dashboard's refresh and the identity-check hook's re-read both get it.
-    for (let i = 0; i < 2; i += 1) {
-      await callBackend('POST', '/__control/answer', {
-        method: 'GET',
-        path: '/users/profile',
-        body: { status: 200, data },
-      });
-    }
+    // The dashboard's refresh and the identity-check hooks' re-reads are in flight together: one request.
+    await callBackend('POST', '/__control/answer', {
+      method: 'GET',
+      path: '/users/profile',
+      body: { status: 200, data },
+    });
     const { store } = renderAsScreen(<Dashboard />, {
       preloadedState: {
         user: { ...initialUserState, profile: { id: 'newbie', firstName: 'Kept' } as UserProfile },
       },
     });
-    await waitFor(() => expect(fetchesOf('/users/profile')).toBe(2));
+    await waitFor(() => expect(fetchesOf('/users/profile')).toBe(1));
     await advance(200);
+    expect(fetchesOf('/users/profile')).toBe(1);
     expect(store.getState().user.profile).toEqual({ id: 'newbie', firstName: 'Kept' });
     expect(screen.getByText('Hi, Kept')).toBeOnTheScreen();
   });

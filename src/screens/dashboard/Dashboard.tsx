@@ -7,12 +7,15 @@ import Animated, {
   useAnimatedStyle,
   useScrollOffset,
 } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 
+import { isFlagCopyFresh } from '../../app/useFlagSync';
 import { Modal } from '../../components';
 import { ENABLE_LAUNCH_DARKLY, LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useLaunchDarkly } from '../../hooks/LaunchDarklyProvider';
 import { useLaunchHook } from '../../hooks/useLaunchHook';
+import { isFreshFromStart } from '../../hooks/useWatchTokenAndUpdateProfile';
 import { analytics } from '../../platform/analytics';
 import { permissions } from '../../platform/permissions';
 import { hasPermissionNotification } from '../../services/push';
@@ -70,20 +73,26 @@ export function Dashboard() {
   });
   latest.current = { syncWallet, fetchProfile, getAllFlags, client, profile, showNotificationPop };
 
+  // The first focus right after the start takes what the start has just read.
+  const store = useStore();
+  const firstFocus = useRef(true);
+
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       let dialogTimer: ReturnType<typeof setTimeout> | undefined;
       const statusBarTimer = setTimeout(setDashboardStatusBar, STATUS_BAR_DELAY_MS);
       const now = latest.current;
+      const first = firstFocus.current;
+      firstFocus.current = false;
       reportDashboardFocus();
-      void now.syncWallet();
-      void now.fetchProfile();
+      if (!(first && isFreshFromStart(store, 'wallet'))) void now.syncWallet();
+      if (!(first && isFreshFromStart(store, 'profile'))) void now.fetchProfile();
 
       const flagsThenPrompt = async () => {
         if (ENABLE_LAUNCH_DARKLY) {
           if (!now.client || !now.profile) return;
-          await now.getAllFlags(now.client);
+          if (!(first && isFlagCopyFresh(store))) await now.getAllFlags(now.client);
         }
         if (now.showNotificationPop) return;
         let status: number;
@@ -102,7 +111,7 @@ export function Dashboard() {
         clearTimeout(statusBarTimer);
         clearTimeout(dialogTimer);
       };
-    }, []),
+    }, [store]),
   );
 
   const stickyNow = useRef(false);
