@@ -38,7 +38,9 @@ async function metricsOf(user: string): Promise<Record<string, unknown>> {
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
-const euros = (value: unknown) => formatCurrency(typeof value === 'number' ? value : 0, 2, 'EUR');
+// The seeded investor's profile reads amounts in the "EU" format.
+const euros = (value: unknown) =>
+  formatCurrency(typeof value === 'number' ? value : 0, 2, 'EUR', undefined, 'EU');
 
 describe('the dashboard in the browser', () => {
   it.each(['light', 'dark'] as const)(
@@ -62,7 +64,7 @@ describe('the dashboard in the browser', () => {
       await page.getByTestId('portfolio-tab-pending').click();
       const pending = page.getByTestId('investment-card-listing-2');
       await pending.waitFor();
-      expect(await pending.textContent()).toContain('€1,500');
+      expect(await pending.textContent()).toContain('€1.500');
       await page.screenshot({ path: `e2e-results/dashboard-investor-${colorScheme}.png` });
 
       // The scroll view's background is the dark one at the top, the default one once scrolled.
@@ -104,7 +106,7 @@ describe('the dashboard in the browser', () => {
     await page.getByText('Learn More').click();
     const result = page.getByTestId('growth-result');
     await result.waitFor();
-    expect(await result.textContent()).toMatch(/^€[\d,]+(\.\d{1,2})?$/);
+    expect(await result.textContent()).toMatch(/^€[\d.]+(,\d{2})?$/);
     await page.getByTestId('growth-calculator').getByRole('button', { name: 'close' }).click();
     await page.getByTestId('growth-calculator').waitFor({ state: 'detached' });
     await page.context().close();

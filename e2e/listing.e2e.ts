@@ -105,7 +105,7 @@ describe('the listing page in the browser', () => {
     await openCard(page, 'listing-15');
     await visible(page, 'listing-tab-financials').click();
     await visible(page, 'financials-acquisition-summary').waitFor();
-    expect(await visible(page, 'financial-row-total').textContent()).toContain('€230,000');
+    expect(await visible(page, 'financial-row-total').textContent()).toMatch(/€230[.,]000/);
     await visible(page, 'listing-tab-documents').click();
     await visible(page, 'listing-document-3').waitFor();
     await visible(page, 'listing-tab-strategy').click();

@@ -66,7 +66,7 @@ const field = (page: Page, name: string) =>
 describe('the wallet tab in the browser', () => {
   it('shows the history and its sheet, then withdraws to a new account', async () => {
     const page = await openWallet();
-    await page.getByTestId('wallet-balance').getByText('€2,500').waitFor();
+    await page.getByTestId('wallet-balance').getByText('€2.500').waitFor();
     await page.getByTestId('transaction-row-t-1').waitFor();
 
     // The rent payouts and one of them in its sheet.
@@ -76,7 +76,7 @@ describe('the wallet tab in the browser', () => {
     await rent.click();
     const sheet = page.getByTestId('transaction-details');
     // The investor's profile reads amounts in the "EU" format.
-    await sheet.getByText('+ €12,5').waitFor();
+    await sheet.getByText('+ €12,50').waitFor();
     await sheet.getByTestId('transaction-copy-id').click();
     await sheet.getByText('ID copied').waitFor();
     await sheet.getByTestId('sheet-action-close').click();
@@ -110,7 +110,7 @@ describe('the wallet tab in the browser', () => {
     await page.getByText('Commerzbank xxx000').waitFor();
     await page.getByText('Account added successfully!').waitFor();
     await page.getByTestId('withdrawal-chip-25').click();
-    await page.getByTestId('withdrawal-amount').getByText('625.00').waitFor();
+    await page.getByTestId('withdrawal-amount').getByText('625,00').waitFor();
     await page.getByTestId('withdrawal-next').click();
     await page.getByText('Review your Withdrawal', { exact: true }).waitFor();
     await page.getByTestId('withdrawal-confirm').click();
@@ -120,7 +120,7 @@ describe('the wallet tab in the browser', () => {
 
     // Back on the wallet: the lower balance, the pending withdrawal, the saved account.
     try {
-      await page.getByTestId('wallet-balance').getByText('€1,875').waitFor({ timeout: 15000 });
+      await page.getByTestId('wallet-balance').getByText('€1.875').waitFor({ timeout: 15000 });
       expect(await page.getByTestId('wallet').count()).toBe(1);
     } catch (e) {
       console.log(await page.locator('body').innerText());

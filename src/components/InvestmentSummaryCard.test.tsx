@@ -47,7 +47,7 @@ describe('InvestmentSummaryCard bodies', () => {
       'rent 99.456',
       { variant: 'roi', monthRent: 99.456, expectedROI: 999.9 },
       {},
-      ['€99.46', '€999.9'],
+      ['€99.46', '€999.90'],
     ],
     [
       'rent 150.6',
@@ -77,6 +77,18 @@ describe('InvestmentSummaryCard bodies', () => {
         totalUserExitedROI: 250.456,
       },
       ['01 Jun 2031', 'Net ROI (12.50%)', '€250.46'],
+    ],
+    [
+      'exited, EU format',
+      { variant: 'exited', numberFormat: 'EU' },
+      { exitDate: '', totalUserExitedROIPercent: 7, totalUserExitedROI: 1250.5 },
+      ['Net ROI (7.00%)', '€1.250,50'],
+    ],
+    [
+      'rent and return, EU format',
+      { variant: 'roi', monthRent: 62.5, expectedROI: 5000, numberFormat: 'EU' },
+      {},
+      ['€62,50', '€5.000'],
     ],
     [
       'exited without figures',

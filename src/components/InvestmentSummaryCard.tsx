@@ -8,7 +8,7 @@ import type { ListingRecord } from '../services/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { ImageAssets } from '../theme/constants';
 import { dateMonthEngYear, endTimeListingDifferenceInDays } from '../utils/dates';
-import { formatCurrency } from '../utils/money';
+import { formatCurrency, moneyFormatter, type NumberFormat } from '../utils/money';
 import { scaleSizeFigma } from '../utils/scaling';
 import { IconWithDescription } from './IconWithDescription';
 import { Progress } from './Progress';
@@ -48,6 +48,8 @@ export interface InvestmentSummaryCardProps {
   monthRent?: number;
   /** Euros. */
   expectedROI?: number;
+  /** The profile's number format, for the money figures. */
+  numberFormat?: NumberFormat;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function InvestmentSummaryCard({
   variant,
   monthRent,
   expectedROI,
+  numberFormat,
   testID = 'investment-summary-card',
 }: InvestmentSummaryCardProps) {
   const theme = modeOrLight(mode);
@@ -105,6 +108,7 @@ export function InvestmentSummaryCard({
           listing={listing}
           monthRent={monthRent}
           expectedROI={expectedROI}
+          numberFormat={numberFormat}
           colours={colours}
           mode={theme}
         />
@@ -133,12 +137,22 @@ interface BodyProps {
   listing: SummaryCardListing;
   monthRent?: number;
   expectedROI?: number;
+  numberFormat?: NumberFormat;
   colours: Colours;
   mode: ThemeMode;
 }
 
-function CardBody({ variant, listing, monthRent, expectedROI, colours, mode }: BodyProps) {
+function CardBody({
+  variant,
+  listing,
+  monthRent,
+  expectedROI,
+  numberFormat,
+  colours,
+  mode,
+}: BodyProps) {
   const { t } = useTranslate();
+  const euros = moneyFormatter(numberFormat);
   switch (variant) {
     case 'funding': {
       const liveOwned = Number(listing.status) === Number(ListingStatus.LiveOwned);
@@ -174,8 +188,8 @@ function CardBody({ variant, listing, monthRent, expectedROI, colours, mode }: B
       return (
         <TwoColumns
           colours={colours}
-          left={[t('investment-monthly-rent'), formatCurrency(rent, rent > 100 ? 0 : 2, 'EUR')]}
-          right={[t('investment-expected-roi'), formatCurrency(roi, roi > 1000 ? 0 : 2, 'EUR')]}
+          left={[t('investment-monthly-rent'), euros(rent, rent > 100 ? 0 : 2)]}
+          right={[t('investment-expected-roi'), euros(roi, roi > 1000 ? 0 : 2)]}
         />
       );
     }
@@ -203,7 +217,7 @@ function CardBody({ variant, listing, monthRent, expectedROI, colours, mode }: B
           left={[t('investment-exited-on'), dateMonthEngYear(listing.exitDate)]}
           right={[
             `${t('investment-net-roi')} (${asNumber(listing.totalUserExitedROIPercent).toFixed(2)}%)`,
-            formatCurrency(asNumber(listing.totalUserExitedROI), 2, 'EUR'),
+            euros(asNumber(listing.totalUserExitedROI), 2),
           ]}
           rightColour={colours.success}
         />

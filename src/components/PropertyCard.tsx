@@ -12,7 +12,7 @@ import type { ListingRecord } from '../services/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { ImageAssets } from '../theme/constants';
 import { AspectRatio, showTransformedImage } from '../utils/imagekit';
-import { abbreviateNumber, formatCurrency } from '../utils/money';
+import { abbreviateNumber, formatCurrency, type NumberFormat } from '../utils/money';
 import { scaleSizeFigma } from '../utils/scaling';
 import { AvatarInvestor } from './AvatarInvestor';
 import { FeaturesList, percentText } from './FeaturesList';
@@ -67,9 +67,6 @@ export function fundedPercentage(participateAmount: unknown, hardCap: unknown): 
   return Number.isFinite(percentage) ? percentage : null;
 }
 
-// Every amount on the card is in the comma-and-point layout, whatever the profile says.
-const euros = (amount: unknown) => formatCurrency(amount as number, 0, 'EUR');
-
 export interface PropertyCardProps {
   listing: ListingRecord;
   mode: ThemeMode;
@@ -80,6 +77,8 @@ export interface PropertyCardProps {
   showInvestors?: boolean;
   /** The user's early access, for the ribbon. */
   priority?: boolean;
+  /** The profile's number format, for the amounts. */
+  numberFormat?: NumberFormat;
 }
 
 /** One listing as a card: ribbon, pictures, features, funding and two key figures. */
@@ -91,9 +90,12 @@ export function PropertyCard({
   showBanner = true,
   showInvestors = true,
   priority = false,
+  numberFormat,
 }: PropertyCardProps) {
   const theme = modeOrLight(mode);
   const { t } = useTranslate();
+  const euros = (amount: unknown) =>
+    formatCurrency(amount as number, 0, 'EUR', undefined, numberFormat);
   const colours = useMemo(() => coloursOf(theme), [theme]);
 
   const pictures = Array.isArray(listing.contents) && listing.contents.length > 0;

@@ -69,11 +69,20 @@ describe('WalletCard', () => {
   });
 
   it.each([
-    [1234.5, '€1,234.5'],
-    [1234567.891, '€1,234,567.89'],
-    [undefined, '€0'],
-  ])('shows a balance of %s as %s', (balance, shown) => {
-    renderWithProviders(<WalletCard variant="with-balance" mode="Light" balance={balance} />);
+    [1234.5, undefined, '€1,234.50'],
+    [1234.5, 'EU', '€1.234,50'],
+    [1234567.891, 'US', '€1,234,567.89'],
+    [2000, 'EU', '€2.000'],
+    [undefined, 'EU', '€0'],
+  ])('shows a balance of %s in the %s format as %s', (balance, numberFormat, shown) => {
+    renderWithProviders(
+      <WalletCard
+        variant="with-balance"
+        mode="Light"
+        balance={balance}
+        numberFormat={numberFormat}
+      />,
+    );
     expect(screen.getByTestId('wallet-balance').props.children).toBe(shown);
   });
 

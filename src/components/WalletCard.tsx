@@ -6,7 +6,7 @@ import { MailIcon, ShieldIcon, ThunderBolt, VerifyEddFailed } from '../icons/wal
 import type { IconComponent } from '../icons/types';
 import { useAppSelector } from '../store/hooks';
 import { getFontStyle, getTokenByMode, modeOrLight, useThemeHook, type ThemeMode } from '../theme';
-import { formatCurrency } from '../utils/money';
+import { formatCurrency, type NumberFormat } from '../utils/money';
 import { BannerWithImage } from './BannerWithImage';
 import { Button } from './Button';
 import { ButtonWhite } from './ButtonWhite';
@@ -81,6 +81,8 @@ export interface WalletCardProps {
   variant?: WalletCardVariant | (string & {});
   mode?: ThemeMode;
   balance?: number;
+  /** The profile's number format, for the balance. */
+  numberFormat?: NumberFormat;
   accountNumber?: string;
   /** Replaces the top line in every variant. */
   topDescription?: string;
@@ -99,6 +101,7 @@ export function WalletCard({
   variant = 'no-kyc',
   mode,
   balance,
+  numberFormat,
   accountNumber,
   topDescription,
   bannerText,
@@ -177,7 +180,7 @@ export function WalletCard({
       <View style={styles.top}>
         <Text style={[styles.topLine, { color: white }]}>{topLine}</Text>
         <Text testID="wallet-balance" style={[styles.balance, { color: white }]}>
-          {formatCurrency(balance, 2, 'EUR')}
+          {formatCurrency(balance, 2, 'EUR', undefined, numberFormat)}
         </Text>
       </View>
       {bottom()}

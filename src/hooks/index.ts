@@ -24,3 +24,4 @@ export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';
 export { useTimeouts } from './useTimeouts';
 export { useSingleFlight } from './useSingleFlight';
+export { useMoneyFormat } from './useMoneyFormat';

@@ -36,28 +36,63 @@ function toNumber(amount: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-function roundTo(value: number, decimals: number): number {
-  const places = Math.min(100, Math.max(0, Math.trunc(toNumber(decimals))));
-  return Number(value.toFixed(places));
+function placesOf(decimals: number): number {
+  return Math.min(100, Math.max(0, Math.trunc(toNumber(decimals))));
+}
+
+/** The profile's number format as a layout: only the exact "EU" is European. */
+export type NumberFormat = string | null | undefined;
+const isEU = (numberFormat: NumberFormat) => numberFormat === 'EU';
+
+const symbolOf = (currency: unknown): string =>
+  typeof currency === 'string' && Object.hasOwn(CurrencySymbolMap, currency)
+    ? CurrencySymbolMap[currency as CurrencyKey]
+    : '';
+
+// The amount rounded to `decimals` and grouped; with `pad`, a fraction shows every place.
+function amountDigits(amount: unknown, decimals: number, numberFormat: NumberFormat, pad: boolean) {
+  const places = placesOf(decimals);
+  let rounded = Number(toNumber(amount).toFixed(places));
+  if (Object.is(rounded, -0)) rounded = 0;
+  const digits = groupDigits(rounded, isEU(numberFormat) ? 'EUR' : 'USD');
+  if (!pad || Number.isInteger(rounded)) return digits;
+  const fraction = plainDecimal(rounded).split('.')[1] ?? '';
+  return digits + '0'.repeat(Math.max(0, places - fraction.length));
 }
 
 /**
  * Money text: the symbol of `currency` (if given), then the amount rounded to
- * `decimals` with trailing zeros dropped, in the "EU" layout (1.234,5) when
- * `numberFormat` is "EU" and the US layout (1,234.5) otherwise. Never fails:
- * anything that is not a number shows as 0.
+ * `decimals`, in the "EU" layout (1.234,50) when `numberFormat` is "EU" and
+ * the US layout (1,234.50) otherwise. A whole amount shows no fraction (€12);
+ * a money amount with a fraction shows every decimal place (€12.50, never
+ * €12.5). Without a symbol (counts, areas, percentages) trailing zeros drop
+ * (12.5). Never fails: anything that is not a number shows as 0.
  */
 export function formatCurrency(
   amount: number | string | null | undefined,
   decimals = 2,
   currency?: string,
   _unused?: unknown,
-  numberFormat?: string | null,
+  numberFormat?: NumberFormat,
 ): string {
-  const rounded = roundTo(toNumber(amount), decimals);
-  const digits = groupDigits(rounded, numberFormat === 'EU' ? 'EUR' : 'USD');
-  const symbol = currency ? (CurrencySymbolMap[currency as CurrencyKey] ?? '') : '';
-  return `${symbol}${digits}`;
+  const symbol = symbolOf(currency);
+  return `${symbol}${amountDigits(amount, decimals, numberFormat, symbol !== '')}`;
+}
+
+/**
+ * A money formatter bound to one number format: (amount, decimals = 2,
+ * currency = "EUR"). With `currency` null the money digits show without a
+ * symbol, for texts that carry the symbol themselves.
+ */
+export type MoneyFormatter = (
+  amount: unknown,
+  decimals?: number,
+  currency?: CurrencyKey | null,
+) => string;
+
+export function moneyFormatter(numberFormat: NumberFormat): MoneyFormatter {
+  return (amount, decimals = 2, currency = 'EUR') =>
+    `${symbolOf(currency)}${amountDigits(amount, decimals, numberFormat, true)}`;
 }
 
 const MAX_TYPED_DECIMALS = 20;
@@ -84,21 +119,37 @@ export function formatInputWithComma(typed: string, _numberFormat?: string | nul
   return new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(Number(digits));
 }
 
+/**
+ * The amount being typed, in the profile's layout: the keypad text grouped as
+ * `formatInputWithComma` does, with the separators swapped for "EU" (1.234,5;
+ * a trailing point shows as a comma).
+ */
+export function typedAmountText(typed: string, numberFormat: NumberFormat): string {
+  const us = formatInputWithComma(typed, 'US');
+  return isEU(numberFormat) ? us.replace(/[.,]/g, (mark) => (mark === ',' ? '.' : ',')) : us;
+}
+
 /** True for nine million or more. */
 export function checkAmountValue(amount: number): boolean {
   return amount >= 9000000;
 }
 
-/** Short money text without symbol: 12.5M at or above the threshold. */
+/**
+ * Short money text: 12.5M at or above the threshold (trailing zeros dropped),
+ * else the amount with `decimals`. The symbol of `currency`, when given, leads
+ * both forms; `numberFormat` as for `formatCurrency`.
+ */
 export function convertToInternationalCurrencySystem(
   amount: number | string,
   decimals = 2,
   threshold = 9000000,
+  currency?: CurrencyKey,
+  numberFormat?: NumberFormat,
 ): string {
   const value = toNumber(amount);
-  return value >= threshold
-    ? `${formatCurrency(value / 1000000, decimals)}M`
-    : formatCurrency(value, decimals);
+  if (value < threshold) return formatCurrency(value, decimals, currency, undefined, numberFormat);
+  const symbol = symbolOf(currency);
+  return `${symbol}${formatCurrency(value / 1000000, decimals, undefined, undefined, numberFormat)}M`;
 }
 
 const SUFFIXES = ['', 'k', 'M', 'B', 'T'];

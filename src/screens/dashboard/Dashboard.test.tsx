@@ -134,14 +134,16 @@ describe('the sticky top bar', () => {
   it('shows past 104 points and hides again at 104, with the stored total for a verified user', async () => {
     await signInAs('investor@vesk.test');
     const { store } = await showDashboard(signedInState({ id: 'investor', completeKYC: true }));
-    const total = store.getState().wallet.dashboardMetrics.totalInvestments;
+    // The seeded investor's metrics, and a profile with the "EU" number format.
+    await waitFor(() => {
+      expect(store.getState().wallet.dashboardMetrics.totalInvestments).toBe(2050);
+      expect(store.getState().user.profile?.numberFormat).toBe('EU');
+    });
     scrollTo(104);
     expect(screen.queryByTestId('dashboard-sticky')).toBeNull();
     scrollTo(105);
     expect(screen.getByTestId('dashboard-sticky')).toHaveTextContent(/Portfolio Value/);
-    expect(screen.getByTestId('dashboard-sticky')).toHaveTextContent(
-      `Portfolio Value€${Number(total).toLocaleString('en-US', { maximumFractionDigits: 2 })}`,
-    );
+    expect(screen.getByTestId('dashboard-sticky')).toHaveTextContent('Portfolio Value€2.050');
     scrollTo(40);
     expect(screen.queryByTestId('dashboard-sticky')).toBeNull();
   });

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { Slider, StackedListLeadingTitle, TopBarBottomSheet } from '../../components';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { isRecord } from '../../services/envelope';
 import type { ListingRecord } from '../../services/types';
 import { getMode, getTokenByMode } from '../../theme';
-import { formatCurrency } from '../../utils/money';
 import { ExplainerPage } from './components/ExplainerPage';
 import { textOf } from './components/GrowthCalculatorArticle';
 import { MiscBanner } from './components/MiscBanner';
@@ -23,6 +23,7 @@ export function GrowthCalculatorModal({
 }: RootScreenProps<'GrowthCalculatorModal'>) {
   const mode = getMode();
   const { t } = useTranslate();
+  const { money } = useMoneyFormat();
   const passed = route.params?.market;
   const market = useMemo<Partial<ListingRecord>>(() => (isRecord(passed) ? passed : {}), [passed]);
   const [initialInvestment, setInitialInvestment] = useState<number>(INITIAL_RANGE.min);
@@ -55,7 +56,7 @@ export function GrowthCalculatorModal({
         <View style={styles.group}>
           <StackedListLeadingTitle
             leftText={t('dashboard-growth-calculator-modal-Initial-Investment')}
-            rightText={formatCurrency(initialInvestment, 0, 'EUR')}
+            rightText={money(initialInvestment, 0)}
             mode={mode}
           />
           <Slider
@@ -71,7 +72,7 @@ export function GrowthCalculatorModal({
         <View style={styles.group}>
           <StackedListLeadingTitle
             leftText={t('dashboard-growth-calculator-modal-monthly-Investment')}
-            rightText={formatCurrency(monthlyInvestment, 0, 'EUR')}
+            rightText={money(monthlyInvestment, 0)}
             mode={mode}
           />
           <Slider
@@ -93,7 +94,7 @@ export function GrowthCalculatorModal({
         />
         <MiscBanner
           mode={mode}
-          title={formatCurrency(value, 2, 'EUR')}
+          title={money(value)}
           badgeText={`+${textOf(market.totalROI) || '0'}%`}
           badgeStatus="success"
           badgeVariant="primary"

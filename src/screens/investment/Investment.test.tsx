@@ -126,7 +126,7 @@ describe('the summary sheet', () => {
       balance: 20000,
     });
     expect(screen.getByText('Invest €12,500 in...')).toBeTruthy();
-    expect(screen.getByText('€62.5')).toBeTruthy();
+    expect(screen.getByText('€62.50')).toBeTruthy();
     expect(screen.getByText('€5,000')).toBeTruthy();
     expect(screen.getByText('Proceed to Signature')).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import type { InvestmentRouteParams } from '../../app/routes';
 import { ButtonDocked, MarqueeBanner, TopBar } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config/constants';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
@@ -29,6 +30,7 @@ export function Investment({ route }: InvestmentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = getMode();
   const { t } = useTranslate();
+  const { numberFormat } = useMoneyFormat();
   const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
   const { listingId, listing, galleryImage, type, transactionLimit, fee } = route.params;
   const holdings = useAppSelector((state) => state.portfolio.listings);
@@ -93,6 +95,7 @@ export function Investment({ route }: InvestmentProps) {
           figures={figures}
           amountText={amountText}
           mode={mode}
+          numberFormat={numberFormat}
           onStep={(delta) => setAmountText(amountString(figures.amount + delta))}
           onSlide={(value) => setAmountText(amountString(value))}
           onSuggestion={(value) => setAmountText(amountString(value))}

@@ -10,13 +10,13 @@ import ReactNativeModal from 'react-native-modal';
 
 import type { InvestmentSummaryParams } from '../../app/routes';
 import { Banner, ButtonDocked, InvestmentSummaryCard, TopBarBottomSheet } from '../../components';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { listingPrecheck } from '../../services/listings';
 import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getTokenByMode, useThemeHook, type ThemeMode } from '../../theme';
-import { formatInputWithComma } from '../../utils/money';
 import { endCountdown } from './components/endCountdown';
 import { errorText } from './errorText';
 import { listingPicture, projectedReturns } from './projections';
@@ -44,6 +44,7 @@ export function InvestmentSummaryModal({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslate();
   const { Semantic } = useThemeHook();
+  const { money, numberFormat } = useMoneyFormat();
   const userType = useAppSelector((state) => state.user.profile?.userType);
   const { investment, listing, type } = params;
   const international = userType === 'international';
@@ -162,7 +163,8 @@ export function InvestmentSummaryModal({
           iconRight={false}
           withBigTitle
           bigTitle={t('topbar-investment-modal', {
-            investment: formatInputWithComma(String(investment)),
+            // The text carries the euro sign itself.
+            investment: money(investment, 2, null),
           })}
           textSlotDescription={false}
           textSlotSize="xl"
@@ -177,6 +179,7 @@ export function InvestmentSummaryModal({
             variant={renovative ? 'renovation' : 'roi'}
             monthRent={monthRent}
             expectedROI={expectedROI}
+            numberFormat={numberFormat}
           />
           <Text style={[styles.note, { color: Semantic.foregroundWeaker }]}>
             {t('investment-modal-returns-projected')}

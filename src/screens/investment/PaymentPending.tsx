@@ -11,10 +11,10 @@ import {
   TextSlot,
   UtilityDescription,
 } from '../../components';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { formatCurrency } from '../../utils/money';
 import { maskEmail } from '../../utils/text';
 import { AmountStatusRows } from './components/AmountStatusRows';
 import { useOutcomeExits } from './components/useOutcomeExits';
@@ -28,6 +28,7 @@ export interface PaymentPendingProps {
 export function PaymentPending({ route }: PaymentPendingProps) {
   const mode = getMode();
   const { t } = useTranslate();
+  const { money, numberFormat } = useMoneyFormat();
   const { backgroundColor, AndroidSafeAreaStyles, Semantic } = useThemeHook();
   const { goToPortfolio, openLearnMore } = useOutcomeExits();
   const email = useAppSelector((state) => state.user.profile?.email);
@@ -65,10 +66,11 @@ export function PaymentPending({ route }: PaymentPendingProps) {
             variant="funding"
             monthRent={monthRent}
             expectedROI={expectedROI}
+            numberFormat={numberFormat}
           />
         ) : null}
         <AmountStatusRows
-          amountText={formatCurrency(amount, 2, 'EUR')}
+          amountText={money(amount)}
           statusText={t('investment-pending-payment')}
           mode={mode}
         />

@@ -20,9 +20,9 @@ import {
   TopBar,
   type IconComponent,
 } from '../../components';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { formatCurrency } from '../../utils/money';
 import { endCountdown } from './components/endCountdown';
 import { amountOf, listingPicture, projectedReturns } from './projections';
 
@@ -56,6 +56,7 @@ export function RenovationPropSummary({ route }: RenovationPropSummaryProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = getMode();
   const { t } = useTranslate();
+  const { money, numberFormat } = useMoneyFormat();
   const { backgroundColor, AndroidSafeAreaStyles, Semantic } = useThemeHook();
   const { listing, type } = route.params;
   const investment = amountOf(route.params.investment);
@@ -124,7 +125,7 @@ export function RenovationPropSummary({ route }: RenovationPropSummaryProps) {
           alignment="center"
           description={false}
           titleText={t('topbar-renovation-summary', {
-            investment: formatCurrency(investment, 0, 'EUR'),
+            investment: money(investment, 0),
           })}
           mode={mode}
         />
@@ -135,6 +136,7 @@ export function RenovationPropSummary({ route }: RenovationPropSummaryProps) {
           variant={listing?.type === 'renovative' ? 'renovation' : 'roi'}
           monthRent={monthRent}
           expectedROI={expectedROI}
+          numberFormat={numberFormat}
         />
         <Text style={[styles.note, { color: Semantic.foregroundWeaker }]}>
           {t('investment-modal-returns-projected')}

@@ -10,9 +10,9 @@ import {
   TextSlot,
   UtilityDescription,
 } from '../../components';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { formatCurrency } from '../../utils/money';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { AmountStatusRows } from './components/AmountStatusRows';
 import { useOutcomeExits } from './components/useOutcomeExits';
@@ -26,6 +26,7 @@ export interface WaitSuccessStageProps {
 export function WaitSuccessStage({ route }: WaitSuccessStageProps) {
   const mode = getMode();
   const { t } = useTranslate();
+  const { money, numberFormat } = useMoneyFormat();
   const { backgroundColor, AndroidSafeAreaStyles, Semantic } = useThemeHook();
   const { goToPortfolio, openLearnMore } = useOutcomeExits();
   const { listing, status } = route.params ?? {};
@@ -103,10 +104,11 @@ export function WaitSuccessStage({ route }: WaitSuccessStageProps) {
             variant={renovative ? 'renovation' : waiting ? 'funding' : 'roi'}
             monthRent={monthRent}
             expectedROI={expectedROI}
+            numberFormat={numberFormat}
           />
         ) : null}
         <AmountStatusRows
-          amountText={formatCurrency(amount, 2, 'EUR')}
+          amountText={money(amount)}
           statusText={t(waiting ? 'investment-pending-funding' : 'title-owner')}
           statusColor={waiting ? Semantic.foregroundWeaker : Semantic.foregroundSuccess}
           mode={mode}

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PropertyDetailsStackParamList } from '../../app/routes';
 import { SafeContainer } from '../../components/SafeContainer';
 import { TopBar } from '../../components/TopBar';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { getMode } from '../../theme';
 import { onShare } from '../../utils/device';
 import { FooterInvestmentButton } from './components/FooterInvestmentButton';
@@ -23,6 +24,7 @@ export function GalleryListing() {
   const { params } = useRoute<RouteProp<PropertyDetailsStackParamList, 'GalleryListing'>>();
   const { listing, galleryImages } = params;
   const mode = getMode();
+  const { numberFormat } = useMoneyFormat();
   const actions = useFooterActions(listing, Array.isArray(galleryImages) ? galleryImages : []);
   const contents = contentsOf(listing);
   return (
@@ -47,6 +49,7 @@ export function GalleryListing() {
       <FooterInvestmentButton
         mode={mode}
         listing={listing}
+        numberFormat={numberFormat}
         kycCompleted={actions.kycCompleted}
         hasInvested={actions.holding !== undefined}
         onPressInvestment={actions.onPressInvestment}

@@ -41,6 +41,7 @@ import { TopBar } from '../../components/TopBar';
 import { BANNER_IMAGE_SALES_MEMBER, LOG_ROCKET_TAG, width } from '../../config';
 import { isPictureContent, ListingStatus } from '../../config/listing';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { supportChat } from '../../platform/supportChat';
@@ -116,6 +117,7 @@ export function ListingDetails() {
   const { listing: opened, listingId, galleryIndex } = route.params ?? { listingId: '' };
   const mode = getMode();
   const { t } = useTranslate();
+  const { numberFormat } = useMoneyFormat();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
 
@@ -298,7 +300,7 @@ export function ListingDetails() {
           <Banners banners={listing.banners} />
         ) : null}
         {(listing.status as ListingStatus) !== ListingStatus.Exited ? (
-          <AskingPrice mode={mode} listing={listing} />
+          <AskingPrice mode={mode} listing={listing} numberFormat={numberFormat} />
         ) : null}
         {listing.overviewStat ? (
           <RenovationStatistics
@@ -307,6 +309,7 @@ export function ListingDetails() {
             hasInvestMent={actions.holding !== undefined}
             onToolTipClick={onToolTipClick}
             onViewInvestmentClick={() => actions.onViewHolding(true)}
+            numberFormat={numberFormat}
           />
         ) : (
           <Statistics
@@ -314,11 +317,13 @@ export function ListingDetails() {
             listing={listing}
             hasInvestMent={actions.holding !== undefined}
             onViewInvestmentClick={() => actions.onViewHolding(false)}
+            numberFormat={numberFormat}
           />
         )}
         <ListingTabs
           ref={tabsArea}
           listing={listing}
+          numberFormat={numberFormat}
           documentList={documents ?? []}
           selectedTab={selectedTab}
           selectedTabIndex={selectedTabIndex}
@@ -381,6 +386,7 @@ export function ListingDetails() {
                       listing={item}
                       showBanner={false}
                       showInvestors={false}
+                      numberFormat={numberFormat}
                       cardWidth={
                         similar.length > 1 ? scaleSizeFigma(325) : width - scaleSizeFigma(40)
                       }
@@ -434,6 +440,7 @@ export function ListingDetails() {
       <FooterInvestmentButton
         mode={mode}
         listing={listing}
+        numberFormat={numberFormat}
         kycCompleted={actions.kycCompleted}
         hasInvested={actions.holding !== undefined}
         priorityUser={actions.priorityUser}

@@ -19,6 +19,7 @@ import {
 import type { RootStackParamList } from '../../app/routes';
 import { Divider, SafeContainer, TopBar } from '../../components';
 import { useMarketPlaceHook } from '../../hooks/useMarketPlaceHook';
+import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import type { ListingRecord } from '../../services/types';
@@ -49,6 +50,7 @@ const keyOf = (listing: ListingRecord) => String(listing.id);
 /** The properties tab: the listing feed in three status tabs, the door to the listing gates. */
 export function MarketPlace({ route }: Props) {
   const mode = getMode();
+  const { numberFormat } = useMoneyFormat();
   const { t } = useTranslate();
   const rootNavigation = useNavigation<RootNavigation>();
   const { refreshMarketListings, fetchNextMarketPage, marketplaceListing } = useMarketPlaceHook();
@@ -145,9 +147,15 @@ export function MarketPlace({ route }: Props) {
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListingRecord>) => (
-      <MarketCard listing={item} mode={mode} priority={priority} onPress={onPressMarketPlaceCard} />
+      <MarketCard
+        listing={item}
+        mode={mode}
+        priority={priority}
+        numberFormat={numberFormat}
+        onPress={onPressMarketPlaceCard}
+      />
     ),
-    [mode, priority, onPressMarketPlaceCard],
+    [mode, priority, numberFormat, onPressMarketPlaceCard],
   );
 
   const header = (

@@ -17,12 +17,7 @@ import { binanceCheckout, paymentIntent } from '../../services';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import {
-  amountTextBackspace,
-  formatCurrency,
-  formatInputWithComma,
-  nextAmountText,
-} from '../../utils';
+import { amountTextBackspace, formatCurrency, nextAmountText, typedAmountText } from '../../utils';
 import { amountScreenStyles as styles } from './amountScreenStyles';
 import { OutcomeCheckBanner } from './components/OutcomeCheckBanner';
 import { byType, isWebAddress, minimumDepositOf } from './paymentMethods';
@@ -200,7 +195,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
         <Text style={styles.amountLine} testID="topup-amount">
           <Text style={{ color: colours.symbol }}>{symbol}</Text>
           <Text style={{ color: colours.typed }}>
-            {text === '' ? '0' : formatInputWithComma(text, 'US')}
+            {text === '' ? '0' : typedAmountText(text, numberFormat)}
           </Text>
         </Text>
         <View style={styles.limits}>

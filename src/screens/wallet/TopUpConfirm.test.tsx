@@ -47,8 +47,8 @@ afterEach(() => {
 
 describe('the detail rows', () => {
   it.each([
-    ['US', 1000.5, '€1,000.5'],
-    ['EU', 1000.5, '€1.000,5'],
+    ['US', 1000.5, '€1,000.50'],
+    ['EU', 1000.5, '€1.000,50'],
     ['US', 250, '€250'],
   ])('with the %s format show the stored details and %p as %j', async (format, amount, shown) => {
     await openConfirm(amount, format);
@@ -82,8 +82,8 @@ describe('copying', () => {
     expect(pillRow()).toBe('topup-confirm-copied-2');
     act(() => jest.advanceTimersByTime(1500));
     fireEvent.press(screen.getByTestId('topup-confirm-row-3-copy'));
-    expect(copiedTexts).toEqual(['NL91ABNA0417164300', '€1.000,5']);
-    expect(pill()).toHaveTextContent('€1.000,5 copied', partly);
+    expect(copiedTexts).toEqual(['NL91ABNA0417164300', '€1.000,50']);
+    expect(pill()).toHaveTextContent('€1.000,50 copied', partly);
     expect(pillRow()).toBe('topup-confirm-copied-3');
     act(() => jest.advanceTimersByTime(500));
     expect(pill()).toBeNull();

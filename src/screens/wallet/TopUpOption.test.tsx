@@ -55,6 +55,7 @@ const CRYPTO = {
 };
 const BANK = 'Bank Transfer | Free, Up to 24 hours, €200,000 limit';
 const IDEAL = 'Pay with iDeal | €0.29, Instant, €50,000 limit';
+const IDEAL_EU = 'Pay with iDeal | €0,29, Instant, €50.000 limit';
 
 async function openSheet(flags: Partial<FeatureFlags> = {}, numberFormat = 'US') {
   await renderScreens({ TopUpOption }, 'TopUpOption', undefined, {
@@ -77,25 +78,14 @@ beforeEach(() => {
 describe('the method lists', () => {
   it.each([
     ['no flags', {}, false, 'US', [BANK, IDEAL], []],
-    [
-      'no flags, "EU" format',
-      {},
-      false,
-      'EU',
-      [BANK.replace('200,000', '200.000'), IDEAL.replace('50,000', '50.000')],
-      [],
-    ],
+    ['no flags, "EU" format', {}, false, 'EU', [BANK.replace('200,000', '200.000'), IDEAL_EU], []],
     ['an empty fiat list', { fiatPaymentMethod: [] }, true, 'US', [], []],
     [
       'Google Pay, supported, "EU" format',
       { platformPaymentMethod: [GOOGLE_PAY, APPLE_PAY] },
       true,
       'EU',
-      [
-        BANK.replace('200,000', '200.000'),
-        IDEAL.replace('50,000', '50.000'),
-        'Google Pay | 1%, Instant, €50,000 limit',
-      ],
+      [BANK.replace('200,000', '200.000'), IDEAL_EU, 'Google Pay | 1%, Instant, €50.000 limit'],
       [],
     ],
     [

@@ -25,6 +25,7 @@ import { METHOD_ICONS } from './icons';
 import {
   BUILT_IN_FIAT_METHODS,
   byType,
+  feeText,
   readPaymentMethods,
   type PaymentMethodRecord,
   type PaymentMethodType,
@@ -118,7 +119,7 @@ export function TopUpOption({ navigation }: RootScreenProps<'TopUpOption'>) {
         selected={chosen?.type === method.type}
         onSelect={() => setChosen({ type: method.type, limit: method.transactionLimit })}
         title={method.title}
-        description={`${method.fee}, ${method.processingTime}, ${limit} limit`}
+        description={`${feeText(method, format)}, ${method.processingTime}, ${limit} limit`}
         radioButtonSize="m"
         showBadge={false}
         iconLeftSvg
@@ -173,9 +174,8 @@ export function TopUpOption({ navigation }: RootScreenProps<'TopUpOption'>) {
         contentContainerStyle={styles.list}
       >
         {shown.map((method, index) => card(method, `topup-option-card-${index}`, numberFormat))}
-        {/* Platform-pay limits always read in the US layout. */}
         {platformShown.map((method, index) =>
-          card(method, `topup-option-platform-${index}`, undefined),
+          card(method, `topup-option-platform-${index}`, numberFormat),
         )}
         <View style={styles.help}>
           <UtilityDescription

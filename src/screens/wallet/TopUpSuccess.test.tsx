@@ -55,8 +55,8 @@ describe('the picture and texts', () => {
   });
 
   it.each([
-    ['EU', 'Top up request for €1.234,5 received!'],
-    ['US', 'Top up request for €1,234.5 received!'],
+    ['EU', 'Top up request for €1.234,50 received!'],
+    ['US', 'Top up request for €1,234.50 received!'],
   ])('with the %s format reads %j', async (format, text) => {
     await openSuccess({ amount: 1234.5, type: 'card' }, format);
     expect(title()).toHaveTextContent(text);
@@ -65,7 +65,7 @@ describe('the picture and texts', () => {
   it('reads in Dutch', async () => {
     await openSuccess({ amount: 1234.5, type: 'ideal' }, 'EU');
     await act(() => tolgee.changeLanguage('nl'));
-    expect(title()).toHaveTextContent('Stortingsverzoek voor €1.234,5 ontvangen!');
+    expect(title()).toHaveTextContent('Stortingsverzoek voor €1.234,50 ontvangen!');
     await act(() => tolgee.changeLanguage('en'));
   });
 

@@ -19,7 +19,7 @@ const INVESTOR: Partial<UserProfile> = {
   hasBalance: true,
   verifyEDD: false,
   userType: 'default',
-  // The card and the sticky bar read the balance with the comma for thousands whatever the format.
+  // The card and the sticky bar read the balance in this format.
   numberFormat: 'EU',
 };
 
@@ -72,7 +72,7 @@ describe('the loading view', () => {
     await waitFor(() => expect(store.getState().wallet.balance).toBe(2500), { timeout: LONG });
     expect(screen.getByTestId('wallet-loading')).toBeOnTheScreen();
     expect(await screen.findByTestId('wallet', {}, { timeout: LONG })).toBeOnTheScreen();
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('€2,500');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('€2.500');
   });
 
   it('ends at once for a profile that is not active, which fetches no balance', async () => {
@@ -132,7 +132,7 @@ describe('the sticky bar', () => {
     await showWallet();
     await screen.findByTestId('wallet', {}, { timeout: LONG });
     scrollTo(120);
-    expect(screen.getByTestId('wallet-sticky')).toHaveTextContent(/Wallet€2,500/);
+    expect(screen.getByTestId('wallet-sticky')).toHaveTextContent(/Wallet€2\.500/);
     scrollTo(100);
     expect(screen.getByTestId('wallet-sticky')).toBeOnTheScreen();
     scrollTo(89);

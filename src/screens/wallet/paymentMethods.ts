@@ -58,6 +58,14 @@ export const BUILT_IN_FIAT_METHODS: readonly PaymentMethodRecord[] = [
   },
 ];
 
+/** The fee as a card shows it: the record's European form for the "EU" number format, if it has one. */
+export function feeText(
+  method: PaymentMethodRecord,
+  numberFormat: string | null | undefined,
+): string {
+  return numberFormat === 'EU' && method.euroFeeFormat ? method.euroFeeFormat : method.fee;
+}
+
 /** Method types the app pays through; any other shows no name and starts nothing. */
 export const PLATFORM_PAY_TYPES: readonly PaymentMethodType[] = ['google_pay', 'apple_pay'];
 

@@ -5,10 +5,11 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { DashboardNotification, TopBar } from '../../../components';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
-import { euros } from './RenderCardWithSteps';
+import { metricOf } from './RenderCardWithSteps';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -21,6 +22,7 @@ export interface DashboardTopbarProps {
 export function DashboardTopbar({ scroll = false }: DashboardTopbarProps) {
   const mode = getMode();
   const { t } = useTranslate();
+  const { money } = useMoneyFormat();
   const navigation = useNavigation<RootNavigation>();
   const firstName = useAppSelector((state) => state.user.profile?.firstName);
   const verified = useAppSelector((state) => state.user.profile?.completeKYC === true);
@@ -39,7 +41,7 @@ export function DashboardTopbar({ scroll = false }: DashboardTopbarProps) {
         variant="root-on-dark"
         mode={mode}
         iconLeft={false}
-        title={showValue ? euros(total) : greeting}
+        title={showValue ? money(metricOf(total)) : greeting}
         subtitle={showValue}
         subtitleText={t('dashboard-portfolio-value')}
         IconRightTrailing={DashboardNotification}

@@ -14,12 +14,12 @@ import {
   type StepCardVariant,
 } from '../../../components';
 import { useKyc } from '../../../hooks/useKyc';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 import { hapticFeedback } from '../../../utils/device';
-import { formatCurrency } from '../../../utils/money';
 import { stepCardVariantOf } from '../dashboardCards';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -31,9 +31,8 @@ export const STEP_CARD_PICTURES = {
   failed: DashboardKycFailed,
 } satisfies Record<StepCardVariant, unknown>;
 
-/** A stored figure as euros with 2 decimals; a missing one is 0. */
-export const euros = (amount: unknown) =>
-  formatCurrency(typeof amount === 'number' ? amount : 0, 2, 'EUR');
+/** A stored dashboard figure; a missing one is 0. */
+export const metricOf = (amount: unknown) => (typeof amount === 'number' ? amount : 0);
 
 /** The dashboard's state card: the identity-check step, the explore card or the portfolio figures. */
 export function RenderCardWithSteps() {
@@ -45,6 +44,8 @@ export function RenderCardWithSteps() {
   const { run: startKyc } = useSingleFlight(initKyc);
   const profile = useAppSelector((state) => state.user.profile);
   const metrics = useAppSelector((state) => state.wallet.dashboardMetrics);
+  const { money, numberFormat } = useMoneyFormat();
+  const euros = (amount: unknown) => money(metricOf(amount));
   const background = useMemo(
     () => ({ backgroundColor: getTokenByMode('Semantic.color.background.background-dark', mode) }),
     [mode],
@@ -80,7 +81,8 @@ export function RenderCardWithSteps() {
           variant="without-balance"
           mode={mode}
           topDescription={t('dashboard-portfolio-value')}
-          balance={typeof metrics.totalInvestments === 'number' ? metrics.totalInvestments : 0}
+          balance={metricOf(metrics.totalInvestments)}
+          numberFormat={numberFormat}
           bannerText={t('dashboard-explore-properties-description')}
           buttonLabel={t('dashboard-explore-properties-title')}
           onTopupClick={() =>

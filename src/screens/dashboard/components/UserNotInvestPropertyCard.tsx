@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { PropertyCard, TextSlot } from '../../../components';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
@@ -15,6 +16,7 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 /** For a verified user who has not invested: the featured listing; nothing without one. */
 export function UserNotInvestPropertyCard() {
   const mode = getMode();
+  const { numberFormat } = useMoneyFormat();
   const { t } = useTranslate();
   const navigation = useNavigation<RootNavigation>();
   const listings = useAppSelector((state) => state.market.listings);
@@ -41,7 +43,7 @@ export function UserNotInvestPropertyCard() {
         mode={mode}
       />
       <Pressable onPress={open} style={styles.card} testID={`featured-card-${featured.id}`}>
-        <PropertyCard listing={featured} mode={mode} onPress={open} />
+        <PropertyCard listing={featured} mode={mode} numberFormat={numberFormat} onPress={open} />
       </Pressable>
     </View>
   );

@@ -43,10 +43,13 @@ describe('the state card of a verified user', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it('shows each stored figure rounded to 2 decimals', () => {
+  it.each([
+    ['US', ['€1,500', '€7.50', '€1,234.57', '€2,100']],
+    ['EU', ['€1.500', '€7,50', '€1.234,57', '€2.100']],
+  ])('shows each stored figure rounded to 2 decimals in the %s format', (numberFormat, texts) => {
     renderAsScreen(<RenderCardWithSteps />, {
       preloadedState: state(
-        { completeKYC: true, hasAnyInvestment: true },
+        { completeKYC: true, hasAnyInvestment: true, numberFormat },
         {
           totalInvestments: 1500,
           lastEarning: 7.5,
@@ -55,9 +58,7 @@ describe('the state card of a verified user', () => {
         },
       ),
     });
-    for (const text of ['€1,500', '€7.5', '€1,234.57', '€2,100']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('offers the marketplace on the explore card, with 0 as the value of missing metrics', () => {

@@ -16,7 +16,7 @@ const EXITED_VIEWS: readonly SwitcherTabRecord[] = [
 ];
 
 /** A sold holding: its income and the profit of the sale, under the exit animation. */
-export function ExitedDetails({ mode, listing }: PanelProps) {
+export function ExitedDetails({ mode, listing, numberFormat }: PanelProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [view, setView] = useState('monthly');
   return (
@@ -31,6 +31,7 @@ export function ExitedDetails({ mode, listing }: PanelProps) {
       <PanelHead
         mode={mode}
         listing={listing}
+        numberFormat={numberFormat}
         badge={{ status: 'success', variant: 'primary', text: 'Exited', width: '30%' }}
         card="exited"
         ctaTitle="Total Investment"
@@ -57,7 +58,7 @@ export function ExitedDetails({ mode, listing }: PanelProps) {
             mode={mode}
             title="Total earned"
             secondLine=""
-            amount={euros(listing.monthlyUserIncome, 2)}
+            amount={euros(listing.monthlyUserIncome, 2, numberFormat)}
             status={`Since ${exitMonth(listing)}`}
           />
           {figureOf(listing.totalUserIncomeEarned) > 0 ? (
@@ -88,7 +89,7 @@ export function ExitedDetails({ mode, listing }: PanelProps) {
             title="Profit earned on sale"
             titleLines={2}
             secondLine={exitDay(listing)}
-            amount={euros(listing.totalUserProfitonSales, 2)}
+            amount={euros(listing.totalUserProfitonSales, 2, numberFormat)}
             status={twoDecimalPercent(listing.totalUserExitedROIPercent)}
             success
           />

@@ -5,11 +5,13 @@ import { Button, Divider } from '../../../components';
 import type { IconComponent } from '../../../icons';
 import type { PortfolioListing } from '../../../services/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
+import type { NumberFormat } from '../../../utils/money';
 import { euros, figureOf } from './figures';
 
 export interface InvestmentCTAProps {
   mode?: ThemeMode;
   listing: Partial<PortfolioListing>;
+  numberFormat?: NumberFormat;
   title: string;
   buttonLabel: string;
   onPress?: () => void;
@@ -20,6 +22,7 @@ export interface InvestmentCTAProps {
 export function InvestmentCTA({
   mode,
   listing,
+  numberFormat,
   title,
   buttonLabel,
   onPress,
@@ -40,7 +43,7 @@ export function InvestmentCTA({
       <View style={styles.block}>
         <Text style={[styles.title, { color: colours.title }]}>{title}</Text>
         <Text testID="investment-cta-amount" style={[styles.amount, { color: colours.amount }]}>
-          {euros(listing.totalUserInvestment, 0)}
+          {euros(listing.totalUserInvestment, 0, numberFormat)}
         </Text>
         <Button
           testID="view-investment-summary"

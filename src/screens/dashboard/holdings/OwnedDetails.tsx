@@ -10,7 +10,7 @@ import { euros, figureOf, signedWholePercent } from './figures';
 import { FigureRow, PanelColumn, PanelHead, type PanelProps } from './panelParts';
 
 /** An owned holding: monthly income and projected profit, with their breakdowns. */
-export function OwnedDetails({ mode, listing }: PanelProps) {
+export function OwnedDetails({ mode, listing, numberFormat }: PanelProps) {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { viewInvestmentTabs } = useTabs();
@@ -20,6 +20,7 @@ export function OwnedDetails({ mode, listing }: PanelProps) {
       <PanelHead
         mode={mode}
         listing={listing}
+        numberFormat={numberFormat}
         badge={{ status: 'success', variant: 'secondary', text: t('badge-owned'), width: '30%' }}
         card={listing.type === 'renovative' ? 'renovation' : 'roi'}
         withFigures
@@ -52,8 +53,8 @@ export function OwnedDetails({ mode, listing }: PanelProps) {
             mode={mode}
             title={t('view-investment-monthly-total-earned')}
             secondLine={t('view-investment-monthly-recent-payout')}
-            amount={euros(listing.totalUserIncomeEarned, 0)}
-            status={euros(listing.recentPayout, 2)}
+            amount={euros(listing.totalUserIncomeEarned, 0, numberFormat)}
+            status={euros(listing.recentPayout, 2, numberFormat)}
           />
           {figureOf(listing.totalUserIncomeEarned) > 0 ? (
             <Button
@@ -82,7 +83,7 @@ export function OwnedDetails({ mode, listing }: PanelProps) {
             mode={mode}
             title={t('view-investment-projectedProfit')}
             secondLine={t('view-investment-projectedProfit-roi')}
-            amount={euros(listing.projectedUserProfit, 2)}
+            amount={euros(listing.projectedUserProfit, 2, numberFormat)}
             status={signedWholePercent(listing.projectedUserProfitPercent)}
             success
           />

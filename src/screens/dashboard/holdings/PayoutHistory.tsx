@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../app/routes';
 import { Divider, StackedListTrailingAmount } from '../../../components';
 import { ListingStatus } from '../../../config/listing';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode, type ThemeMode } from '../../../theme';
 import { payoutFormat } from '../../../utils/dates';
-import { formatCurrency } from '../../../utils/money';
 import { SheetFrame } from './SheetFrame';
 import { usePayoutHistory } from './usePayoutHistory';
 
@@ -40,7 +39,7 @@ export function PayoutHistory({ route }: RootScreenProps<'PayoutHistory'>) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const listing = route.params?.listing;
-  const numberFormat = useAppSelector((state) => state.user.profile?.numberFormat);
+  const { money } = useMoneyFormat();
   const { payouts } = usePayoutHistory(listing?.id ?? '');
   const status = payoutStatusOf(listing?.status);
   const statusText = status.key ? t(status.key) : '';
@@ -57,7 +56,7 @@ export function PayoutHistory({ route }: RootScreenProps<'PayoutHistory'>) {
             title={t('rent-payout')}
             withTime
             time={payoutFormat(item.payoutDate)}
-            amount={formatCurrency(item.amount, 2, 'EUR', undefined, numberFormat)}
+            amount={money(item.amount)}
             withStatus
             statusText={statusText}
             statusTextColor={foregroundOf(status.colour, mode)}

@@ -18,7 +18,7 @@ import { PanelColumn, PanelHead, TextBlock, type PanelProps } from './panelParts
 export const RESENT_NOTICE_MS = 5000;
 
 /** The user's bank payment into the escrow is still outstanding; its details can be sent again. */
-export function PendingPayment({ mode, listing }: PanelProps) {
+export function PendingPayment({ mode, listing, numberFormat }: PanelProps) {
   const { t } = useTranslate();
   const email = useAppSelector((state) => state.user.profile?.email);
   const masked = maskEmail(email);
@@ -62,6 +62,7 @@ export function PendingPayment({ mode, listing }: PanelProps) {
       <PanelHead
         mode={mode}
         listing={listing}
+        numberFormat={numberFormat}
         badge={{ status: 'info', variant: 'secondary', text: 'Pending Payment', width: '40%' }}
         card="funding"
         withFigures
@@ -70,7 +71,7 @@ export function PendingPayment({ mode, listing }: PanelProps) {
         withCTA={figureOf(listing.amountHeld) > 0}
       />
       <Text testID="view-investment-pending" style={[styles.pending, { color: warning }]}>
-        {`${euros(listing.pendingAmount, 0)} Pending`}
+        {`${euros(listing.pendingAmount, 0, numberFormat)} Pending`}
       </Text>
       <TextBlock
         mode={mode}

@@ -8,16 +8,15 @@ import {
   IconWithDescription,
   StackedListLeadingTitle,
 } from '../../../components';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import type { PortfolioListing } from '../../../services/types';
 import { getFontStyle, getMode, getTokenByMode } from '../../../theme';
-import { formatCurrency } from '../../../utils/money';
 import { convertDuration } from '../../../utils/text';
 import { figureOf } from './figures';
 import { forecastGrowthLogo } from './forecastPictures';
 import { SheetFrame } from './SheetFrame';
 
-const money = (value: number) => formatCurrency(value, 2, 'EUR');
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "in 18 months" for a renovation, "in 5 Years" or "in 1 Year" otherwise; empty when unknown. */
@@ -35,6 +34,7 @@ export function forecastPeriod(listing: Partial<PortfolioListing>): string {
 export function PortfolioForecastModal({ route }: RootScreenProps<'PortfolioForecastModal'>) {
   const mode = getMode();
   const { t } = useTranslate();
+  const { money } = useMoneyFormat();
   const listing = (route.params?.listing ?? {}) as Partial<PortfolioListing>;
   const colours = useMemo(
     () => ({

@@ -7,12 +7,12 @@ import type { RootScreenProps } from '../../../app/routes';
 import { Divider, Loading, StackedListTrailingAmount } from '../../../components';
 import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import { getPortfolioInvestmentSummary } from '../../../services/listings';
 import type { UserInvestmentRecord } from '../../../services/types';
 import { getMode } from '../../../theme';
 import { dayYearTime } from '../../../utils/dates';
-import { formatCurrency } from '../../../utils/money';
 import { foregroundOf, sheetListStyles } from './PayoutHistory';
 import { SheetFrame } from './SheetFrame';
 
@@ -39,6 +39,7 @@ export function PortfolioInvestmentSummaryModal({
 }: RootScreenProps<'PortfolioInvestmentSummaryModal'>) {
   const mode = getMode();
   const { t } = useTranslate();
+  const { money } = useMoneyFormat();
   const insets = useSafeAreaInsets();
   const listingId = route.params?.listing?.id ?? '';
   const [investments, setInvestments] = useState<UserInvestmentRecord[]>([]);
@@ -89,7 +90,7 @@ export function PortfolioInvestmentSummaryModal({
                 title={t('investment-made')}
                 withTime
                 time={dayYearTime(item.createdAt)}
-                amount={formatCurrency(item.amountInUsd, 2, 'EUR')}
+                amount={money(item.amountInUsd)}
                 withStatus
                 statusText={status.key ? t(status.key) : ''}
                 statusTextColor={foregroundOf(status.colour, mode)}

@@ -6,12 +6,13 @@ import { getIntouch } from '../../../utils/support';
 import { PanelColumn, PanelHead, TextBlock, type PanelProps } from './panelParts';
 
 /** The listing did not fund: the money goes back to the wallet. */
-export function RefundedDetails({ mode, listing }: PanelProps) {
+export function RefundedDetails({ mode, listing, numberFormat }: PanelProps) {
   return (
     <PanelColumn testID="refunded-details">
       <PanelHead
         mode={mode}
         listing={listing}
+        numberFormat={numberFormat}
         badge={{ status: 'error', variant: 'secondary', text: 'Refunded', width: '30%' }}
         card="refunded"
         ctaTitle="Total Investment"

@@ -3,6 +3,7 @@ import { useCallback, type ComponentType } from 'react';
 
 import type { RootScreenProps } from '../../../app/routes';
 import { SafeContainer, TopBar } from '../../../components';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import type { PortfolioListing } from '../../../services/types';
 import { getMode } from '../../../theme';
@@ -29,6 +30,7 @@ const PANELS: Record<string, ComponentType<PanelProps>> = {
 export function ViewInvestment({ navigation, route }: RootScreenProps<'ViewInvestment'>) {
   const mode = getMode();
   const { t } = useTranslate();
+  const { numberFormat } = useMoneyFormat();
   const { listing, variant } = route.params ?? {};
 
   useFocusEffect(
@@ -52,7 +54,9 @@ export function ViewInvestment({ navigation, route }: RootScreenProps<'ViewInves
         leftIconTestID="view-investment-back"
         mode={mode}
       />
-      {Panel && listing ? <Panel mode={mode} listing={listing as PortfolioListing} /> : null}
+      {Panel && listing ? (
+        <Panel mode={mode} listing={listing as PortfolioListing} numberFormat={numberFormat} />
+      ) : null}
     </SafeContainer>
   );
 }

@@ -1,6 +1,6 @@
 import type { PortfolioListing } from '../../../services/types';
 import { dayMonthYear, monthYear } from '../../../utils/dates';
-import { formatCurrency } from '../../../utils/money';
+import { formatCurrency, type NumberFormat } from '../../../utils/money';
 
 /** A holding's figure from the backend (or a plain listing lacking it): 0 unless a finite number. */
 export const figureOf = (value: unknown): number => {
@@ -8,9 +8,9 @@ export const figureOf = (value: unknown): number => {
   return value !== null && value !== '' && Number.isFinite(n) ? n : 0;
 };
 
-/** Euros with the euro sign, in the default grouping. */
-export const euros = (value: unknown, decimals: number) =>
-  formatCurrency(figureOf(value), decimals, 'EUR');
+/** Euros with the euro sign, in the profile's number format. */
+export const euros = (value: unknown, decimals: number, numberFormat: NumberFormat) =>
+  formatCurrency(figureOf(value), decimals, 'EUR', undefined, numberFormat);
 
 /** A whole-number share with a "+" when above 0: 12.6 → "+13%", −3.2 → "-3%". */
 export function signedWholePercent(value: unknown): string {

@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import type { PortfolioListing } from '../../../services/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
+import type { NumberFormat } from '../../../utils/money';
 import { figureOf, mainPicture } from './figures';
 import { InvestmentCTA } from './InvestmentCTA';
 
@@ -20,6 +21,8 @@ import { InvestmentCTA } from './InvestmentCTA';
 export interface PanelProps {
   mode: ThemeMode;
   listing: PortfolioListing;
+  /** The profile's number format, for every amount of the panel. */
+  numberFormat?: NumberFormat;
 }
 
 export interface PanelHeadProps extends PanelProps {
@@ -37,6 +40,7 @@ export interface PanelHeadProps extends PanelProps {
 export function PanelHead({
   mode,
   listing,
+  numberFormat,
   badge,
   card,
   withFigures = false,
@@ -63,11 +67,13 @@ export function PanelHead({
         variant={card}
         monthRent={withFigures ? figureOf(listing.projectedUserMonthlyRent) : undefined}
         expectedROI={withFigures ? figureOf(listing.userExpectedROI) : undefined}
+        numberFormat={numberFormat}
       />
       {withCTA ? (
         <InvestmentCTA
           mode={mode}
           listing={listing}
+          numberFormat={numberFormat}
           title={ctaTitle}
           buttonLabel={ctaLabel}
           onPress={() => navigation.navigate('PortfolioInvestmentSummaryModal', { listing })}

@@ -59,15 +59,15 @@ describe('PayoutHistory', () => {
     );
     expect(screen.getByText('Earnings breakdown')).toBeTruthy();
     const row = await screen.findByTestId('payout-0');
-    expect(row).toHaveTextContent('Rent payout11-01 , Nov 2026€12.5Confirmed');
+    expect(row).toHaveTextContent('Rent payout11-01 , Nov 2026€12.50Confirmed');
     await act(async () => ref.navigate('Away'));
     await act(async () => ref.goBack());
     expect(requestsTo(PATH)).toHaveLength(1);
   });
 
   it.each([
-    ['EU', '€1.234,5'],
-    ['US', '€1,234.5'],
+    ['EU', '€1.234,50'],
+    ['US', '€1,234.50'],
   ])("groups the amount in the user's %s number format", async (format, amount) => {
     answer(PATH, [{ amount: 1234.5, payoutDate: '2026-11-01T08:00:00Z' }]);
     await openSheet({ PayoutHistory }, holding(), format);
@@ -118,12 +118,12 @@ describe('PortfolioInvestmentSummaryModal', () => {
     [4, 'Pending payment', 'foreground-weakest'],
     [7, '', 'foreground-weakest'],
   ])(
-    'shows status %p as %p, the amount always in the default grouping',
+    "shows status %p as %p, the amount in the user's number format",
     async (status, text, token) => {
       answer(PATH, [{ amountInUsd: 1234.5, createdAt: '2026-10-06T14:05:00Z', status }]);
       await openSheet({ PortfolioInvestmentSummaryModal }, holding(), 'EU');
       const row = await screen.findByTestId('investment-0');
-      expect(row).toHaveTextContent(`Investment Made06 Oct 2026 02:05PM€1,234.5${text}`);
+      expect(row).toHaveTextContent(`Investment Made06 Oct 2026 02:05PM€1.234,50${text}`);
       if (text) expect(within(row).getByText(text)).toHaveStyle({ color: colour(token) });
     },
   );
@@ -221,7 +221,7 @@ describe('PortfolioForecastModal', () => {
     [{}, '+€250', '€1,250 (+25%)'],
     [{ projectedUserReturns: 0, netTotalPercentage: -3 }, '€0', '€1,000 (-3%)'],
     [{ projectedUserReturns: undefined, netTotalPercentage: undefined }, '€0', '€1,000 (0%)'],
-    [{ totalUserInvestment: 1234.5, projectedUserReturns: 0 }, '€0', '€1,234.5 (+25%)'],
+    [{ totalUserInvestment: 1234.5, projectedUserReturns: 0 }, '€0', '€1,234.50 (+25%)'],
   ])('with %p shows the return %p and the net total %p', async (fields, returns, net) => {
     await forecast(fields);
     expect(screen.getByTestId('forecast-returns')).toHaveTextContent(

@@ -18,7 +18,7 @@ import {
 import type { PortfolioListing } from '../../../services/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
 import { ImageAssets } from '../../../theme/constants/images';
-import { formatCurrency } from '../../../utils/money';
+import { formatCurrency, type NumberFormat } from '../../../utils/money';
 import { scaleSizeFigma } from '../../../utils/scaling';
 import {
   daysLeftOf,
@@ -33,6 +33,8 @@ export interface InvestmentCardProps {
   listing: PortfolioListing;
   variant?: InvestmentCardVariant;
   propertyEarnings?: number;
+  /** The profile's number format, for the amounts. */
+  numberFormat?: NumberFormat;
 }
 
 type Foreground =
@@ -98,6 +100,7 @@ export function InvestmentCard({
   listing,
   variant,
   propertyEarnings = 0,
+  numberFormat,
 }: InvestmentCardProps) {
   const theme = modeOrLight(mode);
   const { t } = useTranslate();
@@ -120,7 +123,7 @@ export function InvestmentCard({
   let figure = '';
   if (shown === 'owner') {
     line = <FeaturesList listing={listing} mode={theme} />;
-    figure = formatCurrency(propertyEarnings, 2, 'EUR');
+    figure = formatCurrency(propertyEarnings, 2, 'EUR', undefined, numberFormat);
   } else if (look?.tag) {
     const tag = color(look.tag, theme);
     const lineOf = (glyph: string, text: string) => (
@@ -139,7 +142,7 @@ export function InvestmentCard({
       figure = endDateOf(listing);
     } else if (shown === 'exited') {
       line = lineOf('calendar-blank-outline', endDateOf(listing));
-      figure = exitedReturn(listing, propertyEarnings);
+      figure = exitedReturn(listing, propertyEarnings, numberFormat);
     } else {
       line = lineOf(
         'timer-outline',
@@ -191,7 +194,7 @@ export function InvestmentCard({
             {t('property-card-Investment')}
           </Text>
           <Text style={[styles.figure, { color: colours.title }]} testID="investment-card-invested">
-            {formatCurrency(investedOf(listing), 2, 'EUR')}
+            {formatCurrency(investedOf(listing), 2, 'EUR', undefined, numberFormat)}
           </Text>
         </View>
         {look ? (

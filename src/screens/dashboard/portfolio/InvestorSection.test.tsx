@@ -198,7 +198,7 @@ describe('the investment card figures', () => {
   it('shows the income earned of an owned holding', () => {
     show({ lists: { Owner: [holding('a', { status: 15, totalUserIncomeEarned: 12.5 })] } });
     expect(card('a').getByText('Owner')).toBeOnTheScreen();
-    expect(card('a').getByText('€12.5')).toBeOnTheScreen();
+    expect(card('a').getByText('€12.50')).toBeOnTheScreen();
   });
 
   it.each(['en', 'nl'])(

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { PortfolioTabs, type InvestmentCardVariant } from '../../../services/listingStatus';
 import type { PortfolioListing } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -23,6 +24,7 @@ interface PortfolioListProps {
 function PortfolioList({ category, variantOf }: PortfolioListProps) {
   const mode = getMode();
   const navigation = useNavigation<RootNavigation>();
+  const { numberFormat } = useMoneyFormat();
   const listings = useAppSelector((state) => state.portfolio.categories?.[category]);
   if (!Array.isArray(listings) || listings.length === 0) {
     return (
@@ -43,6 +45,7 @@ function PortfolioList({ category, variantOf }: PortfolioListProps) {
               mode={mode}
               listing={listing}
               variant={variant}
+              numberFormat={numberFormat}
               propertyEarnings={
                 typeof listing.totalUserIncomeEarned === 'number'
                   ? listing.totalUserIncomeEarned

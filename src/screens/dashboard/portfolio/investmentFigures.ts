@@ -1,7 +1,7 @@
 import type { InvestmentCardVariant } from '../../../services/listingStatus';
 import type { PortfolioListing } from '../../../services/types';
 import { dayFullMonthYear, endTimeListingDifferenceInDays } from '../../../utils/dates';
-import { formatCurrency } from '../../../utils/money';
+import { formatCurrency, type NumberFormat } from '../../../utils/money';
 
 // Holdings arrive from the backend: a missing or wrong figure counts as 0.
 const num = (value: unknown): number => {
@@ -21,10 +21,15 @@ export function fundingProgress(listing: PortfolioListing): string {
 }
 
 /** Total rent paid out and, in brackets, the earnings as a share of the investment. */
-export function exitedReturn(listing: PortfolioListing, propertyEarnings: number): string {
+export function exitedReturn(
+  listing: PortfolioListing,
+  propertyEarnings: number,
+  numberFormat: NumberFormat,
+): string {
   const invested = investedOf(listing);
   const percent = invested > 0 ? (num(propertyEarnings) * 100) / invested : 0;
-  return `${formatCurrency(num(listing.totalRentPaidOut), 2, 'EUR')} (${formatCurrency(percent, 2)}%)`;
+  const paid = formatCurrency(num(listing.totalRentPaidOut), 2, 'EUR', undefined, numberFormat);
+  return `${paid} (${formatCurrency(percent, 2)}%)`;
 }
 
 /** The end date as "1 March 2027", empty when there is none. */

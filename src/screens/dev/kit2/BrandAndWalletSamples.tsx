@@ -111,12 +111,12 @@ export function WalletSamples({ mode }: { mode: ThemeMode }) {
             mode={mode}
             portfolioValue="€12,500"
             projected5Y="€15,800"
-            earningsThisMonth="€42.5"
+            earningsThisMonth="€42.50"
             lifeTimeEarnings="€310"
           />
         </View>
         <View style={[styles.padded, dark]}>
-          <EarningsCard label="This Month" value="€42.5" mode={mode} />
+          <EarningsCard label="This Month" value="€42.50" mode={mode} />
         </View>
         <View style={styles.row}>
           <SolidBanner variant="primary" text="Why invest in real estate?" mode={mode} />

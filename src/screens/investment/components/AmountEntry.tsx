@@ -11,13 +11,15 @@ import {
 } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import { getFontStyle, getTokenByMode, useThemeHook, type ThemeMode } from '../../../theme';
-import { formatCurrency, formatInputWithComma } from '../../../utils/money';
+import { moneyFormatter, typedAmountText, type NumberFormat } from '../../../utils/money';
 import type { AmountFigures } from '../amountRules';
 
 export interface AmountEntryProps {
   figures: AmountFigures;
   amountText: string;
   mode: ThemeMode;
+  /** The profile's number format, for every amount shown. */
+  numberFormat?: NumberFormat;
   onStep: (delta: number) => void;
   onSlide: (value: number) => void;
   onSuggestion: (value: number) => void;
@@ -30,6 +32,7 @@ export function AmountEntry({
   figures,
   amountText,
   mode,
+  numberFormat,
   onStep,
   onSlide,
   onSuggestion,
@@ -38,6 +41,7 @@ export function AmountEntry({
 }: AmountEntryProps) {
   const { t } = useTranslate();
   const { Semantic } = useThemeHook();
+  const money = moneyFormatter(numberFormat);
   const { stepper, price, minimum, room, balance, amount } = figures;
   const weakest = getTokenByMode('Semantic.color.foreground.foreground-weakest', mode);
   const minimumColour = figures.minimumShort ? Semantic.foregroundError : weakest;
@@ -62,7 +66,7 @@ export function AmountEntry({
             testID="investment-amount"
             style={[styles.amountText, { color: Semantic.foregroundWeak }]}
           >
-            {formatInputWithComma(amountText) || '0'}
+            {typedAmountText(amountText, numberFormat) || '0'}
           </Text>
         </View>
         {stepper ? (
@@ -80,14 +84,14 @@ export function AmountEntry({
         <View style={styles.limit} testID="investment-minimum">
           <IconSlot size={12} iconName="arrow-down-thin-circle-outline" color={minimumColour} />
           <Text style={[styles.limitText, { color: minimumColour }]}>
-            {`min ${formatCurrency(minimum, 2, 'EUR')}`}
+            {`min ${money(minimum)}`}
           </Text>
         </View>
         {figures.showWallet ? (
           <View style={styles.limit} testID="investment-wallet">
             <WalletIcon12 color={walletColour} />
             <Text style={[styles.limitText, { color: walletColour }]}>
-              {`${t('title-wallet')} ${formatCurrency(balance, 2, 'EUR')}`}
+              {`${t('title-wallet')} ${money(balance)}`}
             </Text>
           </View>
         ) : null}
@@ -104,12 +108,8 @@ export function AmountEntry({
             testID="investment-slider"
           />
           <View style={styles.ends}>
-            <Text style={[styles.limitText, { color: weakest }]}>
-              {formatCurrency(minimum, 0, 'EUR')}
-            </Text>
-            <Text style={[styles.limitText, { color: weakest }]}>
-              {formatCurrency(room, 0, 'EUR')}
-            </Text>
+            <Text style={[styles.limitText, { color: weakest }]}>{money(minimum, 0)}</Text>
+            <Text style={[styles.limitText, { color: weakest }]}>{money(room, 0)}</Text>
           </View>
         </View>
       ) : null}
@@ -118,7 +118,7 @@ export function AmountEntry({
           <SuggestionChips
             key={index}
             variant="secondary"
-            text={formatCurrency(value, stepper ? 2 : 0, 'EUR')}
+            text={money(value, stepper ? 2 : 0)}
             onPress={() => onSuggestion(value)}
             mode={mode}
             testID={`investment-suggestion-${index}`}
@@ -131,7 +131,7 @@ export function AmountEntry({
           iconSize={12}
           iconRight={false}
           description={t('investment-amount-increments', {
-            price: formatCurrency(price, 2, 'EUR'),
+            price: money(price),
           })}
           mode={mode}
         />

@@ -6,18 +6,20 @@ import { fundedPercentage } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import type { ListingRecord } from '../../../services/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
-import { formatCurrency } from '../../../utils/money';
+import { formatCurrency, type NumberFormat } from '../../../utils/money';
 import { scaleSizeFigma } from '../../../utils/scaling';
 
 export interface AskingPriceProps {
   mode: ThemeMode;
   listing: ListingRecord;
+  /** The profile's number format, for the amounts. */
+  numberFormat?: NumberFormat;
 }
 
 const RING = scaleSizeFigma(64);
 
 /** The amount a listing raises (or lends), what it has raised and its funding ring. */
-export function AskingPrice({ mode, listing }: AskingPriceProps) {
+export function AskingPrice({ mode, listing, numberFormat }: AskingPriceProps) {
   const { t } = useTranslate();
   const colours = useMemo(() => coloursOf(mode), [mode]);
   const rental = listing.type === 'default';
@@ -26,7 +28,7 @@ export function AskingPrice({ mode, listing }: AskingPriceProps) {
   const strong = percentage > 50;
   const hardCap = (
     <Text style={[styles.amount, colours.weak]} testID="asking-price-hard-cap">
-      {formatCurrency(listing.hardCap, 0, 'EUR')}
+      {formatCurrency(listing.hardCap, 0, 'EUR', undefined, numberFormat)}
     </Text>
   );
   return (
@@ -46,7 +48,7 @@ export function AskingPrice({ mode, listing }: AskingPriceProps) {
                 strong ? [styles.raisedStrong, colours.strong] : [styles.raised, colours.weakest]
               }
             >
-              {`${formatCurrency(listing.participateAmount, 0, 'EUR')} ${t(
+              {`${formatCurrency(listing.participateAmount, 0, 'EUR', undefined, numberFormat)} ${t(
                 rental ? 'property-card-type-funded' : 'property-card-type-raised',
               )}`}
             </Text>

@@ -13,7 +13,7 @@ import type {
 } from '../../../services/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { ListingString } from '../../../theme/constants/strings';
-import { formatCurrency } from '../../../utils/money';
+import { moneyFormatter, type NumberFormat } from '../../../utils/money';
 import { scaleSizeFigma } from '../../../utils/scaling';
 
 export type FinancialsVariant = 'acquisition-summary' | 'income-forecast-5Y' | 'return-summary';
@@ -96,17 +96,18 @@ export function totalOf(lines: unknown, totalKey: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-const euros = (value: unknown) => formatCurrency(value as number, 2, 'EUR');
-
 export interface FinancialsProps {
   mode?: ThemeMode;
   listing: ListingRecord;
   variant: FinancialsVariant;
+  /** The profile's number format, for the amounts. */
+  numberFormat?: NumberFormat;
 }
 
 /** One card of the financials tab: the acquisition summary, the 5-year forecast or the returns. */
-export function Financials({ mode = 'Light', listing, variant }: FinancialsProps) {
+export function Financials({ mode = 'Light', listing, variant, numberFormat }: FinancialsProps) {
   const { t } = useTranslate();
+  const euros = moneyFormatter(numberFormat);
   const colours = useMemo(() => coloursOf(mode), [mode]);
   const signColour = (value: unknown) =>
     Number(value) > 0 ? colours.positive : colours.notPositive;

@@ -130,15 +130,19 @@ describe('the footer decision table', () => {
 
 describe('the register layout minimum', () => {
   it.each([
-    [1500000, '€1.5M'],
-    [900000, '€0.9M'],
-    [899999, '€899,999'],
-    [25000, '€25,000'],
-  ])('%d shows as %s', (minimum, text) => {
+    [1500000, 'US', '€1.5M'],
+    [1500000, 'EU', '€1,5M'],
+    [900000, 'US', '€0.9M'],
+    [899999, 'US', '€899,999'],
+    [899999, 'EU', '€899.999'],
+    [250.5, 'EU', '€250,50'],
+    [25000, undefined, '€25,000'],
+  ])('%d in the %s format shows as %s', (minimum, format, text) => {
     expect(
       minimumInvestmentText(
         { firstTimeInvestorMinimumInvestment: minimum, existingInvestorMinimumInvestment: 1 },
         false,
+        format,
       ),
     ).toBe(text);
   });
@@ -148,6 +152,7 @@ describe('the register layout minimum', () => {
       minimumInvestmentText(
         { firstTimeInvestorMinimumInvestment: 100, existingInvestorMinimumInvestment: 50 },
         true,
+        undefined,
       ),
     ).toBe('€50');
   });

@@ -13,7 +13,7 @@ import { useTranslate, type TranslationKey } from '../../../i18n';
 import type { ListingRecord } from '../../../services/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { endTimeListingDifferenceInDays } from '../../../utils/dates';
-import { convertToInternationalCurrencySystem } from '../../../utils/money';
+import { convertToInternationalCurrencySystem, type NumberFormat } from '../../../utils/money';
 
 export type FooterAction =
   | 'onPressInvestment'
@@ -138,11 +138,12 @@ export function minimumInvestmentText(
     'existingInvestorMinimumInvestment' | 'firstTimeInvestorMinimumInvestment'
   >,
   hasInvested: boolean,
+  numberFormat: NumberFormat,
 ): string {
   const minimum = hasInvested
     ? listing.existingInvestorMinimumInvestment
     : listing.firstTimeInvestorMinimumInvestment;
-  return `€${convertToInternationalCurrencySystem(minimum, 2, 900000)}`;
+  return convertToInternationalCurrencySystem(minimum, 2, 900000, 'EUR', numberFormat);
 }
 
 export type FooterInvestmentButtonProps = {
@@ -158,6 +159,8 @@ export type FooterInvestmentButtonProps = {
   label?: string;
   /** What the countdowns with a button count to when the listing has no time of its own. */
   endTime?: string;
+  /** The profile's number format, for the minimum investment. */
+  numberFormat?: NumberFormat;
   disabled?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
 } & Partial<Record<FooterAction, () => void>> &
@@ -174,6 +177,7 @@ export function FooterInvestmentButton({
   variant = 'primary',
   label = 'Invest',
   endTime,
+  numberFormat,
   disabled = false,
   viewStyle,
   onPressInvestment,
@@ -267,7 +271,7 @@ export function FooterInvestmentButton({
             style={[styles.titleMedium, colours.title]}
             testID="footer-minimum"
           >
-            {minimumInvestmentText(listing, hasInvested)}
+            {minimumInvestmentText(listing, hasInvested, numberFormat)}
           </Text>
         </View>
       );

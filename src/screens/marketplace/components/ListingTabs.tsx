@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { TabItem } from '../../../components/Tab';
 import type { ListingDocument, ListingRecord } from '../../../services/types';
 import { getMode, getTokenByMode } from '../../../theme';
+import type { NumberFormat } from '../../../utils/money';
 import { Details } from './Details';
 import { Documents } from './Documents';
 import { Financials } from './Financials';
@@ -27,6 +28,8 @@ export interface ListingTabsProps {
   shouldScroll?: boolean;
   onScroll: (offset: number) => void;
   onClickToolTip: (request: TooltipRequest) => void;
+  /** The profile's number format, for the financials. */
+  numberFormat?: NumberFormat;
 }
 
 /**
@@ -44,6 +47,7 @@ export const ListingTabs = forwardRef<View, ListingTabsProps>(function ListingTa
     shouldScroll = false,
     onScroll,
     onClickToolTip,
+    numberFormat,
   },
   ref,
 ) {
@@ -67,9 +71,24 @@ export const ListingTabs = forwardRef<View, ListingTabsProps>(function ListingTa
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
         >
-          <Financials mode={mode} listing={listing} variant="acquisition-summary" />
-          <Financials mode={mode} listing={listing} variant="income-forecast-5Y" />
-          <Financials mode={mode} listing={listing} variant="return-summary" />
+          <Financials
+            mode={mode}
+            listing={listing}
+            variant="acquisition-summary"
+            numberFormat={numberFormat}
+          />
+          <Financials
+            mode={mode}
+            listing={listing}
+            variant="income-forecast-5Y"
+            numberFormat={numberFormat}
+          />
+          <Financials
+            mode={mode}
+            listing={listing}
+            variant="return-summary"
+            numberFormat={numberFormat}
+          />
         </ScrollView>
       );
       break;

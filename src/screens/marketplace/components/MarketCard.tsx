@@ -4,11 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { PropertyCard } from '../../../components';
 import type { ListingRecord } from '../../../services/types';
 import type { ThemeMode } from '../../../theme';
+import type { NumberFormat } from '../../../utils/money';
 
 export interface MarketCardProps {
   listing: ListingRecord;
   mode: ThemeMode;
   priority: boolean;
+  numberFormat?: NumberFormat;
   onPress: (listing: ListingRecord, galleryIndex?: number) => void;
 }
 
@@ -17,6 +19,7 @@ export const MarketCard = memo(function MarketCard({
   listing,
   mode,
   priority,
+  numberFormat,
   onPress,
 }: MarketCardProps) {
   const onCard = useCallback(() => onPress(listing), [onPress, listing]);
@@ -26,7 +29,13 @@ export const MarketCard = memo(function MarketCard({
   );
   return (
     <Pressable onPress={onCard} style={styles.centred} testID={`property-card-${listing.id}`}>
-      <PropertyCard listing={listing} mode={mode} priority={priority} onPress={onPicture} />
+      <PropertyCard
+        listing={listing}
+        mode={mode}
+        priority={priority}
+        numberFormat={numberFormat}
+        onPress={onPicture}
+      />
     </Pressable>
   );
 });

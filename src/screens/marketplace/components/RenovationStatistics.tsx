@@ -10,7 +10,11 @@ import { listingStatusToCardVariant } from '../../../services/listingStatus';
 import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../services/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { dayMonthShortYear, monthCommaYear } from '../../../utils/dates';
-import { checkAmountValue, convertToInternationalCurrencySystem } from '../../../utils/money';
+import {
+  checkAmountValue,
+  convertToInternationalCurrencySystem,
+  type NumberFormat,
+} from '../../../utils/money';
 import {
   ExitCheck,
   FundedIcon,
@@ -34,11 +38,11 @@ import {
 } from './keyFigures';
 
 /** The loan amount: euros below nine million, millions from there on (€9.5M). */
-export function loanAmountText(hardCap: unknown): string {
+export function loanAmountText(hardCap: unknown, numberFormat: NumberFormat): string {
   const amount = Number(hardCap) || 0;
   return checkAmountValue(amount)
-    ? `€${convertToInternationalCurrencySystem(amount)}`
-    : euros(amount);
+    ? convertToInternationalCurrencySystem(amount, 2, undefined, 'EUR', numberFormat)
+    : euros(amount, numberFormat);
 }
 
 /** Only web pages open from the ISIN bar; any other scheme is refused. */
@@ -85,6 +89,8 @@ export interface RenovationStatisticsProps {
   hasInvestMent: boolean;
   onViewInvestmentClick?: () => void;
   onToolTipClick?: (request: TooltipContentRequest) => void;
+  /** The profile's number format, for the money figures. */
+  numberFormat?: NumberFormat;
 }
 
 /** The key-figure card of a loan or renovation listing, with explanations, ISIN and partners. */
@@ -94,6 +100,7 @@ export function RenovationStatistics({
   hasInvestMent,
   onViewInvestmentClick,
   onToolTipClick,
+  numberFormat,
 }: RenovationStatisticsProps) {
   const { t } = useTranslate();
   const variant = listingStatusToCardVariant(listing.status);
@@ -124,12 +131,12 @@ export function RenovationStatistics({
   const remaining: Figure = {
     iconName: 'plus-circle-multiple-outline',
     label: t('statistics-available-remaining'),
-    value: remainingText(listing.hardCap, listing.participateAmount),
+    value: remainingText(listing.hardCap, listing.participateAmount, numberFormat),
   };
   const loan: Figure = {
     Icon: PurchasePriceIcon,
     label: t('statistics-loan-amount'),
-    value: loanAmountText(listing.hardCap),
+    value: loanAmountText(listing.hardCap, numberFormat),
   };
   const first: [Figure, Figure] =
     variant === 'available'

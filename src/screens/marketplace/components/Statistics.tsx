@@ -10,7 +10,7 @@ import { listingStatusToCardVariant } from '../../../services/listingStatus';
 import type { ListingRecord } from '../../../services/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { dayMonthShortYear, monthCommaYear, monthDayYear } from '../../../utils/dates';
-import { formatCurrency } from '../../../utils/money';
+import { formatCurrency, type NumberFormat } from '../../../utils/money';
 import {
   AnnualRentIcon,
   ArrowOutwardIcon,
@@ -39,6 +39,8 @@ export interface StatisticsProps {
   mode: ThemeMode;
   hasInvestMent: boolean;
   onViewInvestmentClick?: () => void;
+  /** The profile's number format, for the money figures. */
+  numberFormat?: NumberFormat;
 }
 
 /** The rental key-figure card: a status banner, four figures and a footnote. */
@@ -47,6 +49,7 @@ export function Statistics({
   mode,
   hasInvestMent,
   onViewInvestmentClick,
+  numberFormat,
 }: StatisticsProps) {
   const { t } = useTranslate();
   const variant = listingStatusToCardVariant(listing.status);
@@ -73,7 +76,7 @@ export function Statistics({
   const price: Figure = {
     Icon: PurchasePriceIcon,
     label: t('statistics-property-price'),
-    value: euros(listing.participateAmount),
+    value: euros(listing.participateAmount, numberFormat),
   };
   const rows: [Figure, Figure][] =
     variant === 'funded'
@@ -88,7 +91,7 @@ export function Statistics({
             {
               iconName: 'home-outline',
               label: t('statistics-valuation'),
-              value: euros(listing.valuation),
+              value: euros(listing.valuation, numberFormat),
             },
           ],
         ]
@@ -99,14 +102,14 @@ export function Statistics({
               {
                 Icon: RentPaidIcon,
                 label: t('statistics-rental-paid'),
-                value: euros(listing.totalRentPaidOut),
+                value: euros(listing.totalRentPaidOut, numberFormat),
               },
             ],
             [
               {
                 Icon: ExitPriceIcon,
                 label: t('statistics-exit-price'),
-                value: wholeEuros(listing.exitPrice),
+                value: wholeEuros(listing.exitPrice, numberFormat),
               },
               {
                 Icon: ArrowOutwardIcon,
@@ -122,7 +125,7 @@ export function Statistics({
               {
                 iconName: 'plus-circle-multiple-outline',
                 label: t('statistics-available-remaining'),
-                value: remainingText(listing.hardCap, listing.participateAmount),
+                value: remainingText(listing.hardCap, listing.participateAmount, numberFormat),
               },
             ],
             [

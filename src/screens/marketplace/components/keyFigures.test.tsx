@@ -86,8 +86,9 @@ describe('the rental key-figure card', () => {
   });
 
   it('never shows a negative remaining amount or a plus before a loss', () => {
-    expect(remainingText(100000, 120000)).toBe('€0');
-    expect(remainingText(100000, 100000)).toBe('€0');
+    expect(remainingText(100000, 120000, 'EU')).toBe('€0');
+    expect(remainingText(100000, 100000, undefined)).toBe('€0');
+    expect(remainingText(100000, 20000.4, 'EU')).toBe('€80.000');
     expect(signedPercent(-3.456)).toBe('-3.46%');
     expect(signedPercent(0)).toBe('0%');
     expect(signedPercent(12.5)).toBe('+12.5%');
@@ -158,13 +159,16 @@ describe('the renovation key-figure card', () => {
   });
 
   it.each([
-    [8999999, '€8,999,999'],
-    [9000000, '€9M'],
-    [9500000, '€9.5M'],
-    [12000000, '€12M'],
-    [1250000.5, '€1,250,000.5'],
-  ])('a loan amount of %d shows as %s', (amount, text) => {
-    expect(loanAmountText(amount)).toBe(text);
+    [8999999, 'US', '€8,999,999'],
+    [8999999, 'EU', '€8.999.999'],
+    [9000000, 'US', '€9M'],
+    [9500000, 'US', '€9.5M'],
+    [9500000, 'EU', '€9,5M'],
+    [12000000, 'EU', '€12M'],
+    [1250000.5, 'US', '€1,250,000.50'],
+    [1250000.5, 'EU', '€1.250.000,50'],
+  ])('a loan amount of %d in the %s format shows as %s', (amount, format, text) => {
+    expect(loanAmountText(amount, format)).toBe(text);
   });
 
   it('hands each explained figure its own picture, so none of an earlier press remains', async () => {

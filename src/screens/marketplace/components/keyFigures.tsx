@@ -5,7 +5,7 @@ import { IconSlot } from '../../../components/IconSlot';
 import { IconWithBG } from '../../../components/IconWithBG';
 import type { IconComponent } from '../../../icons';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
-import { formatCurrency } from '../../../utils/money';
+import { formatCurrency, type NumberFormat } from '../../../utils/money';
 
 // What both key-figure cards share: the figure cell, the card frame and the value forms.
 
@@ -150,19 +150,26 @@ export function cardFrame(mode: ThemeMode) {
   };
 }
 
-// Value forms: every one in the comma-and-point layout, whatever the profile's format.
+// Value forms: counts and percentages in the comma-and-point layout, money in the
+// profile's number format.
 
 /** 1,234 */
 export const countText = (value: unknown) => formatCurrency(value as number, 0);
 /** €12,345 */
-export const wholeEuros = (value: unknown) => formatCurrency(value as number, 0, 'EUR');
-/** €250,000.5 */
-export const euros = (value: unknown) => formatCurrency(value as number, 2, 'EUR');
+export const wholeEuros = (value: unknown, numberFormat: NumberFormat) =>
+  formatCurrency(value as number, 0, 'EUR', undefined, numberFormat);
+/** €250,000.50 */
+export const euros = (value: unknown, numberFormat: NumberFormat) =>
+  formatCurrency(value as number, 2, 'EUR', undefined, numberFormat);
 
 /** What is still to raise, never below €0 once the cap is passed. */
-export function remainingText(hardCap: unknown, participateAmount: unknown): string {
+export function remainingText(
+  hardCap: unknown,
+  participateAmount: unknown,
+  numberFormat: NumberFormat,
+): string {
   const left = (Number(hardCap) || 0) - (Number(participateAmount) || 0);
-  return wholeEuros(Math.max(0, left));
+  return wholeEuros(Math.max(0, left), numberFormat);
 }
 
 /** A number's own shortest text and "%": 5.25%, 7%; 0% when it is no number. */

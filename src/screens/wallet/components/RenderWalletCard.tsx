@@ -61,6 +61,7 @@ export function RenderWalletCard() {
         mode={mode}
         variant={variant}
         balance={balance}
+        numberFormat={profile?.numberFormat}
         accountNumber={variant === 'no-kyc' ? undefined : accountNumber}
         onWithdrawClick={withdraw}
         {...actions}

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { TopBar, WalletBannerEuroIcon } from '../../../components';
+import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
-import { formatCurrency } from '../../../utils';
 
 export interface WalletTopBarProps {
   /** The sticky form: the balance under a small "Wallet". */
@@ -19,6 +19,7 @@ export function WalletTopBar({ scroll = false }: WalletTopBarProps) {
   const mode = getMode();
   const { t } = useTranslate();
   const balance = useAppSelector((state) => state.wallet.balance);
+  const { money } = useMoneyFormat();
   const background = useMemo(
     () => ({ backgroundColor: getTokenByMode('Semantic.color.background.background-dark', mode) }),
     [mode],
@@ -29,8 +30,7 @@ export function WalletTopBar({ scroll = false }: WalletTopBarProps) {
         variant="root-on-dark"
         mode={mode}
         iconLeft={false}
-        // The balance always reads with the comma for thousands, whatever the profile's format.
-        title={scroll ? formatCurrency(balance, 2, 'EUR') : t('title-wallet-tab-wallet')}
+        title={scroll ? money(balance) : t('title-wallet-tab-wallet')}
         subtitle={scroll}
         subtitleText={t('title-wallet-tab-wallet')}
         IconRightTrailing={WalletBannerEuroIcon}

@@ -104,8 +104,8 @@ describe('the category lists', () => {
     ['investment', 't-inv', 'Investment in Canal House', '- €700'],
     ['all', 't-sale', 'Sale', '+ €1,234.56'],
     ['sale', 't-sale', 'Sale of Canal House', '+ €1,234.56'],
-    ['all', 't-rent', 'Rent', '+ €12.5'],
-    ['rent', 't-rent', 'Rent of Canal House', '+ €12.5'],
+    ['all', 't-rent', 'Rent', '+ €12.50'],
+    ['rent', 't-rent', 'Rent of Canal House', '+ €12.50'],
   ])('the %s list titles %s %p at %p', async (category, id, title, amount) => {
     await showList(category);
     expect(row(id).getByText(title)).toBeOnTheScreen();

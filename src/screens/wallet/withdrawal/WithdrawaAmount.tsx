@@ -17,8 +17,8 @@ import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import {
   amountTextBackspace,
   formatCurrency,
-  formatInputWithComma,
   nextAmountText,
+  typedAmountText,
 } from '../../../utils';
 import { amountScreenStyles as styles } from '../amountScreenStyles';
 import { WalletIcon } from '../icons';
@@ -83,7 +83,7 @@ export function WithdrawaAmount({ navigation, route }: RootScreenProps<'Withdraw
         <Text style={styles.amountLine} testID="withdrawal-amount">
           <Text style={{ color: colours.symbol }}>€</Text>
           <Text style={{ color: colours.typed }}>
-            {value === '' ? '0' : formatInputWithComma(value, 'US')}
+            {value === '' ? '0' : typedAmountText(value, numberFormat)}
           </Text>
         </Text>
         <View style={styles.limits}>
