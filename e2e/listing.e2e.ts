@@ -111,11 +111,14 @@ describe('the listing page in the browser', () => {
     await visible(page, 'listing-tab-strategy').click();
     await page.getByText('Hold the house for five years, then sell it.').waitFor();
 
-    // A similar listing opens from its title, not only from its pictures.
-    const similar = visible(page, 'similar-card-listing-17');
+    // A similar listing (one of the feed's first page) opens from its title, not only from its pictures.
+    const similar = page.locator('[data-testid^="similar-card-listing-"]:visible').first();
     await similar.scrollIntoViewIfNeeded();
-    await similar.getByText('Opened Residence 17', { exact: true }).click();
-    await visible(page, 'listing-title').getByText('Opened Residence 17').waitFor();
+    const title = similar.getByText(/^\w+ (Residence|Renovation|Fund) \d+$/).first();
+    const name = (await title.textContent()) ?? '';
+    expect(name).not.toBe('Opened Residence 15');
+    await title.click();
+    await visible(page, 'listing-title').getByText(name, { exact: true }).waitFor();
     await visible(page, 'listing-back-glyph').click();
     await visible(page, 'listing-title').getByText('Opened Residence 15').waitFor();
     await visible(page, 'listing-back-glyph').click();

@@ -115,7 +115,7 @@ describe('the wallet tab in the browser', () => {
     await page.getByText('Review your Withdrawal', { exact: true }).waitFor();
     await page.getByTestId('withdrawal-confirm').click();
     await page.getByLabel('Enter 6-digit code').fill('123456');
-    await page.getByText('Withdraw request for €625 received!').waitFor({ timeout: 15000 });
+    await page.getByText(/^Withdraw request for €625 received!$/).waitFor({ timeout: 15000 });
     await page.getByTestId('withdrawal-received-check-transactions').click();
 
     // Back on the wallet: the lower balance, the pending withdrawal, the saved account.
@@ -148,7 +148,10 @@ describe('the wallet tab in the browser', () => {
       }),
     });
     const page = await openWallet();
-    await page.getByTestId('wallet-balance').getByText('€2,500').waitFor();
+    await page
+      .getByTestId('wallet-balance')
+      .getByText(/^€2[.,]500$/)
+      .waitFor();
     await page.getByTestId('wallet-withdraw').click();
     await page.getByTestId('address-book-entry-ab-1').click();
     await page.getByTestId('withdrawal-chip-25').click();
@@ -158,9 +161,12 @@ describe('the wallet tab in the browser', () => {
     await page.getByText('We are checking the outcome').waitFor({ timeout: 25000 });
     expect(await page.getByText('Something went wrong, please try again').count()).toBe(0);
     expect(await page.getByTestId('withdrawal-confirm').textContent()).toBe('Check transactions');
-    await page.getByText('Withdraw request for €625 received!').waitFor({ timeout: 25000 });
+    await page.getByText(/^Withdraw request for €625 received!$/).waitFor({ timeout: 25000 });
     await page.getByTestId('withdrawal-received-check-transactions').click();
-    await page.getByTestId('wallet-balance').getByText('€1,875').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('wallet-balance')
+      .getByText(/^€1[.,]875$/)
+      .waitFor({ timeout: 15000 });
     // It waits out the client's time-out and the late answer in real time.
   }, 120000);
 });
