@@ -37,6 +37,7 @@ export {
   type CarouselCardTransform,
   type CarouselScrollState,
 } from './carouselMotion';
+export { CodeEntryLayout, type CodeEntryLayoutProps } from './CodeEntryLayout';
 export { Divider, type DividerProps } from './Divider';
 export {
   Enter6DigitCode,
