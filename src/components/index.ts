@@ -91,6 +91,7 @@ export {
   type ProductCardBannerProps,
   type ProductCardBannerState,
 } from './ProductCardBanner';
+export { ProceedingTerms, type LegalPage, type ProceedingTermsProps } from './ProceedingTerms';
 export { Progress, progressShare, type ProgressProps } from './Progress';
 export {
   cardPictures,
