@@ -68,6 +68,11 @@ export {
 } from './IconWithBG';
 export { IconWithDescription, type IconWithDescriptionProps } from './IconWithDescription';
 export { Input, InputStyles, type InputLook, type InputProps, type InputState } from './Input';
+export {
+  NewPasswordFields,
+  type NewPasswordFieldsProps,
+  type NewPasswordInputExtras,
+} from './NewPasswordFields';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
 export { Modal, type ModalProps } from './Modal';
