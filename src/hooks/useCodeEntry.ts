@@ -44,7 +44,8 @@ export interface CodeEntry {
   checking: boolean;
   /** Seconds before a new code may be asked for; holds at 0. */
   countdown: number;
-  resend: () => Promise<void | undefined>;
+  /** Asks for a new code; a tap while one is asked for does nothing. */
+  onResend: () => void;
   /** A request for a new code is under way. */
   resending: boolean;
   /** The "code resent" notice is showing. */
@@ -128,7 +129,7 @@ export function useCodeEntry<T>({
     },
     checking,
     countdown,
-    resend,
+    onResend: () => void resend(),
     resending,
     resent,
   };

@@ -81,7 +81,6 @@ export function General2FA({ navigation, route }: RootScreenProps<'GeneralTwoFA'
         description={description}
         onBack={() => navigation.goBack()}
         showResend={showResend}
-        onResend={() => void entry.resend()}
         countdownLook="split"
       />
     </>

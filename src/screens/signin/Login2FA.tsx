@@ -82,7 +82,6 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
       onBack={() => navigation.goBack()}
       // No resend while a code is being checked.
       showResend={enabled_2fa && !entry.checking}
-      onResend={() => void entry.resend()}
       countdownLook="plain"
     >
       <UtilityDescription
