@@ -37,6 +37,7 @@ export {
   type CarouselCardTransform,
   type CarouselScrollState,
 } from './carouselMotion';
+export { CodeEntryLayout, type CodeEntryLayoutProps } from './CodeEntryLayout';
 export { Divider, type DividerProps } from './Divider';
 export {
   Enter6DigitCode,
@@ -67,6 +68,11 @@ export {
 } from './IconWithBG';
 export { IconWithDescription, type IconWithDescriptionProps } from './IconWithDescription';
 export { Input, InputStyles, type InputLook, type InputProps, type InputState } from './Input';
+export {
+  NewPasswordFields,
+  type NewPasswordFieldsProps,
+  type NewPasswordInputExtras,
+} from './NewPasswordFields';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
 export { Modal, type ModalProps } from './Modal';
@@ -90,6 +96,7 @@ export {
   type ProductCardBannerProps,
   type ProductCardBannerState,
 } from './ProductCardBanner';
+export { ProceedingTerms, type LegalPage, type ProceedingTermsProps } from './ProceedingTerms';
 export { Progress, progressShare, type ProgressProps } from './Progress';
 export {
   cardPictures,

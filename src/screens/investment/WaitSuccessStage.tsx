@@ -1,22 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WaitSuccessStageParams } from '../../app/routes';
-import {
-  Banner,
-  ButtonDocked,
-  IconWithBG,
-  InvestmentSummaryCard,
-  Loading,
-  TextSlot,
-  UtilityDescription,
-} from '../../components';
-import { useMoneyFormat } from '../../hooks/useMoneyFormat';
+import { ButtonDocked, Loading, TextSlot } from '../../components';
 import { useTranslate } from '../../i18n';
-import { getMode, getTokenByMode, useThemeHook } from '../../theme';
+import { getMode, useThemeHook } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
-import { AmountStatusRows } from './components/AmountStatusRows';
+import { OutcomeBody } from './components/OutcomeBody';
 import { useOutcomeExits } from './components/useOutcomeExits';
-import { amountOf, listingPicture, listingTitleText, projectedReturns } from './projections';
+import { amountOf, listingTitleText } from './projections';
 
 export interface WaitSuccessStageProps {
   route: { params: WaitSuccessStageParams };
@@ -26,7 +17,6 @@ export interface WaitSuccessStageProps {
 export function WaitSuccessStage({ route }: WaitSuccessStageProps) {
   const mode = getMode();
   const { t } = useTranslate();
-  const { money, numberFormat } = useMoneyFormat();
   const { backgroundColor, AndroidSafeAreaStyles, Semantic } = useThemeHook();
   const { goToPortfolio, openLearnMore } = useOutcomeExits();
   const { listing, status } = route.params ?? {};
@@ -72,83 +62,31 @@ export function WaitSuccessStage({ route }: WaitSuccessStageProps) {
   const waiting = status === 'waiting';
   const renovative = listing?.type === 'renovative';
   const title = listingTitleText(listing);
-  const { monthRent, expectedROI } = projectedReturns(listing, amount);
   return (
-    <View style={insets} testID="wait-success-result">
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.centred}>
-          <IconWithBG
-            size={80}
-            variant="secondary"
-            iconName="check"
-            color={Semantic.foregroundSuccess}
-            mode={mode}
-          />
-        </View>
-        <TextSlot
-          size="l"
-          alignment="center"
-          titleText={t(waiting ? 'investment-nice-almost-there' : 'title-congratulations')}
-          descriptionText={
-            waiting
-              ? t('investment-subscribed', { listingTitle: title })
-              : t('investment-description', { listingTitle: title })
-          }
-          mode={mode}
-        />
-        {listing ? (
-          <InvestmentSummaryCard
-            mode={mode}
-            listing={listing}
-            imgSrc={listingPicture(listing)}
-            variant={renovative ? 'renovation' : waiting ? 'funding' : 'roi'}
-            monthRent={monthRent}
-            expectedROI={expectedROI}
-            numberFormat={numberFormat}
-          />
-        ) : null}
-        <AmountStatusRows
-          amountText={money(amount)}
-          statusText={t(waiting ? 'investment-pending-funding' : 'title-owner')}
-          statusColor={waiting ? Semantic.foregroundWeaker : Semantic.foregroundSuccess}
-          mode={mode}
-        />
-        <Banner
-          color="neutral"
-          lefIconName="lightbulb-outline"
-          iconRight={false}
-          tertiaryButton={false}
-          header={t('investment-next-steps')}
-          body={t(renovative ? 'banner-renovative-body' : 'banner-listingtype-body')}
-          mode={mode}
-        />
-        <View style={styles.centred}>
-          <UtilityDescription
-            size="m"
-            description={t('label-description')}
-            ctaText={t('title-learn-more')}
-            onPress={openLearnMore}
-            mode={mode}
-          />
-        </View>
-      </ScrollView>
-      <ButtonDocked
-        variant="primary"
-        size="xl"
-        label={t('button-go-to-portfolio')}
-        onPress={goToPortfolio}
-        mode={mode}
-        testID="go-to-portfolio"
-      />
-    </View>
+    <OutcomeBody
+      mode={mode}
+      testID="wait-success-result"
+      icon={{ iconName: 'check', color: Semantic.foregroundSuccess }}
+      title={t(waiting ? 'investment-nice-almost-there' : 'title-congratulations')}
+      description={
+        waiting
+          ? t('investment-subscribed', { listingTitle: title })
+          : t('investment-description', { listingTitle: title })
+      }
+      listing={listing}
+      cardVariant={renovative ? 'renovation' : waiting ? 'funding' : 'roi'}
+      amount={amount}
+      statusText={t(waiting ? 'investment-pending-funding' : 'title-owner')}
+      statusColor={waiting ? Semantic.foregroundWeaker : Semantic.foregroundSuccess}
+      bannerBody={t(renovative ? 'banner-renovative-body' : 'banner-listingtype-body')}
+      question={t('label-description')}
+      onLearnMore={openLearnMore}
+      onGoToPortfolio={goToPortfolio}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', flexGrow: 1, gap: scaleSizeFigma(16) },
-  body: {
-    padding: getTokenByMode('Core.spacing.5x', 'default'),
-    gap: getTokenByMode('Core.spacing.6x', 'default'),
-  },
 });

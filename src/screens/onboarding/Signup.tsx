@@ -2,29 +2,20 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
-import { ButtonDocked, Input, TextSlot, TopBar } from '../../components';
+import { Input, TextSlot } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
 import { updateSignupForm, useAppDispatch } from '../../store';
-import { getMode, getTokenByMode } from '../../theme';
+import { getMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { signupNameValidate } from '../../utils/validation';
+import { SignupStep } from './components/SignupStep';
 
 /** The wait between a finished step and the next screen. */
 export const SIGNUP_NEXT_DELAY_MS = 100;
-
-/** The width of the sign-up road's progress bar. */
-export const SIGNUP_PROGRESS_WIDTH = '85%';
 
 const NAME_MAX_LENGTH = 32;
 
@@ -70,98 +61,74 @@ export function Signup({ navigation }: AuthScreenProps<'SignupName'>) {
     void handleSubmit(onValid)();
   };
 
-  const background = getTokenByMode('Semantic.color.background.background-default', mode);
-
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: background }]} testID="signup-name">
-        <TopBar
-          variant="progress"
-          mode={mode}
-          showTitle={false}
-          iconLeft
-          onLeftIconPress={() => navigation.pop()}
-          progressPercent={10}
-          progressBarWidth={SIGNUP_PROGRESS_WIDTH}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TextSlot
+    <SignupStep
+      mode={mode}
+      testID="signup-name"
+      progressPercent={10}
+      onBack={() => navigation.pop()}
+      gap={scaleSizeFigma(24)}
+      proceedDisabled={firstName === '' || lastName === ''}
+      onProceed={submit}
+      proceedTestID="signup-name-proceed"
+    >
+      <TextSlot
+        mode={mode}
+        size="l"
+        alignment="left"
+        titleText={t('title-signup-name')}
+        descriptionText={t('title-signup-subtitle')}
+      />
+      <Controller
+        control={control}
+        name="firstName"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <Input
             mode={mode}
-            size="l"
-            alignment="left"
-            titleText={t('title-signup-name')}
-            descriptionText={t('title-signup-subtitle')}
+            iconLeft={false}
+            hint={false}
+            label={t('textfield-label-first-name')}
+            placeholder={t('textfield-placeholder-first-name')}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            autoFocus
+            maxLength={NAME_MAX_LENGTH}
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameField.current?.focus()}
+            error={errors.firstName !== undefined}
+            hintText={errors.firstName?.message}
+            testID="signup-first-name"
+            errorTestID="signup-first-name-error"
           />
-          <Controller
-            control={control}
-            name="firstName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                mode={mode}
-                iconLeft={false}
-                hint={false}
-                label={t('textfield-label-first-name')}
-                placeholder={t('textfield-placeholder-first-name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                autoFocus
-                maxLength={NAME_MAX_LENGTH}
-                autoCapitalize="words"
-                returnKeyType="next"
-                onSubmitEditing={() => lastNameField.current?.focus()}
-                error={errors.firstName !== undefined}
-                hintText={errors.firstName?.message}
-                testID="signup-first-name"
-                errorTestID="signup-first-name-error"
-              />
-            )}
+        )}
+      />
+      <Controller
+        control={control}
+        name="lastName"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <Input
+            ref={lastNameField}
+            mode={mode}
+            iconLeft={false}
+            hint={false}
+            label={t('textfield-label-last-name')}
+            placeholder={t('textfield-placeholder-last-name')}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            maxLength={NAME_MAX_LENGTH}
+            autoCapitalize="words"
+            returnKeyType="send"
+            onSubmitEditing={submit}
+            error={errors.lastName !== undefined}
+            hintText={errors.lastName?.message}
+            testID="signup-last-name"
+            errorTestID="signup-last-name-error"
           />
-          <Controller
-            control={control}
-            name="lastName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                ref={lastNameField}
-                mode={mode}
-                iconLeft={false}
-                hint={false}
-                label={t('textfield-label-last-name')}
-                placeholder={t('textfield-placeholder-last-name')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                maxLength={NAME_MAX_LENGTH}
-                autoCapitalize="words"
-                returnKeyType="send"
-                onSubmitEditing={submit}
-                error={errors.lastName !== undefined}
-                hintText={errors.lastName?.message}
-                testID="signup-last-name"
-                errorTestID="signup-last-name-error"
-              />
-            )}
-          />
-        </ScrollView>
-        <ButtonDocked
-          mode={mode}
-          variant="primary"
-          size="xl"
-          label={t('button-proceed')}
-          disabled={firstName === '' || lastName === ''}
-          onPress={submit}
-          testID="signup-name-proceed"
-        />
-      </View>
-    </TouchableWithoutFeedback>
+        )}
+      />
+    </SignupStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: {
-    paddingHorizontal: scaleSizeFigma(16),
-    paddingBottom: scaleSizeFigma(32),
-    gap: scaleSizeFigma(24),
-  },
-});

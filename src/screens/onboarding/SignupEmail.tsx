@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
-import { ButtonDocked, PasswordChecklist, PasswordInput, TextSlot, TopBar } from '../../components';
+import { NewPasswordFields, TextSlot } from '../../components';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { LogRocketTracking, LogRocketTagName } from '../../hooks/logRocket';
+import { useNewPassword } from '../../hooks/useNewPassword';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { errorTextOf, ToastError } from '../../net/errors';
@@ -20,10 +21,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { getMode, getTokenByMode } from '../../theme';
-import { checkPasswordRules, meetsPasswordRules } from '../../utils/passwordRules';
+import { getMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
-import { SIGNUP_NEXT_DELAY_MS, SIGNUP_PROGRESS_WIDTH } from './Signup';
+import { SignupStep } from './components/SignupStep';
+import { SIGNUP_NEXT_DELAY_MS } from './Signup';
 
 /** The sign-up step of the password, which registers the account. */
 export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
@@ -31,16 +32,14 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectSignupForm);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const newPassword = useNewPassword();
+  const { password, confirmation } = newPassword;
   const [passwordError, setPasswordError] = useState('');
   const [mismatch, setMismatch] = useState(false);
-  const [passwordLeft, setPasswordLeft] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   // Set once the account exists: the road goes on by itself, never registers again.
   const [registered, setRegistered] = useState(false);
   const nextStep = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const rules = checkPasswordRules(password);
 
   useFocusEffect(useCallback(() => LogRocketTagName('SU_SignupPassword'), []));
 
@@ -57,7 +56,7 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
   const onConfirmationLeft = () => setMismatch(password !== confirmation);
   const onPasswordLeft = () => {
     if (mismatch) setMismatch(password !== confirmation);
-    setPasswordLeft(true);
+    newPassword.markPasswordLeft();
   };
 
   const toOpenMail = () => {
@@ -111,96 +110,42 @@ export function SignupEmail({ navigation }: AuthScreenProps<'SignupPassword'>) {
     if (!registered) void signUp();
   };
 
-  const canProceed =
-    password !== '' &&
-    confirmation !== '' &&
-    password === confirmation &&
-    meetsPasswordRules(password);
-  const background = getTokenByMode('Semantic.color.background.background-default', mode);
-
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: background }]} testID="signup-password">
-        <TopBar
-          variant="progress"
+    <SignupStep
+      mode={mode}
+      testID="signup-password"
+      progressPercent={50}
+      onBack={() => navigation.pop()}
+      gap={scaleSizeFigma(16)}
+      proceedDisabled={!newPassword.canProceed}
+      proceedLoading={busy && !registered}
+      onProceed={onProceed}
+      proceedTestID="signup-password-proceed"
+    >
+      {keyboardShown ? null : (
+        <TextSlot
           mode={mode}
-          showTitle={false}
-          iconLeft
-          onLeftIconPress={() => navigation.pop()}
-          progressPercent={50}
-          progressBarWidth={SIGNUP_PROGRESS_WIDTH}
+          size="l"
+          alignment="left"
+          titleText={t('title-setup-password')}
+          descriptionText={t('title-setup-password-description')}
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {keyboardShown ? null : (
-            <TextSlot
-              mode={mode}
-              size="l"
-              alignment="left"
-              titleText={t('title-setup-password')}
-              descriptionText={t('title-setup-password-description')}
-            />
-          )}
-          <PasswordInput
-            mode={mode}
-            iconLeft={false}
-            hint={false}
-            label={t('textfield-label-password')}
-            placeholder={t('textfield-password')}
-            value={password}
-            onChangeText={setPassword}
-            onBlur={onPasswordLeft}
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={passwordError !== ''}
-            hintText={passwordError}
-            testID="signup-password-input"
-            errorTestID="signup-password-error"
-            onClickRightIconTestID="signup-password-eye"
-          />
-          <PasswordChecklist
-            mode={mode}
-            rules={rules}
-            left={passwordLeft}
-            testID="signup-password-rules"
-          />
-          <PasswordInput
-            mode={mode}
-            iconLeft={false}
-            hint={false}
-            label={t('textfield-label-confirm-password')}
-            placeholder={t('textfield-placeholder-confirm-password')}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            onBlur={onConfirmationLeft}
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={mismatch}
-            hintText={t('validation-password-not-matched')}
-            testID="signup-confirm-input"
-            errorTestID="signup-confirm-error"
-            onClickRightIconTestID="signup-confirm-eye"
-          />
-        </ScrollView>
-        <ButtonDocked
-          mode={mode}
-          variant="primary"
-          size="xl"
-          label={t('button-proceed')}
-          disabled={!canProceed}
-          loading={busy && !registered}
-          onPress={onProceed}
-          testID="signup-password-proceed"
-        />
-      </View>
-    </TouchableWithoutFeedback>
+      )}
+      <NewPasswordFields
+        mode={mode}
+        testID="signup"
+        password={password}
+        onChangePassword={newPassword.setPassword}
+        onPasswordBlur={onPasswordLeft}
+        passwordError={passwordError}
+        confirmation={confirmation}
+        onChangeConfirmation={newPassword.setConfirmation}
+        onConfirmationBlur={onConfirmationLeft}
+        mismatch={mismatch}
+        mismatchText={t('validation-password-not-matched')}
+        rules={newPassword.rules}
+        passwordLeft={newPassword.passwordLeft}
+      />
+    </SignupStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: {
-    paddingHorizontal: scaleSizeFigma(16),
-    paddingBottom: scaleSizeFigma(32),
-    gap: scaleSizeFigma(16),
-  },
-});

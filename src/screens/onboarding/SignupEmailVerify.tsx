@@ -3,18 +3,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/routes';
-import { Button, Divider, Input, TextSlot, TopBarBottomSheet } from '../../components';
+import {
+  Button,
+  Divider,
+  Input,
+  ProceedingTerms,
+  TextSlot,
+  TopBarBottomSheet,
+} from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
@@ -29,7 +28,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { getFontStyle, getMode, getTokenByMode } from '../../theme';
+import { getMode, getTokenByMode } from '../../theme';
 import StaticStrings from '../../theme/constants/strings';
 import { hapticFeedback } from '../../utils/device';
 import { scaleSizeFigma } from '../../utils/scaling';
@@ -142,19 +141,13 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
     void handleSubmit(onValid)();
   };
 
-  const colours = {
-    text: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
-    link: getTokenByMode('Semantic.color.accent.accent-strong', mode),
-    background: getTokenByMode('Semantic.color.background.background-default', mode),
-  };
-  const legalText = [getFontStyle('Text styles.Font/description/M'), { color: colours.text }];
-  const linkText = [getFontStyle('Text styles.Font/description/M'), { color: colours.link }];
+  const background = getTokenByMode('Semantic.color.background.background-default', mode);
 
   const emailError = errors.email?.message;
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: colours.background }]} testID="signup-email">
+      <View style={[styles.screen, { backgroundColor: background }]} testID="signup-email">
         <StatusBar style="light" />
         <TopBarBottomSheet
           mode={mode}
@@ -218,34 +211,13 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
           />
           <Divider mode={mode} />
           <ThirdPartySignup />
-          <View style={styles.legal}>
-            <Text style={legalText}>{t('label-proceeding')}</Text>
-            <View style={styles.links}>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() =>
-                  navigation.navigate('WebView', {
-                    uri: links.termsAndCondition,
-                    title: t('label-terms'),
-                  })
-                }
-              >
-                <Text style={linkText}>{t('label-terms')}</Text>
-              </Pressable>
-              <Text style={legalText}> {t('label-add')} </Text>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() =>
-                  navigation.navigate('WebView', {
-                    uri: links.privacyPolicy,
-                    title: t('title-privacy-and-policy'),
-                  })
-                }
-              >
-                <Text style={linkText}>{StaticStrings.TITLE.privacyPolicy}</Text>
-              </Pressable>
-            </View>
-          </View>
+          <ProceedingTerms
+            mode={mode}
+            terms={{ uri: links.termsAndCondition, title: t('label-terms') }}
+            privacy={{ uri: links.privacyPolicy, title: t('title-privacy-and-policy') }}
+            privacyLabel={StaticStrings.TITLE.privacyPolicy}
+            onOpen={(page) => navigation.navigate('WebView', page)}
+          />
         </ScrollView>
       </View>
     </TouchableWithoutFeedback>
@@ -259,6 +231,4 @@ const styles = StyleSheet.create({
     paddingBottom: scaleSizeFigma(32),
     gap: scaleSizeFigma(24),
   },
-  legal: { alignItems: 'center', gap: scaleSizeFigma(4) },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

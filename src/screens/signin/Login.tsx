@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps, AuthStackParamList } from '../../app/routes';
-import { Divider, TextSlot, TopBarBottomSheetTall } from '../../components';
+import { Divider, ProceedingTerms, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { PROFILE_STATUS, routes } from '../../config';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { LogRocketTracking } from '../../hooks/logRocket';
@@ -20,7 +20,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { getFontStyle, getMode, getTokenByMode } from '../../theme';
+import { getMode, getTokenByMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { is2FAToken } from '../../utils/twoFactor';
 import { ThirdPartySignup } from '../onboarding/components/ThirdPartySignup';
@@ -116,16 +116,10 @@ export function Login({ navigation, route }: AuthScreenProps<'Login'>) {
 
   const onLoginSafely = (fields: LoginFields) => onLogin(fields).catch((): LoginOutcome => null);
 
-  const colours = {
-    text: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
-    link: getTokenByMode('Semantic.color.accent.accent-strong', mode),
-    background: getTokenByMode('Semantic.color.background.background-default', mode),
-  };
-  const legalText = [LEGAL_STYLE, { color: colours.text }];
-  const linkText = [LEGAL_STYLE, { color: colours.link }];
+  const background = getTokenByMode('Semantic.color.background.background-default', mode);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colours.background }]} testID="login">
+    <View style={[styles.screen, { backgroundColor: background }]} testID="login">
       <TopBarBottomSheetTall
         mode={mode}
         controlBar
@@ -154,40 +148,17 @@ export function Login({ navigation, route }: AuthScreenProps<'Login'>) {
         />
         <Divider mode={mode} />
         <ThirdPartySignup />
-        <View style={styles.legal}>
-          <Text style={legalText}>{t('label-proceeding')}</Text>
-          <View style={styles.links}>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() =>
-                navigation.navigate('WebView', {
-                  uri: links.termsAndCondition,
-                  title: t('title-terms-conditions'),
-                })
-              }
-            >
-              <Text style={linkText}>{t('label-terms')}</Text>
-            </Pressable>
-            <Text style={legalText}> {t('label-add')} </Text>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() =>
-                navigation.navigate('WebView', {
-                  uri: links.privacyPolicy,
-                  title: t('title-privacy-and-policy'),
-                })
-              }
-            >
-              <Text style={linkText}>{t('title-privacy-policy')}</Text>
-            </Pressable>
-          </View>
-        </View>
+        <ProceedingTerms
+          mode={mode}
+          terms={{ uri: links.termsAndCondition, title: t('title-terms-conditions') }}
+          privacy={{ uri: links.privacyPolicy, title: t('title-privacy-and-policy') }}
+          privacyLabel={t('title-privacy-policy')}
+          onOpen={(page) => navigation.navigate('WebView', page)}
+        />
       </ScrollView>
     </View>
   );
 }
-
-const LEGAL_STYLE = getFontStyle('Text styles.Font/description/M');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -196,6 +167,4 @@ const styles = StyleSheet.create({
     paddingBottom: scaleSizeFigma(32),
     gap: scaleSizeFigma(24),
   },
-  legal: { alignItems: 'center', gap: scaleSizeFigma(4) },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setupBackend } from '../../../test/backend';
@@ -62,6 +62,17 @@ describe('the biometric prompt', () => {
     expect(biometricsControl.messages()).toEqual(['Confirm Fingerprint']);
     expect(await localStorage.getStoreValue(LOCAL_STORE.biometric)).toBe('Fingerprint');
     expect(store.getState().user.biometricType).toBe('Fingerprint');
+  });
+
+  it('shows one system prompt for a double tap on "Enable biometrics"', async () => {
+    biometricsControl.setAvailability({ available: true, biometryType: 'Fingerprint' });
+    const { store } = renderPrompt('BiometricPrompt');
+    act(() => {
+      fireEvent.press(screen.getByTestId('biometric-enable'));
+      fireEvent.press(screen.getByTestId('biometric-enable'));
+    });
+    await waitFor(() => expect(store.getState().user.showBiometrics).toBe(false));
+    expect(biometricsControl.messages()).toEqual(['Confirm Fingerprint']);
   });
 
   it('clears the biometric type on "Skip for now", so biometric login stays off', async () => {

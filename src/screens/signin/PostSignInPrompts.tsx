@@ -14,8 +14,10 @@ import {
   TextSlot,
   TopBar,
   type DrawingProps,
+  type ModalProps,
 } from '../../components';
 import { useAppState } from '../../hooks/useAppState';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { biometrics } from '../../platform/biometrics';
@@ -37,16 +39,67 @@ const openAppSettings = () => {
   permissions.openSettings().catch(() => undefined);
 };
 
-interface PromptLayoutProps {
+interface PromptButtonsProps {
+  primaryLabel: string;
+  onPrimary: () => void;
+  primaryTestID: string;
+  /** "Skip for now" under the primary button, when given. */
+  onSkip?: () => void;
+  skipTestID?: string;
+}
+
+/** A prompt's primary button over its "Skip for now". */
+function PromptButtons({
+  primaryLabel,
+  onPrimary,
+  primaryTestID,
+  onSkip,
+  skipTestID,
+}: PromptButtonsProps) {
+  const mode = getMode();
+  const { t } = useTranslate();
+  return (
+    <>
+      <Button
+        mode={mode}
+        variant="primary"
+        size="xl"
+        label={primaryLabel}
+        onPress={onPrimary}
+        testID={primaryTestID}
+      />
+      {onSkip ? (
+        <Button
+          mode={mode}
+          variant="outline"
+          size="xl"
+          label={t('button-skip-for-now')}
+          onPress={onSkip}
+          testID={skipTestID}
+        />
+      ) : null}
+    </>
+  );
+}
+
+interface PromptLayoutProps extends PromptButtonsProps {
   Picture: ComponentType<DrawingProps>;
   title: string;
   description: string;
+  /** The prompt's sheet or dialog. */
   children: React.ReactNode;
   testID: string;
 }
 
 /** The prompts' common page: an empty bar, the picture, the texts, the buttons. */
-function PromptLayout({ Picture, title, description, children, testID }: PromptLayoutProps) {
+function PromptLayout({
+  Picture,
+  title,
+  description,
+  children,
+  testID,
+  ...buttons
+}: PromptLayoutProps) {
   const mode = getMode();
   const { Semantic, AndroidSafeAreaStyles } = useThemeHook();
   return (
@@ -69,8 +122,56 @@ function PromptLayout({ Picture, title, description, children, testID }: PromptL
           descriptionText={description}
         />
       </View>
-      <View style={styles.buttons}>{children}</View>
+      <View style={styles.buttons}>
+        <PromptButtons {...buttons} />
+        {children}
+      </View>
     </View>
+  );
+}
+
+interface SettingsDialogProps {
+  open: boolean;
+  onClose: () => void;
+  iconName?: string;
+  iconBG?: ModalProps['iconBG'];
+  title: string;
+  description: string;
+  /** After the dialog has closed. */
+  onSkip: () => void;
+}
+
+/** The dialog that offers the app's settings page after a refusal, or a skip. */
+function SettingsDialog({
+  open,
+  onClose,
+  iconName,
+  iconBG,
+  title,
+  description,
+  onSkip,
+}: SettingsDialogProps) {
+  const { t } = useTranslate();
+  return (
+    <Modal
+      mode={getMode()}
+      open={open}
+      onClose={onClose}
+      iconName={iconName}
+      iconBG={iconBG}
+      title={title}
+      description={description}
+      primaryButtonLabel={t('modal-enable-in-settings')}
+      onPrimaryClick={() => {
+        openAppSettings();
+        onClose();
+      }}
+      secondaryButtonLabel={t('modal-button-skip')}
+      onSecondaryClick={() => {
+        onClose();
+        onSkip();
+      }}
+    />
   );
 }
 
@@ -120,21 +221,12 @@ export function BiometricModal({
           titleText={t('modal-biometric-title', { biometricType })}
           descriptionText={t('modal-biometric-description', { biometricType })}
         />
-        <Button
-          mode={mode}
-          variant="primary"
-          size="xl"
-          label={t('button-enable-biometrics')}
-          onPress={onEnable}
-          testID="biometric-sheet-enable"
-        />
-        <Button
-          mode={mode}
-          variant="outline"
-          size="xl"
-          label={t('button-skip-for-now')}
-          onPress={onSkip}
-          testID="biometric-sheet-skip"
+        <PromptButtons
+          primaryLabel={t('button-enable-biometrics')}
+          onPrimary={onEnable}
+          primaryTestID="biometric-sheet-enable"
+          onSkip={onSkip}
+          skipTestID="biometric-sheet-skip"
         />
       </View>
     </ReactNativeModal>
@@ -147,11 +239,9 @@ export function BiometricHasleFree({ route }: RootScreenProps<'BiometricPrompt'>
   const dispatch = useAppDispatch();
   const type = route.params?.type ?? '';
   const [showModal, setShowModal] = useState(false);
-  const running = useRef(false);
 
-  const enable = async () => {
-    if (running.current) return;
-    running.current = true;
+  // One sensor prompt per press.
+  const { run: enable } = useSingleFlight(async () => {
     try {
       const { available, biometryType } = await biometrics.isSensorAvailable();
       if (!available || !biometryType) return;
@@ -164,10 +254,8 @@ export function BiometricHasleFree({ route }: RootScreenProps<'BiometricPrompt'>
     } catch {
       await localStorage.storeValue(LOCAL_STORE.biometricDisabled, 'true');
       setShowModal(true);
-    } finally {
-      running.current = false;
     }
-  };
+  });
 
   // Skipping leaves biometric login off: the security area reads the type as "on".
   const skip = () => {
@@ -181,23 +269,12 @@ export function BiometricHasleFree({ route }: RootScreenProps<'BiometricPrompt'>
       title={t('biometric-hassle-free')}
       description={`${type} ${t('title-biometric-description')}`}
       testID="biometric-prompt"
+      primaryLabel={t('button-enable-biometrics')}
+      onPrimary={() => void enable()}
+      primaryTestID="biometric-enable"
+      onSkip={skip}
+      skipTestID="biometric-skip"
     >
-      <Button
-        mode={getMode()}
-        variant="primary"
-        size="xl"
-        label={t('button-enable-biometrics')}
-        onPress={() => void enable()}
-        testID="biometric-enable"
-      />
-      <Button
-        mode={getMode()}
-        variant="outline"
-        size="xl"
-        label={t('button-skip-for-now')}
-        onPress={skip}
-        testID="biometric-skip"
-      />
       <BiometricModal
         showModal={showModal}
         setShowModal={setShowModal}
@@ -226,7 +303,6 @@ async function finishedFlags() {
 
 /** Asks for push permission and registers the device's push token. */
 export function NotificationAccess() {
-  const mode = getMode();
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector(selectAuth);
@@ -283,41 +359,20 @@ export function NotificationAccess() {
       title={t('title-notification-permission-title')}
       description={t('title-notification-permission-description')}
       testID="notification-access"
+      primaryLabel={t('button-enable-notification')}
+      onPrimary={() => void enable()}
+      primaryTestID="notification-enable"
+      onSkip={() => void finish()}
+      skipTestID="notification-skip"
     >
-      <Button
-        mode={mode}
-        variant="primary"
-        size="xl"
-        label={t('button-enable-notification')}
-        onPress={() => void enable()}
-        testID="notification-enable"
-      />
-      <Button
-        mode={mode}
-        variant="outline"
-        size="xl"
-        label={t('button-skip-for-now')}
-        onPress={() => void finish()}
-        testID="notification-skip"
-      />
-      <Modal
-        mode={mode}
+      <SettingsDialog
         open={dialog}
         onClose={() => setDialog(false)}
         iconName="bell-ring"
         iconBG="primary"
         title={t('notification-permission-access')}
         description={t('title-notification-permission-description')}
-        primaryButtonLabel={t('modal-enable-in-settings')}
-        onPrimaryClick={() => {
-          openAppSettings();
-          setDialog(false);
-        }}
-        secondaryButtonLabel={t('modal-button-skip')}
-        onSecondaryClick={() => {
-          setDialog(false);
-          void finish();
-        }}
+        onSkip={() => void finish()}
       />
     </PromptLayout>
   );
@@ -325,7 +380,6 @@ export function NotificationAccess() {
 
 /** The app-tracking consent prompt; the root stack shows it on iOS only. */
 export function AllowTracking() {
-  const mode = getMode();
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const [dialog, setDialog] = useState(false);
@@ -351,31 +405,16 @@ export function AllowTracking() {
       title={t('title-allow-tracking')}
       description={t('title-allow-tracking-message')}
       testID="allow-tracking"
+      primaryLabel={t('button-continue')}
+      onPrimary={() => void onContinue()}
+      primaryTestID="allow-tracking-continue"
     >
-      <Button
-        mode={mode}
-        variant="primary"
-        size="xl"
-        label={t('button-continue')}
-        onPress={() => void onContinue()}
-        testID="allow-tracking-continue"
-      />
-      <Modal
-        mode={mode}
+      <SettingsDialog
         open={dialog}
         onClose={() => setDialog(false)}
         title={t('modal-allow-tracking-title')}
         description={t('modal-allow-tracking-description')}
-        primaryButtonLabel={t('modal-enable-in-settings')}
-        onPrimaryClick={() => {
-          openAppSettings();
-          setDialog(false);
-        }}
-        secondaryButtonLabel={t('modal-button-skip')}
-        onSecondaryClick={() => {
-          setDialog(false);
-          void finish();
-        }}
+        onSkip={() => void finish()}
       />
     </PromptLayout>
   );

@@ -1,23 +1,18 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { Divider } from '../../../components/Divider';
 import { IconSlot } from '../../../components/IconSlot';
 import { useTranslate } from '../../../i18n';
 import { listingStatusToCardVariant } from '../../../services/listingStatus';
 import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../services/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
-import { dayMonthShortYear, monthCommaYear } from '../../../utils/dates';
 import {
   checkAmountValue,
   convertToInternationalCurrencySystem,
   type NumberFormat,
 } from '../../../utils/money';
 import {
-  ExitCheck,
-  FundedIcon,
   InvestorTypeIcon,
   PollOutline,
   PollOutlineSmall,
@@ -26,13 +21,10 @@ import {
   RentPaidIconToolTip,
 } from '../icons';
 import {
-  cardFrame,
   countText,
   euros,
-  FigureRows,
+  KeyFigureCard,
   remainingText,
-  StatusBanner,
-  styles as shared,
   type Figure,
   type TooltipContentRequest,
 } from './keyFigures';
@@ -106,22 +98,7 @@ export function RenovationStatistics({
   const variant = listingStatusToCardVariant(listing.status);
   const institution = listing.type === 'institution';
   const stat = listing.overviewStat ?? {};
-  const colours = useMemo(
-    () => ({
-      weakerBG: getTokenByMode('Semantic.color.background.background-weaker', mode),
-      success: getTokenByMode('Semantic.color.foreground.foreground-success', mode),
-      successSurface: getTokenByMode('Semantic.color.surface.surface-success', mode),
-      successOnSurface: getTokenByMode(
-        'Semantic.color.foreground.foreground-success-on-surface',
-        mode,
-      ),
-      weak: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
-      weaker: getTokenByMode('Semantic.color.foreground.foreground-weaker', mode),
-      border: getTokenByMode('Semantic.color.border.border-default', mode),
-      radius: getTokenByMode('Semantic.corner-radius.l', mode),
-    }),
-    [mode],
-  );
+  const success = getTokenByMode('Semantic.color.foreground.foreground-success', mode);
 
   const investors: Figure = {
     iconName: 'account-multiple-outline',
@@ -186,7 +163,7 @@ export function RenovationStatistics({
       entryFigure(stat.annualRoi, {
         iconName: 'arrow-top-right',
         explained: false,
-        textColor: colours.success,
+        textColor: success,
       }),
     ],
   ];
@@ -197,100 +174,99 @@ export function RenovationStatistics({
     : null;
 
   return (
-    <View style={shared.block} testID="renovation-statistics">
-      <View style={[shared.card, cardFrame(mode)]}>
-        {variant === 'funded' ? (
-          <StatusBanner
-            mode={mode}
-            text={t('statistics-funded-on', { endTime: dayMonthShortYear(listing.endTime) })}
-            Picture={FundedIcon}
-            background={colours.weakerBG}
-            color={colours.weak}
-          />
-        ) : variant === 'exited' ? (
-          <StatusBanner
-            mode={mode}
-            text={t('statistics-repaid-on', { endTime: monthCommaYear(listing.exitDate) })}
-            Picture={ExitCheck}
-            background={colours.successSurface}
-            color={colours.successOnSurface}
-          />
-        ) : null}
-        <FigureRows
-          mode={mode}
-          rows={rows}
-          onToolTipClick={onToolTipClick}
-          divider={(key) => <Divider key={key} mode={mode} />}
-        />
-        {isin && typeof isin.value === 'string' && isin.value !== '' ? (
-          <Pressable
-            testID="listing-isin"
-            accessibilityRole="link"
-            onPress={() => void openIsinPage(isin.url ?? '')}
-            style={[styles.isin, { backgroundColor: colours.weakerBG }]}
-          >
-            <Text
-              style={[styles.isinText, { color: colours.weaker }]}
-            >{`ISIN: ${isin.value}`}</Text>
-            <IconSlot size={16} iconName="open-in-new" mode={mode} />
-          </Pressable>
-        ) : null}
-      </View>
-      {partners ? (
-        <View
-          testID="listing-partners"
-          style={[styles.partners, { borderColor: colours.border, borderRadius: colours.radius }]}
-        >
-          <Text numberOfLines={2} style={[styles.partnerTitle, { color: colours.weak }]}>
-            Our servicing partners
-          </Text>
-          <Divider mode={mode} style={styles.rule} />
-          {partners.map((partner, index) => {
-            const [firstWord, secondWord] = (
-              typeof partner?.partner === 'string' ? partner.partner : ''
-            )
-              .split(' ')
-              .filter((word) => word !== '');
-            const picture = partner?.attribute?.lightMode
-              ? mode === 'Light'
-                ? partner.attribute.lightMode
-                : partner.attribute.darkMode
-              : partner?.logo;
-            return (
-              <View key={index} style={styles.partner}>
-                {firstWord ? (
-                  <Text style={[styles.partnerName, { color: colours.weak }]}>{firstWord}</Text>
-                ) : null}
-                {secondWord ? (
-                  <Text style={[styles.partnerName, { color: colours.weak }]}>{secondWord}</Text>
-                ) : null}
-                {typeof picture === 'string' && picture !== '' ? (
-                  <Image
-                    source={{ uri: picture }}
-                    style={styles.logo}
-                    contentFit="contain"
-                    cachePolicy="memory-disk"
-                  />
-                ) : (
-                  <View style={styles.logo} />
-                )}
-              </View>
-            );
-          })}
-        </View>
-      ) : null}
-      {hasInvestMent ? (
-        <Button
-          testID="view-your-investment"
-          variant="outline"
-          size="l"
-          mode={mode}
-          label={t('button-view-your-investment')}
-          iconRight
-          rightIconName="chevron-right"
-          onPress={onViewInvestmentClick}
-        />
-      ) : null}
+    <KeyFigureCard
+      mode={mode}
+      testID="renovation-statistics"
+      listing={listing}
+      variant={variant}
+      exitedKey="statistics-repaid-on"
+      rows={rows}
+      onToolTipClick={onToolTipClick}
+      cardEnd={
+        isin && typeof isin.value === 'string' && isin.value !== '' ? (
+          <IsinBar mode={mode} value={isin.value} url={isin.url} />
+        ) : null
+      }
+      belowCard={partners ? <ServicingPartners mode={mode} partners={partners} /> : null}
+      hasInvestMent={hasInvestMent}
+      onViewInvestmentClick={onViewInvestmentClick}
+    />
+  );
+}
+
+/** The ISIN under the figures, opening its web page. */
+function IsinBar({ mode, value, url }: { mode: ThemeMode; value: string; url?: string }) {
+  return (
+    <Pressable
+      testID="listing-isin"
+      accessibilityRole="link"
+      onPress={() => void openIsinPage(url ?? '')}
+      style={[
+        styles.isin,
+        { backgroundColor: getTokenByMode('Semantic.color.background.background-weaker', mode) },
+      ]}
+    >
+      <Text
+        style={[
+          styles.isinText,
+          { color: getTokenByMode('Semantic.color.foreground.foreground-weaker', mode) },
+        ]}
+      >{`ISIN: ${value}`}</Text>
+      <IconSlot size={16} iconName="open-in-new" mode={mode} />
+    </Pressable>
+  );
+}
+
+/** The servicing partners: a title, then each partner's name and logo. */
+function ServicingPartners({ mode, partners }: { mode: ThemeMode; partners: ListingPartner[] }) {
+  const weak = getTokenByMode('Semantic.color.foreground.foreground-weak', mode);
+  return (
+    <View
+      testID="listing-partners"
+      style={[
+        styles.partners,
+        {
+          borderColor: getTokenByMode('Semantic.color.border.border-default', mode),
+          borderRadius: getTokenByMode('Semantic.corner-radius.l', mode),
+        },
+      ]}
+    >
+      <Text numberOfLines={2} style={[styles.partnerTitle, { color: weak }]}>
+        Our servicing partners
+      </Text>
+      <Divider mode={mode} style={styles.rule} />
+      {partners.map((partner, index) => {
+        const [firstWord, secondWord] = (
+          typeof partner?.partner === 'string' ? partner.partner : ''
+        )
+          .split(' ')
+          .filter((word) => word !== '');
+        const picture = partner?.attribute?.lightMode
+          ? mode === 'Light'
+            ? partner.attribute.lightMode
+            : partner.attribute.darkMode
+          : partner?.logo;
+        return (
+          <View key={index} style={styles.partner}>
+            {firstWord ? (
+              <Text style={[styles.partnerName, { color: weak }]}>{firstWord}</Text>
+            ) : null}
+            {secondWord ? (
+              <Text style={[styles.partnerName, { color: weak }]}>{secondWord}</Text>
+            ) : null}
+            {typeof picture === 'string' && picture !== '' ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.logo}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+              />
+            ) : (
+              <View style={styles.logo} />
+            )}
+          </View>
+        );
+      })}
     </View>
   );
 }

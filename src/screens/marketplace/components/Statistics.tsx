@@ -1,34 +1,28 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Divider } from '../../../components/Divider';
 import { IconWithDescription } from '../../../components/IconWithDescription';
 import { GlyphIcon } from '../../../icons';
 import { useTranslate } from '../../../i18n';
 import { listingStatusToCardVariant } from '../../../services/listingStatus';
 import type { ListingRecord } from '../../../services/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
-import { dayMonthShortYear, monthCommaYear, monthDayYear } from '../../../utils/dates';
+import { monthDayYear } from '../../../utils/dates';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';
 import {
   AnnualRentIcon,
   ArrowOutwardIcon,
-  ExitCheck,
   ExitPriceIcon,
-  FundedIcon,
   PurchasePriceIcon,
   RentPaidIcon,
 } from '../icons';
 import {
-  cardFrame,
   countText,
   euros,
-  FigureRows,
+  KeyFigureCard,
   rawPercent,
   remainingText,
   signedPercent,
-  StatusBanner,
   styles,
   wholeEuros,
   type Figure,
@@ -58,12 +52,6 @@ export function Statistics({
       weaker: getTokenByMode('Semantic.color.foreground.foreground-weaker', mode),
       weakerBG: getTokenByMode('Semantic.color.background.background-weaker', mode),
       success: getTokenByMode('Semantic.color.foreground.foreground-success', mode),
-      successSurface: getTokenByMode('Semantic.color.surface.surface-success', mode),
-      successOnSurface: getTokenByMode(
-        'Semantic.color.foreground.foreground-success-on-surface',
-        mode,
-      ),
-      weak: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
     }),
     [mode],
   );
@@ -143,26 +131,14 @@ export function Statistics({
           ];
 
   return (
-    <View style={styles.block} testID="statistics">
-      <View style={[styles.card, cardFrame(mode)]}>
-        {variant === 'funded' ? (
-          <StatusBanner
-            mode={mode}
-            text={t('statistics-funded-on', { endTime: dayMonthShortYear(listing.endTime) })}
-            Picture={FundedIcon}
-            background={colours.weakerBG}
-            color={colours.weak}
-          />
-        ) : variant === 'exited' ? (
-          <StatusBanner
-            mode={mode}
-            text={t('statistics-sold-on', { endTime: monthCommaYear(listing.exitDate) })}
-            Picture={ExitCheck}
-            background={colours.successSurface}
-            color={colours.successOnSurface}
-          />
-        ) : null}
-        <FigureRows mode={mode} rows={rows} divider={(key) => <Divider key={key} mode={mode} />} />
+    <KeyFigureCard
+      mode={mode}
+      testID="statistics"
+      listing={listing}
+      variant={variant}
+      exitedKey="statistics-sold-on"
+      rows={rows}
+      cardEnd={
         <View style={[styles.banner, { backgroundColor: colours.weakerBG }]}>
           <IconWithDescription
             mode={mode}
@@ -178,19 +154,9 @@ export function Statistics({
             }
           />
         </View>
-      </View>
-      {hasInvestMent ? (
-        <Button
-          testID="view-your-investment"
-          variant="outline"
-          size="l"
-          mode={mode}
-          label={t('button-view-your-investment')}
-          iconRight
-          rightIconName="chevron-right"
-          onPress={onViewInvestmentClick}
-        />
-      ) : null}
-    </View>
+      }
+      hasInvestMent={hasInvestMent}
+      onViewInvestmentClick={onViewInvestmentClick}
+    />
   );
 }

@@ -1,13 +1,20 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
+import { Divider } from '../../../components/Divider';
 import { IconSlot } from '../../../components/IconSlot';
 import { IconWithBG } from '../../../components/IconWithBG';
 import type { IconComponent } from '../../../icons';
+import { useTranslate } from '../../../i18n';
+import type { PropertyCardVariant } from '../../../services/listingStatus';
+import type { ListingRecord } from '../../../services/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
+import { dayMonthShortYear, monthCommaYear } from '../../../utils/dates';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';
+import { ExitCheck, FundedIcon } from '../icons';
 
-// What both key-figure cards share: the figure cell, the card frame and the value forms.
+// What both key-figure cards share: the card, the figure cell and the value forms.
 
 export interface Figure {
   iconName?: string;
@@ -148,6 +155,98 @@ export function cardFrame(mode: ThemeMode) {
   return {
     borderColor: getTokenByMode('Semantic.color.border.border-default', mode),
   };
+}
+
+export interface KeyFigureCardProps {
+  mode: ThemeMode;
+  testID: string;
+  listing: ListingRecord;
+  variant: PropertyCardVariant;
+  /** The exited banner's text key: the rental card sells, the loan card is repaid. */
+  exitedKey: 'statistics-sold-on' | 'statistics-repaid-on';
+  rows: [Figure, Figure][];
+  onToolTipClick?: (request: TooltipContentRequest) => void;
+  /** The card's last part, under the figures. */
+  cardEnd?: ReactNode;
+  /** Between the card and the button. */
+  belowCard?: ReactNode;
+  hasInvestMent: boolean;
+  onViewInvestmentClick?: () => void;
+}
+
+/**
+ * A key-figure card: the status banner of a funded or exited listing, the
+ * figures, the card's own end, and "View your investment" for a holder.
+ */
+export function KeyFigureCard({
+  mode,
+  testID,
+  listing,
+  variant,
+  exitedKey,
+  rows,
+  onToolTipClick,
+  cardEnd,
+  belowCard,
+  hasInvestMent,
+  onViewInvestmentClick,
+}: KeyFigureCardProps) {
+  const { t } = useTranslate();
+  const colours = useMemo(
+    () => ({
+      weakerBG: getTokenByMode('Semantic.color.background.background-weaker', mode),
+      weak: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
+      successSurface: getTokenByMode('Semantic.color.surface.surface-success', mode),
+      successOnSurface: getTokenByMode(
+        'Semantic.color.foreground.foreground-success-on-surface',
+        mode,
+      ),
+    }),
+    [mode],
+  );
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={[styles.card, cardFrame(mode)]}>
+        {variant === 'funded' ? (
+          <StatusBanner
+            mode={mode}
+            text={t('statistics-funded-on', { endTime: dayMonthShortYear(listing.endTime) })}
+            Picture={FundedIcon}
+            background={colours.weakerBG}
+            color={colours.weak}
+          />
+        ) : variant === 'exited' ? (
+          <StatusBanner
+            mode={mode}
+            text={t(exitedKey, { endTime: monthCommaYear(listing.exitDate) })}
+            Picture={ExitCheck}
+            background={colours.successSurface}
+            color={colours.successOnSurface}
+          />
+        ) : null}
+        <FigureRows
+          mode={mode}
+          rows={rows}
+          onToolTipClick={onToolTipClick}
+          divider={(key) => <Divider key={key} mode={mode} />}
+        />
+        {cardEnd}
+      </View>
+      {belowCard}
+      {hasInvestMent ? (
+        <Button
+          testID="view-your-investment"
+          variant="outline"
+          size="l"
+          mode={mode}
+          label={t('button-view-your-investment')}
+          iconRight
+          rightIconName="chevron-right"
+          onPress={onViewInvestmentClick}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 // Value forms: counts and percentages in the comma-and-point layout, money in the

@@ -8,13 +8,13 @@ import type { AuthScreenProps, AuthStackParamList } from '../../../app/routes';
 import {
   ButtonDocked,
   FailScreenDeepLinkIcon,
-  PasswordInput,
   Loading,
-  PasswordChecklist,
+  NewPasswordFields,
   TextSlot,
   TopBar,
 } from '../../../components';
 import { routes } from '../../../config';
+import { useNewPassword } from '../../../hooks/useNewPassword';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { getErrorResDataMsg } from '../../../net/errors';
@@ -25,7 +25,6 @@ import {
 } from '../../../services/auth';
 import { getMode, getTokenByMode } from '../../../theme';
 import StaticStrings from '../../../theme/constants/strings';
-import { checkPasswordRules, meetsPasswordRules } from '../../../utils/passwordRules';
 import { scaleSizeFigma } from '../../../utils/scaling';
 import { signupPasswordValidate } from '../../../utils/validation';
 
@@ -65,12 +64,9 @@ export function ConfirmPasswordModule({
   const mode = getMode();
   const { t } = useTranslate();
   const navigation = useNavigation<AuthNavigation>();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordLeft, setPasswordLeft] = useState(false);
+  const newPassword = useNewPassword();
+  const { password, confirmation, meetsRules } = newPassword;
   const [passwordError, setPasswordError] = useState('');
-  const rules = checkPasswordRules(password);
-  const meetsRules = meetsPasswordRules(password);
 
   // One reset per press: a second Proceed before the answer sends nothing.
   const { run: send, busy } = useSingleFlight(async () => {
@@ -99,8 +95,6 @@ export function ConfirmPasswordModule({
   };
 
   const mismatch = confirmation !== '' && (!meetsRules || password !== confirmation);
-  const canProceed =
-    password !== '' && confirmation !== '' && password === confirmation && meetsRules;
 
   return (
     <>
@@ -112,50 +106,26 @@ export function ConfirmPasswordModule({
           titleText={title}
           descriptionText={subtitle}
         />
-        <PasswordInput
+        <NewPasswordFields
           mode={mode}
-          iconLeft={false}
-          hint={false}
-          label={t('textfield-label-password')}
-          placeholder={t('textfield-password')}
-          value={password}
-          onChangeText={setPassword}
-          onBlur={() => setPasswordLeft(true)}
-          autoFocus
-          maxLength={PASSWORD_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          error={passwordError !== ''}
-          hintText={passwordError}
-          testID="reset-password-input"
-          errorTestID="reset-password-error"
-          onClickRightIconTestID="reset-password-eye"
-        />
-        <PasswordChecklist
-          mode={mode}
-          rules={rules}
-          left={passwordLeft}
-          testID="reset-password-rules"
-        />
-        <PasswordInput
-          mode={mode}
-          iconLeft={false}
-          hint={false}
-          label={t('textfield-label-confirm-password')}
-          placeholder={t('textfield-placeholder-confirm-password')}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          maxLength={PASSWORD_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="send"
-          error={mismatch}
-          hintText={StaticStrings.ERRORS.passwordMisMatched}
-          testID="reset-confirm-input"
-          errorTestID="reset-confirm-error"
-          onClickRightIconTestID="reset-confirm-eye"
+          testID="reset"
+          password={password}
+          onChangePassword={newPassword.setPassword}
+          onPasswordBlur={newPassword.markPasswordLeft}
+          passwordError={passwordError}
+          confirmation={confirmation}
+          onChangeConfirmation={newPassword.setConfirmation}
+          mismatch={mismatch}
+          mismatchText={StaticStrings.ERRORS.passwordMisMatched}
+          rules={newPassword.rules}
+          passwordLeft={newPassword.passwordLeft}
+          passwordInput={{
+            autoFocus: true,
+            maxLength: PASSWORD_MAX_LENGTH,
+            returnKeyType: 'next',
+            submitBehavior: 'submit',
+          }}
+          confirmationInput={{ maxLength: PASSWORD_MAX_LENGTH, returnKeyType: 'send' }}
         />
       </ScrollView>
       <ButtonDocked
@@ -163,7 +133,7 @@ export function ConfirmPasswordModule({
         variant="primary"
         size="xl"
         label={t('button-proceed')}
-        disabled={!canProceed}
+        disabled={!newPassword.canProceed}
         loading={busy}
         onPress={() => void onProceed()}
         testID="reset-proceed"
