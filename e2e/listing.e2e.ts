@@ -139,7 +139,10 @@ describe('the listing page in the browser', () => {
     await page.getByTestId('show-more-map').waitFor({ state: 'detached' });
 
     // A header picture opens the grid, a grid picture the full-screen gallery.
-    await page.getByTestId('listing-scroll').evaluate((node) => node.scrollTo(0, 0));
+    // The page's own scroll position, not the list's deprecated scrollTo(y, x).
+    await page.getByTestId('listing-scroll').evaluate((node) => {
+      node.scrollTop = 0;
+    });
     await visible(page, 'header-picture-0').click();
     await visible(page, 'gallery-listing').waitFor();
     await visible(page, 'gallery-image-1').click();
