@@ -87,6 +87,9 @@ export function InvestmentSummaryCard({
             borderBottomLeftRadius: getTokenByMode('Semantic.corner-radius.l', theme),
           },
         ]}
+        // The card's title names the listing.
+        accessible={false}
+        accessibilityLabel=""
       />
       <View
         style={[

@@ -74,6 +74,7 @@ export function RadioButton({
     <TouchableHighlight
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       underlayColor="transparent"
       {...touchable}
       {...underlay}

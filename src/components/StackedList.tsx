@@ -18,6 +18,7 @@ import { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
 import { Badge, type BadgeStatus, type BadgeVariant } from './Badge';
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
 import { IconSlot, type IconSlotSize } from './IconSlot';
+import { useIconLabel } from './iconLabel';
 import { IconWithBG, type IconWithBGSize, type IconWithBGVariant } from './IconWithBG';
 import { TextSlot, type TextSlotSize } from './TextSlot';
 import { TimeFormat } from './TimeFormat';
@@ -55,6 +56,9 @@ function Picture({ imgSrc }: { imgSrc?: string }) {
       placeholder={ImageAssets.defaultnotificaiton}
       contentFit="cover"
       style={styles.picture}
+      // The row's title says what it shows.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 }
@@ -457,6 +461,7 @@ export function StackedListLeadingTitle({
   testID,
 }: StackedListLeadingTitleProps) {
   const theme = modeOrLight(mode);
+  const labelOf = useIconLabel();
   return (
     <Pressable
       testID={testID}
@@ -488,7 +493,7 @@ export function StackedListLeadingTitle({
           <Pressable
             testID={testID ? `${testID}-copy` : undefined}
             accessibilityRole="button"
-            accessibilityLabel="copy"
+            accessibilityLabel={labelOf('content-copy')}
             onPress={() => onPress?.()}
           >
             <IconSlot size={16} iconName="content-copy" mode={theme} />

@@ -263,6 +263,9 @@ export function RenovationStatistics({
                     style={styles.logo}
                     contentFit="contain"
                     cachePolicy="memory-disk"
+                    // The partner's name is written above its logo.
+                    accessible={false}
+                    accessibilityLabel=""
                   />
                 ) : (
                   <View style={styles.logo} />
