@@ -224,7 +224,7 @@ export function StackedListTrailingIcon({
       onPress={() => onPress?.()}
     >
       <View style={styles.line}>
-        <View style={styles.leading}>
+        <View style={[styles.leading, styles.iconLeading]}>
           {hasLead ? (
             <View>
               {lead}
@@ -572,7 +572,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountLine: { paddingVertical: getTokenByMode('Core.spacing.6x', 'default') },
   leading: { flexDirection: 'row', alignItems: 'center', gap: S3, flexShrink: 1 },
-  iconRowText: { flexGrow: 1, maxWidth: '80%' },
+  // The leading side takes the room the trailing side leaves, so that the
+  // text block's 80 % is of the row and not of the text itself.
+  iconLeading: { flex: 1 },
+  iconRowText: { flexGrow: 1, flexShrink: 1, maxWidth: '80%' },
   discBox: {
     width: BOX,
     height: BOX,
