@@ -219,7 +219,10 @@ export function StackedListTrailingIcon({
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="button"
+      // With a button of its own inside, the row leaves the announcing to that
+      // button: a button inside a button is one control too many.
+      accessibilityRole={trailingButton ? undefined : 'button'}
+      focusable={!trailingButton}
       underlayColor={underlayOf(theme)}
       onPress={() => onPress?.()}
     >

@@ -29,6 +29,7 @@ export const en = {
   'a11y-more-information': 'More information',
   'a11y-open-map': 'Open in maps',
   'a11y-photo-position': 'Photo {position} of {count}',
+  'a11y-pin-code': 'PIN code',
   'a11y-share': 'Share',
   'a11y-show-password': 'Show password',
   'a11y-start-over': 'Start over',

@@ -29,6 +29,7 @@ export const nl: Record<TranslationKey, string> = {
   'a11y-more-information': 'Meer informatie',
   'a11y-open-map': 'Openen in kaarten',
   'a11y-photo-position': 'Foto {position} van {count}',
+  'a11y-pin-code': 'Pincode',
   'a11y-share': 'Delen',
   'a11y-show-password': 'Wachtwoord tonen',
   'a11y-start-over': 'Opnieuw beginnen',

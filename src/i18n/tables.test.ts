@@ -5,9 +5,9 @@ import { nl } from './nl';
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('string table keys', () => {
-  it('holds exactly the 773 listed keys, once each, in both tables', () => {
-    expect(TABLE_KEYS).toHaveLength(773);
-    expect(new Set(TABLE_KEYS).size).toBe(773);
+  it('holds exactly the 774 listed keys, once each, in both tables', () => {
+    expect(TABLE_KEYS).toHaveLength(774);
+    expect(new Set(TABLE_KEYS).size).toBe(774);
     expect(Object.keys(en).sort()).toEqual([...TABLE_KEYS].sort());
     // Same set and same order, so the two files can be compared line by line.
     expect(Object.keys(nl)).toEqual(Object.keys(en));
