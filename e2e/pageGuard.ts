@@ -50,6 +50,9 @@ function fromAppScript(message: ConsoleMessage): boolean {
   if (message.text().startsWith('Failed to load resource')) {
     return message.location().url.startsWith(web);
   }
+  // The browser refusing the realtime socket is the network's, not the app's:
+  // the app reconnects on its own.
+  if (/^WebSocket connection to '[^']*' failed/.test(message.text())) return false;
   return true;
 }
 
