@@ -174,6 +174,13 @@ describe.each(LOOKS)('the main screens in the %s theme, in %s', (theme, language
     await unlockWithPin(page);
 
     await inspect(page, 'dashboard', 'dashboard', found);
+    await page.getByTestId('dashboard-bell').click();
+    await inspect(page, 'notifications', 'notifications', found);
+    // A listing opened from a notification loads before it draws.
+    await visible(page, 'notification-n-investor-5').click();
+    await inspect(page, 'listing from a notification', 'listing-title', found);
+
+    await restart(page);
     await page.getByTestId('bottom-tab-1').click();
     await inspect(page, 'properties tab', 'marketplace', found);
     await visible(page, 'property-card-listing-15').click();

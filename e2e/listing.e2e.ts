@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { checkScreen } from './pageGuard';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -105,6 +106,7 @@ describe('the listing page in the browser', () => {
     await openCard(page, 'listing-15');
     await visible(page, 'listing-tab-financials').click();
     await visible(page, 'financials-acquisition-summary').waitFor();
+    await checkScreen(page, 'the financials tab');
     expect(await visible(page, 'financial-row-total').textContent()).toContain('€230,000');
     await visible(page, 'listing-tab-documents').click();
     await visible(page, 'listing-document-3').waitFor();
@@ -120,6 +122,7 @@ describe('the listing page in the browser', () => {
     await visible(page, 'listing-tab-loanTerm').click();
     await visible(page, 'loan-term-0').click();
     await visible(page, 'listing-tooltip').waitFor();
+    await checkScreen(page, 'the loan-term tooltip');
     await page.getByText('Paid every quarter.').waitFor();
     await visible(page, 'tooltip-got-it').click();
     await page.getByTestId('listing-tooltip').waitFor({ state: 'detached' });
@@ -135,6 +138,7 @@ describe('the listing page in the browser', () => {
     );
     await visible(page, 'listing-show-more').click();
     await visible(page, 'show-more-map').waitFor();
+    await checkScreen(page, 'the map page');
     await visible(page, 'show-more-map').getByTestId('sheet-action-close').first().click();
     await page.getByTestId('show-more-map').waitFor({ state: 'detached' });
 
@@ -145,8 +149,10 @@ describe('the listing page in the browser', () => {
     });
     await visible(page, 'header-picture-0').click();
     await visible(page, 'gallery-listing').waitFor();
+    await checkScreen(page, 'the photo grid');
     await visible(page, 'gallery-image-1').click();
     await visible(page, 'gallery-full-screen').waitFor();
+    await checkScreen(page, 'the full-screen gallery');
     expect(
       await visible(page, 'gallery-full-screen').getByTestId('gallery-pill').textContent(),
     ).toBe('2/7');
