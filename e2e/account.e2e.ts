@@ -92,6 +92,11 @@ describe('the account tab in the browser', () => {
       () => cssOf(page.getByTestId('profile-screen'), 'background-color'),
       (colour) => colour === dark,
     );
+    // The tab bar under the account tab turns with the screen, not at the next tab change.
+    await eventually(
+      () => cssOf(page.getByTestId('bottom-tab-bar'), 'background-color'),
+      (colour) => colour === dark,
+    );
 
     const locale = page.waitForRequest(
       (r) => r.method() === 'PATCH' && r.url().endsWith('/users/update-locale'),

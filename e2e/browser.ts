@@ -2,14 +2,19 @@ import { execFileSync } from 'child_process';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { guardBrowser } from './pageGuard';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** Debian's Chromium, headless, kept off the closed network's background calls. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/**
+ * Debian's Chromium, headless, kept off the closed network's background calls;
+ * every page it opens is watched for errors and checked with axe.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -21,6 +26,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  return guardBrowser(browser);
 }
 
 export const webUrl = (path = '/') => `${process.env.E2E_WEB_URL}${path}`;

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { formatCurrency } from '../src/utils/money';
 import { accessTokenOf, launchBrowser, resetBackend } from './browser';
+import { checkScreen } from './pageGuard';
 import { cssOf } from './pageProbes';
 import { openSignedIn, unlockWithPin, type SignedInOptions } from './signedIn';
 
@@ -61,6 +62,7 @@ describe('the dashboard in the browser', () => {
         await card.getByText(euros(value), { exact: true }).first().waitFor();
       }
       await page.getByText('Your properties').waitFor();
+      await checkScreen(page, 'the investor dashboard');
       await page.getByTestId('portfolio-tab-pending').click();
       const pending = page.getByTestId('investment-card-listing-2');
       await pending.waitFor();
@@ -100,6 +102,7 @@ describe('the dashboard in the browser', () => {
     await page.getByText(/Account verification is under review/).waitFor();
     await page.getByTestId('banner-vesk-works').click();
     await page.getByTestId('vesk-works').waitFor();
+    await checkScreen(page, 'the how-it-works page');
     await page.getByTestId('vesk-works').getByRole('button', { name: 'close' }).click();
     await page.getByTestId('vesk-works').waitFor({ state: 'detached' });
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { checkScreen } from './pageGuard';
 
 let browser: Browser;
 
@@ -93,6 +94,7 @@ describe('the end of the sign-up road', () => {
     // The phone step, preset from the IP location.
     await page.getByTestId('signup-phone').waitFor();
     await page.getByText('+31', { exact: true }).waitFor();
+    await checkScreen(page, 'the phone step');
     await input(page, 'signup-phone-input').fill('612345678');
     await whenEnabled(page, 'signup-phone-continue');
     await page.getByTestId('signup-phone-continue').click();
@@ -105,6 +107,7 @@ describe('the end of the sign-up road', () => {
       await page.getByTestId(`option-${answer}`).last().click();
     }
     await page.getByTestId('questionnaire-screen6').waitFor();
+    await checkScreen(page, 'the last question');
     await fetch(backend('/__control/profile'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -114,6 +117,7 @@ describe('the end of the sign-up road', () => {
     await page.getByTestId('questionnaire-screen6-button').click();
 
     await page.getByText('Setup your PIN').waitFor();
+    await checkScreen(page, 'the PIN set-up');
     await typePin(page, '1357');
     await page.getByText('Re-enter your PIN').waitFor();
     await typePin(page, '1357');
@@ -124,6 +128,7 @@ describe('the end of the sign-up road', () => {
     await registered;
 
     await page.getByTestId('verify-edd').waitFor();
+    await checkScreen(page, 'the due-diligence prompt');
     const reviewed = page.waitForRequest((req) => req.url().endsWith('/users/doc-review'));
     await page.getByText('Verify account').click();
     await reviewed;

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { checkScreen } from './pageGuard';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -91,6 +92,7 @@ async function investAndSign(page: Page, shot: string) {
   await visible(page, 'investment-action').click();
   await visible(page, 'investment-summary-sheet').waitFor();
   await page.getByText('Invest €500 in...').waitFor();
+  await checkScreen(page, 'the investment summary');
   await page.waitForTimeout(600); // the sheet's slide-in
   await page.screenshot({ path: `e2e-results/${shot}` });
 

@@ -18,6 +18,8 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  // Every road fails on a page error, an app console error or a serious axe finding.
+  setupFilesAfterEnv: ['<rootDir>/e2e/guardSetup.ts'],
   maxWorkers: 1,
   testTimeout: 60000,
 };

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { checkScreen } from './pageGuard';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -105,6 +106,7 @@ describe('the listing page in the browser', () => {
     await openCard(page, 'listing-15');
     await visible(page, 'listing-tab-financials').click();
     await visible(page, 'financials-acquisition-summary').waitFor();
+    await checkScreen(page, 'the financials tab');
     expect(await visible(page, 'financial-row-total').textContent()).toMatch(/€230[.,]000/);
     await visible(page, 'listing-tab-documents').click();
     await visible(page, 'listing-document-3').waitFor();
@@ -131,6 +133,7 @@ describe('the listing page in the browser', () => {
     await visible(page, 'listing-tab-loanTerm').click();
     await visible(page, 'loan-term-0').click();
     await visible(page, 'listing-tooltip').waitFor();
+    await checkScreen(page, 'the loan-term tooltip');
     await page.getByText('Paid every quarter.').waitFor();
     await visible(page, 'tooltip-got-it').click();
     await page.getByTestId('listing-tooltip').waitFor({ state: 'detached' });
@@ -146,15 +149,21 @@ describe('the listing page in the browser', () => {
     );
     await visible(page, 'listing-show-more').click();
     await visible(page, 'show-more-map').waitFor();
+    await checkScreen(page, 'the map page');
     await visible(page, 'show-more-map').getByTestId('sheet-action-close').first().click();
     await page.getByTestId('show-more-map').waitFor({ state: 'detached' });
 
     // A header picture opens the grid, a grid picture the full-screen gallery.
-    await page.getByTestId('listing-scroll').evaluate((node) => node.scrollTo(0, 0));
+    // The page's own scroll position, not the list's deprecated scrollTo(y, x).
+    await page.getByTestId('listing-scroll').evaluate((node) => {
+      node.scrollTop = 0;
+    });
     await visible(page, 'header-picture-0').click();
     await visible(page, 'gallery-listing').waitFor();
+    await checkScreen(page, 'the photo grid');
     await visible(page, 'gallery-image-1').click();
     await visible(page, 'gallery-full-screen').waitFor();
+    await checkScreen(page, 'the full-screen gallery');
     expect(
       await visible(page, 'gallery-full-screen').getByTestId('gallery-pill').textContent(),
     ).toBe('2/6');

@@ -3,6 +3,7 @@ import { mkdirSync } from 'fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { checkScreen } from './pageGuard';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -140,6 +141,7 @@ describe('the properties tab in the browser', () => {
     await visible(page, 'property-card-listing-2').waitFor();
     await visible(page, 'property-card-listing-2').click();
     await visible(page, 'disclaimer-back').waitFor();
+    await checkScreen(page, 'the disclaimer');
     await visible(page, 'disclaimer-back').click();
     await page.getByTestId('disclaimer').waitFor({ state: 'detached' });
     await visible(page, 'marketplace-tab-available').waitFor();

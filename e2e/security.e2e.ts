@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { checkScreen } from './pageGuard';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -98,6 +99,7 @@ describe('the security settings in the browser', () => {
     expect(page.url()).not.toMatch(/token|onNext|GeneralTwoFA/i);
     await typeCode(page);
     await page.getByTestId('update-password').waitFor();
+    await checkScreen(page, 'the password change');
     await input(page, 'password-old').fill('Not-My-Password-1');
     await input(page, 'password-new').fill(NEW_PASSWORD);
     await input(page, 'password-confirm').fill(NEW_PASSWORD);
@@ -116,6 +118,7 @@ describe('the security settings in the browser', () => {
     await page.getByText('Review activities').click();
     await page.getByText(/^IP /).first().waitFor();
     await page.getByText('Contact support').waitFor();
+    await checkScreen(page, 'the login activity');
     await page.context().close();
   });
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { checkScreen } from './pageGuard';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -77,6 +78,7 @@ describe('the wallet tab in the browser', () => {
     const sheet = page.getByTestId('transaction-details');
     // The investor's profile reads amounts in the "EU" format.
     await sheet.getByText('+ €12,50').waitFor();
+    await checkScreen(page, 'the transaction sheet');
     await sheet.getByTestId('transaction-copy-id').click();
     await sheet.getByText('ID copied').waitFor();
     await sheet.getByTestId('sheet-action-close').click();
@@ -85,6 +87,7 @@ describe('the wallet tab in the browser', () => {
     // A new account from the address book.
     await page.getByTestId('wallet-withdraw').click();
     await page.getByText('Withdraw to').waitFor();
+    await checkScreen(page, 'the withdrawal accounts');
     await page.getByTestId('address-book-add').click();
     await field(page, 'iban').fill(COMMERZBANK_IBAN);
     await field(page, 'iban').blur();
@@ -109,10 +112,21 @@ describe('the wallet tab in the browser', () => {
     // The amount, the review and the code.
     await page.getByText('Commerzbank xxx000').waitFor();
     await page.getByText('Account added successfully!').waitFor();
+    // The toast stands above the docked Next button, which it never covers.
+    // Measured once it has slid into place.
+    let toast = await page.getByTestId('toast-overlay').boundingBox();
+    for (let last = null as typeof toast; JSON.stringify(last) !== JSON.stringify(toast);) {
+      last = toast;
+      await page.waitForTimeout(100);
+      toast = await page.getByTestId('toast-overlay').boundingBox();
+    }
+    const next = await page.getByTestId('withdrawal-next').boundingBox();
+    expect((toast?.y ?? 0) + (toast?.height ?? 0)).toBeLessThanOrEqual(next?.y ?? 0);
     await page.getByTestId('withdrawal-chip-25').click();
     await page.getByTestId('withdrawal-amount').getByText('625,00').waitFor();
     await page.getByTestId('withdrawal-next').click();
     await page.getByText('Review your Withdrawal', { exact: true }).waitFor();
+    await checkScreen(page, 'the withdrawal review');
     await page.getByTestId('withdrawal-confirm').click();
     await page.getByLabel('Enter 6-digit code').fill('123456');
     await page.getByText(/^Withdraw request for €625 received!$/).waitFor({ timeout: 15000 });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { toastConfig } from '../components/toastConfig';
+import { TOAST_BOTTOM_OFFSET, toastConfig } from '../components/toastConfig';
 import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
@@ -58,7 +58,7 @@ export function AppFrame() {
                 </GestureRoot>
               </PaymentProvider>
               <SupportChatHost />
-              <Toast config={toastConfig} />
+              <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET} />
             </ThemProvider>
           </LanguageProvider>
         </PersistGate>

@@ -94,14 +94,14 @@ export function BottomNavNew({
   const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
   return (
     <View style={[backgroundColor, AndroidSafeAreaStyles.paddingBottom]} testID="bottom-tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const selected = index === state.index;
           return (
             <Pressable
               key={route.key}
               testID={`bottom-tab-${index}`}
-              role="tab"
+              accessibilityRole="tab"
               aria-selected={selected}
               style={styles.pressable}
               onPress={() => {

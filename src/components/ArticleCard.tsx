@@ -87,6 +87,9 @@ export function ArticleCard({
           placeholder={ImageAssets.defaultnotificaiton}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, styles.topCorners]}
+          // The texts laid over it say what it shows.
+          accessible={false}
+          accessibilityLabel=""
         />
         <GradientView style={[StyleSheet.absoluteFill, styles.topCorners, styles.foot]}>
           {withText ? (

@@ -99,6 +99,8 @@ export interface AvatarProps {
   iconName?: string;
   avatarButtonSize?: AvatarButtonSize;
   onPress?: () => void;
+  /** What a screen reader says for the corner button. */
+  buttonLabel?: string;
   mode?: ThemeMode;
   testID?: string;
 }
@@ -114,6 +116,7 @@ export function Avatar({
   iconName,
   avatarButtonSize,
   onPress,
+  buttonLabel,
   mode,
   testID,
 }: AvatarProps) {
@@ -143,12 +146,16 @@ export function Avatar({
           cachePolicy="none"
           contentFit="cover"
           style={square}
+          // Shown beside the person's name, which says who it is.
+          accessible={false}
+          accessibilityLabel=""
         />
       ) : null}
       {withButton ? (
         <Pressable
           testID={testID ? `${testID}-button` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
           onPress={() => onPress?.()}
           style={styles.corner}
         >

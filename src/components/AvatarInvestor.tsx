@@ -45,6 +45,9 @@ export function AvatarInvestor({
         placeholder={ImageAssets.defaultnotificaiton}
         contentFit="cover"
         style={[styles.bubble, colours.bubble]}
+        // One of a row of investor bubbles; the count beside them is what they tell.
+        accessible={false}
+        accessibilityLabel=""
       />
     );
   }

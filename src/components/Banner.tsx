@@ -5,6 +5,7 @@ import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { Button } from './Button';
+import { useIconLabel } from './iconLabel';
 import { IconSlot, type IconSlotSize } from './IconSlot';
 
 export interface BannerProps {
@@ -77,6 +78,7 @@ export function Banner({
   testID = 'banner',
   actionTestID,
 }: BannerProps) {
+  const labelOf = useIconLabel();
   const theme = modeOrLight(mode);
   const colours = useMemo(() => bannerColours(theme, color === 'accent'), [theme, color]);
   const bullets = showListBody && listBody && listBody.length > 0 ? listBody : null;
@@ -120,7 +122,12 @@ export function Banner({
         ) : null}
       </View>
       {iconRight ? (
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={labelOf(rightIconName)}
+          onPress={onClose}
+        >
           <IconSlot
             Icon={RightIcon}
             iconName={rightIconName}

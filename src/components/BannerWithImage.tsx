@@ -7,6 +7,7 @@ import type { IconComponent } from '../icons/types';
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { ImageAssets } from '../theme/constants/images';
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
+import { useIconLabel } from './iconLabel';
 import { TextSlot, type TextSlotSize } from './TextSlot';
 
 export type BannerWithImageVariant = 'neutral' | 'secondary';
@@ -75,6 +76,7 @@ export function BannerWithImage({
   onClose,
   testID,
 }: BannerWithImageProps) {
+  const labelOf = useIconLabel();
   const theme = modeOrLight(mode);
   const colours = useMemo(
     () => ({
@@ -123,6 +125,9 @@ export function BannerWithImage({
             placeholder={ImageAssets[theme === 'Light' ? 'loader-light-lg' : 'loader-dark-lg']}
             contentFit="cover"
             style={[styles.picture, imageBorder ? styles.roundedLeft : null]}
+            // An illustration beside the banner's own title.
+            accessible={false}
+            accessibilityLabel=""
           />
         )}
       </View>
@@ -131,7 +136,7 @@ export function BannerWithImage({
           <Pressable
             testID={testID ? `${testID}-close` : undefined}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={labelOf(rightIconName)}
             onPress={() => onClose?.()}
           >
             <RightIcon name={rightIconName} size={CLOSE_GLYPH} color={colours.glyph} />

@@ -5,6 +5,7 @@ import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 import { ButtonThirdParty } from './ButtonThirdParty';
 import { EndsInTimeFormat, type CountdownVariant } from './EndsInTimeFormat';
+import { useIconLabel } from './iconLabel';
 import { IconWithBG } from './IconWithBG';
 
 export type BrandPayVariant = 'apple-pay' | 'google-pay';
@@ -96,6 +97,7 @@ export function ButtonDocked({
   ...extras
 }: ButtonDockedProps) {
   const theme = modeOrLight(mode);
+  const labelOf = useIconLabel();
   const colours = useMemo(
     () => ({
       glow: getTokenByMode('Semantic.color.shadow.shadow-accent-weak', theme),
@@ -148,6 +150,7 @@ export function ButtonDocked({
         <Pressable
           testID={testID ? `${testID}-back` : 'button-docked-back'}
           accessibilityRole="button"
+          accessibilityLabel={labelOf('chevron-left')}
           onPress={() => onBackButtonPress?.()}
         >
           <IconWithBG size={48} iconName="chevron-left" variant="secondary" mode={theme} />

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from '
 import type { IconComponent } from '../icons/types';
 import { getTokenByMode, modeOrLight, type ColorPath, type ThemeMode } from '../theme';
 import { scaleSizeFigma } from '../utils/scaling';
+import { useIconLabel } from './iconLabel';
 import { IconSlot } from './IconSlot';
 import { usePressedFlag } from './usePressedFlag';
 
@@ -102,6 +103,8 @@ export interface ButtonIconProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; by default what the glyph stands for ("Increase"). */
+  accessibilityLabel?: string;
   mode?: ThemeMode;
 }
 
@@ -115,9 +118,11 @@ export function ButtonIcon({
   onPress,
   style,
   testID,
+  accessibilityLabel,
   mode,
 }: ButtonIconProps) {
   const theme = modeOrLight(mode);
+  const labelOf = useIconLabel();
   const [pressed, underlay] = usePressedFlag();
   const look: Look = pressed ? 'pressed' : disabled || loading ? 'dimmed' : 'rest';
   const colours = useMemo(
@@ -128,6 +133,7 @@ export function ButtonIcon({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={labelOf(leftIconName, accessibilityLabel)}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled}
       activeOpacity={1}

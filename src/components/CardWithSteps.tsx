@@ -61,6 +61,9 @@ export function CardWithSteps({
       placeholder={ImageAssets.defaultnotificaiton}
       contentFit="cover"
       style={styles.picture}
+      // An illustration of the card's own message.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
   const body = () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FaceIdIcon } from '../icons/FaceIdIcon';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { hapticFeedback } from '../utils/device';
+import { useKitTranslate } from './iconLabel';
 import { IconSlot } from './IconSlot';
 
 export type KeypadVariant = 'fingerprint' | 'faceid' | 'pin' | 'decimal' | 'default';
@@ -35,15 +36,21 @@ interface KeyProps {
   haptic: boolean;
   testID?: string;
   inert?: boolean;
+  /** The name of a key that shows a glyph; a digit key is named by its digit. */
+  label?: string;
   children?: ReactNode;
 }
 
-function Key({ onPress, haptic, testID, inert = false, children }: KeyProps) {
+function Key({ onPress, haptic, testID, inert = false, label, children }: KeyProps) {
   if (inert) return <View style={[styles.key, styles.inert]} />;
+  // An empty key still takes presses, but a screen reader has nothing to announce.
+  const empty = children === null || children === undefined;
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={empty ? undefined : 'button'}
+      accessibilityLabel={label}
+      focusable={!empty}
       style={styles.key}
       onPress={() => {
         if (haptic) hapticFeedback();
@@ -75,24 +82,40 @@ export function CustomKeyBoard({
   );
   const digit = (key: string) => <Text style={[styles.digit, { color: colour }]}>{key}</Text>;
   const glyph = (name: string) => <IconSlot size={32} iconName={name} color={colour} />;
+  const t = useKitTranslate();
 
   const bottomLeft = () => {
     switch (variant) {
       case 'fingerprint':
         return (
-          <Key haptic={hapticVibration} testID={BOTTOM_LEFT} onPress={onFingerPrintPress}>
+          <Key
+            haptic={hapticVibration}
+            testID={BOTTOM_LEFT}
+            label={t('a11y-biometric-login')}
+            onPress={onFingerPrintPress}
+          >
             {glyph('fingerprint')}
           </Key>
         );
       case 'faceid':
         return (
-          <Key haptic={hapticVibration} testID={BOTTOM_LEFT} onPress={onFaceIdPress}>
+          <Key
+            haptic={hapticVibration}
+            testID={BOTTOM_LEFT}
+            label={t('a11y-biometric-login')}
+            onPress={onFaceIdPress}
+          >
             <FaceIdIcon color={colour} width={32} height={32} />
           </Key>
         );
       case 'pin':
         return (
-          <Key haptic={hapticVibration} testID={BOTTOM_LEFT} onPress={onStartOverPress}>
+          <Key
+            haptic={hapticVibration}
+            testID={BOTTOM_LEFT}
+            label={showStartOver ? t('a11y-start-over') : undefined}
+            onPress={onStartOverPress}
+          >
             {showStartOver ? glyph('reload') : null}
           </Key>
         );
@@ -128,7 +151,12 @@ export function CustomKeyBoard({
         <Key haptic={hapticVibration} testID="numberic-0" onPress={() => onPressInput('0')}>
           {digit('0')}
         </Key>
-        <Key haptic={hapticVibration} testID={testIDOnBackSpacePress} onPress={onBackSpacePress}>
+        <Key
+          haptic={hapticVibration}
+          testID={testIDOnBackSpacePress}
+          label={t('a11y-delete-last')}
+          onPress={onBackSpacePress}
+        >
           {glyph('backspace-outline')}
         </Key>
       </View>

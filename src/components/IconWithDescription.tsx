@@ -68,7 +68,7 @@ export function IconWithDescription({
           />
         </View>
       ) : null}
-      <Text style={[TEXT, { color: weaker }, textStyle, color ? { color } : null]}>
+      <Text style={[TEXT, styles.text, { color: weaker }, textStyle, color ? { color } : null]}>
         {description}
       </Text>
       {iconRight ? (
@@ -92,4 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: getTokenByMode('Core.spacing.1x', 'default'),
   },
+  // A long text wraps inside the row instead of running out of it.
+  text: { flexShrink: 1 },
 });

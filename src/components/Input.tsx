@@ -14,6 +14,7 @@ import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
+import { useIconLabel, useKitTranslate } from './iconLabel';
 import { IconWithBG } from './IconWithBG';
 
 export type InputState = 'default' | 'focused' | 'filled' | 'error' | 'disabled';
@@ -208,6 +209,8 @@ export function Input({
   };
 
   const trailingColour = rightIconPrimary ? look.trailing : look.leading;
+  const t = useKitTranslate();
+  const labelOf = useIconLabel();
   const errorText = hintText || helpText;
 
   return (
@@ -250,6 +253,13 @@ export function Input({
         {iconRight ? (
           <Pressable
             testID={onClickRightIconTestID}
+            accessibilityRole="button"
+            // In a field the cross empties it; a glyph of no fixed meaning (a
+            // chevron that opens the choices) is named after the field.
+            accessibilityLabel={
+              labelOf(rightIconName, rightIconName === 'close' ? t('a11y-clear') : undefined) ??
+              label
+            }
             onPress={() => onClickRightIcon?.()}
             hitSlop={8}
           >

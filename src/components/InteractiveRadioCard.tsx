@@ -76,6 +76,7 @@ export function InteractiveRadioCard({
       testID={testIDInteractiveRadioCard}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onSelect?.(!selected)}
       style={[
         styles.card,
@@ -102,6 +103,9 @@ export function InteractiveRadioCard({
           showLabel={radioButtonWithLabel}
           label={radioButtonLabel}
           mode={theme}
+          // The card is the radio a screen reader announces; its circle only repeats it.
+          accessibilityRole="none"
+          focusable={false}
         />
       </View>
       <View style={styles.titleRow}>

@@ -90,6 +90,9 @@ export function InvestmentSummaryCard({
             borderBottomLeftRadius: getTokenByMode('Semantic.corner-radius.l', theme),
           },
         ]}
+        // The card's title names the listing.
+        accessible={false}
+        accessibilityLabel=""
       />
       <View
         style={[

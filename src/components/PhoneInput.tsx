@@ -5,6 +5,7 @@ import { GlyphIcon } from '../icons/GlyphIcon';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
 import { CountryFlagView } from './CountryFlagView';
+import { useKitTranslate } from './iconLabel';
 import type { InputState } from './Input';
 
 // The text field's display states; the phone field never shows "filled".
@@ -76,6 +77,7 @@ export function PhoneInput({
   ref,
   ...input
 }: PhoneInputProps) {
+  const t = useKitTranslate();
   const theme = modeOrLight(mode);
   const [focused, setFocused] = useState(false);
   const state: PhoneFieldState = disabled
@@ -167,7 +169,7 @@ export function PhoneInput({
             <Pressable
               testID={testID ? `${testID}-clear` : undefined}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={t('a11y-clear')}
               onPress={() => onClearInput?.()}
             >
               <GlyphIcon name="close" size={CLEAR_SIZE} color={number.icon} />

@@ -48,15 +48,21 @@ describe('CustomKeyBoard', () => {
     render(
       <CustomKeyBoard variant={variant} onPressInput={onPressInput} hapticVibration {...calls} />,
     );
-    const keys = screen.getAllByRole('button');
-    // Without a bottom-left key the 0 key is the tenth button.
-    expect(keys).toHaveLength(pressable ? 12 : 11);
-    if (pressable) fireEvent.press(keys[9]);
+    const key = screen.queryByTestId('keypad-bottom-left');
+    expect(key !== null).toBe(pressable);
+    if (key) fireEvent.press(key);
     for (const [name, fn] of Object.entries(calls)) {
       expect(fn).toHaveBeenCalledTimes(name === callback ? 1 : 0);
     }
     expect(onPressInput).not.toHaveBeenCalled();
     expect(hapticFeedback).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
+  it('offers an empty bottom-left key to touch but not to a screen reader', () => {
+    render(<CustomKeyBoard variant="pin" onPressInput={jest.fn()} />);
+    // The ten digits and the backspace.
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+    expect(screen.getByTestId('keypad-bottom-left').props.accessibilityRole).toBeUndefined();
   });
 
   it('reports "." from the decimal key and backspace on its own identifier', () => {

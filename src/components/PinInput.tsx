@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, Vibration, View, type TextInputProps } from 'react-native';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { useKitTranslate } from './iconLabel';
 import { PolyGon, type PinCellState } from './PolyGon';
 
 export type PinInputState = 'default' | 'error' | 'success';
@@ -51,6 +52,7 @@ export function PinInput({
   ...field
 }: PinInputProps) {
   const theme = modeOrLight(mode);
+  const t = useKitTranslate();
   const seen = useRef<string | null>(null);
 
   // One report per complete entry: only a new value is compared.
@@ -76,6 +78,8 @@ export function PinInput({
       ))}
       <TextInput
         testID={testID}
+        // The field that holds the typed digits; the screen may name it more closely.
+        accessibilityLabel={t('a11y-pin-code')}
         editable={false}
         showSoftInputOnFocus={false}
         maxLength={LENGTH}

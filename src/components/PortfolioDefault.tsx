@@ -90,6 +90,8 @@ export function PortfolioDefault({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
+          // Reachable by keyboard: nothing inside it takes the focus.
+          focusable
         >
           {strip.map((entry) => (
             <EarningsCard key={entry.label} mode={theme} {...entry} />

@@ -96,6 +96,9 @@ export function PropertyCard({
   const { t } = useTranslate();
   const euros = (amount: unknown) =>
     formatCurrency(amount as number, 0, 'EUR', undefined, numberFormat);
+  const pictureLabel = t('a11y-listing-photo', {
+    title: typeof listing.title === 'string' ? listing.title : '',
+  });
   const colours = useMemo(() => coloursOf(theme), [theme]);
 
   const pictures = Array.isArray(listing.contents) && listing.contents.length > 0;
@@ -140,11 +143,18 @@ export function PropertyCard({
             items={cardPictures(listing.contents)}
             cardWidth={cardWidth}
             onPress={onPress}
+            pictureLabel={pictureLabel}
             mode={theme}
           />
         ) : (
           <Pressable testID="card-picture" onPress={() => onPress?.()} style={styles.fill}>
-            <Image source={cover} contentFit="cover" cachePolicy="disk" style={styles.fill} />
+            <Image
+              source={cover}
+              contentFit="cover"
+              cachePolicy="disk"
+              style={styles.fill}
+              accessibilityLabel={pictureLabel}
+            />
           </Pressable>
         )}
       </View>

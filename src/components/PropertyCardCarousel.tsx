@@ -24,6 +24,8 @@ export interface PropertyCardCarouselProps {
   items: string[];
   cardWidth?: number;
   onPress?: (index: number) => void;
+  /** What a screen reader says for each picture ("Photo of …"). */
+  pictureLabel?: string;
   mode?: ThemeMode;
 }
 
@@ -32,9 +34,10 @@ interface PageProps {
   index: number;
   width: number;
   onPress?: (index: number) => void;
+  label?: string;
 }
 
-const Page = memo(function Page({ uri, index, width, onPress }: PageProps) {
+const Page = memo(function Page({ uri, index, width, onPress, label }: PageProps) {
   const source = useMemo(() => {
     const address = showTransformedImage(uri, AspectRatio);
     return address ? { uri: address } : null;
@@ -45,7 +48,13 @@ const Page = memo(function Page({ uri, index, width, onPress }: PageProps) {
       onPress={onPress ? () => onPress(index) : undefined}
       style={{ width, height: CARD_PICTURE_HEIGHT }}
     >
-      <Image source={source} contentFit="cover" cachePolicy="disk" style={styles.fill} />
+      <Image
+        source={source}
+        contentFit="cover"
+        cachePolicy="disk"
+        style={styles.fill}
+        accessibilityLabel={label}
+      />
     </Pressable>
   );
 });
@@ -55,6 +64,7 @@ export function PropertyCardCarousel({
   items,
   cardWidth = windowWidth - 40,
   onPress,
+  pictureLabel,
   mode,
 }: PropertyCardCarouselProps) {
   const theme = modeOrLight(mode);
@@ -67,9 +77,9 @@ export function PropertyCardCarousel({
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <Page uri={item} index={index} width={cardWidth} onPress={onPress} />
+      <Page uri={item} index={index} width={cardWidth} onPress={onPress} label={pictureLabel} />
     ),
-    [cardWidth, onPress],
+    [cardWidth, onPress, pictureLabel],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<string> | null | undefined, index: number) => ({

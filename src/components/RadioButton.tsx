@@ -65,6 +65,8 @@ export function RadioButton({
 }: RadioButtonProps) {
   const theme = modeOrLight(mode);
   const [pressed, underlay] = usePressedFlag();
+  // A caller that draws the radio inside a control of its own takes away its role; its state goes too.
+  const isRadio = (touchable.accessibilityRole ?? 'radio') === 'radio';
   const state: RadioState = disabled ? 'disabled' : pressed ? 'hover' : 'default';
   const colours = useMemo(() => radioColours(theme, checked, state), [theme, checked, state]);
   const text = showLabel ? (
@@ -74,6 +76,7 @@ export function RadioButton({
     <TouchableHighlight
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={isRadio ? checked : undefined}
       underlayColor="transparent"
       {...touchable}
       {...underlay}

@@ -42,6 +42,8 @@ export interface SliderProps {
   step?: number;
   /** Called during the drag with each new value, always one number. */
   onChangeValue?: (value: number) => void;
+  /** What a screen reader says the slider sets. */
+  accessibilityLabel?: string;
   mode?: ThemeMode;
   testID?: string;
 }
@@ -51,7 +53,16 @@ const firstValue = (reported: number | readonly number[]): number =>
   Array.isArray(reported) ? Number(reported[0]) : Number(reported);
 
 /** The platform slider in the progress-bar colours, with the kit's `Thumb`. */
-export function Slider({ value, min, max, step, onChangeValue, mode, testID }: SliderProps) {
+export function Slider({
+  value,
+  min,
+  max,
+  step,
+  onChangeValue,
+  accessibilityLabel,
+  mode,
+  testID,
+}: SliderProps) {
   const theme = modeOrLight(mode);
   const [width, setWidth] = useState(0);
   const colours = useMemo(
@@ -72,6 +83,11 @@ export function Slider({ value, min, max, step, onChangeValue, mode, testID }: S
     >
       <PlatformSlider
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        // The browser's slider role asks for its range and place.
+        aria-valuemin={low}
+        aria-valuemax={high}
+        aria-valuenow={value ?? low}
         style={styles.slider}
         value={value}
         minimumValue={min}

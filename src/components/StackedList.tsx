@@ -18,6 +18,7 @@ import { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
 import { Badge, type BadgeStatus, type BadgeVariant } from './Badge';
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
 import { IconSlot, type IconSlotSize } from './IconSlot';
+import { useIconLabel } from './iconLabel';
 import { IconWithBG, type IconWithBGSize, type IconWithBGVariant } from './IconWithBG';
 import { TextSlot, type TextSlotSize } from './TextSlot';
 import { TimeFormat } from './TimeFormat';
@@ -55,6 +56,9 @@ function Picture({ imgSrc }: { imgSrc?: string }) {
       placeholder={ImageAssets.defaultnotificaiton}
       contentFit="cover"
       style={styles.picture}
+      // The row's title says what it shows.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 }
@@ -215,12 +219,15 @@ export function StackedListTrailingIcon({
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="button"
+      // With a button of its own inside, the row leaves the announcing to that
+      // button: a button inside a button is one control too many.
+      accessibilityRole={trailingButton ? undefined : 'button'}
+      focusable={!trailingButton}
       underlayColor={underlayOf(theme)}
       onPress={() => onPress?.()}
     >
       <View style={styles.line}>
-        <View style={styles.leading}>
+        <View style={[styles.leading, styles.iconLeading]}>
           {hasLead ? (
             <View>
               {lead}
@@ -457,6 +464,7 @@ export function StackedListLeadingTitle({
   testID,
 }: StackedListLeadingTitleProps) {
   const theme = modeOrLight(mode);
+  const labelOf = useIconLabel();
   return (
     <Pressable
       testID={testID}
@@ -488,7 +496,7 @@ export function StackedListLeadingTitle({
           <Pressable
             testID={testID ? `${testID}-copy` : undefined}
             accessibilityRole="button"
-            accessibilityLabel="copy"
+            accessibilityLabel={labelOf('content-copy')}
             onPress={() => onPress?.()}
           >
             <IconSlot size={16} iconName="content-copy" mode={theme} />
@@ -567,7 +575,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountLine: { paddingVertical: getTokenByMode('Core.spacing.6x', 'default') },
   leading: { flexDirection: 'row', alignItems: 'center', gap: S3, flexShrink: 1 },
-  iconRowText: { flexGrow: 1, maxWidth: '80%' },
+  // The leading side takes the room the trailing side leaves, so that the
+  // text block's 80 % is of the row and not of the text itself.
+  iconLeading: { flex: 1 },
+  iconRowText: { flexGrow: 1, flexShrink: 1, maxWidth: '80%' },
   discBox: {
     width: BOX,
     height: BOX,

@@ -35,6 +35,7 @@ export function Switcher({ text, selected, onPress, mode, testID }: SwitcherProp
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.segment,

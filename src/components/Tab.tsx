@@ -43,6 +43,7 @@ export function Tab({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={styles.column}>

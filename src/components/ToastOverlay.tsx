@@ -10,6 +10,7 @@ import {
 import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { useIconLabel } from './iconLabel';
 import { IconSlot, type IconSlotSize } from './IconSlot';
 
 export interface ToastOverlayProps {
@@ -39,6 +40,7 @@ export function ToastOverlay({
   style,
 }: ToastOverlayProps) {
   const theme = modeOrLight(mode);
+  const labelOf = useIconLabel();
   const textColour = getTokenByMode('Semantic.color.foreground.foreground-inverse', theme);
   return (
     <View
@@ -60,6 +62,7 @@ export function ToastOverlay({
         <TouchableWithoutFeedback
           testID="toast-overlay-close"
           accessibilityRole="button"
+          accessibilityLabel={labelOf(rightIconName)}
           onPress={() => onClose?.()}
         >
           <View style={styles.close}>

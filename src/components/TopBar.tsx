@@ -8,6 +8,7 @@ import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../th
 import { scaleSizeFigma } from '../utils/scaling';
 import { IconSlot } from './IconSlot';
 import { IconWithBG } from './IconWithBG';
+import { useIconLabel } from './iconLabel';
 import { Progress } from './Progress';
 
 export type TopBarVariant =
@@ -71,16 +72,21 @@ export interface TopBarProps {
   onLeftIconPress?: () => void;
   /** Test id of the left glyph's press area. */
   leftIconTestID?: string;
+  /** What a screen reader says for the left icon; by default its glyph's name ("Back", "Close"). */
+  leftIconLabel?: string;
   iconRightLeading?: boolean;
   IconRightLeaing?: IconComponent;
   iconRightLeadingName?: string;
   onRightLeadingIconPress?: () => void;
+  rightLeadingIconLabel?: string;
   iconRightTrailing?: boolean;
   IconRightTrailing?: IconComponent;
   iconRightTrailingName?: string;
   onRightTrailingIconPress?: () => void;
   /** Test id of the trailing icon's press area on the root layouts. */
   rightTrailingTestID?: string;
+  /** What a screen reader says for the trailing icon; a drawing of the caller's needs one. */
+  rightTrailingIconLabel?: string;
   progressPercent?: number;
   progressBarWidth?: DimensionValue;
 }
@@ -108,21 +114,26 @@ export function TopBar({
   iconLeftname = 'arrow-left',
   onLeftIconPress,
   leftIconTestID,
+  leftIconLabel,
   iconRightLeading = true,
   IconRightLeaing = GlyphIcon,
   iconRightLeadingName = 'bookmark-outline',
   onRightLeadingIconPress,
+  rightLeadingIconLabel,
   iconRightTrailing = true,
   IconRightTrailing = GlyphIcon,
   iconRightTrailingName = 'shield-star-outline',
   onRightTrailingIconPress,
   rightTrailingTestID,
+  rightTrailingIconLabel,
   progressPercent = 50,
   progressBarWidth,
 }: TopBarProps) {
   const theme = modeOrLight(mode);
   const layout: TopBarVariant = VARIANTS.includes(variant) ? variant : 'root-page';
   const look = useMemo(() => TopBarColors(theme)[layout], [theme, layout]);
+  const labelOf = useIconLabel();
+  const trailingLabel = labelOf(iconRightTrailingName, rightTrailingIconLabel);
 
   const press = (handler?: () => void) => () => handler?.();
   const subtitleLine = subtitle ? (
@@ -142,6 +153,7 @@ export function TopBar({
             style={styles.pushRight}
             testID={rightTrailingTestID}
             accessibilityRole="button"
+            accessibilityLabel={trailingLabel}
           >
             <IconWithBG
               size={48}
@@ -164,17 +176,29 @@ export function TopBar({
   const glyph = (Icon: IconComponent, name: string) => (
     <IconSlot size={24} Icon={Icon} iconName={name} color={look.glyph} mode={theme} />
   );
-  const action = (handler: (() => void) | undefined, content: ReactNode, testID?: string) => (
-    <Pressable onPress={press(handler)} testID={testID} accessibilityRole="button">
+  const action = (
+    handler: (() => void) | undefined,
+    content: ReactNode,
+    label: string | undefined,
+    testID?: string,
+  ) => (
+    <Pressable
+      onPress={press(handler)}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {content}
     </Pressable>
   );
+  const leadingLabel = labelOf(iconRightLeadingName, rightLeadingIconLabel);
 
   let left: ReactNode;
   if (iconLeft) {
     left = action(
       onLeftIconPress,
       layout === 'listing-page' ? disc(IconLeft, iconLeftname) : glyph(IconLeft, iconLeftname),
+      labelOf(iconLeftname, leftIconLabel),
       leftIconTestID,
     );
   } else if (layout !== 'progress') {
@@ -198,7 +222,11 @@ export function TopBar({
           {subtitleLine}
         </View>
         {iconRightTrailing ? (
-          action(onRightTrailingIconPress, glyph(IconRightTrailing, iconRightTrailingName))
+          action(
+            onRightTrailingIconPress,
+            glyph(IconRightTrailing, iconRightTrailingName),
+            trailingLabel,
+          )
         ) : (
           <View style={styles.space24} />
         )}
@@ -212,12 +240,20 @@ export function TopBar({
           {subtitleLine}
         </View>
         {iconRightLeading ? (
-          action(onRightLeadingIconPress, glyph(IconRightLeaing, iconRightLeadingName))
+          action(
+            onRightLeadingIconPress,
+            glyph(IconRightLeaing, iconRightLeadingName),
+            leadingLabel,
+          )
         ) : (
           <View style={styles.space24} />
         )}
         {iconRightTrailing ? (
-          action(onRightTrailingIconPress, glyph(IconRightTrailing, iconRightTrailingName))
+          action(
+            onRightTrailingIconPress,
+            glyph(IconRightTrailing, iconRightTrailingName),
+            trailingLabel,
+          )
         ) : (
           <View style={styles.space24} />
         )}
@@ -231,12 +267,16 @@ export function TopBar({
           {subtitleLine}
         </View>
         {iconRightLeading ? (
-          action(onRightLeadingIconPress, disc(IconRightLeaing, iconRightLeadingName))
+          action(onRightLeadingIconPress, disc(IconRightLeaing, iconRightLeadingName), leadingLabel)
         ) : (
           <View style={styles.space32} />
         )}
         {iconRightTrailing ? (
-          action(onRightTrailingIconPress, disc(IconRightTrailing, iconRightTrailingName))
+          action(
+            onRightTrailingIconPress,
+            disc(IconRightTrailing, iconRightTrailingName),
+            trailingLabel,
+          )
         ) : (
           <View style={styles.space24} />
         )}

@@ -14,6 +14,7 @@ import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../th
 import { ImageAssets } from '../theme/constants';
 import { scaleSizeFigma } from '../utils/scaling';
 import { GradientView } from './GradientView';
+import { useIconLabel } from './iconLabel';
 import { IconSlot } from './IconSlot';
 import { IconWithBG } from './IconWithBG';
 import { TextSlot, type TextSlotSize } from './TextSlot';
@@ -90,13 +91,14 @@ export function SheetAction({
   mode,
   testID,
 }: ActionProps) {
+  const labelOf = useIconLabel();
   if (!show) return <View style={styles.emptyAction} />;
   return (
     <Pressable
       onPress={() => onPress?.()}
       testID={testID ?? `sheet-action-${name}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={labelOf(name)}
     >
       {onPicture ? (
         <IconWithBG
@@ -231,6 +233,9 @@ function HeaderBody({
           placeholder={ImageAssets.defaultnotificaiton}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          // The header's backdrop; its title says what the sheet is about.
+          accessible={false}
+          accessibilityLabel=""
         />
         <GradientView style={StyleSheet.absoluteFill} />
       </>

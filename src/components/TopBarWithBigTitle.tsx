@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { useIconLabel } from './iconLabel';
 import { IconSlot } from './IconSlot';
 import { TextSlot, type TextSlotSize } from './TextSlot';
 import { DragHandle, sheetHeaderStyles } from './TopBarBottomSheet';
@@ -19,10 +20,13 @@ export interface TopBarWithBigTitleProps {
   IconLeft?: IconComponent;
   iconLeftname?: string;
   iconLeftClick?: () => void;
+  /** What a screen reader says for the left icon; by default its glyph's name ("Back"). */
+  iconLeftLabel?: string;
   iconRight?: boolean;
   IconRight?: IconComponent;
   iconRightname?: string;
   iconRightClick?: () => void;
+  iconRightLabel?: string;
   controlBar?: boolean;
   textSlotTitle?: boolean;
   textSlotDescription?: boolean;
@@ -42,10 +46,12 @@ export function TopBarWithBigTitle({
   IconLeft = GlyphIcon,
   iconLeftname = 'arrow-left',
   iconLeftClick,
+  iconLeftLabel,
   iconRight = false,
   IconRight = GlyphIcon,
   iconRightname = 'heart-outline',
   iconRightClick,
+  iconRightLabel,
   controlBar = false,
   textSlotTitle = true,
   textSlotDescription = true,
@@ -65,6 +71,7 @@ export function TopBarWithBigTitle({
     }),
     [theme],
   );
+  const labelOf = useIconLabel();
   const glyph = (Icon: IconComponent, name: string) => (
     <IconSlot size={24} Icon={Icon} iconName={name} color={look.glyph} mode={theme} />
   );
@@ -84,6 +91,7 @@ export function TopBarWithBigTitle({
             <Pressable
               testID={testID ? `${testID}-back` : undefined}
               accessibilityRole="button"
+              accessibilityLabel={labelOf(iconLeftname, iconLeftLabel)}
               onPress={() => iconLeftClick?.()}
             >
               {glyph(IconLeft, iconLeftname)}
@@ -97,7 +105,12 @@ export function TopBarWithBigTitle({
             ) : null}
           </View>
           {iconRight ? (
-            <Pressable onPress={() => iconRightClick?.()} style={styles.pushRight}>
+            <Pressable
+              onPress={() => iconRightClick?.()}
+              accessibilityRole="button"
+              accessibilityLabel={labelOf(iconRightname, iconRightLabel)}
+              style={styles.pushRight}
+            >
               {glyph(IconRight, iconRightname)}
             </Pressable>
           ) : (

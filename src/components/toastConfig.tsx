@@ -6,11 +6,23 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { getTokenByMode } from '../theme';
 import { FontRegular, THEME_COLORS } from '../theme/constants';
 import { scaleSizeFigma } from '../utils/scaling';
 import { ToastOverlay } from './ToastOverlay';
 
 export type ToastType = 'success' | 'error' | 'info' | 'veskToast';
+
+/**
+ * How far above the screen's bottom edge the host shows a toast: over the
+ * docked action bar (its insets around an "xl" button) and a little gap, so
+ * that a toast never covers the button a screen docks there.
+ */
+export const TOAST_BOTTOM_OFFSET =
+  getTokenByMode('Core.spacing.5x', 'default') +
+  getTokenByMode('Component.button.xl.height', 'Light') +
+  getTokenByMode('Core.spacing.4x', 'default') +
+  getTokenByMode('Core.spacing.2x', 'default');
 
 type Params = ToastConfigParams<unknown>;
 

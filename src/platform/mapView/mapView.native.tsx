@@ -11,11 +11,13 @@ export function MapView({
   marker,
   MarkerPicture,
   onPress,
+  accessibilityLabel,
   testID,
 }: MapViewProps) {
   return (
     <Maps
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       provider={PROVIDER_GOOGLE}
       style={style}
       initialRegion={region}

@@ -1,19 +1,35 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MapViewProps } from './types';
+import type { MapStyleRule, MapViewProps } from './types';
+
+const GROUND = '#e5e5e5';
+
+/** The colour the style gives the map's ground: its rule for every feature's geometry. */
+export function groundColour(rules: MapStyleRule[]): string {
+  const rule = rules.find((entry) => !entry.featureType && entry.elementType === 'geometry');
+  const styler = rule?.stylers.find((entry) => 'color' in entry);
+  return styler && 'color' in styler ? styler.color : GROUND;
+}
 
 /**
  * Stand-in for the browser build and tests: a pressable box of the map's
- * size with the marker at its centre and no tiles.
+ * size, in its style's ground colour, with the marker at its centre and no tiles.
  */
-export function MapView({ style, region, MarkerPicture, onPress, testID }: MapViewProps) {
+export function MapView({
+  style,
+  customMapStyle,
+  MarkerPicture,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: MapViewProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`map ${region.latitude},${region.longitude}`}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.box, style]}
+      style={[styles.box, { backgroundColor: groundColour(customMapStyle) }, style]}
     >
       <View style={styles.centre} testID={testID ? `${testID}-marker` : undefined}>
         <MarkerPicture />
@@ -23,6 +39,6 @@ export function MapView({ style, region, MarkerPicture, onPress, testID }: MapVi
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#e5e5e5' },
+  box: { overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

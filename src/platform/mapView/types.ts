@@ -30,5 +30,7 @@ export interface MapViewProps {
   MarkerPicture: ComponentType;
   /** A press on the map or on its marker. */
   onPress: () => void;
+  /** What a screen reader says for the map, which opens the phone's maps application. */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -12,7 +12,8 @@ export function VectorAnimation({ autoPlay, loop, style, testID }: VectorAnimati
   useEffect(() => {
     if (autoPlay) plays.push({ loop });
   }, [autoPlay, loop]);
-  return <View testID={testID} style={style} accessibilityLabel="animation" />;
+  // A decoration beside the figures it celebrates: nothing for a screen reader.
+  return <View testID={testID} style={style} accessible={false} />;
 }
 
 /** Test control of the stand-in. */

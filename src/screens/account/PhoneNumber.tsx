@@ -46,22 +46,26 @@ export function PhoneNumber({ navigation }: RootScreenProps<'PhoneNumber'>) {
       />
       {profile?.phone ? (
         <>
-          <StackedListTrailingIcon
-            mode={mode}
-            variant="icon-with-bg"
-            iconBG="secondary"
-            alert={false}
-            badge={false}
-            LeftIcon={SMSIcon}
-            iconSize={40}
-            title={maskPhoneNumber(profile.phone)}
-            description={added ? t('phone-number-screen-added-on', { phoneAddedDate: added }) : ''}
-            textDescription={added !== ''}
-            iconRightName="pencil"
-            iconRightColor={getTokenByMode('Semantic.color.accent.accent-strong', mode)}
-            onPress={() => void onEditPhoneNumber()}
-            testID="phone-number-row"
-          />
+          <View style={styles.list}>
+            <StackedListTrailingIcon
+              mode={mode}
+              variant="icon-with-bg"
+              iconBG="secondary"
+              alert={false}
+              badge={false}
+              LeftIcon={SMSIcon}
+              iconSize={40}
+              title={maskPhoneNumber(profile.phone)}
+              description={
+                added ? t('phone-number-screen-added-on', { phoneAddedDate: added }) : ''
+              }
+              textDescription={added !== ''}
+              iconRightName="pencil"
+              iconRightColor={getTokenByMode('Semantic.color.accent.accent-strong', mode)}
+              onPress={() => void onEditPhoneNumber()}
+              testID="phone-number-row"
+            />
+          </View>
           {loading ? (
             <View style={styles.centred}>
               <Loading variant="primary" withBG mode={mode} testID="phone-number-loading" />
@@ -75,5 +79,7 @@ export function PhoneNumber({ navigation }: RootScreenProps<'PhoneNumber'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The row keeps the same side margin as the header above it.
+  list: { paddingHorizontal: getTokenByMode('Core.spacing.5x', 'default') },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

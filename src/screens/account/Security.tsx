@@ -202,6 +202,9 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
           mode={mode}
           on={Boolean(biometricType)}
           onToggle={() => void onToggle()}
+          accessibilityLabel={t('enable-biometric-type-available', {
+            biometricTypeAvailable: typeText,
+          })}
           testID="security-biometric-toggle"
         />
       ),

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import {
@@ -11,7 +11,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { PhoneSettingIcon, SMSIcon } from '../../icons';
 import { selectProfile, useAppSelector } from '../../store';
-import { getMode } from '../../theme';
+import { getMode, getTokenByMode } from '../../theme';
 import { openStepUp } from './stepUp';
 
 /** The second factors: the SMS phone number and the authenticator app, with their state. */
@@ -47,46 +47,50 @@ export function TwoFactorAuth({ navigation }: RootScreenProps<'TwoFactorAuth'>) 
         iconLeftClick={() => navigation.goBack()}
         testID="two-factor-header"
       />
-      <StackedListTrailingIcon
-        mode={mode}
-        variant="icon-with-bg"
-        iconBG="secondary"
-        alert={false}
-        LeftIcon={SMSIcon}
-        iconSize={40}
-        title={t('phone-number')}
-        textDescription={false}
-        badge={Boolean(profile?.phone)}
-        badgeVariant="secondary"
-        badgeStatus="success"
-        statusText={
-          profile?.status === 'pendingPhoneVerification'
-            ? t('status-not-active')
-            : t('status-active')
-        }
-        onPress={onRedirectToPhone}
-        testID="two-factor-phone"
-      />
-      <Divider mode={mode} />
-      <StackedListTrailingIcon
-        mode={mode}
-        variant="icon-with-bg"
-        iconBG="secondary"
-        alert={false}
-        LeftIcon={PhoneSettingIcon}
-        title={t('title-authenticator-app')}
-        textDescription={false}
-        badge={profile?.enabled_google_authenticator === true}
-        badgeVariant="secondary"
-        badgeStatus="success"
-        statusText="Active"
-        onPress={onAuthenticator}
-        testID="two-factor-authenticator"
-      />
+      <View style={styles.list}>
+        <StackedListTrailingIcon
+          mode={mode}
+          variant="icon-with-bg"
+          iconBG="secondary"
+          alert={false}
+          LeftIcon={SMSIcon}
+          iconSize={40}
+          title={t('phone-number')}
+          textDescription={false}
+          badge={Boolean(profile?.phone)}
+          badgeVariant="secondary"
+          badgeStatus="success"
+          statusText={
+            profile?.status === 'pendingPhoneVerification'
+              ? t('status-not-active')
+              : t('status-active')
+          }
+          onPress={onRedirectToPhone}
+          testID="two-factor-phone"
+        />
+        <Divider mode={mode} />
+        <StackedListTrailingIcon
+          mode={mode}
+          variant="icon-with-bg"
+          iconBG="secondary"
+          alert={false}
+          LeftIcon={PhoneSettingIcon}
+          title={t('title-authenticator-app')}
+          textDescription={false}
+          badge={profile?.enabled_google_authenticator === true}
+          badgeVariant="secondary"
+          badgeStatus="success"
+          statusText="Active"
+          onPress={onAuthenticator}
+          testID="two-factor-authenticator"
+        />
+      </View>
     </SafeContainer>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The rows keep the same side margin as the header above them.
+  list: { paddingHorizontal: getTokenByMode('Core.spacing.5x', 'default') },
 });

@@ -187,10 +187,11 @@ export function Dashboard() {
         bounces={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        contentContainerStyle={styles.content}
       >
         <DashboardTopbar />
         <RenderCardWithSteps />
-        <View style={{ backgroundColor: colours.light }}>{body}</View>
+        <View style={[styles.body, { backgroundColor: colours.light }]}>{body}</View>
       </Animated.ScrollView>
       <Modal
         open={dialog}
@@ -211,5 +212,9 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A short body still fills the screen in the page colour: the dark one
+  // belongs to the header alone.
+  content: { flexGrow: 1 },
+  body: { flexGrow: 1 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
 });

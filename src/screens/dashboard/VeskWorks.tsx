@@ -55,7 +55,8 @@ export function VeskWorks({ navigation }: RootScreenProps<'VeskWorks'>) {
         />
       }
     >
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* Reachable by keyboard: nothing inside it takes the focus. */}
+      <ScrollView contentContainerStyle={styles.column} focusable>
         {STEPS.map((step) => (
           <StackedListLeadingIcon
             key={step.title}

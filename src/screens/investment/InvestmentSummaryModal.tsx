@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import type { InvestmentSummaryParams } from '../../app/routes';
@@ -135,7 +135,8 @@ export function InvestmentSummaryModal({
       backdropColor={Semantic.surfaceOverlay}
       backdropOpacity={1}
       hideModalContentWhileAnimating
-      useNativeDriverForBackdrop
+      // The browser build has no native animation driver to hand the fade to.
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
       style={styles.modal}
     >
       <View

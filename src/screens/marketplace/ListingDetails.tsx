@@ -230,34 +230,39 @@ export function ListingDetails() {
 
   if (!listing) {
     return (
-      <View
-        style={[styles.screen, styles.centre, { backgroundColor: background }]}
-        testID="listing-page"
-      >
-        {failed ? (
-          <View style={styles.failure}>
-            <Text
-              style={{ color: getTokenByMode('Semantic.color.foreground.foreground-weak', mode) }}
-            >
-              {t('error-message')}
-            </Text>
-            <Button
-              testID="listing-retry"
-              mode={mode}
-              label={t('button-try-again')}
-              onPress={() => void retry()}
-            />
-            <Button
-              testID="listing-back"
-              mode={mode}
-              variant="outline"
-              label={t('button-back-property')}
-              onPress={() => navigation.goBack()}
-            />
-          </View>
-        ) : (
-          <Loading variant="primary" withBG mode={mode} testID="listing-loading" />
-        )}
+      <View style={[styles.screen, { backgroundColor: background }]} testID="listing-page">
+        {/* The scroll offset is followed from the first frame: the page's own
+            scroll view takes over once the listing is in. */}
+        <Animated.ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.waiting}
+          testID="listing-waiting"
+        >
+          {failed ? (
+            <View style={styles.failure}>
+              <Text
+                style={{ color: getTokenByMode('Semantic.color.foreground.foreground-weak', mode) }}
+              >
+                {t('error-message')}
+              </Text>
+              <Button
+                testID="listing-retry"
+                mode={mode}
+                label={t('button-try-again')}
+                onPress={() => void retry()}
+              />
+              <Button
+                testID="listing-back"
+                mode={mode}
+                variant="outline"
+                label={t('button-back-property')}
+                onPress={() => navigation.goBack()}
+              />
+            </View>
+          ) : (
+            <Loading variant="primary" withBG mode={mode} testID="listing-loading" />
+          )}
+        </Animated.ScrollView>
       </View>
     );
   }
@@ -465,7 +470,7 @@ export function ListingDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  waiting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { alignItems: 'center', gap: 16, padding: 24 },
   header: { position: 'absolute', top: 0, left: 0, width },
   mapGap: { marginTop: getTokenByMode('Core.spacing.3x', 'default') },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { ButtonDocked } from '../../components/ButtonDocked';
@@ -40,7 +40,8 @@ export function ListingTooltip({
       backdropColor={getTokenByMode('Semantic.color.surface.surface-overlay', mode)}
       backdropOpacity={1}
       hideModalContentWhileAnimating
-      useNativeDriverForBackdrop
+      // The browser build has no native animation driver to hand the fade to.
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
       style={styles.modal}
     >
       <View

@@ -82,10 +82,16 @@ export function RenovationPrompt({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, colours.screen]} testID="renovation-prompt">
-      <ImageBackground source={ImageAssets.prompt} resizeMode="cover" style={styles.cover}>
+      <ImageBackground
+        source={ImageAssets.prompt}
+        resizeMode="cover"
+        style={styles.cover}
+        imageStyle={styles.coverImage}
+      >
         <Pressable
           testID="renovation-prompt-close"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y-close')}
           onPress={() => void leave('back')}
           style={styles.close}
         >
@@ -126,6 +132,9 @@ const INTRO = getFontStyle('Text styles.Font/body/M');
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cover: { flex: 1, justifyContent: 'flex-end' },
+  // Without a size of its own the picture keeps the file's 395 by 800 and
+  // leaves a strip on a larger window.
+  coverImage: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: height * 0.1, right: width * 0.05, zIndex: 1 },
   bottom: { alignItems: 'stretch' },
   centred: { textAlign: 'center' },

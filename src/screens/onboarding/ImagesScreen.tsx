@@ -58,6 +58,8 @@ export function ImagesScreen({ navigation }: AuthScreenProps<'ImagesScreen'>) {
         keyExtractor={(slide) => slide.title}
         horizontal
         pagingEnabled
+        // Reachable by keyboard: nothing inside it takes the focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

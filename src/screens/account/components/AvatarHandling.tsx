@@ -112,6 +112,7 @@ export function AvatarHandling() {
           initials={name.charAt(0)}
           withButton
           iconName="plus"
+          buttonLabel={t('change-profile-picture')}
           onPress={() => setSheet(true)}
           mode={mode}
         />

@@ -79,8 +79,9 @@ export function ChoiceSheet<T extends string>({
               {index > 0 ? <Divider mode={mode} /> : null}
               <Pressable
                 testID={`${testID}-${option.type}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: checked }}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: checked, checked }}
+                aria-checked={checked}
                 onPress={() => onSelect(option.type)}
                 style={styles.row}
               >
@@ -93,6 +94,9 @@ export function ChoiceSheet<T extends string>({
                   showLabel={false}
                   label=""
                   mode={mode}
+                  // The row is the radio a screen reader announces; its circle only repeats it.
+                  accessibilityRole="none"
+                  focusable={false}
                 />
               </Pressable>
             </View>

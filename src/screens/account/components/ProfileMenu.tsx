@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StackedListTrailingIcon } from '../../../components';
 import type { IconComponent } from '../../../icons';
-import type { ThemeMode } from '../../../theme';
+import { getTokenByMode, type ThemeMode } from '../../../theme';
 
 /** One row of the account menu. */
 export interface MenuRow {
@@ -45,4 +45,7 @@ export function ProfileMenu({ rows, mode }: ProfileMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({ menu: { width: '100%' } });
+const styles = StyleSheet.create({
+  // Rows without dividers: the gap keeps one row's description off the next one's title.
+  menu: { width: '100%', gap: getTokenByMode('Core.spacing.4x', 'default') },
+});

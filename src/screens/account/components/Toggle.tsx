@@ -45,6 +45,7 @@ export function Toggle({ on = false, mode, onToggle, testID, accessibilityLabel 
       onPress={() => onToggle?.()}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[

@@ -45,6 +45,7 @@ export function DashboardTopbar({ scroll = false }: DashboardTopbarProps) {
         subtitle={showValue}
         subtitleText={t('dashboard-portfolio-value')}
         IconRightTrailing={DashboardNotification}
+        rightTrailingIconLabel={t('topbar-notifications')}
         onRightTrailingIconPress={() => navigation.navigate('Notifications')}
         rightTrailingTestID={scroll ? 'dashboard-sticky-bell' : 'dashboard-bell'}
       />

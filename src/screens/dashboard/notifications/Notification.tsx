@@ -71,6 +71,9 @@ function NotificationRow({
             placeholderContentFit="cover"
             contentFit="cover"
             style={styles.picture}
+            // The message beside it says what it is about.
+            accessible={false}
+            accessibilityLabel=""
           />
           <NotificationImageIcon
             mode={theme}

@@ -160,6 +160,9 @@ export function InvestmentCard({
           placeholder={ImageAssets['market-thumb']}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          // The card's title names the listing.
+          accessible={false}
+          accessibilityLabel=""
         />
         <GradientView style={StyleSheet.absoluteFill}>
           {look ? (

@@ -109,6 +109,7 @@ export function InvestorSection() {
         scrollEnabled={!english}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={english ? null : styles.scrollingStrip}
+        accessibilityRole="tablist"
         testID="portfolio-tabs"
       >
         {PORTFOLIO_TABS.map((tab) => (

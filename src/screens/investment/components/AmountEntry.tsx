@@ -104,6 +104,7 @@ export function AmountEntry({
             max={room}
             step={price}
             onChangeValue={onSlide}
+            accessibilityLabel={t('Investment-amount')}
             mode={mode}
             testID="investment-slider"
           />

@@ -30,6 +30,8 @@ export function Banners({ banners }: BannersProps) {
   return (
     <ScrollView
       horizontal
+      // Reachable by keyboard: nothing inside it takes the focus.
+      focusable
       bounces={false}
       showsHorizontalScrollIndicator={false}
       snapToInterval={bannerWidth + GAP}

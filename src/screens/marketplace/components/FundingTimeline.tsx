@@ -51,6 +51,8 @@ export function FundingTimeline({ mode, timeline }: FundingTimelineProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        // Reachable by keyboard: nothing inside it takes the focus.
+        focusable
       >
         {timeline.map((event, index) => {
           const state = states[index];

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { width } from '../../../config';
+import { useTranslate } from '../../../i18n';
 import type { ThemeMode } from '../../../theme';
 import { AspectRatio, showTransformedImage } from '../../../utils/imagekit';
 import { NumericIndicator } from './NumericIndicator';
@@ -32,6 +33,7 @@ export function ImageGalleryFull({
   const list = Array.isArray(images) ? images : [];
   const start = Math.min(Math.max(0, Math.trunc(currentIndex) || 0), Math.max(0, list.length - 1));
   const [page, setPage] = useState(start);
+  const { t } = useTranslate();
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -52,6 +54,8 @@ export function ImageGalleryFull({
         style={{ width: d, flexGrow: 0 }}
         horizontal
         pagingEnabled
+        // Reachable by keyboard: nothing inside it takes the focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={list}
         keyExtractor={(_item, index) => `full-${index}`}
@@ -74,6 +78,10 @@ export function ImageGalleryFull({
               style={styles.fill}
               contentFit="contain"
               cachePolicy="memory-disk"
+              accessibilityLabel={t('a11y-photo-position', {
+                position: index + 1,
+                count: list.length,
+              })}
             />
           </View>
         )}

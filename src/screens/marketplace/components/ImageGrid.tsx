@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../config';
+import { useTranslate } from '../../../i18n';
 import { AspectRatio, showTransformedImage } from '../../../utils/imagekit';
 
 /** A picture with its position in the whole list. */
@@ -44,6 +45,8 @@ export interface ImageGridProps {
 export function ImageGrid({ images, onClickImage }: ImageGridProps) {
   // The blocks are formed once, when the grid first shows.
   const [blocks] = useState(() => blocksOf(Array.isArray(images) ? images : []));
+  const { t: translate } = useTranslate();
+  const count = Array.isArray(images) ? images.length : 0;
 
   const picture = useCallback(
     (entry: GridPicture | undefined, boxWidth: number, boxHeight: number) =>
@@ -59,10 +62,14 @@ export function ImageGrid({ images, onClickImage }: ImageGridProps) {
             style={styles.fill}
             contentFit="cover"
             cachePolicy="memory-disk"
+            accessibilityLabel={translate('a11y-photo-position', {
+              position: entry.position + 1,
+              count,
+            })}
           />
         </Pressable>
       ) : null,
-    [onClickImage],
+    [onClickImage, translate, count],
   );
 
   const renderBlock = useCallback(

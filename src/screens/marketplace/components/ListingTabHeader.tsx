@@ -103,6 +103,7 @@ export function ListingTabHeader({
       ItemSeparatorComponent={separator}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
       onScroll={handleScroll}
       scrollEventThrottle={16}
       onScrollToIndexFailed={({ index }) =>

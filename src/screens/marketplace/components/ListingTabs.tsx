@@ -70,6 +70,8 @@ export const ListingTabs = forwardRef<View, ListingTabsProps>(function ListingTa
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
+          // Reachable by keyboard: nothing inside it takes the focus.
+          focusable
         >
           <Financials
             mode={mode}

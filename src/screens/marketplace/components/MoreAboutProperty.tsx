@@ -74,6 +74,7 @@ export function MoreAboutProperty({
         marker={position}
         MarkerPicture={MapMarker}
         onPress={() => redirectToMap(listing)}
+        accessibilityLabel={t('a11y-open-map')}
       />
       <IconWithDescription
         mode={mode}

@@ -260,6 +260,9 @@ function ServicingPartners({ mode, partners }: { mode: ThemeMode; partners: List
                 style={styles.logo}
                 contentFit="contain"
                 cachePolicy="memory-disk"
+                // The partner's name is written above its logo.
+                accessible={false}
+                accessibilityLabel=""
               />
             ) : (
               <View style={styles.logo} />

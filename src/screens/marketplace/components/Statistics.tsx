@@ -147,6 +147,7 @@ export function Statistics({
             iconSize={16}
             iconRight={false}
             color={colours.weaker}
+            containerStyle={styles.footnote}
             description={
               variant === 'exited'
                 ? t('statistics-funded-on', { endTime: monthDayYear(listing.endTime) })

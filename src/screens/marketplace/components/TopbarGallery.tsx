@@ -11,6 +11,7 @@ import {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { width } from '../../../config';
+import { useTranslate } from '../../../i18n';
 import { isPictureContent, type ListingContent } from '../../../config/listing';
 import type { ListingRecord } from '../../../services/types';
 import type { ThemeMode } from '../../../theme';
@@ -81,6 +82,10 @@ export function TopbarGallery({
   const [page, setPage] = useState(start);
   const list = useRef<FlatList<ListingContent> | null>(null);
   const marquee = Array.isArray(listing.listingMarquee) ? listing.listingMarquee : null;
+  const { t } = useTranslate();
+  const pictureLabel = t('a11y-listing-photo', {
+    title: typeof listing.title === 'string' ? listing.title : '',
+  });
 
   const blockStyle = useAnimatedStyle(() => {
     const o = scrollRef ? scrollRef.value : 0;
@@ -104,11 +109,12 @@ export function TopbarGallery({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="memory-disk"
+            accessibilityLabel={pictureLabel}
           />
         </Animated.View>
       </Pressable>
     ),
-    [onPressPicture, pictureStyle],
+    [onPressPicture, pictureStyle, pictureLabel],
   );
 
   return (

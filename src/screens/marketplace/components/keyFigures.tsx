@@ -310,6 +310,9 @@ export const styles = StyleSheet.create({
     paddingVertical: getTokenByMode('Core.spacing.3x', 'default'),
   },
   bannerText: { ...getFontStyle('Text styles.Font/heading/h3'), flex: 1 },
+  // A footnote in the banner row: glyph and text start at the top, and the
+  // text wraps over as many lines as it needs.
+  footnote: { alignItems: 'flex-start', flexShrink: 1 },
   block: {
     paddingHorizontal: getTokenByMode('Core.spacing.5x', 'default'),
     paddingVertical: getTokenByMode('Core.spacing.3x', 'default'),

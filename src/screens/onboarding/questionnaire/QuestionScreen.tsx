@@ -188,6 +188,8 @@ export function QuestionScreen({
         size="xl"
         variant={onBack && !busy ? 'with-back-icon' : 'primary'}
         onBackButtonPress={onBack}
+        // Beside the back disc the button takes the rest of the row.
+        style={onBack && !busy ? styles.grow : undefined}
         label={buttonLabel}
         disabled={buttonDisabled}
         loading={busy}
@@ -206,6 +208,7 @@ const GAP = scaleSizeFigma(16);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   band: { paddingHorizontal: GAP, paddingBottom: GAP * 1.5, gap: scaleSizeFigma(8) },
   picture: { alignItems: 'center', paddingVertical: GAP },
   pinned: {

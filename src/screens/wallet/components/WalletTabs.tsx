@@ -45,6 +45,7 @@ export function WalletTabs({ selected, onSelect }: WalletTabsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
       >
         {WALLET_TABS.map((tab) => (
           <Tab

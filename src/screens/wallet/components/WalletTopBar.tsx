@@ -34,6 +34,7 @@ export function WalletTopBar({ scroll = false }: WalletTopBarProps) {
         subtitle={scroll}
         subtitleText={t('title-wallet-tab-wallet')}
         IconRightTrailing={WalletBannerEuroIcon}
+        rightTrailingIconLabel={t('title-wallet-tab-wallet')}
         onRightTrailingIconPress={doNothing}
       />
     </View>

@@ -106,7 +106,16 @@ export const IDeal = methodIcon('IDeal', NAVY, (fill) => (
     <Rect x={3} y={5} width={26} height={22} rx={4} stroke={fill} strokeWidth={2} fill="none" />
     <Circle cx={9} cy={11} r={2} fill={fill} />
     <Rect x={7.5} y={14.5} width={3} height={8} fill={fill} />
-    <SvgText x={12.5} y={21.5} fill={fill} fontSize={7} fontWeight="700">
+    {/* Squeezed to the frame's inside: a font's own widths would run past its edge. */}
+    <SvgText
+      x={12.5}
+      y={21.5}
+      fill={fill}
+      fontSize={7}
+      fontWeight="700"
+      textLength={14}
+      lengthAdjust="spacingAndGlyphs"
+    >
       DEAL
     </SvgText>
   </>

@@ -129,6 +129,8 @@ export function TransactionList({ category, header, ...listProps }: TransactionL
         </View>
       }
       ListFooterComponent={<View style={[styles.footer, colours]} />}
+      // The list wraps the footer in a cell of its own: that cell must grow too.
+      ListFooterComponentStyle={styles.footerCell}
       contentContainerStyle={styles.content}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
@@ -148,5 +150,8 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: getTokenByMode('Core.spacing.4x', 'default') },
   content: { flexGrow: 1 },
   empty: { flexGrow: 1 },
+  // Fills the rest of a short list in the page colour, so the header's dark
+  // colour never shows below the last row.
   footer: { flexGrow: 1, minHeight: getTokenByMode('Core.spacing.8x', 'default') },
+  footerCell: { flexGrow: 1 },
 });
