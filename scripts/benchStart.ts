@@ -277,13 +277,19 @@ async function signedInStart(browser: Browser, url: string, figure: string) {
 
 /** The investor's portfolio value as the dashboard's card prints it. */
 async function portfolioFigure(): Promise<string> {
-  const res = await fetch(`${process.env.E2E_BACKEND_URL}/users/portfolio/metrics`, {
-    headers: { Authorization: await accessTokenOf(`${INVESTOR}@vesk.test`) },
-  });
-  const { data } = (await res.json()) as { data: { totalInvestments?: unknown } };
-  const value = typeof data.totalInvestments === 'number' ? data.totalInvestments : 0;
+  const headers = { Authorization: await accessTokenOf(`${INVESTOR}@vesk.test`) };
+  const read = async <T>(path: string) =>
+    (
+      (await (await fetch(`${process.env.E2E_BACKEND_URL}${path}`, { headers })).json()) as {
+        data: T;
+      }
+    ).data;
+  const metrics = await read<{ totalInvestments?: unknown }>('/users/portfolio/metrics');
+  const profile = await read<{ numberFormat?: string }>('/users/profile');
+  const value = typeof metrics.totalInvestments === 'number' ? metrics.totalInvestments : 0;
   if (value === 0) throw new Error('the stand-in gives the investor no portfolio value');
-  return formatCurrency(value, 2, 'EUR');
+  // The card prints in the investor's own number format.
+  return formatCurrency(value, 2, 'EUR', undefined, profile.numberFormat);
 }
 
 async function main() {
