@@ -217,7 +217,7 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   // Signed in: the code of the PIN screen, the tabs and the dashboard loads
   // under the splash, so they draw at once when it ends.
   useEffect(() => {
-    if (isAuthenticated) void preloadSignedInStart();
+    if (isAuthenticated) preloadSignedInStart();
   }, [isAuthenticated]);
   // A sign-out (the PIN screen's included) leaves nothing to unlock.
   useEffect(() => {

@@ -1,15 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- see below */
-// Every screen beyond the first one, by name, in one module that the
-// registries load on first use (lazyScreens.tsx). The browser build loads at
-// start every module that two lazily loaded chunks share, so features in
-// chunks of their own would pull their common code (the component kit, the
-// animation and form libraries) into the first bundle; gathered here they
-// share one chunk, and the first screen pays only for the frame.
+// Everything beyond the splash, in one module that the root component loads
+// (App.tsx): the provider stack with the navigation, and every screen by
+// name. The browser build loads at start every module that two lazily
+// loaded chunks share, so the frame and the features in chunks of their own
+// would pull their common code (navigation, store, component kit) into the
+// first bundle; gathered here they share one chunk, and the first bundle
+// holds only the splash.
 //
-// Each screen's module is required when the screen is first drawn, not when
-// this module loads: a test or the phone build then runs only the features it
-// opens, and the browser build still finds every module in this chunk.
+// Each module is required when it is first drawn, not when this module
+// loads: a test or the phone build then runs only the features it opens,
+// and the browser build still finds every module in this chunk.
 
+const appFrame = () => require('./AppFrame') as typeof import('./AppFrame');
 const onboarding = () =>
   require('../screens/onboarding/screens') as typeof import('../screens/onboarding/screens');
 const imagesScreen = () =>
@@ -60,6 +62,7 @@ const drawingsGallery = () =>
 
 /** Each screen by its export name; calling an entry loads its module. */
 export const featureScreens = {
+  AppFrame: () => appFrame().AppFrame,
   AllowTracking: () => onboarding().AllowTracking,
   Authenticate: () => onboarding().Authenticate,
   AuthenticationSuccess: () => onboarding().AuthenticationSuccess,

@@ -6,17 +6,17 @@ import { InternetConnection } from '../screens/health/InternetConnection';
 import { UnderMaintenance } from '../screens/health/UnderMaintenance';
 import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
 import { AuthNavigator } from '../screens/onboarding/AuthNavigator';
+import { featureScreens } from './featureScreens';
 import {
   featureScreen,
-  lazyScreen,
-  loadFeatures,
+  screenOnFirstUse,
   WebViewScreen,
   type FeatureScreenName,
   type LazyScreen,
 } from './lazyScreens';
 import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
-export { lazyScreen, ScreenFallback, WebViewScreen } from './lazyScreens';
+export { WebViewScreen } from './lazyScreens';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -25,16 +25,11 @@ export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenPro
 const feature = <K extends RootRouteName>(name: FeatureScreenName) =>
   featureScreen<RootScreenProps<K>>(name);
 
-// Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
-function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
-  return lazyScreen(() =>
-    loadFeatures().then((m) => ({
-      default: m.featureScreens.placeholderScreen()(name) as unknown as ComponentType<
-        RootScreenProps<K>
-      >,
-    })),
+// Until its feature is built, a route shows a placeholder, made on first use like the real screen.
+const placeholder = <K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> =>
+  screenOnFirstUse(
+    () => featureScreens.placeholderScreen()(name) as unknown as ComponentType<RootScreenProps<K>>,
   );
-}
 
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
@@ -126,15 +121,17 @@ export const screenRegistry: ScreenRegistry = {
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,
 };
 
-const preloadOf = (screen: object): Promise<void> =>
-  (screen as Partial<LazyScreen<object>>).preload?.() ?? Promise.resolve();
-
 /**
- * Loads the code of what a signed-in start shows once the splash ends: the
- * PIN screen, the tab shell and the dashboard tab. It only loads: nothing
- * is drawn or opened by it.
+ * Runs the modules of what a signed-in start shows once the splash ends:
+ * the PIN screen, the tab shell and the dashboard tab. It only runs code:
+ * nothing is drawn or opened by it.
  */
-export function preloadSignedInStart(): Promise<void> {
-  const screens = [screenRegistry.PinCode, screenRegistry.Root, tabStackRegistry.DashboardStack];
-  return Promise.all(screens.map(preloadOf)).then(() => undefined);
+export function preloadSignedInStart(): void {
+  for (const screen of [
+    screenRegistry.PinCode,
+    screenRegistry.Root,
+    tabStackRegistry.DashboardStack,
+  ]) {
+    (screen as Partial<LazyScreen<object>>).preload?.();
+  }
 }
