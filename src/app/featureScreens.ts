@@ -53,6 +53,14 @@ const general2FA = () =>
   require('../screens/account/General2FA') as typeof import('../screens/account/General2FA');
 const countries = () =>
   require('../screens/account/Countries') as typeof import('../screens/account/Countries');
+const checkVersion = () =>
+  require('../screens/health/CheckVersion') as typeof import('../screens/health/CheckVersion');
+const internetConnection = () =>
+  require('../screens/health/InternetConnection') as typeof import('../screens/health/InternetConnection');
+const underMaintenance = () =>
+  require('../screens/health/UnderMaintenance') as typeof import('../screens/health/UnderMaintenance');
+const updatesDownloading = () =>
+  require('../screens/health/UpdatesDownloading') as typeof import('../screens/health/UpdatesDownloading');
 const webView = () =>
   require('../screens/health/WebView') as typeof import('../screens/health/WebView');
 const placeholders = () => require('./placeholders') as typeof import('./placeholders');
@@ -135,6 +143,10 @@ export const featureScreens = {
   UpdatePassword: () => securityScreens().UpdatePassword,
   General2FA: () => general2FA().General2FA,
   Countries: () => countries().Countries,
+  CheckVersion: () => checkVersion().CheckVersion,
+  InternetConnection: () => internetConnection().InternetConnection,
+  UnderMaintenance: () => underMaintenance().UnderMaintenance,
+  UpdatesDownloading: () => updatesDownloading().UpdatesDownloading,
   WebView: () => webView().WebView,
   placeholderScreen: () => placeholders().placeholderScreen,
   Gallery: () => gallery().Gallery,

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { routes } from '../config';
-import { CheckVersion } from '../screens/health/CheckVersion';
-import { InternetConnection } from '../screens/health/InternetConnection';
-import { UnderMaintenance } from '../screens/health/UnderMaintenance';
-import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
 import { AuthNavigator } from '../screens/onboarding/AuthNavigator';
 import { featureScreens } from './featureScreens';
 import {
@@ -41,11 +37,11 @@ export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<obje
 
 /** The screen of every root route. A feature replaces its placeholders here. */
 export const screenRegistry: ScreenRegistry = {
-  // Health gates: part of the first bundle, they may be the first screen.
-  InternetConnection,
-  CheckVersion,
-  UpdatesDownloading,
-  UnderMaintenance,
+  // Health gates
+  InternetConnection: feature('InternetConnection'),
+  CheckVersion: feature('CheckVersion'),
+  UpdatesDownloading: feature('UpdatesDownloading'),
+  UnderMaintenance: feature('UnderMaintenance'),
 
   // Sign-in and device security
   BiometricPrompt: feature('BiometricHasleFree'),
@@ -55,8 +51,8 @@ export const screenRegistry: ScreenRegistry = {
   Authenticate: feature('Authenticate'),
   SetupAuthenticator: feature('SetupAuthenticator'),
 
-  // Onboarding: the signed-out stack shows under the splash, so it and its
-  // first screen are part of the first bundle; its other screens are not.
+  // Onboarding: the signed-out stack shows under the splash; it and its
+  // first screen run with the navigator, its other screens on first use.
   Auth: AuthNavigator,
   VerifyEdd: feature('VerifyEdd'),
   Questionnaire: feature('QuestionnaireStackNavigator'),
