@@ -1,16 +1,16 @@
 import './src/app/urlSupport';
 
-import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
+// Expo's runtime first: it brings the loader of the lazily loaded chunk.
+import 'expo';
 
-import { App } from './src/app/App';
-import { installBackgroundHandler } from './src/platform/pushMessaging';
+import { loadApp } from './src/app/appChunk';
 
-// Background messages are shown by the system; the app does nothing with them.
-installBackgroundHandler();
+// The app's chunk is fetched before the splash's code runs, so that it
+// arrives while the splash draws; the splash asks for the same load (and
+// again, should this one fail).
+loadApp().catch(() => undefined);
 
-// No in-app warning box over the screens.
-LogBox.ignoreAllLogs();
-
-// registerRootComponent registers App under the application key "main".
-registerRootComponent(App);
+// Required, not imported, so that its modules (the platform layer, the
+// splash) run once the fetch above has started.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('./src/app/startApp') as typeof import('./src/app/startApp')).startApp();

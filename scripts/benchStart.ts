@@ -8,7 +8,9 @@
  * - the first contentful paint (the app's splash);
  * - the first real screen drawn: the intro (or the tabs) under the splash, the
  *   baseline's one screen;
- * - signed in: the dashboard drawn with its figures and the splash gone;
+ * - signed in: the PIN screen drawn with the splash gone (every signed-in
+ *   start opens on it), against the 4000 ms splash floor; and, its PIN
+ *   typed at once, the dashboard drawn with its figures;
  * - the JavaScript heap after garbage collection, on the tabs and on the
  *   baseline's screen;
  * each beside the baseline's where it has one, with the ratio. Everything it
@@ -158,14 +160,17 @@ interface Marks {
   screenInserted?: number;
   /** ... and the frame that shows it. */
   screenDrawn?: number;
+  /** The frame that shows the PIN screen with no splash left over it. */
+  pinDrawn?: number;
   /** The dashboard shows the figure and the splash is gone. */
   dashboardDrawn?: number;
 }
 
 /**
  * Watches the page from its first script on: when the first real screen's
- * element arrives, and, when a figure is given, when the dashboard's
- * portfolio card shows it with no splash left over it.
+ * element arrives, and, when a figure is given, when the PIN screen shows
+ * with no splash left over it and when the dashboard's portfolio card shows
+ * the figure.
  */
 async function watchPage(context: BrowserContext, figure?: string): Promise<void> {
   // Plain source: the runner's transform would wrap functions in helpers the page lacks.
@@ -181,10 +186,16 @@ async function watchPage(context: BrowserContext, figure?: string): Promise<void
           marks.screenInserted = performance.now();
           drawn('screenDrawn');
         }
-        if (figureText !== null && marks.dashboardShown === undefined) {
+        if (figureText === null) return;
+        const splash = document.querySelector(
+          '[data-testid="splash"], [data-testid="splash-leaving"]');
+        if (marks.pinShown === undefined && !splash &&
+            document.querySelector('[data-testid="pin-code"]')) {
+          marks.pinShown = performance.now();
+          drawn('pinDrawn');
+        }
+        if (marks.dashboardShown === undefined) {
           const card = document.querySelector('[data-testid="dashboard-portfolio-card"]');
-          const splash = document.querySelector(
-            '[data-testid="splash"], [data-testid="splash-leaving"]');
           if (card && card.textContent.includes(figureText) && !splash) {
             marks.dashboardShown = performance.now();
             drawn('dashboardDrawn');
@@ -258,21 +269,35 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   return { fcp, firstScreen: marks.screenDrawn as number, scripts, heap };
 }
 
+interface SignedInStart {
+  /** The PIN screen drawn, the splash gone. */
+  pin: number;
+  /** The dashboard drawn with its figures, the PIN typed as soon as its screen showed. */
+  dashboard: number;
+  heap: number;
+}
+
 /**
- * A start of a signed-in device, its PIN typed as soon as its screen shows:
- * until the dashboard shows its figures, and the heap there.
+ * A start of a signed-in device: until its PIN screen shows with the splash
+ * gone; then, its PIN typed at once, until the dashboard shows its figures,
+ * and the heap there.
  */
-async function signedInStart(browser: Browser, url: string, figure: string) {
+async function signedInStart(
+  browser: Browser,
+  url: string,
+  figure: string,
+): Promise<SignedInStart> {
   const context = await signedInContext(browser, INVESTOR);
   await watchPage(context, figure);
   const page = await context.newPage();
   await page.goto(url);
   // Every start of a signed-in device opens on the PIN screen once the splash ends.
+  const { pinDrawn } = await marksOf(page, 'pinDrawn');
   await unlockWithPin(page);
-  const marks = await marksOf(page, 'dashboardDrawn');
+  const { dashboardDrawn } = await marksOf(page, 'dashboardDrawn');
   const heap = await heapAfterGc(context, page);
   await context.close();
-  return { dashboard: marks.dashboardDrawn as number, heap };
+  return { pin: pinDrawn as number, dashboard: dashboardDrawn as number, heap };
 }
 
 /** The investor's portfolio value as the dashboard's card prints it. */
@@ -308,7 +333,7 @@ async function main() {
   const browser = await launchBrowser();
   const app: ColdStart[] = [];
   const baseline: ColdStart[] = [];
-  const signedIn: { dashboard: number; heap: number }[] = [];
+  const signedIn: SignedInStart[] = [];
   try {
     const figure = await portfolioFigure();
     // One warm-up each, then alternate so all meet the same machine load.
@@ -340,6 +365,7 @@ async function main() {
   };
   const of = (list: ColdStart[], key: 'fcp' | 'firstScreen') => median(list.map((r) => r[key]));
   const splashFloor = 4000;
+  const pin = median(signedIn.map((run) => run.pin));
   const dashboard = median(signedIn.map((run) => run.dashboard));
   const heap = {
     tabs: median(signedIn.map((run) => run.heap)),
@@ -366,9 +392,13 @@ async function main() {
     ms(of(baseline, 'firstScreen')),
     of(app, 'firstScreen') / of(baseline, 'firstScreen'),
   );
-  console.log(
-    `${'median signed-in dashboard, data'.padEnd(34)} app ${ms(dashboard).padStart(8)}   ${(dashboard / splashFloor).toFixed(2)}× the ${splashFloor} ms splash floor`,
-  );
+  const floorRow = (label: string, value: number) =>
+    console.log(
+      `${label.padEnd(34)} app ${ms(value).padStart(8)}   ${(value / splashFloor).toFixed(2)}× the ${splashFloor} ms splash floor`,
+    );
+  floorRow('median signed in: PIN, no splash', pin);
+  // After the PIN: its check's own wait (100 to 600 ms) and hand-off (500 ms) included.
+  floorRow('median signed in: dashboard, data', dashboard);
   row(
     'median JS heap after GC (tabs)',
     mb(heap.tabs),

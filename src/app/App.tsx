@@ -1,43 +1,60 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
 import { afterNextPaint } from './afterNextPaint';
-import { loadFeatures } from './lazyScreens';
+import { loadApp, type AppChunk } from './appChunk';
 import { StartSplash, useSplashHandedOver } from './startSplash';
 
-// The development galleries load only when asked for.
-const Gallery = lazy(() => loadFeatures().then((m) => ({ default: m.featureScreens.Gallery() })));
-const DrawingsGallery = lazy(() =>
-  loadFeatures().then((m) => ({ default: m.featureScreens.DrawingsGallery() })),
-);
+/** How long a start waits before it asks again for a chunk that did not come. */
+const CHUNK_RETRY_MS = 2000;
 
-// Required, not imported: the provider stack and everything below it run
-// only once the first frame, the splash, is on screen.
-const loadFrame = (): ComponentType =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./AppFrame') as typeof import('./AppFrame')).AppFrame;
+/** What the address asks for: the development galleries, else the app's frame. */
+function rootOf({ featureScreens }: AppChunk): ComponentType {
+  if (!isGalleryRequested()) return featureScreens.AppFrame();
+  return galleryPage() === 'drawings' ? featureScreens.DrawingsGallery() : featureScreens.Gallery();
+}
 
 /**
- * The root component: the splash at once, then the provider stack around the
- * navigation under it; the splash overlay of the navigation takes over.
+ * The root component: the splash at once, while the app's chunk loads; once
+ * the splash is on screen and the chunk is there, the provider stack starts
+ * under it and the splash overlay of the navigation takes over.
  */
 export function App() {
-  const [Frame, setFrame] = useState<ComponentType | null>(null);
+  const [Root, setRoot] = useState<ComponentType | null>(null);
   const handedOver = useSplashHandedOver();
-  useEffect(() => afterNextPaint(() => setFrame(loadFrame)), []);
 
-  if (isGalleryRequested()) {
-    return (
-      <Suspense fallback={null}>
-        {galleryPage() === 'drawings' ? <DrawingsGallery /> : <Gallery />}
-      </Suspense>
-    );
-  }
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let cancelPaint = () => {};
+    const painted = new Promise<void>((resolve) => {
+      cancelPaint = afterNextPaint(resolve);
+    });
+    // A chunk that could not be fetched is asked for again until it comes.
+    const load = (): Promise<AppChunk> =>
+      loadApp().catch(
+        () =>
+          new Promise<AppChunk>((resolve) => {
+            retry = setTimeout(() => resolve(load()), CHUNK_RETRY_MS);
+          }),
+      );
+    void Promise.all([load(), painted]).then(([chunk]) => {
+      if (!live) return;
+      const next = rootOf(chunk);
+      setRoot(() => next);
+    });
+    return () => {
+      live = false;
+      cancelPaint();
+      clearTimeout(retry);
+    };
+  }, []);
+
   return (
     <View style={styles.fill}>
-      {Frame ? <Frame /> : null}
-      {handedOver ? null : <StartSplash />}
+      {Root ? <Root /> : null}
+      {handedOver || (Root && isGalleryRequested()) ? null : <StartSplash />}
     </View>
   );
 }

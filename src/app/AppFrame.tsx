@@ -1,22 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { TOAST_BOTTOM_OFFSET, toastConfig } from '../components/toastConfig';
 import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
 import { attribution } from '../platform/attribution';
 import { PaymentProvider } from '../platform/payments';
-import { SupportChatHost } from '../platform/supportChat';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
+import { afterNextPaint } from './afterNextPaint';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from './LanguageProvider';
 import { Navigation } from './Navigation';
-import { startSession, useStartUp } from './startUp';
+import { startSession } from './startSession';
+import { useStartUp } from './startUp';
 
 /** Starts the attribution service; the app runs on without it when that fails. */
 export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
@@ -30,6 +29,19 @@ export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
   } catch {
     // Attribution is optional: nothing is shown or logged.
   }
+}
+
+// Required, not imported: the toast host and the support chat's sheet run
+// once the first screen is drawn. Nothing raises a toast before that.
+const loadHosts = (): ComponentType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./frameHosts') as typeof import('./frameHosts')).FrameHosts;
+
+/** The hosts above every screen, from the first screen's paint on. */
+function Hosts() {
+  const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+  useEffect(() => afterNextPaint(() => setLoaded(loadHosts)), []);
+  return Loaded ? <Loaded /> : null;
 }
 
 /** The provider stack around the navigation, and the start of the app's services. */
@@ -57,8 +69,7 @@ export function AppFrame() {
                   </LaunchDarklyProvider>
                 </GestureRoot>
               </PaymentProvider>
-              <SupportChatHost />
-              <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET} />
+              <Hosts />
             </ThemProvider>
           </LanguageProvider>
         </PersistGate>

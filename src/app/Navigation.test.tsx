@@ -95,11 +95,14 @@ describe('a start from the stored state', () => {
       internetConnection: { ...initialInternetState, isConnected: false },
     });
     expect(await screen.findByText('Looks like you are offline!')).toBeOnTheScreen();
-    expect(store.getState().internetConnection).toEqual({
-      connectionType: 'wifi',
-      isConnected: false,
-      pingResult: true,
-    });
+    // The watch starts once the first screen is drawn.
+    await waitFor(() =>
+      expect(store.getState().internetConnection).toEqual({
+        connectionType: 'wifi',
+        isConnected: false,
+        pingResult: true,
+      }),
+    );
   });
 
   it('opens on the download gate when an update was pending, and restarts once the new code is in', async () => {

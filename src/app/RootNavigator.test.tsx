@@ -16,7 +16,7 @@ import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { loadStoredTokens } from '../store/store';
 import { appLock } from './appLock';
 import { Navigation } from './Navigation';
-import { startSession } from './startUp';
+import { startSession } from './startSession';
 
 const standIn = setupBackend();
 

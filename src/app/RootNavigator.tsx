@@ -6,36 +6,18 @@ import { useStore } from 'react-redux';
 
 import { CURRENT_ENV } from '../config';
 import { LogRocketTagName } from '../hooks/logRocket';
-import { useLaunchDarkly } from '../hooks/LaunchDarklyProvider';
-import { useAppState } from '../hooks/useAppState';
-import { useCheckAppVersion } from '../hooks/useCheckAppVersion';
-import { useCountries } from '../hooks/useCountries';
-import { useKyc } from '../hooks/useKyc';
-import { useProfileLevelUpdater } from '../hooks/useProfileLevelUpdater';
-import { useWatchTokenAndUpdateProfile } from '../hooks/useWatchTokenAndUpdateProfile';
 import { analytics } from '../platform/analytics';
-import { connectivity, type NetworkState } from '../platform/connectivity';
-import { updates } from '../platform/updates';
 import type { RootState } from '../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateInternetState } from '../store/internetConnectionSlice';
-import { setShowOTAUpdateState } from '../store/showOTAUpdateSlice';
+import { useAppSelector } from '../store/hooks';
+import { afterNextPaint } from './afterNextPaint';
 import { appLock, useIsLocked } from './appLock';
 import { navigationRef } from './navigationRef';
 import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRoutes';
 import { RootRoutesContext } from './rootRoutesContext';
 import { ROOT_FOCUS_REPORTS, ROOT_SCREEN_OPTIONS } from './rootScreenOptions';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { preloadSignedInStart, screenRegistry } from './screenRegistry';
-import {
-  useCountryPreset,
-  useKycCompletionListener,
-  usePushOpenHandler,
-  useSessionRecordingIdentity,
-  useSignInMark,
-  useSupportChat,
-} from './startUpWork';
-import { useFlagSync } from './useFlagSync';
+import { screenRegistry } from './screenRegistry';
+import type { StartUpWorkProps } from './StartUpWork';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,16 +45,11 @@ function storeInputs(state: RootState): StoreInputs {
   };
 }
 
-/**
- * What the connectivity watch stores: false when the device is not
- * connected or the internet is not reachable, true when both are known
- * good, and nothing while reachability is unknown.
- */
-export function connectedFromReport(state: NetworkState): boolean | undefined {
-  if (state.isConnected === false || state.isInternetReachable === false) return false;
-  if (state.isConnected === true && state.isInternetReachable === true) return true;
-  return undefined;
-}
+// Required, not imported: the start-up work (and the backend client and
+// outside services it pulls in) runs once the first screen is drawn.
+const loadStartUpWork = (): ComponentType<StartUpWorkProps> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./StartUpWork') as typeof import('./StartUpWork')).StartUpWork;
 
 function reportFocus(name: string): void {
   const report = ROOT_FOCUS_REPORTS[name as RootRouteName];
@@ -88,23 +65,14 @@ export interface RootNavigatorProps {
 
 /** The root stack: registers the gates, prompts and screens that the state calls for. */
 export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const client = useLaunchDarkly();
-  const { appStateVisible } = useAppState();
-  const { appUpdated } = useCheckAppVersion();
-  const profile = useAppSelector((state) => state.user.profile);
-  const hasAnyInvestment = useAppSelector((state) => state.user.hasAnyInvestment);
   const biometricType = useAppSelector((state) => state.user.biometricType);
   const stored = useAppSelector(storeInputsSelector, shallowEqualInputs);
   const locked = useIsLocked();
-  const { initKyc } = useKyc();
-  useCountries();
-
-  // The signed-in user's profile, wallet figures and level stay fresh.
-  useWatchTokenAndUpdateProfile();
-  useProfileLevelUpdater();
-  useSignInMark();
+  // The store-version check's answer, from the start-up work.
+  const [appUpdated, setAppUpdated] = useState(false);
+  const [StartUpWork, setStartUpWork] = useState<ComponentType<StartUpWorkProps> | null>(null);
+  useEffect(() => afterNextPaint(() => setStartUpWork(loadStartUpWork)), []);
 
   // Splash: the minimum time and the mount mark, then once cbAppLoaded.
   const [splashRunning, setSplashRunning] = useState(true);
@@ -169,66 +137,21 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
     }
   }, [routeNames]);
 
-  useFlagSync({
-    client,
-    profile,
-    hasAnyInvestment,
-    appState: appStateVisible,
-    appUpdated,
-    navigateToGate,
-  });
-
-  // Over-the-air check, whenever the app is active after the splash.
-  useEffect(() => {
-    if (splashRunning || appStateVisible !== 'active') return;
-    const checkForUpdatesAsync = async () => {
-      try {
-        const { isAvailable } = await updates.checkForUpdate();
-        dispatch(setShowOTAUpdateState(isAvailable));
-      } catch {
-        // Keep what the store holds; the next activation checks again.
-      }
-    };
-    void checkForUpdatesAsync();
-  }, [splashRunning, appStateVisible, dispatch]);
-
-  // Connectivity watch.
-  useEffect(
-    () =>
-      connectivity.subscribe((state) => {
-        const isConnected = connectedFromReport(state);
-        dispatch(
-          updateInternetState({
-            connectionType: state.type,
-            pingResult: true,
-            ...(isConnected !== undefined && { isConnected }),
-          }),
-        );
-        if (state.isConnected === false && state.isInternetReachable === false) {
-          navigateToGate('InternetConnection');
-        }
-      }),
-    [dispatch, navigateToGate],
-  );
-
-  useCountryPreset();
-  useSessionRecordingIdentity();
   const { isAuthenticated } = stored;
-  // Signed in: the code of the PIN screen, the tabs and the dashboard loads
-  // under the splash, so they draw at once when it ends.
-  useEffect(() => {
-    if (isAuthenticated) void preloadSignedInStart();
-  }, [isAuthenticated]);
   // A sign-out (the PIN screen's included) leaves nothing to unlock.
   useEffect(() => {
     if (!isAuthenticated) appLock.release();
   }, [isAuthenticated]);
-  useSupportChat({ splashRunning, isAuthenticated });
-  usePushOpenHandler({ splashRunning, isAuthenticated, initKyc });
-  useKycCompletionListener();
 
   return (
     <RootRoutesContext.Provider value={routeNames}>
+      {StartUpWork ? (
+        <StartUpWork
+          splashRunning={splashRunning}
+          navigateToGate={navigateToGate}
+          onAppUpdated={setAppUpdated}
+        />
+      ) : null}
       <Stack.Navigator
         screenOptions={{ headerShown: false }}
         screenListeners={({ route }) => ({ focus: () => reportFocus(route.name) })}

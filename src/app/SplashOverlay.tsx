@@ -18,7 +18,8 @@ export interface SplashOverlayProps {
   children: ReactNode;
 }
 
-const EXIT_MS = 300;
+// A quick fade: the screen beneath is drawn before the overlay starts to go.
+const EXIT_MS = 100;
 
 /** Covers its content with the logo until loaded, then fades away for good. */
 export function SplashOverlay({ isLoaded, logo, backgroundColor, children }: SplashOverlayProps) {

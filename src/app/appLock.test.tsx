@@ -27,7 +27,7 @@ import { initialUserState, updateProfile, updateUserState } from '../store/userS
 import { appLock } from './appLock';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
-import { startSession } from './startUp';
+import { startSession } from './startSession';
 import { BACKGROUND_LOCK_MS } from './TabShell';
 
 const standIn = setupBackend();

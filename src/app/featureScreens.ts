@@ -1,15 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- see below */
-// Every screen beyond the first one, by name, in one module that the
-// registries load on first use (lazyScreens.tsx). The browser build loads at
-// start every module that two lazily loaded chunks share, so features in
-// chunks of their own would pull their common code (the component kit, the
-// animation and form libraries) into the first bundle; gathered here they
-// share one chunk, and the first screen pays only for the frame.
+// Everything beyond the splash, in one module that the root component loads
+// (App.tsx): the provider stack with the navigation, and every screen by
+// name. The browser build loads at start every module that two lazily
+// loaded chunks share, so the frame and the features in chunks of their own
+// would pull their common code (navigation, store, component kit) into the
+// first bundle; gathered here they share one chunk, and the first bundle
+// holds only the splash.
 //
-// Each screen's module is required when the screen is first drawn, not when
-// this module loads: a test or the phone build then runs only the features it
-// opens, and the browser build still finds every module in this chunk.
+// Each module is required when it is first drawn, not when this module
+// loads: a test or the phone build then runs only the features it opens,
+// and the browser build still finds every module in this chunk.
 
+const appFrame = () => require('./AppFrame') as typeof import('./AppFrame');
 const onboarding = () =>
   require('../screens/onboarding/screens') as typeof import('../screens/onboarding/screens');
 const imagesScreen = () =>
@@ -51,6 +53,14 @@ const general2FA = () =>
   require('../screens/account/General2FA') as typeof import('../screens/account/General2FA');
 const countries = () =>
   require('../screens/account/Countries') as typeof import('../screens/account/Countries');
+const checkVersion = () =>
+  require('../screens/health/CheckVersion') as typeof import('../screens/health/CheckVersion');
+const internetConnection = () =>
+  require('../screens/health/InternetConnection') as typeof import('../screens/health/InternetConnection');
+const underMaintenance = () =>
+  require('../screens/health/UnderMaintenance') as typeof import('../screens/health/UnderMaintenance');
+const updatesDownloading = () =>
+  require('../screens/health/UpdatesDownloading') as typeof import('../screens/health/UpdatesDownloading');
 const webView = () =>
   require('../screens/health/WebView') as typeof import('../screens/health/WebView');
 const placeholders = () => require('./placeholders') as typeof import('./placeholders');
@@ -60,6 +70,7 @@ const drawingsGallery = () =>
 
 /** Each screen by its export name; calling an entry loads its module. */
 export const featureScreens = {
+  AppFrame: () => appFrame().AppFrame,
   AllowTracking: () => onboarding().AllowTracking,
   Authenticate: () => onboarding().Authenticate,
   AuthenticationSuccess: () => onboarding().AuthenticationSuccess,
@@ -132,6 +143,10 @@ export const featureScreens = {
   UpdatePassword: () => securityScreens().UpdatePassword,
   General2FA: () => general2FA().General2FA,
   Countries: () => countries().Countries,
+  CheckVersion: () => checkVersion().CheckVersion,
+  InternetConnection: () => internetConnection().InternetConnection,
+  UnderMaintenance: () => underMaintenance().UnderMaintenance,
+  UpdatesDownloading: () => updatesDownloading().UpdatesDownloading,
   WebView: () => webView().WebView,
   placeholderScreen: () => placeholders().placeholderScreen,
   Gallery: () => gallery().Gallery,

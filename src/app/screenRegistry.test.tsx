@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { RootScreenProps, RootStackParamList } from './routes';
 import { ROOT_ROUTE_NAMES } from './routes';
-import { lazyScreen, screenRegistry, type ScreenRegistry } from './screenRegistry';
+import { screenOnFirstUse } from './lazyScreens';
+import { screenRegistry, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,45 +46,51 @@ describe('the screen registry', () => {
   });
 });
 
-describe('a screen whose code loads on first use', () => {
-  const Greeting = () => <Text>Loaded screen</Text>;
+describe('a screen whose module runs on first use', () => {
+  const Greeting = () => <Text>Ready screen</Text>;
 
-  /** A loader that counts its calls and fails as often as asked first. */
-  function loader(failures = 0) {
+  /** A maker that counts its calls and fails as often as asked first. */
+  function maker(failures = 0) {
     const calls = { count: 0 };
-    const load = async () => {
+    const make = () => {
       calls.count += 1;
-      if (calls.count <= failures) throw new Error('chunk not reachable');
-      return { default: Greeting };
+      if (calls.count <= failures) throw new Error('module failed to run');
+      return Greeting;
     };
-    return { calls, load };
+    return { calls, make };
   }
 
-  it('draws its fallback first, then the screen, when nothing loaded it ahead', async () => {
-    const { calls, load } = loader();
-    const Screen = lazyScreen(load);
+  it('runs nothing until drawn, then draws in the same pass, without a loading view', () => {
+    const { calls, make } = maker();
+    const Screen = screenOnFirstUse(make);
+    expect(calls.count).toBe(0);
     renderWithProviders(<Screen />);
-    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
-    expect(await screen.findByText('Loaded screen')).toBeOnTheScreen();
+    expect(screen.getByText('Ready screen')).toBeOnTheScreen();
     expect(calls.count).toBe(1);
   });
 
-  it('draws at once, with no fallback, once loaded ahead; the code loads once', async () => {
-    const { calls, load } = loader();
-    const Screen = lazyScreen(load);
-    await act(() => Promise.all([Screen.preload(), Screen.preload()]));
-    renderWithProviders(<Screen />);
-    expect(screen.getByText('Loaded screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  it('runs once, ahead of its first draw when preloaded, however often it is drawn', () => {
+    const { calls, make } = maker();
+    const Screen = screenOnFirstUse(make);
+    Screen.preload();
+    Screen.preload();
+    expect(calls.count).toBe(1);
+    renderWithProviders(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    expect(screen.getAllByText('Ready screen')).toHaveLength(2);
     expect(calls.count).toBe(1);
   });
 
-  it('lets a load ahead that failed be tried again, without failing itself', async () => {
-    const { calls, load } = loader(1);
-    const Screen = lazyScreen(load);
-    await expect(Screen.preload()).resolves.toBeUndefined();
+  it('lets a preload that failed be tried again by the first draw, without failing itself', () => {
+    const { calls, make } = maker(1);
+    const Screen = screenOnFirstUse(make);
+    expect(() => Screen.preload()).not.toThrow();
     renderWithProviders(<Screen />);
-    expect(await screen.findByText('Loaded screen')).toBeOnTheScreen();
+    expect(screen.getByText('Ready screen')).toBeOnTheScreen();
     expect(calls.count).toBe(2);
   });
 });

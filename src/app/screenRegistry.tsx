@@ -1,22 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { routes } from '../config';
-import { CheckVersion } from '../screens/health/CheckVersion';
-import { InternetConnection } from '../screens/health/InternetConnection';
-import { UnderMaintenance } from '../screens/health/UnderMaintenance';
-import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
 import { AuthNavigator } from '../screens/onboarding/AuthNavigator';
+import { featureScreens } from './featureScreens';
 import {
   featureScreen,
-  lazyScreen,
-  loadFeatures,
+  screenOnFirstUse,
   WebViewScreen,
   type FeatureScreenName,
   type LazyScreen,
 } from './lazyScreens';
 import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
 
-export { lazyScreen, ScreenFallback, WebViewScreen } from './lazyScreens';
+export { WebViewScreen } from './lazyScreens';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -25,16 +21,11 @@ export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenPro
 const feature = <K extends RootRouteName>(name: FeatureScreenName) =>
   featureScreen<RootScreenProps<K>>(name);
 
-// Until its feature is built, a route shows a placeholder, loaded lazily like the real screen will be.
-function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> {
-  return lazyScreen(() =>
-    loadFeatures().then((m) => ({
-      default: m.featureScreens.placeholderScreen()(name) as unknown as ComponentType<
-        RootScreenProps<K>
-      >,
-    })),
+// Until its feature is built, a route shows a placeholder, made on first use like the real screen.
+const placeholder = <K extends RootRouteName>(name: K): ComponentType<RootScreenProps<K>> =>
+  screenOnFirstUse(
+    () => featureScreens.placeholderScreen()(name) as unknown as ComponentType<RootScreenProps<K>>,
   );
-}
 
 /** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
 export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
@@ -46,11 +37,11 @@ export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<obje
 
 /** The screen of every root route. A feature replaces its placeholders here. */
 export const screenRegistry: ScreenRegistry = {
-  // Health gates: part of the first bundle, they may be the first screen.
-  InternetConnection,
-  CheckVersion,
-  UpdatesDownloading,
-  UnderMaintenance,
+  // Health gates
+  InternetConnection: feature('InternetConnection'),
+  CheckVersion: feature('CheckVersion'),
+  UpdatesDownloading: feature('UpdatesDownloading'),
+  UnderMaintenance: feature('UnderMaintenance'),
 
   // Sign-in and device security
   BiometricPrompt: feature('BiometricHasleFree'),
@@ -60,8 +51,8 @@ export const screenRegistry: ScreenRegistry = {
   Authenticate: feature('Authenticate'),
   SetupAuthenticator: feature('SetupAuthenticator'),
 
-  // Onboarding: the signed-out stack shows under the splash, so it and its
-  // first screen are part of the first bundle; its other screens are not.
+  // Onboarding: the signed-out stack shows under the splash; it and its
+  // first screen run with the navigator, its other screens on first use.
   Auth: AuthNavigator,
   VerifyEdd: feature('VerifyEdd'),
   Questionnaire: feature('QuestionnaireStackNavigator'),
@@ -126,15 +117,17 @@ export const screenRegistry: ScreenRegistry = {
   WebView: WebViewScreen as unknown as ComponentType<RootScreenProps<'WebView'>>,
 };
 
-const preloadOf = (screen: object): Promise<void> =>
-  (screen as Partial<LazyScreen<object>>).preload?.() ?? Promise.resolve();
-
 /**
- * Loads the code of what a signed-in start shows once the splash ends: the
- * PIN screen, the tab shell and the dashboard tab. It only loads: nothing
- * is drawn or opened by it.
+ * Runs the modules of what a signed-in start shows once the splash ends:
+ * the PIN screen, the tab shell and the dashboard tab. It only runs code:
+ * nothing is drawn or opened by it.
  */
-export function preloadSignedInStart(): Promise<void> {
-  const screens = [screenRegistry.PinCode, screenRegistry.Root, tabStackRegistry.DashboardStack];
-  return Promise.all(screens.map(preloadOf)).then(() => undefined);
+export function preloadSignedInStart(): void {
+  for (const screen of [
+    screenRegistry.PinCode,
+    screenRegistry.Root,
+    tabStackRegistry.DashboardStack,
+  ]) {
+    (screen as Partial<LazyScreen<object>>).preload?.();
+  }
 }

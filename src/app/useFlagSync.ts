@@ -120,7 +120,14 @@ export function useFlagSync({
   }, [client, contextKey, startRead]);
 
   useEffect(() => {
-    if (client && profile?.id) void copyFlags(client);
+    // An identification still due copies the flags itself once it runs, and
+    // a copy under way gives the answer this one would.
+    const last = identified.current;
+    const identificationDue =
+      contextKey !== null && !(last?.client === client && last.key === contextKey);
+    if (client && profile?.id && !identificationDue && copiesOf(store).running === 0) {
+      void copyFlags(client);
+    }
     if (appUpdated) navigateToGate('CheckVersion');
     // Runs at mount and on each app-state change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

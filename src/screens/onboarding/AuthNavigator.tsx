@@ -6,19 +6,17 @@ import type { AuthRouteName, AuthStackParamList } from '../../app/routes';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
-import { InternetConnection } from '../health/InternetConnection';
-import { UpdatesDownloading } from '../health/UpdatesDownloading';
 import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
 import { VideoScreen } from './VideoScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The screens of the signed-out stack, in the order it registers them. */
-// The intro and the health screens draw at once; every other screen comes
-// from the feature chunk, which starts loading once the intro is drawn.
+// The intro runs with the stack; every other screen's module runs when it
+// is first drawn.
 const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
-  ['InternetConnection', InternetConnection],
-  ['UpdatesDownloading', UpdatesDownloading],
+  ['InternetConnection', featureScreen('InternetConnection')],
+  ['UpdatesDownloading', featureScreen('UpdatesDownloading')],
   ['VideoScreen', VideoScreen],
   ['ImagesScreen', featureScreen('ImagesScreen')],
   ['Login', featureScreen('Login')],
