@@ -1,4 +1,4 @@
-import type { FiatAccountDetails, Transaction, UserProfile } from '../src/services/types';
+import type { FiatAccountDetails, Transaction, UserProfile } from '../src/model/types';
 import { seedAccounts, seedFlags, seedListings, seedUsers } from './seed';
 
 // The stand-in answers in the app's own wire records, so the two cannot drift.

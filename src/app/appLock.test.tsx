@@ -19,7 +19,7 @@ import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { pushMessagingControl } from '../platform/pushMessaging/pushMessaging';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { PERSIST_KEY } from '../store/persistence';
 import { loadStoredTokens, persistor, store as appStore } from '../store/store';

@@ -18,7 +18,7 @@ import {
   type RealtimeDepositNotice,
   type RealtimeTransactionNotice,
 } from '../services/realtime';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { useWallet } from '../services/useWallet';
 import type { RootState } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';

@@ -13,7 +13,7 @@ import { supportChat, type SupportChatUser } from '../platform/supportChat';
 import { logFailure } from '../services/log';
 import { onPushMessageOpened } from '../services/push';
 import { listenOnKYC, removeFirebasePath } from '../services/realtime';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { getUserLocationViaIP } from '../services/users';
 import { updateAppState } from '../store/appSlice';
 import type { AppStore, RootState } from '../store/createAppStore';

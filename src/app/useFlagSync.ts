@@ -10,7 +10,7 @@ import {
 } from '../hooks/useWatchTokenAndUpdateProfile';
 import type { FlagClient, FlagContext } from '../platform/featureFlags';
 import { logFailure } from '../services/log';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { useAppDispatch } from '../store/hooks';
 import { updateFlagsState } from '../store/launchdarklySlice';
 import type { RootRouteName } from './routes';

@@ -19,7 +19,7 @@ import {
   useCountdown,
   type Countdown,
 } from '../services/listingStatus';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import {
   getFontStyle,
   getTokenByMode,

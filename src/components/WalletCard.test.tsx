@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { initialUserState } from '../store/userSlice';
 import { ButtonWhite } from './ButtonWhite';
 import { WalletCard } from './WalletCard';

@@ -13,7 +13,7 @@ import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { identityCheckControl } from '../platform/identityCheck/identityCheck';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { VerifyEdd } from '../screens/onboarding/VerifyEdd';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { initialUserState } from '../store/userSlice';
 import { useKyc } from './useKyc';
 

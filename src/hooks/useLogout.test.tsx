@@ -39,7 +39,7 @@ import { setTheme } from '../store/themeSlice';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
 import { setBalance, setUserFiatAccountDetails } from '../store/walletSlice';
 import { FORGET_WAIT_MS, signOut, useLogout } from './useLogout';
-import type { AddressBookEntry, ListingRecord, UserProfile } from '../services/types';
+import type { AddressBookEntry, ListingRecord, UserProfile } from '../model/types';
 
 const backend = setupBackend();
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AvailableTiersNames, ListingStatus } from '../config/listing';
 import { recordsOf } from './envelope';
-import type { PortfolioCategories } from './types';
+import type { PortfolioCategories } from '../model/types';
 
 /** The portfolio categories; the values are the keys the portfolio tabs read. */
 export const PortfolioTabs = {

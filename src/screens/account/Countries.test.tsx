@@ -5,7 +5,7 @@ import { setupBackend } from '../../../test/backend';
 import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import type { CountrySelectParams } from '../../app/routes';
-import type { CountryRecord, UserProfile } from '../../services/types';
+import type { CountryRecord, UserProfile } from '../../model/types';
 import { initialSignupForm } from '../../store/singupFormSlice';
 import { Countries } from './Countries';
 

@@ -22,7 +22,7 @@ import {
 } from '../../components';
 import { useTranslate } from '../../i18n';
 import { CELLIPHONE } from '../../icons';
-import type { LoginSession } from '../../services/types';
+import type { LoginSession } from '../../model/types';
 import { getFontStyle, getMode, getTokenByMode, type ThemeMode } from '../../theme';
 import { dayDateFormat } from '../../utils/dates';
 import { scaleSizeFigma } from '../../utils/scaling';

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { getProfile } from '../../services/profile';
-import type { CountryRecord, PhoneChangeRequest } from '../../services/types';
+import type { CountryRecord, PhoneChangeRequest } from '../../model/types';
 import {
   sendNewPhoneToChangeTwoFactorAuthMobile,
   verify2FACodeToConfirmNewPhoneMobile,

@@ -14,7 +14,7 @@ import { analyticsControl } from '../../platform/analytics/analytics';
 import { sessionRecordingControl } from '../../platform/sessionRecording/sessionRecording';
 import { supportChatControl } from '../../platform/supportChat/supportChat';
 import { updatesControl } from '../../platform/updates/updates';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { store } from '../../store/store';
 import { updateUserState } from '../../store/userSlice';
 import { ProfileStackNavigator } from './ProfileStackNavigator';

@@ -6,7 +6,7 @@ import { Slider, StackedListLeadingTitle, TopBarBottomSheet } from '../../compon
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { isRecord } from '../../services/envelope';
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 import { getMode, getTokenByMode } from '../../theme';
 import { ExplainerPage } from './components/ExplainerPage';
 import { textOf } from './components/GrowthCalculatorArticle';

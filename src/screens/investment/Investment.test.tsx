@@ -5,7 +5,7 @@ import { listingFixture } from '../../../test/listingFixture';
 import { renderInStack } from '../../../test/renderInStack';
 import { signInAs } from '../../../test/session';
 import type { InvestmentRouteParams } from '../../app/routes';
-import type { ListingRecord, UserProfile } from '../../services/types';
+import type { ListingRecord, UserProfile } from '../../model/types';
 import { createMemoryStore } from '../../store/createAppStore';
 import { updateProfile } from '../../store/userSlice';
 import { setBalance } from '../../store/walletSlice';

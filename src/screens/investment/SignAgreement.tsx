@@ -20,7 +20,7 @@ import {
   writePendingTransaction,
   type RealtimeAgreementNotice,
 } from '../../services/realtime';
-import type { AgreementResponse } from '../../services/types';
+import type { AgreementResponse } from '../../model/types';
 import { useWallet } from '../../services/useWallet';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, useThemeHook } from '../../theme';

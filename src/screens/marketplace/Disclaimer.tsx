@@ -16,7 +16,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { setListingDisclaimer } from '../../services/listings';
-import type { ListingDisclaimer } from '../../services/types';
+import type { ListingDisclaimer } from '../../model/types';
 import { getMode, getTokenByMode } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Disclaimer'>;

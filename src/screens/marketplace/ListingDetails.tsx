@@ -45,7 +45,7 @@ import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { supportChat } from '../../platform/supportChat';
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, getTokenByMode } from '../../theme';
 import { onShare } from '../../utils/device';

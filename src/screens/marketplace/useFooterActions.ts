@@ -12,7 +12,7 @@ import { ListingStatus } from '../../config/listing';
 import { useKyc } from '../../hooks/useKyc';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { listingStatusToInvestmentCardVariant } from '../../services/listingStatus';
-import type { ListingRecord, PortfolioListing } from '../../services/types';
+import type { ListingRecord, PortfolioListing } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { hapticFeedback } from '../../utils/device';
 import { listingStatusVariant } from '../../utils/status';

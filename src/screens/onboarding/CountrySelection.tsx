@@ -7,7 +7,7 @@ import { Loading, TopBarWithBigTitle } from '../../components';
 import { useCountries } from '../../hooks/useCountries';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
-import type { CountryRecord } from '../../services/types';
+import type { CountryRecord } from '../../model/types';
 import { updateSignupForm, useAppDispatch } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
 import { filterCountries } from '../../utils/countrySearch';

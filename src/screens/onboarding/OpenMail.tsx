@@ -21,7 +21,7 @@ import { useTranslate } from '../../i18n';
 import { mailApp } from '../../platform/mailApp';
 import { sendEmailVerification, verifyEmailDeepLinking } from '../../services/auth';
 import { getProfile } from '../../services/profile';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import {
   selectProfile,
   selectSignupForm,

@@ -7,7 +7,7 @@ import { TopBarWithBigTitle } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useCountries } from '../../hooks/useCountries';
 import { useTranslate } from '../../i18n';
-import type { CountryRecord } from '../../services/types';
+import type { CountryRecord } from '../../model/types';
 import { selectSignupForm, updateSignupForm, useAppDispatch, useAppSelector } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
 import { CountrySearchList } from './components/CountrySearchList';

@@ -20,7 +20,7 @@ import { errorTextOf, ToastError } from '../../net/errors';
 import { saveSignInTokens } from '../../net/signInTokens';
 import { resendVerify2FALogin, verify2FA } from '../../services/auth';
 import { getProfile } from '../../services/profile';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import {
   selectUser,
   updateProfile,

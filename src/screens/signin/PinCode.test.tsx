@@ -12,7 +12,7 @@ import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { biometricsControl } from '../../platform/biometrics/biometrics';
 import { identityCheckControl } from '../../platform/identityCheck/identityCheck';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
 import { PinCode } from './PinCode';
 

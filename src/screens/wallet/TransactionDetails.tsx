@@ -17,7 +17,7 @@ import {
 } from '../../components';
 import { useTranslate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
-import type { Transaction } from '../../services/types';
+import type { Transaction } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { dayDateTimeFormat, formatCurrency, getIntouch } from '../../utils';

@@ -5,7 +5,7 @@ import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
 import { identityCheckControl } from '../../platform/identityCheck/identityCheck';
-import type { Transaction, UserProfile } from '../../services/types';
+import type { Transaction, UserProfile } from '../../model/types';
 import { initialTransactionsState } from '../../store/transactionSlice';
 import { Wallet } from './Wallet';
 

@@ -10,7 +10,7 @@ import { LogRocketTagName } from '../../../hooks/logRocket';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import { getPortfolioInvestmentSummary } from '../../../services/listings';
-import type { UserInvestmentRecord } from '../../../services/types';
+import type { UserInvestmentRecord } from '../../../model/types';
 import { getMode } from '../../../theme';
 import { dayYearTime } from '../../../utils/dates';
 import { foregroundOf, sheetListStyles } from './PayoutHistory';

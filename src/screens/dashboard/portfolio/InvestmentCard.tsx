@@ -15,7 +15,7 @@ import {
   listingStatusToInvestmentCardVariant,
   type InvestmentCardVariant,
 } from '../../../services/listingStatus';
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
 import { ImageAssets } from '../../../theme/constants/images';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';

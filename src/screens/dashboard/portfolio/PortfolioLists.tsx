@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routes';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { PortfolioTabs, type InvestmentCardVariant } from '../../../services/listingStatus';
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 import { EmptyMessage } from './EmptyMessage';

@@ -7,7 +7,7 @@ import { Divider } from '../../../components/Divider';
 import { IconSlot } from '../../../components/IconSlot';
 import { useTranslate } from '../../../i18n';
 import { listingStatusToCardVariant } from '../../../services/listingStatus';
-import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../services/types';
+import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { dayMonthShortYear, monthCommaYear } from '../../../utils/dates';
 import {

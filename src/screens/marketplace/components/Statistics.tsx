@@ -7,7 +7,7 @@ import { IconWithDescription } from '../../../components/IconWithDescription';
 import { GlyphIcon } from '../../../icons';
 import { useTranslate } from '../../../i18n';
 import { listingStatusToCardVariant } from '../../../services/listingStatus';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { dayMonthShortYear, monthCommaYear, monthDayYear } from '../../../utils/dates';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';

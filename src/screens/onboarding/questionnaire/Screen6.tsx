@@ -12,7 +12,7 @@ import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../../net/errors'
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { getProfile } from '../../../services/profile';
 import { saveQuestionnaire } from '../../../services/users';
-import type { QuestionnaireAnswers } from '../../../services/types';
+import type { QuestionnaireAnswers } from '../../../model/types';
 import {
   selectAuth,
   setQuestionnaire,

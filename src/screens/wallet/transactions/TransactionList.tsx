@@ -11,7 +11,7 @@ import {
   type IconComponent,
 } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import type { Transaction } from '../../../services/types';
+import type { Transaction } from '../../../model/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTransactions } from '../../../store/transactionSlice';
 import { getMode, getTokenByMode, type ThemeMode } from '../../../theme';

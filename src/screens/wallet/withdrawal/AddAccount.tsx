@@ -10,7 +10,7 @@ import { Banner, ButtonDocked, Input, TopBarBottomSheet } from '../../../compone
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { VeskToast } from '../../../net/errors';
-import type { CountryRecord } from '../../../services/types';
+import type { CountryRecord } from '../../../model/types';
 import { addWalletAddressBook, validateIban } from '../../../services/wallets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';

@@ -11,7 +11,7 @@ import { useTranslate } from '../../../i18n';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
-import type { TokenGrant } from '../../../services/types';
+import type { TokenGrant } from '../../../model/types';
 import {
   appearedSince,
   historySnapshot,

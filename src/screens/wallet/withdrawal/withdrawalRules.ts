@@ -5,7 +5,7 @@ import type {
   FiatWithdrawalRequest,
   UserProfile,
   WithdrawalChallengeRequest,
-} from '../../../services/types';
+} from '../../../model/types';
 import { cleanToken } from '../../../utils';
 
 /** The minimum when the flag service gives none (or 0). */
