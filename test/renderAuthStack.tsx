@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type { AuthRouteName, AuthStackParamList } from '../src/app/routes';
+import type { AuthRouteName, AuthStackParamList } from '../src/navigation/routes';
 import { AuthNavigator } from '../src/screens/onboarding/AuthNavigator';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 

@@ -14,7 +14,7 @@ import { secureStoreControl } from '../platform/secureStore/secureStore';
 import type { UserProfile } from '../model/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { loadStoredTokens } from '../store/store';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 import { Navigation } from './Navigation';
 import { startSession } from './startUp';
 

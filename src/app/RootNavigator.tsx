@@ -20,12 +20,12 @@ import type { RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateInternetState } from '../store/internetConnectionSlice';
 import { setShowOTAUpdateState } from '../store/showOTAUpdateSlice';
-import { appLock, useIsLocked } from './appLock';
+import { appLock, useIsLocked } from '../navigation/appLock';
 import { navigationRef } from './navigationRef';
 import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRoutes';
-import { RootRoutesContext } from './rootRoutesContext';
+import { RootRoutesContext } from '../navigation/rootRoutesContext';
 import { ROOT_FOCUS_REPORTS, ROOT_SCREEN_OPTIONS } from './rootScreenOptions';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { preloadSignedInStart, screenRegistry } from './screenRegistry';
 import {
   useCountryPreset,

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { RootScreenProps, RootStackParamList } from './routes';
-import { ROOT_ROUTE_NAMES } from './routes';
+import type { RootScreenProps, RootStackParamList } from '../navigation/routes';
+import { ROOT_ROUTE_NAMES } from '../navigation/routes';
 import { lazyScreen, screenRegistry, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

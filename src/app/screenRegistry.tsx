@@ -14,7 +14,11 @@ import {
   type FeatureScreenName,
   type LazyScreen,
 } from './lazyScreens';
-import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
+import {
+  type RootRouteName,
+  type RootScreenProps,
+  type RootTabParamList,
+} from '../navigation/routes';
 
 export { lazyScreen, ScreenFallback, WebViewScreen } from './lazyScreens';
 

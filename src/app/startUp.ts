@@ -5,7 +5,7 @@ import { signOut } from '../hooks/useLogout';
 import { onSessionExpired } from '../net/session';
 import { firebaseSignIn } from '../services/realtime';
 import { sessionRestored, type StoredSession } from '../store/store';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 
 /**
  * What the start makes of the device before the first screen: a signed-in

@@ -12,7 +12,7 @@ import { supportChatControl } from '../platform/supportChat/supportChat';
 import type { CountryRecord, UserProfile } from '../model/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { initialUserState, updateToken } from '../store/userSlice';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 import { navigationRef } from './navigationRef';
 import {
   asksForEdd,

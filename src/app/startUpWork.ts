@@ -19,7 +19,7 @@ import { updateAppState } from '../store/appSlice';
 import type { AppStore, RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateSignupForm } from '../store/singupFormSlice';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 
 // The root navigator's background work that follows the signed-in user:
 // the sign-in mark, the sign-up country preset, session recording, the

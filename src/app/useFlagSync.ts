@@ -13,7 +13,7 @@ import { logFailure } from '../services/log';
 import type { UserProfile } from '../model/types';
 import { useAppDispatch } from '../store/hooks';
 import { updateFlagsState } from '../store/launchdarklySlice';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../navigation/routes';
 
 /** The signed-in user as the flag service knows them. */
 export function userFlagContext(profile: UserProfile, hasAnyInvestment: boolean): FlagContext {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   Banner,
   BottomPropertiesIcon,

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { Loading, OTPInput, TextSlot, ToastInline, TopBarBottomSheetTall } from '../../components';
 import { useResendCountdown } from '../../hooks/useCountdown';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

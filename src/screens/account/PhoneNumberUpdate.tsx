@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, PhoneInput, SafeContainer, TopBarWithBigTitle } from '../../components';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';

@@ -4,7 +4,7 @@ import { callBackend, setupBackend } from '../../../test/backend';
 import { listingFixture } from '../../../test/listingFixture';
 import { renderInStack } from '../../../test/renderInStack';
 import { signInAs } from '../../../test/session';
-import type { InvestmentRouteParams } from '../../app/routes';
+import type { InvestmentRouteParams } from '../../navigation/routes';
 import type { ListingRecord, UserProfile } from '../../model/types';
 import { createMemoryStore } from '../../store/createAppStore';
 import { updateProfile } from '../../store/userSlice';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PendingPaymentParams } from '../../app/routes';
+import type { PendingPaymentParams } from '../../navigation/routes';
 import {
   Banner,
   ButtonDocked,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignAgreementParams } from '../../app/routes';
+import type { SignAgreementParams } from '../../navigation/routes';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { useTranslate } from '../../i18n';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { WaitSuccessStageParams } from '../../app/routes';
+import type { WaitSuccessStageParams } from '../../navigation/routes';
 import {
   Banner,
   ButtonDocked,

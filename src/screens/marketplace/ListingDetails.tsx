@@ -29,7 +29,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PropertyDetailsStackParamList } from '../../app/routes';
+import type { PropertyDetailsStackParamList } from '../../navigation/routes';
 import { BannerWithImage } from '../../components/BannerWithImage';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/Divider';

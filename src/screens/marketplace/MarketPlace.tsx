@@ -16,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Divider, SafeContainer, TopBar } from '../../components';
 import { useMarketPlaceHook } from '../../hooks/useMarketPlaceHook';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';

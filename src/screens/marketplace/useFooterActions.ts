@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { InvestmentRouteParams } from '../../app/routes';
+import type { InvestmentRouteParams } from '../../navigation/routes';
 import { MAXIMUM_INVESTMENT } from '../../config';
 import { ListingStatus } from '../../config/listing';
 import { useKyc } from '../../hooks/useKyc';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { featureScreen, WebViewScreen } from '../../app/lazyScreens';
-import type { AuthRouteName, AuthStackParamList } from '../../app/routes';
+import type { AuthRouteName, AuthStackParamList } from '../../navigation/routes';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';

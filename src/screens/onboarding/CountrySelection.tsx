@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { Loading, TopBarWithBigTitle } from '../../components';
 import { useCountries } from '../../hooks/useCountries';
 import { LogRocketTagName } from '../../hooks/logRocket';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { ButtonDocked, Input, TextSlot, TopBar } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { TopBarWithBigTitle } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useCountries } from '../../hooks/useCountries';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { Button, Divider, Input, TextSlot, TopBarBottomSheet } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadFeaturesAfterPaint } from '../../app/lazyScreens';
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { Button } from '../../components/Button';
 import { TextSlot } from '../../components/TextSlot';
 import { CURRENT_ENV } from '../../config';

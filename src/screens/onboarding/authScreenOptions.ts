@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { AuthRouteName } from '../../app/routes';
+import type { AuthRouteName } from '../../navigation/routes';
 import type { FocusReport } from '../../app/rootScreenOptions';
 
 const card: NativeStackNavigationOptions = {};

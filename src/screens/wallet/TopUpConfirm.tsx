@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { Banner, ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
 import { clipboard } from '../../platform/clipboard';

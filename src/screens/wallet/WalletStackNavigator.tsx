@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { WebViewParams } from '../../app/routes';
+import type { WebViewParams } from '../../navigation/routes';
 import { WebViewScreen } from '../../app/screenRegistry';
 import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';

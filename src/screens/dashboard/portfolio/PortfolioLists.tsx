@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { PortfolioTabs, type InvestmentCardVariant } from '../../../services/listingStatus';
 import type { PortfolioListing } from '../../../model/types';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { AuthStackParamList } from '../../../app/routes';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { ButtonThirdParty } from '../../../components';
 import { AdjustEventKeys } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';

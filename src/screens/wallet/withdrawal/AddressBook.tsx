@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { Banner, Divider, StackedListTrailingIcon, TopBarWithBigTitle } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import type { AddressBookEntry } from '../../../model/types';

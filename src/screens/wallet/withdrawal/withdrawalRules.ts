@@ -1,4 +1,4 @@
-import type { WithdrawalRecipient } from '../../../app/routes';
+import type { WithdrawalRecipient } from '../../../navigation/routes';
 import { MAXIMUM_NUM } from '../../../config';
 import { errorBodyOf, tolgeeErrorHandle } from '../../../net/errors';
 import type {

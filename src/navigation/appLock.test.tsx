@@ -25,10 +25,10 @@ import { PERSIST_KEY } from '../store/persistence';
 import { loadStoredTokens, persistor, store as appStore } from '../store/store';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
 import { appLock } from './appLock';
-import { Navigation } from './Navigation';
-import { navigationRef } from './navigationRef';
-import { startSession } from './startUp';
-import { BACKGROUND_LOCK_MS } from './TabShell';
+import { Navigation } from '../app/Navigation';
+import { navigationRef } from '../app/navigationRef';
+import { startSession } from '../app/startUp';
+import { BACKGROUND_LOCK_MS } from '../app/TabShell';
 
 const standIn = setupBackend();
 
