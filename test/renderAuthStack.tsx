@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act } from '@testing-library/react-native';
 
 import type { AuthRouteName, AuthStackParamList } from '../src/navigation/routes';
-import { AuthNavigator } from '../src/screens/onboarding/AuthNavigator';
+import { AuthNavigator } from '../src/app/AuthNavigator';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 /** Renders the signed-out stack in a navigation container, with a handle to steer it. */

@@ -5,7 +5,7 @@ import { CheckVersion } from '../screens/health/CheckVersion';
 import { InternetConnection } from '../screens/health/InternetConnection';
 import { UnderMaintenance } from '../screens/health/UnderMaintenance';
 import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
-import { AuthNavigator } from '../screens/onboarding/AuthNavigator';
+import { AuthNavigator } from './AuthNavigator';
 import {
   featureScreen,
   lazyScreen,

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadFeaturesAfterPaint } from '../../app/lazyScreens';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { Button } from '../../components/Button';
 import { TextSlot } from '../../components/TextSlot';
@@ -25,8 +24,6 @@ const MODE = 'Dark' as const;
 export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
-  // The rest of the app loads under the intro (and under the splash).
-  useEffect(preloadFeaturesAfterPaint, []);
 
   const colours = useMemo(
     () => ({

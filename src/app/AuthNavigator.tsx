@@ -1,17 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { featureScreen, WebViewScreen } from '../../app/lazyScreens';
-import type { AuthRouteName, AuthStackParamList } from '../../navigation/routes';
-import { LogRocketTagName } from '../../hooks/logRocket';
-import { analytics } from '../../platform/analytics';
-import { useAppSelector } from '../../store/hooks';
-import { InternetConnection } from '../health/InternetConnection';
-import { UpdatesDownloading } from '../health/UpdatesDownloading';
+import { LogRocketTagName } from '../hooks/logRocket';
+import type { AuthRouteName, AuthScreenProps, AuthStackParamList } from '../navigation/routes';
+import { analytics } from '../platform/analytics';
+import { InternetConnection } from '../screens/health/InternetConnection';
+import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
+import { VideoScreen } from '../screens/onboarding/VideoScreen';
+import { useAppSelector } from '../store/hooks';
 import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
-import { VideoScreen } from './VideoScreen';
+import { featureScreen, preloadFeaturesAfterPaint, WebViewScreen } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The intro video; the rest of the app loads under it (and under the splash). */
+function Intro(props: AuthScreenProps<'VideoScreen'>) {
+  useEffect(preloadFeaturesAfterPaint, []);
+  return <VideoScreen {...props} />;
+}
 
 /** The screens of the signed-out stack, in the order it registers them. */
 // The intro and the health screens draw at once; every other screen comes
@@ -19,7 +25,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
   ['InternetConnection', InternetConnection],
   ['UpdatesDownloading', UpdatesDownloading],
-  ['VideoScreen', VideoScreen],
+  ['VideoScreen', Intro],
   ['ImagesScreen', featureScreen('ImagesScreen')],
   ['Login', featureScreen('Login')],
   ['AllowTracking', featureScreen('AllowTracking')],
