@@ -12,7 +12,7 @@ import { appLock } from '../navigation/appLock';
 import { BottomNavNew } from './BottomNav';
 import { useDepositListener, useInvestmentListener } from './outcomeListeners';
 import type { RootStackParamList, RootTabParamList } from '../navigation/routes';
-import { tabStackRegistry } from './screenRegistry';
+import { tabStackRegistry } from './tabStacks';
 
 /** Back in the foreground more than this long after leaving: the PIN is asked again. */
 export const BACKGROUND_LOCK_MS = 300000;

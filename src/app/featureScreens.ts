@@ -18,14 +18,9 @@ const login = () => require('../screens/signin/Login') as typeof import('../scre
 const login2FA = () =>
   require('../screens/signin/Login2FA') as typeof import('../screens/signin/Login2FA');
 const tabShell = () => require('./TabShell') as typeof import('./TabShell');
-const dashboardStackNavigator = () =>
-  require('../screens/dashboard/DashboardStackNavigator') as typeof import('../screens/dashboard/DashboardStackNavigator');
-const marketPlaceStackNavigator = () =>
-  require('../screens/marketplace/MarketPlaceStackNavigator') as typeof import('../screens/marketplace/MarketPlaceStackNavigator');
+const tabStacks = () => require('./tabStacks') as typeof import('./tabStacks');
 const walletTab = () =>
   require('../screens/wallet/walletTab') as typeof import('../screens/wallet/walletTab');
-const profileStackNavigator = () =>
-  require('../screens/account/ProfileStackNavigator') as typeof import('../screens/account/ProfileStackNavigator');
 const holdings = () =>
   require('../screens/dashboard/holdings') as typeof import('../screens/dashboard/holdings');
 const notifications = () =>
@@ -88,11 +83,7 @@ export const featureScreens = {
   Login: () => login().Login,
   Login2FA: () => login2FA().Login2FA,
   BottomTabNavigator: () => tabShell().BottomTabNavigator,
-  DashboardStackNavigator: () => dashboardStackNavigator().DashboardStackNavigator,
-  MarketPlaceStackNavigator: () => marketPlaceStackNavigator().MarketPlaceStackNavigator,
   TransactionDetails: () => walletTab().TransactionDetails,
-  WalletStackNavigator: () => walletTab().WalletStackNavigator,
-  ProfileStackNavigator: () => profileStackNavigator().ProfileStackNavigator,
   PayoutHistory: () => holdings().PayoutHistory,
   PortfolioForecastModal: () => holdings().PortfolioForecastModal,
   PortfolioInvestmentSummaryModal: () => holdings().PortfolioInvestmentSummaryModal,
@@ -137,3 +128,6 @@ export const featureScreens = {
   Gallery: () => gallery().Gallery,
   DrawingsGallery: () => drawingsGallery().DrawingsGallery,
 };
+
+/** The stacks of the tab shell's tabs (tabStacks.ts), for a preload from outside the chunk. */
+export const tabStackRegistry = () => tabStacks().tabStackRegistry;

@@ -4,10 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInAs } from '../../test/session';
 import type { RootScreenProps, RootStackParamList } from '../navigation/routes';
 import { ROOT_ROUTE_NAMES } from '../navigation/routes';
-import { lazyScreen, screenRegistry, type ScreenRegistry } from './screenRegistry';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { preloadSignedInStart, screenRegistry, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,6 +45,25 @@ describe('the screen registry', () => {
       'params: listing, variant',
     );
     expect(screen.queryByText(/Canal House|owner/)).toBeNull();
+  });
+});
+
+describe("a signed-in start's preload", () => {
+  setupBackend();
+  beforeEach(() => signInAs('newbie@vesk.test'));
+
+  it('loads the tab shell and its dashboard tab, so both draw with no fallback', async () => {
+    await act(() => preloadSignedInStart());
+    const view = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Root" component={screenRegistry.Root as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    view.unmount();
   });
 });
 

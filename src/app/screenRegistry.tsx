@@ -6,21 +6,9 @@ import { InternetConnection } from '../screens/health/InternetConnection';
 import { UnderMaintenance } from '../screens/health/UnderMaintenance';
 import { UpdatesDownloading } from '../screens/health/UpdatesDownloading';
 import { AuthNavigator } from './AuthNavigator';
-import {
-  featureScreen,
-  lazyScreen,
-  loadFeatures,
-  WebViewScreen,
-  type FeatureScreenName,
-  type LazyScreen,
-} from './lazyScreens';
-import {
-  type RootRouteName,
-  type RootScreenProps,
-  type RootTabParamList,
-} from '../navigation/routes';
-
-export { lazyScreen, ScreenFallback, WebViewScreen } from './lazyScreens';
+import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
+import { type RootRouteName, type RootScreenProps } from '../navigation/routes';
+import { featureScreen, loadFeatures, WebViewScreen, type FeatureScreenName } from './lazyScreens';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -39,14 +27,6 @@ function placeholder<K extends RootRouteName>(name: K): ComponentType<RootScreen
     })),
   );
 }
-
-/** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
-export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
-  DashboardStack: featureScreen('DashboardStackNavigator'),
-  MarketplaceStack: featureScreen('MarketPlaceStackNavigator'),
-  WalletStackNavigator: featureScreen('WalletStackNavigator'),
-  ProfileStack: featureScreen('ProfileStackNavigator'),
-};
 
 /** The screen of every root route. A feature replaces its placeholders here. */
 export const screenRegistry: ScreenRegistry = {
@@ -139,6 +119,9 @@ const preloadOf = (screen: object): Promise<void> =>
  * is drawn or opened by it.
  */
 export function preloadSignedInStart(): Promise<void> {
-  const screens = [screenRegistry.PinCode, screenRegistry.Root, tabStackRegistry.DashboardStack];
-  return Promise.all(screens.map(preloadOf)).then(() => undefined);
+  const screens = [screenRegistry.PinCode, screenRegistry.Root];
+  const dashboardTab = loadFeatures()
+    .then((m) => m.tabStackRegistry().DashboardStack.preload())
+    .catch(() => undefined);
+  return Promise.all([...screens.map(preloadOf), dashboardTab]).then(() => undefined);
 }
