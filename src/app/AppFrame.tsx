@@ -14,7 +14,7 @@ import { SupportChatHost } from '../platform/supportChat';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
-import { LanguageProvider } from './LanguageProvider';
+import { LanguageProvider } from '../i18n/LanguageProvider';
 import { Navigation } from './Navigation';
 import { startSession, useStartUp } from './startUp';
 

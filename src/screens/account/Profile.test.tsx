@@ -7,7 +7,7 @@ import { signedInState } from '../../../test/renderApp';
 import { renderAsScreen } from '../../../test/renderAsScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signInAs } from '../../../test/session';
-import { LanguageProvider } from '../../app/LanguageProvider';
+import { LanguageProvider } from '../../i18n/LanguageProvider';
 import { tolgee } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { analyticsControl } from '../../platform/analytics/analytics';

@@ -9,10 +9,11 @@ import { LOG_ROCKET_TAG } from '../../config';
 import { clipboard } from '../../platform/clipboard';
 import { LogRocketTagName, useAppSelector, useTimeouts } from '../../hooks';
 import { useTranslate } from '../../i18n';
+import { getIntouch } from '../../platform/supportChat';
 import { selectProfile } from '../../store/userSlice';
 import { walletState } from '../../store/walletSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { formatCurrency, getIntouch } from '../../utils';
+import { formatCurrency } from '../../utils';
 import { CopyableRows, type CopiedRow } from './components/CopyableRows';
 
 const COPY_PILL_MS = 2000;

@@ -17,10 +17,11 @@ import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName, useAppSelector } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { isPlatformPaySupported } from '../../platform/payments';
+import { getIntouch } from '../../platform/supportChat';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode } from '../../theme';
-import { formatCurrency, getIntouch } from '../../utils';
+import { formatCurrency } from '../../utils';
 import { METHOD_ICONS } from './icons';
 import {
   BUILT_IN_FIAT_METHODS,

@@ -18,9 +18,10 @@ import {
 import { useTranslate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import type { Transaction } from '../../model/types';
+import { getIntouch } from '../../platform/supportChat';
 import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
-import { dayDateTimeFormat, formatCurrency, getIntouch } from '../../utils';
+import { dayDateTimeFormat, formatCurrency } from '../../utils';
 import { statusColourOf, transactionSheetOf } from './transactions/transactionRows';
 
 /** The "ID copied" pill shows this long after the first copy. */

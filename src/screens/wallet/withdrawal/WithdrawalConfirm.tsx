@@ -12,6 +12,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
 import type { TokenGrant } from '../../../model/types';
+import { getIntouch } from '../../../platform/supportChat';
 import {
   appearedSince,
   historySnapshot,
@@ -23,7 +24,7 @@ import { requestFiatWithdrawal2fa, withdrawFiatBalance } from '../../../services
 import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
-import { formatCurrency, getIntouch } from '../../../utils';
+import { formatCurrency } from '../../../utils';
 import { recheck } from '../../../utils/recheck';
 import {
   challengeBody,
