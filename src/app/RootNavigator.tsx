@@ -35,7 +35,7 @@ import {
   useSignInMark,
   useSupportChat,
 } from './startUpWork';
-import { useFlagSync } from './useFlagSync';
+import { useFlagSync } from '../hooks/useFlagSync';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -48,7 +48,8 @@ const countries = () =>
   require('../screens/account/Countries') as typeof import('../screens/account/Countries');
 const webView = () =>
   require('../screens/health/WebView') as typeof import('../screens/health/WebView');
-const placeholders = () => require('./placeholders') as typeof import('./placeholders');
+const placeholders = () =>
+  require('../screens/placeholders') as typeof import('../screens/placeholders');
 const gallery = () => require('../screens/dev/Gallery') as typeof import('../screens/dev/Gallery');
 const drawingsGallery = () =>
   require('../screens/dev/DrawingsGallery') as typeof import('../screens/dev/DrawingsGallery');

@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { failureOf, signInAs } from '../../test/session';
-import { placeholderScreen } from '../app/placeholders';
+import { placeholderScreen } from '../screens/placeholders';
 import { useStartUp } from '../app/startUp';
 import { useSessionRecordingIdentity, useSupportChat } from '../app/startUpWork';
 import { apiClient } from '../net/apiClient';

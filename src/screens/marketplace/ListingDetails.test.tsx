@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { placeholderScreen } from '../../app/placeholders';
+import { placeholderScreen } from '../placeholders';
 import { analyticsControl } from '../../platform/analytics/analytics';
 import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
 import { sessionRecordingControl } from '../../platform/sessionRecording/sessionRecording';
