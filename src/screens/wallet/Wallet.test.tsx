@@ -140,6 +140,18 @@ describe('the sticky bar', () => {
   });
 });
 
+describe('the top-up button', () => {
+  it.each([
+    ['default', true],
+    ['international', false],
+  ])('is offered to a "%s" profile with a balance: %s', async (userType, shown) => {
+    await showWallet({ ...INVESTOR, userType });
+    await screen.findByTestId('wallet', {}, { timeout: LONG });
+    expect(screen.getByTestId('wallet-withdraw')).toBeOnTheScreen();
+    expect(screen.queryByTestId('OnTop-up-Click') !== null).toBe(shown);
+  });
+});
+
 describe('the withdraw button', () => {
   it('opens "EmptyWithdrawal" while the address book has not answered', async () => {
     await fault('GET', '/wallets/address-books', { delayMs: 5000, times: 3 });

@@ -63,6 +63,7 @@ export function RenderWalletCard() {
         balance={balance}
         numberFormat={profile?.numberFormat}
         accountNumber={variant === 'no-kyc' ? undefined : accountNumber}
+        international={profile?.userType === 'international'}
         onWithdrawClick={withdraw}
         {...actions}
       />
