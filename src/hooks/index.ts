@@ -3,7 +3,7 @@ export { useColorScheme } from 'react-native';
 export { useAppDispatch, useAppSelector } from '../store/hooks';
 export { useLogout } from './useLogout';
 export { useWallet } from '../services/useWallet';
-export { useIntervalExpiresIn } from './useIntervalExpiresIn';
+export { useIntervalExpiresIn } from '../components/useIntervalExpiresIn';
 export { useAuthStateGuard } from './useAuthStateGuard';
 export { LogRocketCaptureFailure, LogRocketTagName, LogRocketTracking } from './logRocket';
 export { useLaunchDarkly } from './LaunchDarklyProvider';

@@ -15,7 +15,7 @@ import {
 } from '../../components';
 import { PROFILE_STATUS } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
-import { useIntervalExpiresIn } from '../../hooks/useIntervalExpiresIn';
+import { useIntervalExpiresIn } from '../../components/useIntervalExpiresIn';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { mailApp } from '../../platform/mailApp';

@@ -22,7 +22,7 @@ import {
   TopBar,
 } from '../../../components';
 import { routes } from '../../../config';
-import { useIntervalExpiresIn } from '../../../hooks/useIntervalExpiresIn';
+import { useIntervalExpiresIn } from '../../../components/useIntervalExpiresIn';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { errorBodyOf, ForgotErrorCode, tolgeeErrorHandle } from '../../../net/errors';
