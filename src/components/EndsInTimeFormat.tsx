@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../i18n';
-import { useCountdown, type Countdown } from '../services/listingStatus';
+import { useCountdown, type Countdown } from './listingCountdown';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { endTimeListingDifferenceInDays } from '../utils/dates';
 

@@ -14,11 +14,8 @@ import {
   ThunderBolt,
 } from '../icons/listingCard';
 import type { IconComponent } from '../icons/types';
-import {
-  listingStatusToBannerStatus,
-  useCountdown,
-  type Countdown,
-} from '../services/listingStatus';
+import { listingStatusToBannerStatus } from '../utils/status';
+import { useCountdown, type Countdown } from './listingCountdown';
 import type { ListingRecord } from '../model/types';
 import {
   getFontStyle,

@@ -57,3 +57,33 @@ export function listingStatusVariant(
       return '';
   }
 }
+
+/** True when the status is one of these; a status that arrives as text matches none. */
+export const isOneOf = (status: unknown, statuses: ListingStatus[]) =>
+  typeof status === 'number' && (statuses as number[]).includes(status);
+
+export type PropertyCardVariant = 'available' | 'funded' | 'exited';
+export type InvestmentCardVariant =
+  'owner' | 'in-progress' | 'pending-payment' | 'exited' | 'refunded';
+export type BannerStatus = 'Ready' | 'Upcoming' | 'Exited';
+
+export function listingStatusToCardVariant(status: unknown): PropertyCardVariant {
+  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Finished])) return 'funded';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
+  return 'available';
+}
+
+export function listingStatusToInvestmentCardVariant(status: unknown): InvestmentCardVariant {
+  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Upcoming, ListingStatus.LiveOwned])) {
+    return 'owner';
+  }
+  if (isOneOf(status, [ListingStatus.Opened, ListingStatus.Started])) return 'in-progress';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
+  return 'refunded';
+}
+
+export function listingStatusToBannerStatus(status: unknown): BannerStatus {
+  if (isOneOf(status, [ListingStatus.Started])) return 'Upcoming';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'Exited';
+  return 'Ready';
+}

@@ -11,7 +11,7 @@ import { MAXIMUM_INVESTMENT } from '../../config';
 import { ListingStatus } from '../../config/listing';
 import { useKyc } from '../../hooks/useKyc';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { listingStatusToInvestmentCardVariant } from '../../services/listingStatus';
+import { listingStatusToInvestmentCardVariant } from '../../utils/status';
 import type { ListingRecord, PortfolioListing } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { hapticFeedback } from '../../utils/device';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
-import { PortfolioTabs, type InvestmentCardVariant } from '../../../services/listingStatus';
+import { PortfolioTabs } from '../../../services/listingStatus';
+import type { InvestmentCardVariant } from '../../../utils/status';
 import type { PortfolioListing } from '../../../model/types';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';

@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { Divider } from '../../../components/Divider';
 import { IconSlot } from '../../../components/IconSlot';
 import { useTranslate } from '../../../i18n';
-import { listingStatusToCardVariant } from '../../../services/listingStatus';
+import { listingStatusToCardVariant } from '../../../utils/status';
 import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { dayMonthShortYear, monthCommaYear } from '../../../utils/dates';

@@ -6,7 +6,7 @@ import { Divider } from '../../../components/Divider';
 import { IconWithDescription } from '../../../components/IconWithDescription';
 import { GlyphIcon } from '../../../icons';
 import { useTranslate } from '../../../i18n';
-import { listingStatusToCardVariant } from '../../../services/listingStatus';
+import { listingStatusToCardVariant } from '../../../utils/status';
 import type { ListingRecord } from '../../../model/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { dayMonthShortYear, monthCommaYear, monthDayYear } from '../../../utils/dates';
