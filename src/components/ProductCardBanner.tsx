@@ -15,7 +15,7 @@ import {
 } from '../icons/listingCard';
 import type { IconComponent } from '../icons/types';
 import { listingStatusToBannerStatus } from '../utils/status';
-import { useCountdown, type Countdown } from './listingCountdown';
+import { useCountdown, type Countdown } from './EndsInTimeFormat';
 import type { ListingRecord } from '../model/types';
 import {
   getFontStyle,

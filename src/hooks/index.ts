@@ -23,5 +23,5 @@ export { useMarketPlaceHook } from './useMarketPlaceHook';
 export { useKyc } from './useKyc';
 export { sendAdjustEvent } from './adjustEvent';
 export { useTimeouts } from './useTimeouts';
-export { useSingleFlight } from './useSingleFlight';
+export { useSingleFlight } from '../components/useSingleFlight';
 export { useMoneyFormat } from './useMoneyFormat';

@@ -1,5 +1,4 @@
-import { AvailableTiersNames, ListingStatus } from '../config/listing';
-import { isOneOf } from '../utils/status';
+import { AvailableTiersNames, isOneOf, ListingStatus } from '../config/listing';
 import { recordsOf } from './envelope';
 import type { PortfolioCategories } from '../model/types';
 

@@ -1,5 +1,5 @@
 import { PROFILE_STATUS, type ProfileStatus } from '../config';
-import { ListingStatus } from '../config/listing';
+import { isOneOf, ListingStatus } from '../config/listing';
 
 const PENDING_VERIFICATION: readonly string[] = [
   PROFILE_STATUS.pendingDocumentsVerification,
@@ -57,10 +57,6 @@ export function listingStatusVariant(
       return '';
   }
 }
-
-/** True when the status is one of these; a status that arrives as text matches none. */
-export const isOneOf = (status: unknown, statuses: ListingStatus[]) =>
-  typeof status === 'number' && (statuses as number[]).includes(status);
 
 export type PropertyCardVariant = 'available' | 'funded' | 'exited';
 export type InvestmentCardVariant =

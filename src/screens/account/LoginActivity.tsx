@@ -26,7 +26,7 @@ import type { LoginSession } from '../../model/types';
 import { getFontStyle, getMode, getTokenByMode, type ThemeMode } from '../../theme';
 import { dayDateFormat } from '../../utils/dates';
 import { scaleSizeFigma } from '../../utils/scaling';
-import { getIntouch } from '../../platform/supportChat';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { useLoginActivity } from './useLoginActivity';
 
 /** From this many entries on, the footer scrolls with the list and the title folds. */

@@ -31,7 +31,7 @@ import { useTranslate } from '../../i18n';
 import { supportChat } from '../../platform/supportChat';
 import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getMode, getTokenByMode, useTheme } from '../../theme';
-import { getIntouch } from '../../platform/supportChat';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { getUserSecurityStatus, stepCardVariantOf } from '../../utils/status';
 import { getCurrentLanguage } from '../../net/languageChoice';
 import type { LanguageChoice } from '../../utils/language';

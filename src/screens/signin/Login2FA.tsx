@@ -30,7 +30,7 @@ import {
 } from '../../store';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';
-import { getIntouch } from '../../platform/supportChat';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 
 const CODE_LENGTH = 6;
 /** Seconds before a new SMS code may be asked for. */

@@ -9,7 +9,7 @@ import { LOG_ROCKET_TAG } from '../../config';
 import { clipboard } from '../../platform/clipboard';
 import { LogRocketTagName, useAppSelector, useTimeouts } from '../../hooks';
 import { useTranslate } from '../../i18n';
-import { getIntouch } from '../../platform/supportChat';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { selectProfile } from '../../store/userSlice';
 import { walletState } from '../../store/walletSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';

@@ -17,7 +17,7 @@ import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName, useAppSelector } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { isPlatformPaySupported } from '../../platform/payments';
-import { getIntouch } from '../../platform/supportChat';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode } from '../../theme';

@@ -18,7 +18,7 @@ import {
 import { useTranslate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import type { Transaction } from '../../model/types';
-import { getIntouch } from '../../platform/supportChat';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { dayDateTimeFormat, formatCurrency } from '../../utils';

@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
 import type { TokenGrant } from '../../../model/types';
-import { getIntouch } from '../../../platform/supportChat';
+import { getIntouch } from '../../../platform/supportChat/getIntouch';
 import {
   appearedSince,
   historySnapshot,
