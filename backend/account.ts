@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { BackendError, isRecord, requireText } from './http';
 import { emptyAccount } from './seed';
-import type { BackendState, GrantRecord, OutboxMail, SeedUser, UserAccount } from './state';
+import type { BackendState, GrantRecord, OutboxMail, SeedUser, UserAccount } from './types';
 
 /**
  * Every code the stand-in sends (SMS, second factor, step-up, new phone,

@@ -1,6 +1,6 @@
 import { accountOf } from './account';
 import { picturePath } from './pictures';
-import type { BackendState, ListingRecord, SeedUser } from './state';
+import type { BackendState, ListingRecord, SeedUser } from './types';
 
 const CDN = 'https://ik.imagekit.io/vesk/listings';
 

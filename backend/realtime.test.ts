@@ -1,5 +1,6 @@
 import { ESCROW_FALLBACK_MS, NodeTree, RealtimeHub, normalise, parsePath } from './realtime';
-import { createState, type BackendState } from './state';
+import { createState } from './state';
+import type { BackendState } from './types';
 
 describe('node paths and values', () => {
   it.each([

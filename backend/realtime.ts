@@ -6,7 +6,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { BackendError, isRecord, send } from './http';
 import type { RouteModule, StateRef } from './routes/types';
-import type { BackendState } from './state';
+import type { BackendState } from './types';
 import { pendingTopUps, type PendingTopUp } from './routes/wallets';
 import { authenticate } from './tokens';
 

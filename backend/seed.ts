@@ -5,7 +5,7 @@ import type {
   SeedUser,
   TransactionRecord,
   UserAccount,
-} from './state';
+} from './types';
 
 /** Every seeded account signs in with this password. */
 export const SEED_PASSWORD = 'Vesk-Test-2027';

@@ -2,7 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BackendError, errorBody } from './http';
 import { routeModules } from './routes';
-import { createState, type BackendConfig, type BackendState } from './state';
+import { createState } from './state';
+import type { BackendConfig, BackendState } from './types';
 
 export interface RecordedRequest {
   method: string;

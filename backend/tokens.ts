@@ -3,7 +3,7 @@ import { randomBytes } from 'crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { BackendError } from './http';
-import type { BackendState, SeedUser } from './state';
+import type { BackendState, SeedUser } from './types';
 
 export type TokenType = 'access' | '2fa';
 

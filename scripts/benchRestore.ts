@@ -9,7 +9,7 @@
 import Module from 'module';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
-import type { ListingRecord } from '../src/services/types';
+import type { ListingRecord } from '../src/model/types';
 import { median } from './benchFigures';
 
 // Measured as the released app runs: without the development-only checks.

@@ -23,7 +23,7 @@ import { signInAs } from '../test/session';
 import { TranslationProvider } from '../src/i18n';
 import { PaymentProvider } from '../src/platform/payments';
 import { Wallet } from '../src/screens/wallet/Wallet';
-import type { UserProfile } from '../src/services/types';
+import type { UserProfile } from '../src/model/types';
 import { createAppStore } from '../src/store/createAppStore';
 import { memoryTextStore } from '../src/store/memoryTextStore';
 import { PERSIST_KEY } from '../src/store/persistence';

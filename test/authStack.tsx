@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { placeholderScreen } from '../src/app/placeholders';
-import type { AuthRouteName, AuthStackParamList } from '../src/app/routes';
+import { placeholderScreen } from '../src/screens/placeholders';
+import type { AuthRouteName, AuthStackParamList } from '../src/navigation/routes';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 type Route = { name: AuthRouteName; params?: object };

@@ -1,5 +1,5 @@
 import { seedListings } from '../backend/seed';
-import type { ListingRecord } from '../src/services/types';
+import type { ListingRecord } from '../src/model/types';
 
 /** An open rental listing of the stand-in's seed with the given fields laid over it. */
 export function listingFixture(overrides: Partial<ListingRecord> = {}): ListingRecord {

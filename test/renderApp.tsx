@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { appLock } from '../src/app/appLock';
+import { appLock } from '../src/navigation/appLock';
 import { Navigation } from '../src/app/Navigation';
 import { LaunchDarklyProvider } from '../src/hooks/LaunchDarklyProvider';
-import type { UserProfile } from '../src/services/types';
+import type { UserProfile } from '../src/model/types';
 import type { RootState } from '../src/store/createAppStore';
 import { initialUserState } from '../src/store/userSlice';
 import { renderWithProviders } from './renderWithProviders';

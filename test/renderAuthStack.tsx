@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type { AuthRouteName, AuthStackParamList } from '../src/app/routes';
-import { AuthNavigator } from '../src/screens/onboarding/AuthNavigator';
+import type { AuthRouteName, AuthStackParamList } from '../src/navigation/routes';
+import { AuthNavigator } from '../src/app/AuthNavigator';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 /** Renders the signed-out stack in a navigation container, with a handle to steer it. */

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PaymentProvider } from '../src/platform/payments';
-import type { UserProfile } from '../src/services/types';
+import type { UserProfile } from '../src/model/types';
 import type { RootState } from '../src/store/createAppStore';
 import { initialFlagsState, type FeatureFlags } from '../src/store/launchdarklySlice';
 import { initialUserState } from '../src/store/userSlice';

@@ -17,7 +17,8 @@ import {
 } from '../account';
 import { BackendError, isRecord, optionalText, requireText, send } from '../http';
 import { emptyAccount, profile, wallet } from '../seed';
-import { findUserByEmail, type BackendState, type SeedUser } from '../state';
+import { findUserByEmail } from '../state';
+import type { BackendState, SeedUser } from '../types';
 import { authTokensFor, authenticate, issueAccessToken, issueRefreshToken } from '../tokens';
 import type { RouteModule } from './types';
 

@@ -1,5 +1,5 @@
 import { isRecord, send } from '../http';
-import type { BackendState } from '../state';
+import type { BackendState } from '../types';
 import type { RouteModule } from './types';
 
 /** A one-time answer to the next request of a method and path (tests only). */

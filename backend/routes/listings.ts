@@ -8,7 +8,7 @@ import {
   listingFor,
   participations,
 } from '../portfolio';
-import type { BackendState, ListingRecord, SeedUser } from '../state';
+import type { BackendState, ListingRecord, SeedUser } from '../types';
 import { authenticate } from '../tokens';
 import { LISTING_DOCUMENTS, documentPath } from './documents';
 import type { RouteModule } from './types';

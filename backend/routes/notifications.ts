@@ -1,7 +1,7 @@
 import { nowIso, originOf } from '../account';
 import { BackendError, isRecord, requireNumber, requireText, send } from '../http';
 import { picturePath } from '../pictures';
-import type { BackendState, SeedUser } from '../state';
+import type { BackendState, SeedUser } from '../types';
 import { authenticate } from '../tokens';
 import type { RouteModule } from './types';
 

@@ -1,5 +1,5 @@
 import { isRecord, send } from '../http';
-import type { TransactionRecord } from '../state';
+import type { TransactionRecord } from '../types';
 import { authenticate } from '../tokens';
 import type { RouteModule } from './types';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BackendState } from '../state';
+import type { BackendState } from '../types';
 
 /** Reads the current state: a reset swaps the whole state object. */
 export type StateRef = () => BackendState;

@@ -13,7 +13,7 @@ import {
   spendGrantWithCode,
 } from '../account';
 import { BackendError, isRecord, optionalText, requireText, send } from '../http';
-import type { BackendState, SeedUser } from '../state';
+import type { BackendState, SeedUser } from '../types';
 import { authenticate } from '../tokens';
 import type { RouteModule } from './types';
 

@@ -14,7 +14,7 @@ import {
 import { BackendError, optionalText, requireNumber, requireText, send } from '../http';
 import { isValidIban, normaliseIban } from '../iban';
 import { portfolioMetrics } from '../portfolio';
-import type { BackendState, SeedUser, TransactionRecord } from '../state';
+import type { BackendState, SeedUser, TransactionRecord } from '../types';
 import { authenticate } from '../tokens';
 import type { RouteModule } from './types';
 

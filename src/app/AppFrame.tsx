@@ -12,7 +12,7 @@ import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
 import { afterNextPaint } from './afterNextPaint';
 import { GestureRoot } from './GestureRoot';
-import { LanguageProvider } from './LanguageProvider';
+import { LanguageProvider } from '../i18n/LanguageProvider';
 import { Navigation } from './Navigation';
 import { startSession } from './startSession';
 import { useStartUp } from './startUp';

@@ -11,7 +11,7 @@ import { featureFlagsControl } from '../platform/featureFlags/featureFlags';
 import { paymentsControl } from '../platform/payments/payments';
 import { sessionRecordingControl } from '../platform/sessionRecording/sessionRecording';
 import { updatesControl } from '../platform/updates/updates';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import type { RootState } from '../store/createAppStore';
 import { initialInternetState } from '../store/internetConnectionSlice';
 import { initialFlagsState } from '../store/launchdarklySlice';

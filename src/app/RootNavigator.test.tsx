@@ -11,10 +11,10 @@ import { analyticsControl } from '../platform/analytics/analytics';
 import { featureFlagsControl } from '../platform/featureFlags/featureFlags';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { loadStoredTokens } from '../store/store';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 import { Navigation } from './Navigation';
 import { startSession } from './startSession';
 

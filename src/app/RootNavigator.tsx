@@ -10,12 +10,12 @@ import { analytics } from '../platform/analytics';
 import type { RootState } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
 import { afterNextPaint } from './afterNextPaint';
-import { appLock, useIsLocked } from './appLock';
+import { appLock, useIsLocked } from '../navigation/appLock';
 import { navigationRef } from './navigationRef';
 import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRoutes';
-import { RootRoutesContext } from './rootRoutesContext';
+import { RootRoutesContext } from '../navigation/rootRoutesContext';
 import { ROOT_FOCUS_REPORTS, ROOT_SCREEN_OPTIONS } from './rootScreenOptions';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { screenRegistry } from './screenRegistry';
 import type { StartUpWorkProps } from './StartUpWork';
 

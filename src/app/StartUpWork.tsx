@@ -12,7 +12,7 @@ import { updates } from '../platform/updates';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateInternetState } from '../store/internetConnectionSlice';
 import { setShowOTAUpdateState } from '../store/showOTAUpdateSlice';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../navigation/routes';
 import { preloadSignedInStart } from './screenRegistry';
 import {
   useCountryPreset,
@@ -22,7 +22,7 @@ import {
   useSignInMark,
   useSupportChat,
 } from './startUpWork';
-import { useFlagSync } from './useFlagSync';
+import { useFlagSync } from '../hooks/useFlagSync';
 
 /**
  * What the connectivity watch stores: false when the device is not

@@ -8,11 +8,11 @@ import { useMarketPlaceHook } from '../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateUserState } from '../store/userSlice';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 import { BottomNavNew } from './BottomNav';
 import { useDepositListener, useInvestmentListener } from './outcomeListeners';
-import type { RootStackParamList, RootTabParamList } from './routes';
-import { tabStackRegistry } from './screenRegistry';
+import type { RootStackParamList, RootTabParamList } from '../navigation/routes';
+import { tabStackRegistry } from './tabStacks';
 
 /** Back in the foreground more than this long after leaving: the PIN is asked again. */
 export const BACKGROUND_LOCK_MS = 300000;

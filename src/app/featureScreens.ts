@@ -20,14 +20,8 @@ const login = () => require('../screens/signin/Login') as typeof import('../scre
 const login2FA = () =>
   require('../screens/signin/Login2FA') as typeof import('../screens/signin/Login2FA');
 const tabShell = () => require('./TabShell') as typeof import('./TabShell');
-const dashboardStackNavigator = () =>
-  require('../screens/dashboard/DashboardStackNavigator') as typeof import('../screens/dashboard/DashboardStackNavigator');
-const marketPlaceStackNavigator = () =>
-  require('../screens/marketplace/MarketPlaceStackNavigator') as typeof import('../screens/marketplace/MarketPlaceStackNavigator');
 const walletTab = () =>
   require('../screens/wallet/walletTab') as typeof import('../screens/wallet/walletTab');
-const profileStackNavigator = () =>
-  require('../screens/account/ProfileStackNavigator') as typeof import('../screens/account/ProfileStackNavigator');
 const holdings = () =>
   require('../screens/dashboard/holdings') as typeof import('../screens/dashboard/holdings');
 const notifications = () =>
@@ -63,7 +57,8 @@ const updatesDownloading = () =>
   require('../screens/health/UpdatesDownloading') as typeof import('../screens/health/UpdatesDownloading');
 const webView = () =>
   require('../screens/health/WebView') as typeof import('../screens/health/WebView');
-const placeholders = () => require('./placeholders') as typeof import('./placeholders');
+const placeholders = () =>
+  require('../screens/placeholders') as typeof import('../screens/placeholders');
 const gallery = () => require('../screens/dev/Gallery') as typeof import('../screens/dev/Gallery');
 const drawingsGallery = () =>
   require('../screens/dev/DrawingsGallery') as typeof import('../screens/dev/DrawingsGallery');
@@ -99,11 +94,7 @@ export const featureScreens = {
   Login: () => login().Login,
   Login2FA: () => login2FA().Login2FA,
   BottomTabNavigator: () => tabShell().BottomTabNavigator,
-  DashboardStackNavigator: () => dashboardStackNavigator().DashboardStackNavigator,
-  MarketPlaceStackNavigator: () => marketPlaceStackNavigator().MarketPlaceStackNavigator,
   TransactionDetails: () => walletTab().TransactionDetails,
-  WalletStackNavigator: () => walletTab().WalletStackNavigator,
-  ProfileStackNavigator: () => profileStackNavigator().ProfileStackNavigator,
   PayoutHistory: () => holdings().PayoutHistory,
   PortfolioForecastModal: () => holdings().PortfolioForecastModal,
   PortfolioInvestmentSummaryModal: () => holdings().PortfolioInvestmentSummaryModal,

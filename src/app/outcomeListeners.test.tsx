@@ -8,7 +8,7 @@ import { analyticsControl } from '../platform/analytics/analytics';
 import { attributionControl } from '../platform/attribution/attribution';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { sessionRecordingControl } from '../platform/sessionRecording/sessionRecording';
-import type { ListingRecord, UserProfile } from '../services/types';
+import type { ListingRecord, UserProfile } from '../model/types';
 import { navigationRef } from './navigationRef';
 import { INVESTMENT_LISTENER_DELAY_MS, outcomeRoute } from './outcomeListeners';
 

@@ -18,13 +18,17 @@ import {
   type RealtimeDepositNotice,
   type RealtimeTransactionNotice,
 } from '../services/realtime';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { useWallet } from '../services/useWallet';
 import type { RootState } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
 import { hapticFeedback } from '../utils/device';
 import { recheck } from '../utils/recheck';
-import type { InvestFailureParams, RootStackParamList, WaitSuccessStageParams } from './routes';
+import type {
+  InvestFailureParams,
+  RootStackParamList,
+  WaitSuccessStageParams,
+} from '../navigation/routes';
 
 // The shell's listeners of the user's investment and deposit outcomes on
 // the realtime channel. Any client can write those nodes, so a success is

@@ -1,5 +1,5 @@
 import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRoutes';
-import { ROOT_ROUTE_NAMES, type RootRouteName } from './routes';
+import { ROOT_ROUTE_NAMES, type RootRouteName } from '../navigation/routes';
 
 const base: RootRouteInputs = {
   splashRunning: false,

@@ -1,4 +1,4 @@
-import { ALWAYS_REGISTERED, ROOT_ROUTE_NAMES, type RootRouteName } from './routes';
+import { ALWAYS_REGISTERED, ROOT_ROUTE_NAMES, type RootRouteName } from '../navigation/routes';
 
 /** What decides which root routes exist at a moment. */
 export interface RootRouteInputs {

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { routes } from '../config';
 import type { ScreenView } from '../platform/analytics';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../navigation/routes';
 
 const plain: NativeStackNavigationOptions = {};
 const modal: NativeStackNavigationOptions = { presentation: 'modal', animation: 'default' };

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { RootScreenProps, RootStackParamList } from './routes';
-import { ROOT_ROUTE_NAMES } from './routes';
-import { screenOnFirstUse } from './lazyScreens';
+import type { RootScreenProps, RootStackParamList } from '../navigation/routes';
+import { ROOT_ROUTE_NAMES } from '../navigation/routes';
+import { screenOnFirstUse } from '../navigation/lazyScreen';
 import { screenRegistry, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

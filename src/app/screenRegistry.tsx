@@ -1,18 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { routes } from '../config';
-import { AuthNavigator } from '../screens/onboarding/AuthNavigator';
+import { screenOnFirstUse, type LazyScreen } from '../navigation/lazyScreen';
+import { type RootRouteName, type RootScreenProps } from '../navigation/routes';
+import { AuthNavigator } from './AuthNavigator';
 import { featureScreens } from './featureScreens';
-import {
-  featureScreen,
-  screenOnFirstUse,
-  WebViewScreen,
-  type FeatureScreenName,
-  type LazyScreen,
-} from './lazyScreens';
-import { type RootRouteName, type RootScreenProps, type RootTabParamList } from './routes';
-
-export { WebViewScreen } from './lazyScreens';
+import { featureScreen, WebViewScreen, type FeatureScreenName } from './lazyScreens';
+import { tabStackRegistry } from './tabStacks';
 
 /** Every root route's screen; a screen must take exactly its route's parameters. */
 export type ScreenRegistry = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
@@ -26,14 +20,6 @@ const placeholder = <K extends RootRouteName>(name: K): ComponentType<RootScreen
   screenOnFirstUse(
     () => featureScreens.placeholderScreen()(name) as unknown as ComponentType<RootScreenProps<K>>,
   );
-
-/** The stack of every tab of the signed-in shell. A feature replaces its placeholder here. */
-export const tabStackRegistry: Record<keyof RootTabParamList, ComponentType<object>> = {
-  DashboardStack: featureScreen('DashboardStackNavigator'),
-  MarketplaceStack: featureScreen('MarketPlaceStackNavigator'),
-  WalletStackNavigator: featureScreen('WalletStackNavigator'),
-  ProfileStack: featureScreen('ProfileStackNavigator'),
-};
 
 /** The screen of every root route. A feature replaces its placeholders here. */
 export const screenRegistry: ScreenRegistry = {

@@ -1,5 +1,5 @@
 import { sessionRestored, type StoredSession } from '../store/store';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 import { signOut } from './startUp';
 
 /**

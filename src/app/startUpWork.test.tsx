@@ -9,10 +9,10 @@ import { attributionControl } from '../platform/attribution/attribution';
 import { pushMessagingControl } from '../platform/pushMessaging/pushMessaging';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { supportChatControl } from '../platform/supportChat/supportChat';
-import type { CountryRecord, UserProfile } from '../services/types';
+import type { CountryRecord, UserProfile } from '../model/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { initialUserState, updateToken } from '../store/userSlice';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 import { navigationRef } from './navigationRef';
 import {
   asksForEdd,

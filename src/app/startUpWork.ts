@@ -13,13 +13,13 @@ import { supportChat, type SupportChatUser } from '../platform/supportChat';
 import { logFailure } from '../services/log';
 import { onPushMessageOpened } from '../services/push';
 import { listenOnKYC, removeFirebasePath } from '../services/realtime';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { getUserLocationViaIP } from '../services/users';
 import { updateAppState } from '../store/appSlice';
 import type { AppStore, RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateSignupForm } from '../store/singupFormSlice';
-import { appLock } from './appLock';
+import { appLock } from '../navigation/appLock';
 
 // The root navigator's background work that follows the signed-in user:
 // the sign-in mark, the sign-up country preset, session recording, the

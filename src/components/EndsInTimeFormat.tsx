@@ -1,10 +1,41 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../i18n';
-import { useCountdown, type Countdown } from '../services/listingStatus';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { endTimeListingDifferenceInDays } from '../utils/dates';
+
+export type Countdown = [days: number, hours: number, minutes: number, seconds: number];
+
+const DAY = 86400000;
+const HOUR = 3600000;
+const MINUTE = 60000;
+
+/** Time left until the target, not held at zero: past it the parts turn negative. */
+export function timeLeft(targetMs: number, nowMs: number = Date.now()): Countdown {
+  const r = targetMs - nowMs;
+  return [
+    Math.floor(r / DAY),
+    Math.floor((r % DAY) / HOUR),
+    Math.floor((r % HOUR) / MINUTE),
+    Math.floor((r % MINUTE) / 1000),
+  ];
+}
+
+/**
+ * The listing countdown: days, hours, minutes and seconds until the target,
+ * refreshed every second. A new target restarts the timer and shows from its
+ * first tick.
+ */
+export function useCountdown(target: string | Date): Countdown {
+  const targetMs = new Date(target).getTime();
+  const [left, setLeft] = useState<Countdown>(() => timeLeft(targetMs));
+  useEffect(() => {
+    const timer = setInterval(() => setLeft(timeLeft(targetMs)), 1000);
+    return () => clearInterval(timer);
+  }, [targetMs]);
+  return left;
+}
 
 export type CountdownVariant = 'days' | 'hours' | 'minutes' | 'upcoming' | 'no-waiting';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useIntervalExpiresIn } from '../hooks/useIntervalExpiresIn';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { useIntervalExpiresIn } from './useIntervalExpiresIn';
+import { useSingleFlight } from './useSingleFlight';
 import { useTranslate } from '../i18n';
 import { getFontStyle, getMode, getTokenByMode } from '../theme';
 import { OTPInput } from './OTPInput';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Area, ROI2 } from '../icons/listingCard';
 import type { IconComponent } from '../icons/types';
 import { RentedIcon } from '../icons/listingCard';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { formatCurrency } from '../utils/money';
 import { IconWithDescription } from './IconWithDescription';

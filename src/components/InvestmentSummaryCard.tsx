@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ListingStatus } from '../config/listing';
 import { useTranslate } from '../i18n';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { ImageAssets } from '../theme/constants';
 import { dateMonthEngYear, endTimeListingDifferenceInDays } from '../utils/dates';

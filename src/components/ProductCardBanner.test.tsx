@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { getTokenByMode } from '../theme';
 import { FeaturesList, featuresOf } from './FeaturesList';
 import { IconWithDescription } from './IconWithDescription';

@@ -14,12 +14,9 @@ import {
   ThunderBolt,
 } from '../icons/listingCard';
 import type { IconComponent } from '../icons/types';
-import {
-  listingStatusToBannerStatus,
-  useCountdown,
-  type Countdown,
-} from '../services/listingStatus';
-import type { ListingRecord } from '../services/types';
+import { listingStatusToBannerStatus } from '../utils/status';
+import { useCountdown, type Countdown } from './EndsInTimeFormat';
+import type { ListingRecord } from '../model/types';
 import {
   getFontStyle,
   getTokenByMode,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { getTokenByMode } from '../theme';
 import { scaleSizeFigma } from '../utils/scaling';
 import { investorBubbles, PropertyCard } from './PropertyCard';

@@ -8,7 +8,7 @@ import { isPictureContent } from '../config/listing';
 import { useTranslate } from '../i18n';
 import { AnnualRentIcon12, Calendar, ROI } from '../icons/listingCard';
 import type { IconComponent } from '../icons/types';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { ImageAssets } from '../theme/constants';
 import { AspectRatio, showTransformedImage } from '../utils/imagekit';

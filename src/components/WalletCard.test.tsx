@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { UserProfile } from '../services/types';
-import { initialUserState } from '../store/userSlice';
 import { ButtonWhite } from './ButtonWhite';
 import { WalletCard } from './WalletCard';
 
@@ -86,7 +84,7 @@ describe('WalletCard', () => {
     expect(screen.getByTestId('wallet-balance').props.children).toBe(shown);
   });
 
-  it('shows both wallet buttons without a profile, and Withdraw alone for an international one', () => {
+  it('shows both wallet buttons by default, and Withdraw alone for an international profile', () => {
     const calls = clicks();
     const view = renderWithProviders(<WalletCard variant="with-balance" mode="Dark" {...calls} />);
     fireEvent.press(screen.getByTestId('OnTop-up-Click'));
@@ -95,10 +93,7 @@ describe('WalletCard', () => {
     expect(calls.onWithdrawClick).toHaveBeenCalledTimes(1);
     view.unmount();
 
-    const profile = { userType: 'international' } as UserProfile;
-    renderWithProviders(<WalletCard variant="with-balance" mode="Dark" />, {
-      preloadedState: { user: { ...initialUserState, profile } },
-    });
+    renderWithProviders(<WalletCard variant="with-balance" mode="Dark" international />);
     expect(screen.queryByTestId('OnTop-up-Click')).toBeNull();
     expect(screen.getByText('Withdraw')).toBeTruthy();
   });

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MailIcon, ShieldIcon, ThunderBolt, VerifyEddFailed } from '../icons/walletPictures';
 import type { IconComponent } from '../icons/types';
-import { useAppSelector } from '../store/hooks';
 import { getFontStyle, getTokenByMode, modeOrLight, useThemeHook, type ThemeMode } from '../theme';
 import { formatCurrency, type NumberFormat } from '../utils/money';
 import { BannerWithImage } from './BannerWithImage';
@@ -84,6 +83,8 @@ export interface WalletCardProps {
   /** The profile's number format, for the balance. */
   numberFormat?: NumberFormat;
   accountNumber?: string;
+  /** The profile is an international one: "with-balance" offers no top-up. */
+  international?: boolean;
   /** Replaces the top line in every variant. */
   topDescription?: string;
   /** Replaces the banner title. */
@@ -103,6 +104,7 @@ export function WalletCard({
   balance,
   numberFormat,
   accountNumber,
+  international = false,
   topDescription,
   bannerText,
   buttonLabel,
@@ -111,7 +113,6 @@ export function WalletCard({
   const theme = modeOrLight(mode);
   const { t } = useTranslate();
   const { bannerSecondaryDefault } = useThemeHook().Semantic;
-  const international = useAppSelector((state) => state.user.profile?.userType === 'international');
   const white = useMemo(
     () => getTokenByMode('Semantic.color.foreground.foreground-white', theme),
     [theme],

@@ -15,6 +15,10 @@ export enum ListingStatus {
   LiveOwned = 15,
 }
 
+/** True when the status is one of these; a status that arrives as text matches none. */
+export const isOneOf = (status: unknown, statuses: ListingStatus[]) =>
+  typeof status === 'number' && (statuses as number[]).includes(status);
+
 /** Investor tiers, lowest first; two-way. */
 export enum AvailableTiersNames {
   Rookie = 0,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllCountriesInternal } from '../services/countries';
 import { logFailure } from '../services/log';
-import type { CountryRecord } from '../services/types';
+import type { CountryRecord } from '../model/types';
 import { selectAllCountries, setAllCountries, useAppDispatch, useAppSelector } from '../store';
 
 /**

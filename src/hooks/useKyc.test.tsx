@@ -8,12 +8,12 @@ import { Pressable, Text } from 'react-native';
 import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAs } from '../../test/session';
-import { placeholderScreen } from '../app/placeholders';
+import { placeholderScreen } from '../screens/placeholders';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { identityCheckControl } from '../platform/identityCheck/identityCheck';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { VerifyEdd } from '../screens/onboarding/VerifyEdd';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { initialUserState } from '../store/userSlice';
 import { useKyc } from './useKyc';
 

@@ -10,7 +10,7 @@ import { getAccessTokens, startReview } from '../services/users';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateProfile } from '../store/userSlice';
 import { sendAdjustEvent } from './adjustEvent';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../components/useSingleFlight';
 import {
   isFreshFromStart,
   isProfileAnswer,

@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { failureOf, signInAs } from '../../test/session';
-import { placeholderScreen } from '../app/placeholders';
+import { placeholderScreen } from '../screens/placeholders';
 import { useStartUp } from '../app/startUp';
 import { useSessionRecordingIdentity, useSupportChat } from '../app/startUpWork';
 import { apiClient } from '../net/apiClient';
@@ -39,7 +39,7 @@ import { setTheme } from '../store/themeSlice';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
 import { setBalance, setUserFiatAccountDetails } from '../store/walletSlice';
 import { FORGET_WAIT_MS, signOut, useLogout } from './useLogout';
-import type { AddressBookEntry, ListingRecord, UserProfile } from '../services/types';
+import type { AddressBookEntry, ListingRecord, UserProfile } from '../model/types';
 
 const backend = setupBackend();
 

@@ -4,7 +4,7 @@ import { callBackend, setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAs } from '../../test/session';
 import { tabListings } from '../screens/marketplace/marketplaceFeed';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import { useCountries } from './useCountries';
 import { MARKET_FEED_FRESH_MS, useMarketPlaceHook } from './useMarketPlaceHook';
 

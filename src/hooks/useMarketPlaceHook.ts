@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ListingStatus } from '../config/listing';
 import { getListingByStatus } from '../services/listings';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 import type { AppStore } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { MARKET_FEED_PAGE_SIZE, setMarketListing } from '../store/marketPlaceSlice';

@@ -1,5 +1,5 @@
 import { UserLevel } from '../config/questionnaire';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { heroLevelFor, isPersonalInfoComplete } from './useProfileLevelUpdater';
 
 const complete = {

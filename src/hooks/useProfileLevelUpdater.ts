@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { PROFILE_STATUS } from '../config/constants';
 import { UserLevel } from '../config/questionnaire';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { fetchHasInvested, getHasDeposited } from '../services/txs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateProfileLevel } from '../store/userSlice';

@@ -6,7 +6,7 @@ import { backendChangeCount } from '../net/apiClient';
 import { sessionSignal } from '../net/session';
 import { isRecord } from '../services/envelope';
 import { getProfile } from '../services/profile';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { useWallet } from '../services/useWallet';
 import type { RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -10,7 +10,7 @@ import { apiClient, freshInstance, noteBackendChange, REQUEST_TIMEOUT_MS } from 
 import { LOCAL_STORE, localStorage } from './localStorage';
 import { endSession, onSessionExpired } from './session';
 import { signOut } from '../hooks/useLogout';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 
 const standIn = setupBackend();
 

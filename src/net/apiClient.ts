@@ -9,7 +9,7 @@ import axios, {
 import { Platform } from 'react-native';
 
 import { SERVER_URL } from '../config';
-import { getCurrentLanguage } from '../utils/language';
+import { getCurrentLanguage } from './languageChoice';
 import { LOCAL_STORE, localStorage } from './localStorage';
 import { loggedPath, unmarkSegments } from './paths';
 import { expireSession, sessionSignal } from './session';

@@ -4,7 +4,7 @@ import { FIXED_CODE } from '../../backend/account';
 import { setupBackend } from '../../test/backend';
 import { kitDefaultsOnScreen } from '../../test/kitDefaults';
 import { openScreen, renderAuthStack } from '../../test/renderAuthStack';
-import type { AuthRouteName } from '../app/routes';
+import type { AuthRouteName } from '../navigation/routes';
 import { tolgee } from '../i18n';
 
 setupBackend();

@@ -1,6 +1,6 @@
 import { apiClient } from '../net/apiClient';
 import { payloadOf } from './envelope';
-import type { ApiEnvelope, PurchaseDocument } from './types';
+import type { ApiEnvelope, PurchaseDocument } from '../model/types';
 
 /** The user's signed purchase agreements. */
 export async function getDocuments(): Promise<PurchaseDocument[]> {

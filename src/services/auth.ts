@@ -14,7 +14,7 @@ import type {
   RegistrationRequest,
   TokenGrant,
   TwoFactorLoginRequest,
-} from './types';
+} from '../model/types';
 
 export const deviceOS = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
 

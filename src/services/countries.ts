@@ -1,6 +1,6 @@
 import { apiClient } from '../net/apiClient';
 import { bodyOf, payloadOf } from './envelope';
-import type { ApiEnvelope, CountryRecord, CountryWhitelist } from './types';
+import type { ApiEnvelope, CountryRecord, CountryWhitelist } from '../model/types';
 
 /** The body; its data names the residence countries that are served. */
 export async function getCountryList(): Promise<ApiEnvelope<CountryWhitelist>> {

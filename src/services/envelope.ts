@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { ApiEnvelope } from './types';
+import type { ApiEnvelope } from '../model/types';
 
 /** The rejection text of a failed answer check (a text, not an error object). */
 export const SOMETHING_WENT_WRONG = 'Something went wrong';

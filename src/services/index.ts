@@ -11,7 +11,7 @@ export * from './wallets';
 export * from './txs';
 export * from './notifications';
 export * from './listingStatus';
-export type * from './types';
+export type * from '../model/types';
 export { SOMETHING_WENT_WRONG } from './envelope';
 export { describeFailure, logFailure, type FailureSummary } from './log';
 export { ForgotErrorCode, LoginErrorCode, PasswordUpdateErrorCode } from '../net/errors';

@@ -1,16 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { ListingStatus } from '../config/tables';
-import {
-  categorizeListing,
-  consolidateListings,
-  getListingStatus,
-  listingStatusToBannerStatus,
-  listingStatusToCardVariant,
-  listingStatusToInvestmentCardVariant,
-  useCountdown,
-} from './listingStatus';
+import { categorizeListing, consolidateListings, getListingStatus } from './listingStatus';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 
@@ -84,30 +73,6 @@ describe('status flags', () => {
       isUpcoming: up,
       isEarlyAccess: early,
     });
-  });
-});
-
-describe('variant maps', () => {
-  it.each([
-    [ListingStatus.None, 'available', 'refunded', 'Ready'],
-    [ListingStatus.Started, 'available', 'in-progress', 'Upcoming'],
-    [ListingStatus.Opened, 'available', 'in-progress', 'Ready'],
-    [ListingStatus.Failed, 'available', 'refunded', 'Ready'],
-    [ListingStatus.Closed, 'funded', 'owner', 'Ready'],
-    [ListingStatus.Finished, 'funded', 'refunded', 'Ready'],
-    [ListingStatus.Withdrawn, 'available', 'refunded', 'Ready'],
-    [ListingStatus.Pending, 'available', 'refunded', 'Ready'],
-    [ListingStatus.Draft, 'available', 'refunded', 'Ready'],
-    [ListingStatus.EarlySuccess, 'available', 'refunded', 'Ready'],
-    [ListingStatus.Exited, 'exited', 'exited', 'Exited'],
-    [ListingStatus.Upcoming, 'available', 'owner', 'Ready'],
-    [ListingStatus.LiveOwned, 'available', 'owner', 'Ready'],
-    [13, 'available', 'refunded', 'Ready'],
-    ['4', 'available', 'refunded', 'Ready'],
-  ])('status %p: card %p, investment card %p, ribbon %p', (status, card, investment, banner) => {
-    expect(listingStatusToCardVariant(status)).toBe(card);
-    expect(listingStatusToInvestmentCardVariant(status)).toBe(investment);
-    expect(listingStatusToBannerStatus(status)).toBe(banner);
   });
 });
 
@@ -230,47 +195,5 @@ describe('merging participations', () => {
     expect(consolidateListings([{ id: 'x' }, { id: 'x', amountHeld: 4 }])).toEqual([
       { id: 'x', amountHeld: 4 },
     ]);
-  });
-});
-
-function Countdown({ target }: { target: string }) {
-  const [days, hours, minutes, seconds] = useCountdown(target);
-  return <Text testID="left">{[days, hours, minutes, seconds].join(' ')}</Text>;
-}
-
-describe('useCountdown', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
-
-  const at = (msFromNow: number) => new Date(NOW.getTime() + msFromNow).toISOString();
-  const shown = () => screen.getByTestId('left').props.children;
-
-  it.each([
-    ['90061 seconds ahead', 90061000, '1 1 1 1'],
-    ['exactly now', 0, '0 0 0 0'],
-    ['1.5 seconds past', -1500, '-1 -1 -1 -2'],
-    ['two days ahead', 2 * 86400000, '2 0 0 0'],
-  ])('gives %s as %p', (_case, offset, text) => {
-    render(<Countdown target={at(offset)} />);
-    expect(shown()).toBe(text);
-  });
-
-  it('ticks every second and keeps going past the target', () => {
-    render(<Countdown target={at(2000)} />);
-    expect(shown()).toBe('0 0 0 2');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(shown()).toBe('0 0 0 1');
-    act(() => jest.advanceTimersByTime(2000));
-    expect(shown()).toBe('-1 -1 -1 -1');
-  });
-
-  it('follows a new target from the next tick and stops when unmounted', () => {
-    const view = render(<Countdown target={at(60000)} />);
-    view.rerender(<Countdown target={at(3600000)} />);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(shown()).toBe('0 0 59 59');
-    expect(jest.getTimerCount()).toBe(1);
-    view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

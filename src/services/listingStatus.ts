@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { AvailableTiersNames, ListingStatus } from '../config/listing';
+import { AvailableTiersNames, isOneOf, ListingStatus } from '../config/listing';
 import { recordsOf } from './envelope';
-import type { PortfolioCategories } from './types';
+import type { PortfolioCategories } from '../model/types';
 
 /** The portfolio categories; the values are the keys the portfolio tabs read. */
 export const PortfolioTabs = {
@@ -14,11 +12,6 @@ export const PortfolioTabs = {
 } as const;
 
 export type PortfolioTab = (typeof PortfolioTabs)[keyof typeof PortfolioTabs];
-
-export type PropertyCardVariant = 'available' | 'funded' | 'exited';
-export type InvestmentCardVariant =
-  'owner' | 'in-progress' | 'pending-payment' | 'exited' | 'refunded';
-export type BannerStatus = 'Ready' | 'Upcoming' | 'Exited';
 
 export interface ListingStatusFlags {
   isLive: boolean;
@@ -45,9 +38,6 @@ export interface ShapedListing {
   participateAmount?: unknown;
   softCap?: unknown;
 }
-
-const isOneOf = (status: unknown, statuses: ListingStatus[]) =>
-  typeof status === 'number' && (statuses as number[]).includes(status);
 
 const LIVE = [ListingStatus.Started, ListingStatus.Opened, ListingStatus.LiveOwned];
 const SOLD = [ListingStatus.Closed, ListingStatus.Finished, ListingStatus.EarlySuccess];
@@ -145,57 +135,4 @@ export function consolidateListings<T extends ShapedListing>(
     }
   }
   return result;
-}
-
-export function listingStatusToCardVariant(status: unknown): PropertyCardVariant {
-  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Finished])) return 'funded';
-  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
-  return 'available';
-}
-
-export function listingStatusToInvestmentCardVariant(status: unknown): InvestmentCardVariant {
-  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Upcoming, ListingStatus.LiveOwned])) {
-    return 'owner';
-  }
-  if (isOneOf(status, [ListingStatus.Opened, ListingStatus.Started])) return 'in-progress';
-  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
-  return 'refunded';
-}
-
-export function listingStatusToBannerStatus(status: unknown): BannerStatus {
-  if (isOneOf(status, [ListingStatus.Started])) return 'Upcoming';
-  if (isOneOf(status, [ListingStatus.Exited])) return 'Exited';
-  return 'Ready';
-}
-
-export type Countdown = [days: number, hours: number, minutes: number, seconds: number];
-
-const DAY = 86400000;
-const HOUR = 3600000;
-const MINUTE = 60000;
-
-/** Time left until the target, not held at zero: past it the parts turn negative. */
-export function timeLeft(targetMs: number, nowMs: number = Date.now()): Countdown {
-  const r = targetMs - nowMs;
-  return [
-    Math.floor(r / DAY),
-    Math.floor((r % DAY) / HOUR),
-    Math.floor((r % HOUR) / MINUTE),
-    Math.floor((r % MINUTE) / 1000),
-  ];
-}
-
-/**
- * The listing countdown: days, hours, minutes and seconds until the target,
- * refreshed every second. A new target restarts the timer and shows from its
- * first tick.
- */
-export function useCountdown(target: string | Date): Countdown {
-  const targetMs = new Date(target).getTime();
-  const [left, setLeft] = useState<Countdown>(() => timeLeft(targetMs));
-  useEffect(() => {
-    const timer = setInterval(() => setLeft(timeLeft(targetMs)), 1000);
-    return () => clearInterval(timer);
-  }, [targetMs]);
-  return left;
 }

@@ -21,7 +21,7 @@ import type {
   PrecheckRequest,
   PropertyEarning,
   UserInvestmentRecord,
-} from './types';
+} from '../model/types';
 
 /** Listing content fetches note a failure in the debug log, in its safe summary only. */
 async function loggedGet<T>(label: string, send: () => Promise<T>): Promise<T> {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { apiClient } from '../net/apiClient';
 import { SOMETHING_WENT_WRONG, payloadOf, recordsOf } from './envelope';
-import type { ApiEnvelope, LoginSession, PickedImage, UserProfile } from './types';
+import type { ApiEnvelope, LoginSession, PickedImage, UserProfile } from '../model/types';
 
 /** The universal refresh step after an account action. */
 export async function getProfile(): Promise<UserProfile> {

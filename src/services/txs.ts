@@ -4,7 +4,7 @@ import { TRX_TYPES, transactionQueryParams } from '../config/transactionTables';
 import { apiClient } from '../net/apiClient';
 import { updateProfileLevel } from '../store/userSlice';
 import { payloadOf } from './envelope';
-import type { ApiEnvelope, TransactionPage, TransactionQuery } from './types';
+import type { ApiEnvelope, TransactionPage, TransactionQuery } from '../model/types';
 
 type Dispatch = (action: UnknownAction) => unknown;
 

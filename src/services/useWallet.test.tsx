@@ -11,7 +11,7 @@ import type { RootState } from '../store/createAppStore';
 import { initialTransactionsState } from '../store/transactionSlice';
 import { initialUserState } from '../store/userSlice';
 import { initialWalletState } from '../store/walletSlice';
-import type { UserProfile } from './types';
+import type { UserProfile } from '../model/types';
 import { useWallet, type WalletSync } from './useWallet';
 
 const backend = setupBackend();

@@ -27,7 +27,7 @@ import { recordsOf } from './envelope';
 import { geListingsParticipating, getUserPropertyEarnings } from './listings';
 import { logFailure } from './log';
 import { getTransactionHistory } from './txs';
-import type { Transaction, TransactionQuery } from './types';
+import type { Transaction, TransactionQuery } from '../model/types';
 import { getBalance, getDashboardMetrics, getUserFiatAccountDetails } from './wallets';
 
 export const NO_BANK_DETAILS_TEXT = 'NO bank account details provided';

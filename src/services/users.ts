@@ -21,7 +21,7 @@ import type {
   QuestionnaireAnswers,
   SocialPasswordSetupRequest,
   TokenGrant,
-} from './types';
+} from '../model/types';
 
 // Preferences
 

@@ -16,7 +16,7 @@ import type {
   TokenGrant,
   WalletBalance,
   WithdrawalChallengeRequest,
-} from './types';
+} from '../model/types';
 
 // Balance, bank details and figures
 

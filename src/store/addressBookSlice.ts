@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { AddressBookEntry } from '../services/types';
+import type { AddressBookEntry } from '../model/types';
 
 export interface AddressBookState {
   /** null until the saved accounts were first fetched. */

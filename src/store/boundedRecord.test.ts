@@ -1,4 +1,4 @@
-import type { ListingRecord, Transaction } from '../services/types';
+import type { ListingRecord, Transaction } from '../model/types';
 import { createAppStore } from './createAppStore';
 import { setMarketListing } from './marketPlaceSlice';
 import { memoryTextStore } from './memoryTextStore';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { CountryRecord } from '../services/types';
+import type { CountryRecord } from '../model/types';
 
 export interface CountryListState {
   allCountries: CountryRecord[];

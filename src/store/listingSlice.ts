@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import { initialLisiting, listingContent, type ListingContent } from '../config/listing';
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 
 /** The listing record before any listing was chosen. */
 export type EmptyListing = typeof initialLisiting;

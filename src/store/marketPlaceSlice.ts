@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ListingRecord } from '../services/types';
+import type { ListingRecord } from '../model/types';
 
 export interface MarketState {
   listings: ListingRecord[];

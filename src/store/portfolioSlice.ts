@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { ParticipatingListings, PortfolioListing } from '../services/types';
+import type { ParticipatingListings, PortfolioListing } from '../model/types';
 
 export interface PortfolioState {
   listings: PortfolioListing[] | null;

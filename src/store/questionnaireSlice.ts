@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { QuestionnaireAnswers as CompleteAnswers } from '../services/types';
+import type { QuestionnaireAnswers as CompleteAnswers } from '../model/types';
 
 /** The investor questionnaire's answers so far, one field per screen. */
 export type QuestionnaireAnswers = Partial<CompleteAnswers>;

@@ -7,4 +7,4 @@ export type {
   PortfolioListing,
   Transaction,
   UserProfile,
-} from '../services/types';
+} from '../model/types';

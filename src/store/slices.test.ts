@@ -9,7 +9,7 @@ import { rootReducer } from './rootReducer';
 import { themeSlice, toggleTheme } from './themeSlice';
 import { updateProfileLevel, updateUserState, userSlice } from './userSlice';
 import { setDashboardMetrics, walletSlice } from './walletSlice';
-import type { AddressBookEntry } from '../services/types';
+import type { AddressBookEntry } from '../model/types';
 
 const defaults = rootReducer(undefined, { type: 'init' });
 

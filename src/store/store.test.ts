@@ -17,7 +17,7 @@ import { setTheme } from './themeSlice';
 import { setAllTransaction } from './transactionSlice';
 import { initialUserState, updateProfile, updateUserState } from './userSlice';
 import { setBalance } from './walletSlice';
-import type { ListingRecord, Transaction, UserProfile } from '../services/types';
+import type { ListingRecord, Transaction, UserProfile } from '../model/types';
 
 const defaults = rootReducer(undefined, { type: 'init' });
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import type { Transaction } from '../services/types';
+import type { Transaction } from '../model/types';
 
 export interface TransactionsState {
   allTransaction: Transaction[];

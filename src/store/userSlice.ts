@@ -3,7 +3,7 @@ import { PURGE } from 'redux-persist';
 
 import { PROFILE_STATUS } from '../config';
 import { UserLevel } from '../config/userEnumerations';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 
 export interface ProfileLevel {
   hasDeposited?: boolean;

@@ -6,7 +6,7 @@ import type {
   FiatAccountDetails,
   ProjectedFigures,
   TransactionPage,
-} from '../services/types';
+} from '../model/types';
 
 export type { DashboardMetrics, FiatAccountDetails, TransactionPage };
 

@@ -7,7 +7,7 @@ import { setupBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAs } from '../../test/session';
 import { useAddressBook } from '../screens/wallet/useAddressBook';
-import type { AddressBookEntry, FiatAccountDetails, UserProfile } from '../services/types';
+import type { AddressBookEntry, FiatAccountDetails, UserProfile } from '../model/types';
 import { useWallet, type WalletSync } from '../services/useWallet';
 import { createAppStore, type AppStore } from './createAppStore';
 import { memoryTextStore } from './memoryTextStore';

@@ -1,5 +1,6 @@
 // The utilities entry point: utilities only. Device storage, the country
-// table and the toast set-up come from src/net, src/i18n and src/components.
+// table, the toast set-up and the support chat come from src/net, src/i18n,
+// src/components and src/platform.
 export * from './amountKeypad';
 export * from './base64';
 export * from './countrySearch';
@@ -15,5 +16,4 @@ export * from './twoFactor';
 export * from './passwordRules';
 export * from './passwordChangeRules';
 export * from './phone';
-export * from './support';
 export * from './statusBar';

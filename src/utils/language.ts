@@ -1,4 +1,3 @@
-import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { firstLocaleLanguage } from './deviceLocale';
 
 /** "default" follows the device; "en" and "nl" are fixed choices. */
@@ -17,18 +16,6 @@ export function readDeviceLanguage(): string {
 
 /** The device's first preferred language, read once at start. */
 export const deviceLanguage: string = readDeviceLanguage();
-
-/** The stored choice, or "default" when nothing is stored. */
-export async function getCurrentLanguage(): Promise<LanguageChoice> {
-  const stored = await localStorage.getStoreValue(LOCAL_STORE.language);
-  if (stored === '' || stored === null || stored === undefined) return 'default';
-  return typeof stored === 'string' ? (stored as LanguageChoice) : 'default';
-}
-
-/** Stores a choice without waiting for the write. */
-export function storeLanguage(choice: LanguageChoice): void {
-  void localStorage.storeValue(LOCAL_STORE.language, choice);
-}
 
 /** The language the translator speaks for a choice. */
 export function translatorLanguage(choice: string, device: string = deviceLanguage): string {

@@ -1,5 +1,5 @@
 import { PROFILE_STATUS, type ProfileStatus } from '../config';
-import { ListingStatus } from '../config/listing';
+import { isOneOf, ListingStatus } from '../config/listing';
 
 const PENDING_VERIFICATION: readonly string[] = [
   PROFILE_STATUS.pendingDocumentsVerification,
@@ -56,4 +56,30 @@ export function listingStatusVariant(
     default:
       return '';
   }
+}
+
+export type PropertyCardVariant = 'available' | 'funded' | 'exited';
+export type InvestmentCardVariant =
+  'owner' | 'in-progress' | 'pending-payment' | 'exited' | 'refunded';
+export type BannerStatus = 'Ready' | 'Upcoming' | 'Exited';
+
+export function listingStatusToCardVariant(status: unknown): PropertyCardVariant {
+  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Finished])) return 'funded';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
+  return 'available';
+}
+
+export function listingStatusToInvestmentCardVariant(status: unknown): InvestmentCardVariant {
+  if (isOneOf(status, [ListingStatus.Closed, ListingStatus.Upcoming, ListingStatus.LiveOwned])) {
+    return 'owner';
+  }
+  if (isOneOf(status, [ListingStatus.Opened, ListingStatus.Started])) return 'in-progress';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'exited';
+  return 'refunded';
+}
+
+export function listingStatusToBannerStatus(status: unknown): BannerStatus {
+  if (isOneOf(status, [ListingStatus.Started])) return 'Upcoming';
+  if (isOneOf(status, [ListingStatus.Exited])) return 'Exited';
+  return 'Ready';
 }

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { setupBackend } from '../../../test/backend';
 import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
-import type { CountrySelectParams } from '../../app/routes';
-import type { CountryRecord, UserProfile } from '../../services/types';
+import type { CountrySelectParams } from '../../navigation/routes';
+import type { CountryRecord, UserProfile } from '../../model/types';
 import { initialSignupForm } from '../../store/singupFormSlice';
 import { Countries } from './Countries';
 

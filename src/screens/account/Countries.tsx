@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   CountryList,
   Divider,
@@ -19,7 +19,7 @@ import {
 } from '../../components';
 import { useCountries } from '../../hooks/useCountries';
 import { useTranslate } from '../../i18n';
-import type { CountryRecord } from '../../services/types';
+import type { CountryRecord } from '../../model/types';
 import { selectProfile, selectSignupForm, useAppSelector } from '../../store';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { filterCountries } from '../../utils/countrySearch';

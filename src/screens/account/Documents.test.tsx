@@ -9,7 +9,7 @@ import { TopBarWithBigTitle } from '../../components';
 import { fileDownloadControl } from '../../platform/fileDownload/fileDownload';
 import { APP_PERMISSIONS } from '../../platform/permissions';
 import { permissionsControl } from '../../platform/permissions/permissions';
-import type { PurchaseDocument } from '../../services/types';
+import type { PurchaseDocument } from '../../model/types';
 import { agreementFileName } from './agreementFileName';
 import { Documents } from './Documents';
 

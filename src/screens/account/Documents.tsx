@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   Banner,
   BottomPropertiesIcon,
@@ -23,7 +23,7 @@ import { downloadWithStoragePermission } from '../../hooks/downloadFile';
 import { useKyc } from '../../hooks/useKyc';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
-import type { PurchaseDocument } from '../../services/types';
+import type { PurchaseDocument } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, getTokenByMode } from '../../theme';
 import { agreementFileName } from './agreementFileName';

@@ -6,9 +6,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { authHeaderOf, signInAs } from '../../../test/session';
-import type { GeneralTwoFAParams } from '../../app/routes';
+import type { GeneralTwoFAParams } from '../../navigation/routes';
 import { OTPBorderColors } from '../../components';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { ERROR_LOOK_MS, General2FA, NEXT_DELAY_MS, RESEND_SECONDS } from './General2FA';
 
 const backend = setupBackend();

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { CodeEntryLayout } from '../../components';
 import { useCodeEntry } from '../../hooks/useCodeEntry';
 import { useTimeouts } from '../../hooks/useTimeouts';

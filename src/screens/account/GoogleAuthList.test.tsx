@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import type { RootState } from '../../store/createAppStore';
 import { ERROR_LOOK_MS, General2FA, NEXT_DELAY_MS } from './General2FA';
 import { DISABLED_TOAST_MS, GoogleAuthList, REMOVAL_CODE_DELAY_MS } from './GoogleAuthList';

@@ -7,7 +7,7 @@ import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { GOOGLE_SIGN_IN_SETTINGS } from '../../platform/socialSignIn';
 import { socialSignInControl } from '../../platform/socialSignIn/socialSignIn';
-import type { UserOauth, UserProfile } from '../../services/types';
+import type { UserOauth, UserProfile } from '../../model/types';
 import { General2FA, NEXT_DELAY_MS } from './General2FA';
 import {
   CANNOT_LINK_DELAY_MS,

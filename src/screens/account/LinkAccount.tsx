@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   Divider,
   GoogleIcon,
@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
 import { GOOGLE_SIGN_IN_SETTINGS, socialSignIn } from '../../platform/socialSignIn';
-import type { UserOauth } from '../../services/types';
+import type { UserOauth } from '../../model/types';
 import { request2FAGeneric } from '../../services/users';
 import { selectProfile, useAppSelector } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';

@@ -8,7 +8,7 @@ import { renderScreens } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import { supportChatControl } from '../../platform/supportChat/supportChat';
-import type { LoginSession } from '../../services/types';
+import type { LoginSession } from '../../model/types';
 import { LoginActivity } from './LoginActivity';
 
 const backend = setupBackend();

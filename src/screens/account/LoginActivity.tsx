@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   Divider,
   IconWithBG,
@@ -22,11 +22,11 @@ import {
 } from '../../components';
 import { useTranslate } from '../../i18n';
 import { CELLIPHONE } from '../../icons';
-import type { LoginSession } from '../../services/types';
+import type { LoginSession } from '../../model/types';
 import { getFontStyle, getMode, getTokenByMode, type ThemeMode } from '../../theme';
 import { dayDateFormat } from '../../utils/dates';
 import { scaleSizeFigma } from '../../utils/scaling';
-import { getIntouch } from '../../utils/support';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { useLoginActivity } from './useLoginActivity';
 
 /** From this many entries on, the footer scrolls with the list and the title folds. */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { signedInState } from '../../../test/renderApp';
 import { renderInStack } from '../../../test/renderInStack';
 import { sessionRecordingControl } from '../../platform/sessionRecording/sessionRecording';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { PersonalDetailName } from './PersonalDetailName';
 
 beforeEach(() => sessionRecordingControl.reset());

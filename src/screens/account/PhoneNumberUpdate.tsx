@@ -8,13 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, PhoneInput, SafeContainer, TopBarWithBigTitle } from '../../components';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { getProfile } from '../../services/profile';
-import type { CountryRecord, PhoneChangeRequest } from '../../services/types';
+import type { CountryRecord, PhoneChangeRequest } from '../../model/types';
 import {
   sendNewPhoneToChangeTwoFactorAuthMobile,
   verify2FACodeToConfirmNewPhoneMobile,

@@ -11,7 +11,7 @@ import { biometricsControl } from '../../platform/biometrics/biometrics';
 import { identityCheckControl } from '../../platform/identityCheck/identityCheck';
 import { permissionsControl } from '../../platform/permissions/permissions';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { initialUserState, type UserState } from '../../store/userSlice';
 import { General2FA } from './General2FA';
 import { DIALOG_GONE_MS, Security, SIGN_OUT_DELAY_MS } from './Security';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { routes } from '../../config';
 import { Badge, Button, Divider, FaceIdIcon, Modal, SafeContainer, TopBar } from '../../components';
 import { useKyc } from '../../hooks/useKyc';

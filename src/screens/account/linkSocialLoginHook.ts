@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useTranslate } from '../../i18n';
 import { errorBodyOf, tolgeeErrorHandle, VeskToast } from '../../net/errors';
 import { socialSignIn } from '../../platform/socialSignIn';

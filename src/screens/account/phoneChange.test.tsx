@@ -7,7 +7,7 @@ import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { Countries } from './Countries';
 import { General2FA, RESEND_SECONDS } from './General2FA';
 import { PhoneNumber } from './PhoneNumber';

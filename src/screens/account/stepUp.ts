@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { request2FAGeneric } from '../../services/users';
 
 type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;

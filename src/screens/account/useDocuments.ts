@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDocuments } from '../../services/agreements';
 import { isRecord } from '../../services/envelope';
-import type { PurchaseDocument } from '../../services/types';
+import type { PurchaseDocument } from '../../model/types';
 
 export interface DocumentsError {
   error: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getLoginSessions } from '../../services/profile';
-import type { LoginSession } from '../../services/types';
+import type { LoginSession } from '../../model/types';
 
 export interface LoginActivityState {
   loginActivity: LoginSession[];

@@ -12,7 +12,7 @@ import { analyticsControl } from '../../platform/analytics/analytics';
 import { featureFlagsControl } from '../../platform/featureFlags/featureFlags';
 import { permissionsControl } from '../../platform/permissions/permissions';
 import { pushMessagingControl } from '../../platform/pushMessaging/pushMessaging';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import type { RootState } from '../../store/createAppStore';
 import { initialUserState } from '../../store/userSlice';
 import { Dashboard } from './Dashboard';

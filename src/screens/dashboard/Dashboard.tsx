@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { isFlagCopyFresh } from '../../app/useFlagSync';
+import { isFlagCopyFresh } from '../../hooks/useFlagSync';
 import { Modal } from '../../components';
 import { ENABLE_LAUNCH_DARKLY, LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';

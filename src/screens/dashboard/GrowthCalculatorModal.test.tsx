@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAsScreen } from '../../../test/renderAsScreen';
-import type { RootScreenProps } from '../../app/routes';
-import type { ListingRecord } from '../../services/types';
+import type { RootScreenProps } from '../../navigation/routes';
+import type { ListingRecord } from '../../model/types';
 import { GrowthCalculatorModal } from './GrowthCalculatorModal';
 
 type Props = RootScreenProps<'GrowthCalculatorModal'>;

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { Slider, StackedListLeadingTitle, TopBarBottomSheet } from '../../components';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { isRecord } from '../../services/envelope';
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 import { getMode, getTokenByMode } from '../../theme';
 import { ExplainerPage } from './components/ExplainerPage';
 import { textOf } from './components/GrowthCalculatorArticle';

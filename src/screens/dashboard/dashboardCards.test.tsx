@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderAsScreen } from '../../../test/renderAsScreen';
-import type { ListingRecord, UserProfile } from '../../services/types';
+import type { ListingRecord, UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
 import { RenderCardWithSteps } from './components/RenderCardWithSteps';
 import { selectFeaturedListing, stepCardVariantOf } from './dashboardCards';

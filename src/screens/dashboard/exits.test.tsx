@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRootStack, rootRouteNames, shownTab } from '../../../test/renderRootStack';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
 import { RenderCardWithSteps } from './components/RenderCardWithSteps';
 import { Owner } from './portfolio/PortfolioLists';

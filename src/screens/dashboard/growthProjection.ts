@@ -1,4 +1,4 @@
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 import { growthCalculator } from '../../utils/growthCalculator';
 
 /** The horizon when a listing names no exit. */

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { mayEnterTabShell, useRegisteredRootRoutes } from '../../app/rootRoutesContext';
-import type { RootStackParamList } from '../../app/routes';
+import { mayEnterTabShell, useRegisteredRootRoutes } from '../../navigation/rootRoutesContext';
+import type { RootStackParamList } from '../../navigation/routes';
 import { REACHABILITY_URL } from '../../config';
 import { useTranslate } from '../../i18n';
 import { InternetConnectionIcons } from '../../icons/healthIcons';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { mayEnterTabShell, useRegisteredRootRoutes } from '../../app/rootRoutesContext';
-import type { RootStackParamList } from '../../app/routes';
+import { mayEnterTabShell, useRegisteredRootRoutes } from '../../navigation/rootRoutesContext';
+import type { RootStackParamList } from '../../navigation/routes';
 import { flagForcesUpdate, readMaintenanceDetails } from '../../hooks/maintenanceDetails';
 import { useTranslate } from '../../i18n';
 import { AppMaintanceIcon } from '../../icons/healthIcons';

@@ -11,7 +11,7 @@ import {
   shownTab,
 } from '../../../test/renderRootStack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { WebViewParams } from '../../app/routes';
+import type { WebViewParams } from '../../navigation/routes';
 import { isWebAddress } from '../../platform/pageView';
 import { pageViewControl } from '../../platform/pageView/pageView';
 import { WebView, webViewParams } from './WebView';

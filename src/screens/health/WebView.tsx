@@ -10,8 +10,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readCryptoReturn } from '../../app/deepLinks';
-import type { WebViewParams } from '../../app/routes';
+import { readCryptoReturn } from '../../navigation/deepLinks';
+import type { WebViewParams } from '../../navigation/routes';
 import { Loading } from '../../components/Loading';
 import { TopBarBottomSheet } from '../../components/TopBarBottomSheet';
 import { useTranslate } from '../../i18n';

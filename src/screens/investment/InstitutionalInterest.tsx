@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ListingParams } from '../../app/routes';
+import type { ListingParams } from '../../navigation/routes';
 import { ButtonDocked, Divider, FilterChips, TopBarBottomSheet } from '../../components';
 import { LogRocketCaptureFailure } from '../../hooks/logRocket';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

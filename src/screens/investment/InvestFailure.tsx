@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InvestFailureParams } from '../../app/routes';
+import type { InvestFailureParams } from '../../navigation/routes';
 import { Banner, ButtonDocked, IconWithBG, TextSlot } from '../../components';
 import { useTranslate } from '../../i18n';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';

@@ -7,7 +7,7 @@ import {
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InvestmentRouteParams } from '../../app/routes';
+import type { InvestmentRouteParams } from '../../navigation/routes';
 import { ButtonDocked, MarqueeBanner, TopBar } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config/constants';
 import { LogRocketTagName } from '../../hooks/logRocket';

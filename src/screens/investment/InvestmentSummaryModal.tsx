@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import type { InvestmentSummaryParams } from '../../app/routes';
+import type { InvestmentSummaryParams } from '../../navigation/routes';
 import { Banner, ButtonDocked, InvestmentSummaryCard, TopBarBottomSheet } from '../../components';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

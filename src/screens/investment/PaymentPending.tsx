@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PendingPaymentParams } from '../../app/routes';
+import type { PendingPaymentParams } from '../../navigation/routes';
 import { MessageDot } from '../../components';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';

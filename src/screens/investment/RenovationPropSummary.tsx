@@ -8,7 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RenovationPropSummaryParams } from '../../app/routes';
+import type { RenovationPropSummaryParams } from '../../navigation/routes';
 import {
   ButtonDocked,
   Divider,

@@ -6,7 +6,7 @@ import { renderInStack } from '../../../test/renderInStack';
 import { signInAs } from '../../../test/session';
 import { attributionControl } from '../../platform/attribution/attribution';
 import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { createMemoryStore } from '../../store/createAppStore';
 import { updateProfile } from '../../store/userSlice';
 import { SignAgreement } from './SignAgreement';

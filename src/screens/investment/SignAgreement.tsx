@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignAgreementParams } from '../../app/routes';
+import type { SignAgreementParams } from '../../navigation/routes';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { useTranslate } from '../../i18n';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -20,7 +20,7 @@ import {
   writePendingTransaction,
   type RealtimeAgreementNotice,
 } from '../../services/realtime';
-import type { AgreementResponse } from '../../services/types';
+import type { AgreementResponse } from '../../model/types';
 import { useWallet } from '../../services/useWallet';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, useThemeHook } from '../../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WaitSuccessStageParams } from '../../app/routes';
+import type { WaitSuccessStageParams } from '../../navigation/routes';
 import { ButtonDocked, Loading, TextSlot } from '../../components';
 import { useTranslate } from '../../i18n';
 import { getMode, useThemeHook } from '../../theme';

@@ -1,5 +1,5 @@
 import { listingFixture } from '../../../test/listingFixture';
-import type { ListingRecord, PortfolioListing } from '../../services/types';
+import type { ListingRecord, PortfolioListing } from '../../model/types';
 import { amountFigures, type AmountInputs } from './amountRules';
 
 const inputs = (

@@ -1,5 +1,5 @@
 import { MAXIMUM_NUM, MINIMUM_FIRST_TIME_INVESTMENT } from '../../config/constants';
-import type { ListingRecord, PortfolioListing } from '../../services/types';
+import type { ListingRecord, PortfolioListing } from '../../model/types';
 import { closestMultiple } from '../../utils/money';
 
 const finite = (value: unknown): number | undefined => {

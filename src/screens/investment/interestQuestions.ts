@@ -1,4 +1,4 @@
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 
 /** One multiple-choice question of the interest form. */
 export interface InterestQuestion {

@@ -6,7 +6,7 @@ import { ListingStatus } from '../../config/listing';
 import { createMemoryStore } from '../../store/createAppStore';
 import { updateFlagsState } from '../../store/launchdarklySlice';
 import { updateProfile } from '../../store/userSlice';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { InvestFailure } from './InvestFailure';
 import { PaymentPending } from './PaymentPending';
 import { WaitSuccessStage } from './WaitSuccessStage';

@@ -1,4 +1,4 @@
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 
 const asNumber = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);

@@ -5,7 +5,7 @@ import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../
 import { signInAs } from '../../../test/session';
 import { navigationRef } from '../../app/navigationRef';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
-import type { ListingDisclaimer, ListingRecord } from '../../services/types';
+import type { ListingDisclaimer, ListingRecord } from '../../model/types';
 
 const standIn = setupBackend();
 

@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ButtonDocked, Divider, SafeContainer, TextSlot, TopBar } from '../../components';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
 import { setListingDisclaimer } from '../../services/listings';
-import type { ListingDisclaimer } from '../../services/types';
+import type { ListingDisclaimer } from '../../model/types';
 import { getMode, getTokenByMode } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Disclaimer'>;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertyDetailsStackParamList } from '../../app/routes';
+import type { PropertyDetailsStackParamList } from '../../navigation/routes';
 import { TopBarBottomSheet } from '../../components/TopBarBottomSheet';
 import { useTranslate } from '../../i18n';
 import { getTokenByMode } from '../../theme';

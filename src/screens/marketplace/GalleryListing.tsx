@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropertyDetailsStackParamList } from '../../app/routes';
+import type { PropertyDetailsStackParamList } from '../../navigation/routes';
 import { SafeContainer } from '../../components/SafeContainer';
 import { TopBar } from '../../components/TopBar';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { PropertyDetailsStackParamList } from '../../app/routes';
+import type { PropertyDetailsStackParamList } from '../../navigation/routes';
 import { routes } from '../../config';
 import { analytics, type ScreenView } from '../../platform/analytics';
 import { InstitutionalInterest } from '../investment/InstitutionalInterest';

@@ -2,12 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { placeholderScreen } from '../../app/placeholders';
+import { placeholderScreen } from '../placeholders';
 import { analyticsControl } from '../../platform/analytics/analytics';
 import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
 import { sessionRecordingControl } from '../../platform/sessionRecording/sessionRecording';
 import * as listings from '../../services/listings';
-import type { ListingRecord, UserProfile } from '../../services/types';
+import type { ListingRecord, UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
 import { seedListings } from '../../../backend/seed';
 import { callBackend, setupBackend } from '../../../test/backend';

@@ -29,7 +29,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PropertyDetailsStackParamList } from '../../app/routes';
+import type { PropertyDetailsStackParamList } from '../../navigation/routes';
 import { BannerWithImage } from '../../components/BannerWithImage';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/Divider';
@@ -45,7 +45,7 @@ import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { supportChat } from '../../platform/supportChat';
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, getTokenByMode } from '../../theme';
 import { onShare } from '../../utils/device';

@@ -15,7 +15,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { MARKET_FEED_FRESH_MS } from '../../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { analyticsControl } from '../../platform/analytics/analytics';
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 
 const standIn = setupBackend();
 const FLAG_TITLE = 'Grow with renovation projects';

@@ -16,13 +16,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Divider, SafeContainer, TopBar } from '../../components';
 import { useMarketPlaceHook } from '../../hooks/useMarketPlaceHook';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, getTokenByMode } from '../../theme';
 import { EmptyMessage } from './components/EmptyMessage';

@@ -11,7 +11,7 @@ import {
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PropertyDetailsStackParamList } from '../../app/routes';
+import type { PropertyDetailsStackParamList } from '../../navigation/routes';
 import { TopBarBottomSheetTall } from '../../components/TopBarBottomSheet';
 import { useTranslate } from '../../i18n';
 import { getMode, getTokenByMode } from '../../theme';

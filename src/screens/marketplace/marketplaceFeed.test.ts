@@ -1,4 +1,4 @@
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 import { firstRenovativeListing, nextPinned, tabListings } from './marketplaceFeed';
 
 const listing = (id: string, status: number, type = 'default') =>

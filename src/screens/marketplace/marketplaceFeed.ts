@@ -1,6 +1,6 @@
 import { ListingStatus } from '../../config/listing';
 import type { TranslationKey } from '../../i18n';
-import type { ListingRecord } from '../../services/types';
+import type { ListingRecord } from '../../model/types';
 
 export type MarketplaceTab = 'available' | 'funded' | 'exited';
 

@@ -9,7 +9,7 @@ import {
   rootStackRef,
   shownTab,
 } from '../../../test/renderRootStack';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
 import { useFooterActions } from './useFooterActions';
 

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { InvestmentRouteParams } from '../../app/routes';
+import type { InvestmentRouteParams } from '../../navigation/routes';
 import { MAXIMUM_INVESTMENT } from '../../config';
 import { ListingStatus } from '../../config/listing';
 import { useKyc } from '../../hooks/useKyc';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { listingStatusToInvestmentCardVariant } from '../../services/listingStatus';
-import type { ListingRecord, PortfolioListing } from '../../services/types';
+import { listingStatusToInvestmentCardVariant } from '../../utils/status';
+import type { ListingRecord, PortfolioListing } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { hapticFeedback } from '../../utils/device';
 import { listingStatusVariant } from '../../utils/status';

@@ -11,7 +11,7 @@ import {
 } from '../../services/listings';
 import { describeFailure, logFailure } from '../../services/log';
 import { listenOnListing } from '../../services/realtime';
-import type { ListingDocument, ListingEvent, ListingRecord } from '../../services/types';
+import type { ListingDocument, ListingEvent, ListingRecord } from '../../model/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

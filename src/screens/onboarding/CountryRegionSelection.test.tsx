@@ -8,7 +8,7 @@ import {
   shownRoute,
   stackRoutes,
 } from '../../../test/renderAuthStack';
-import type { CountryRecord } from '../../services/types';
+import type { CountryRecord } from '../../model/types';
 import { CHOICE_DELAY_MS } from './CountrySelection';
 
 const standIn = setupBackend();

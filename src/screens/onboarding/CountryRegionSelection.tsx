@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import {
   Banner,
   ButtonDocked,
@@ -15,7 +15,7 @@ import {
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
 import { getAllCountriesInternal, getCountryList } from '../../services/countries';
-import type { CountryRecord } from '../../services/types';
+import type { CountryRecord } from '../../model/types';
 import { setAllCountries, useAppDispatch } from '../../store';
 import { getMode } from '../../theme';
 import { scaleSizeFigma } from '../../utils/scaling';

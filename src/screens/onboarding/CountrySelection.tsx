@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { Loading, TopBarWithBigTitle } from '../../components';
 import { useCountries } from '../../hooks/useCountries';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';
-import type { CountryRecord } from '../../services/types';
+import type { CountryRecord } from '../../model/types';
 import { updateSignupForm, useAppDispatch } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
 import { filterCountries } from '../../utils/countrySearch';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import {
   ButtonDocked,
   Input,

@@ -6,7 +6,7 @@ import { renderAuthStack } from '../../../test/authStack';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { signInAs } from '../../../test/session';
 import { FIXED_CODE } from '../../../backend/account';
-import type { EmailLinkParams } from '../../app/routes';
+import type { EmailLinkParams } from '../../navigation/routes';
 import { mailAppControl } from '../../platform/mailApp/mailApp';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import { initialSignupForm } from '../../store/singupFormSlice';

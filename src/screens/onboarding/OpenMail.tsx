@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import {
   ButtonDocked,
   EmailUnreadOpenMail,
@@ -15,13 +15,13 @@ import {
 } from '../../components';
 import { PROFILE_STATUS } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
-import { useIntervalExpiresIn } from '../../hooks/useIntervalExpiresIn';
+import { useIntervalExpiresIn } from '../../components/useIntervalExpiresIn';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { mailApp } from '../../platform/mailApp';
 import { sendEmailVerification, verifyEmailDeepLinking } from '../../services/auth';
 import { getProfile } from '../../services/profile';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import {
   selectProfile,
   selectSignupForm,

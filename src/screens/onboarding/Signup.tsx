@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, TextInput } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { Input, TextSlot } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTranslate } from '../../i18n';

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { TopBarWithBigTitle } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useCountries } from '../../hooks/useCountries';
 import { useTranslate } from '../../i18n';
-import type { CountryRecord } from '../../services/types';
+import type { CountryRecord } from '../../model/types';
 import { selectSignupForm, updateSignupForm, useAppDispatch, useAppSelector } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
 import { CountrySearchList } from './components/CountrySearchList';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { NewPasswordFields, TextSlot } from '../../components';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { LogRocketTracking, LogRocketTagName } from '../../hooks/logRocket';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { ValidationError } from 'yup';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { ButtonDocked, PhoneInput, TextSlot, TopBar } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

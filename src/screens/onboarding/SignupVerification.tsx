@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { Enter6DigitCode, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

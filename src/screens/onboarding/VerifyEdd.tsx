@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, Modal, TextSlot, VerifyEddAlertIcon, VerifyEddIcon } from '../../components';
 import { useKyc } from '../../hooks/useKyc';
 import { useSingleFlight } from '../../hooks/useSingleFlight';

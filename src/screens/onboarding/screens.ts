@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../app/placeholders';
+import { placeholderScreen } from '../placeholders';
 
 // The screens of the signed-out stack, and those the root stack takes from
 // it, by name. A screen that is not built yet is a placeholder named after

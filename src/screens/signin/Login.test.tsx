@@ -6,7 +6,7 @@ import { renderAuthStack, textField } from '../../../test/authStack';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { answerWith, fullTokensOf } from '../../../test/session';
 import { SEED_PASSWORD } from '../../../backend/seed';
-import type { AuthRouteName, LoginParams } from '../../app/routes';
+import type { AuthRouteName, LoginParams } from '../../navigation/routes';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { attributionControl } from '../../platform/attribution/attribution';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps, AuthStackParamList } from '../../app/routes';
+import type { AuthScreenProps, AuthStackParamList } from '../../navigation/routes';
 import { Divider, ProceedingTerms, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { PROFILE_STATUS, routes } from '../../config';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { AuthScreenProps } from '../../app/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { CodeEntryLayout, UtilityDescription } from '../../components';
 import { useCodeEntry } from '../../hooks/useCodeEntry';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
@@ -9,7 +9,7 @@ import { errorTextOf, ToastError } from '../../net/errors';
 import { saveSignInTokens } from '../../net/signInTokens';
 import { resendVerify2FALogin, verify2FA } from '../../services/auth';
 import { getProfile } from '../../services/profile';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import {
   selectUser,
   updateProfile,
@@ -18,7 +18,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { getMode } from '../../theme';
-import { getIntouch } from '../../utils/support';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 
 export { ERROR_LOOK_MS, RESEND_SECONDS } from '../../hooks/useCodeEntry';
 /** From the stored profile to PIN set-up. */

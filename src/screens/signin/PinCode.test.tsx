@@ -7,12 +7,12 @@ import type { ComponentType } from 'react';
 import { setupBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lastRequest, signInAs } from '../../../test/session';
-import { placeholderScreen } from '../../app/placeholders';
+import { placeholderScreen } from '../placeholders';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { biometricsControl } from '../../platform/biometrics/biometrics';
 import { identityCheckControl } from '../../platform/identityCheck/identityCheck';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
 import { PinCode } from './PinCode';
 

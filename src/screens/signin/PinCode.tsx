@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { appLock } from '../../app/appLock';
-import type { RootScreenProps } from '../../app/routes';
+import { appLock } from '../../navigation/appLock';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   CustomKeyBoard,
   Modal,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   AllowTrackingScreenIcon,
   BioMetricHassleFreeIcon,

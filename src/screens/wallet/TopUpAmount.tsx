@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, CustomKeyBoard, GlyphIcon, SuggestionChips, TopBar } from '../../components';
 import { CURRENT_ENV, MAXIMUM_NUM } from '../../config';
 import { useAppSelector } from '../../hooks';

@@ -3,16 +3,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { Banner, ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
 import { clipboard } from '../../platform/clipboard';
 import { LogRocketTagName, useAppSelector, useTimeouts } from '../../hooks';
 import { useTranslate } from '../../i18n';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { selectProfile } from '../../store/userSlice';
 import { walletState } from '../../store/walletSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { formatCurrency, getIntouch } from '../../utils';
+import { formatCurrency } from '../../utils';
 import { CopyableRows, type CopiedRow } from './components/CopyableRows';
 
 const COPY_PILL_MS = 2000;

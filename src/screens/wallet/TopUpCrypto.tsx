@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { Banner, ButtonDocked, Input, TextSlot, TopBar } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName, useAppSelector } from '../../hooks';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   ButtonDocked,
   InteractiveRadioCard,
@@ -17,10 +17,11 @@ import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName, useAppSelector } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { isPlatformPaySupported } from '../../platform/payments';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode } from '../../theme';
-import { formatCurrency, getIntouch } from '../../utils';
+import { formatCurrency } from '../../utils';
 import { METHOD_ICONS } from './icons';
 import {
   BUILT_IN_FIAT_METHODS,

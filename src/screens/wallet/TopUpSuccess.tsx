@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { TRX_TYPES } from '../../config/transactionTables';
 import { ButtonDocked, Loading, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { useAppSelector, useWallet } from '../../hooks';

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import {
   Divider,
   GlyphIcon,
@@ -17,10 +17,11 @@ import {
 } from '../../components';
 import { useTranslate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
-import type { Transaction } from '../../services/types';
+import type { Transaction } from '../../model/types';
+import { getIntouch } from '../../platform/supportChat/getIntouch';
 import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
-import { dayDateTimeFormat, formatCurrency, getIntouch } from '../../utils';
+import { dayDateTimeFormat, formatCurrency } from '../../utils';
 import { statusColourOf, transactionSheetOf } from './transactions/transactionRows';
 
 /** The "ID copied" pill shows this long after the first copy. */

@@ -5,7 +5,7 @@ import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
 import { identityCheckControl } from '../../platform/identityCheck/identityCheck';
-import type { Transaction, UserProfile } from '../../services/types';
+import type { Transaction, UserProfile } from '../../model/types';
 import { initialTransactionsState } from '../../store/transactionSlice';
 import { Wallet } from './Wallet';
 
@@ -137,6 +137,18 @@ describe('the sticky bar', () => {
     expect(screen.getByTestId('wallet-sticky')).toBeOnTheScreen();
     scrollTo(89);
     expect(screen.queryByTestId('wallet-sticky')).toBeNull();
+  });
+});
+
+describe('the top-up button', () => {
+  it.each([
+    ['default', true],
+    ['international', false],
+  ])('is offered to a "%s" profile with a balance: %s', async (userType, shown) => {
+    await showWallet({ ...INVESTOR, userType });
+    await screen.findByTestId('wallet', {}, { timeout: LONG });
+    expect(screen.getByTestId('wallet-withdraw')).toBeOnTheScreen();
+    expect(screen.queryByTestId('OnTop-up-Click') !== null).toBe(shown);
   });
 });
 

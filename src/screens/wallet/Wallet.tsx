@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BannerWithImage, Loading, WalletBannerIcon } from '../../components';
 import { LOG_ROCKET_TAG, PROFILE_STATUS } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';

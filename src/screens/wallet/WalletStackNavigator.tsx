@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { WebViewParams } from '../../app/routes';
-import { WebViewScreen } from '../../app/screenRegistry';
+
 import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import type { WebViewParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
+import { WebView } from '../health/WebView';
 import type { TransactionCategory } from './transactions/transactionRows';
 import { Wallet } from './Wallet';
 
@@ -27,7 +28,7 @@ export function WalletStackNavigator() {
       <Stack.Screen name="Wallet" component={Wallet} listeners={{ focus: reportWalletFocus }} />
       <Stack.Screen
         name="WebView"
-        component={WebViewScreen}
+        component={WebView}
         options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
       />
     </Stack.Navigator>

@@ -4,7 +4,7 @@ import { callBackend, setupBackend } from '../../../test/backend';
 import { renderScreens } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 import { initialWalletState } from '../../store/walletSlice';
 import { getTokenByMode } from '../../theme';
 import { Wallet } from './Wallet';

@@ -1,4 +1,4 @@
-import type { PaymentMethodType } from '../../app/routes';
+import type { PaymentMethodType } from '../../navigation/routes';
 import { isRecord } from '../../services/envelope';
 
 export type { PaymentMethodType };

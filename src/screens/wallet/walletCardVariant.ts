@@ -1,5 +1,5 @@
 import type { WalletCardVariant } from '../../components';
-import type { UserProfile } from '../../services/types';
+import type { UserProfile } from '../../model/types';
 
 /** The card's form, or the profile's advanced status when it is none of the EDD three. */
 export type WalletCardChoice = WalletCardVariant | (string & {});

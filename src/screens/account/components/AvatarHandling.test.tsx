@@ -10,7 +10,7 @@ import { fileDownloadControl } from '../../../platform/fileDownload/fileDownload
 import { imagePickerControl } from '../../../platform/imagePicker/imagePicker';
 import { APP_PERMISSIONS } from '../../../platform/permissions';
 import { permissionsControl } from '../../../platform/permissions/permissions';
-import type { UserProfile } from '../../../services/types';
+import type { UserProfile } from '../../../model/types';
 import { AvatarHandling, PICKER_DELAY_MS } from './AvatarHandling';
 
 const standIn = setupBackend();

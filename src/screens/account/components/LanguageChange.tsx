@@ -1,4 +1,4 @@
-import { useDispatchLanguage, useLanguage } from '../../../app/LanguageProvider';
+import { useDispatchLanguage, useLanguage } from '../../../i18n/LanguageProvider';
 import { LogRocketCaptureFailure } from '../../../hooks/logRocket';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { tolgee, useTranslate } from '../../../i18n';

@@ -6,7 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 import { callBackend, setupBackend } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAs } from '../../../../test/session';
-import { LanguageProvider } from '../../../app/LanguageProvider';
+import { LanguageProvider } from '../../../i18n/LanguageProvider';
 import { tolgee } from '../../../i18n';
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { sessionRecordingControl } from '../../../platform/sessionRecording/sessionRecording';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { ArticleCard, TextSlot } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAsScreen } from '../../../../test/renderAsScreen';
-import type { ListingRecord, UserProfile } from '../../../services/types';
+import type { ListingRecord, UserProfile } from '../../../model/types';
 import type { RootState } from '../../../store/createAppStore';
 import { initialFlagsState } from '../../../store/launchdarklySlice';
 import { initialUserState } from '../../../store/userSlice';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Divider } from '../../../components';
 import type { IconComponent } from '../../../icons';
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
 import type { NumberFormat } from '../../../utils/money';
 import { euros, figureOf } from './figures';

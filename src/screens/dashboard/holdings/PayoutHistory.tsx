@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { Divider, StackedListTrailingAmount } from '../../../components';
 import { ListingStatus } from '../../../config/listing';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import {
   Divider,
   IconWithBG,
@@ -10,7 +10,7 @@ import {
 } from '../../../components';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { getFontStyle, getMode, getTokenByMode } from '../../../theme';
 import { convertDuration } from '../../../utils/text';
 import { figureOf } from './figures';

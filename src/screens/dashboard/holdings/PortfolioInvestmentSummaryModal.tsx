@@ -3,14 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { Divider, Loading, StackedListTrailingAmount } from '../../../components';
 import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
 import { getPortfolioInvestmentSummary } from '../../../services/listings';
-import type { UserInvestmentRecord } from '../../../services/types';
+import type { UserInvestmentRecord } from '../../../model/types';
 import { getMode } from '../../../theme';
 import { dayYearTime } from '../../../utils/dates';
 import { foregroundOf, sheetListStyles } from './PayoutHistory';

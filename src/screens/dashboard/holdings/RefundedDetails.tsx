@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UtilityDescription } from '../../../components';
 import { getTokenByMode } from '../../../theme';
-import { getIntouch } from '../../../utils/support';
+import { getIntouch } from '../../../platform/supportChat/getIntouch';
 import { PanelColumn, PanelHead, TextBlock, type PanelProps } from './panelParts';
 
 /** The listing did not fund: the money goes back to the wallet. */

@@ -8,7 +8,7 @@ import { signInAs } from '../../../../test/session';
 import { InvestmentSummaryCard } from '../../../components';
 import { supportChatControl } from '../../../platform/supportChat/supportChat';
 import { vectorAnimationControl } from '../../../platform/vectorAnimation/vectorAnimation';
-import type { PortfolioListing, UserProfile } from '../../../services/types';
+import type { PortfolioListing, UserProfile } from '../../../model/types';
 import { initialUserState } from '../../../store/userSlice';
 import { ViewInvestment } from './ViewInvestment';
 

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { SafeContainer, TopBar } from '../../../components';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { getMode } from '../../../theme';
 import { setModeStatusBar } from '../statusBar';
 import { ExitedDetails } from './ExitedDetails';

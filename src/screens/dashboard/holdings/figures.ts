@@ -1,4 +1,4 @@
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { dayMonthYear, monthYear } from '../../../utils/dates';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';
 

@@ -11,7 +11,7 @@ import {
   type BadgeVariant,
   type InvestmentSummaryCardVariant,
 } from '../../../components';
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import type { NumberFormat } from '../../../utils/money';
 import { figureOf, mainPicture } from './figures';

@@ -7,7 +7,7 @@ import { renderInStack } from '../../../../test/renderInStack';
 import { signInAs } from '../../../../test/session';
 import { ListingStatus } from '../../../config/listing';
 import { sessionRecordingControl } from '../../../platform/sessionRecording/sessionRecording';
-import type { PortfolioListing, UserProfile } from '../../../services/types';
+import type { PortfolioListing, UserProfile } from '../../../model/types';
 import { initialUserState } from '../../../store/userSlice';
 import { getTokenByMode } from '../../../theme';
 import { PayoutHistory } from './PayoutHistory';

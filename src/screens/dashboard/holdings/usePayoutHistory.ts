@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getListingPayoutHistory } from '../../../services/listings';
-import type { PayoutRecord } from '../../../services/types';
+import type { PayoutRecord } from '../../../model/types';
 
 export interface PayoutHistoryError {
   error: boolean;

@@ -13,7 +13,7 @@ import { permissionsControl } from '../../../platform/permissions/permissions';
 import { AuthorizationStatus } from '../../../platform/pushMessaging';
 import { pushMessagingControl } from '../../../platform/pushMessaging/pushMessaging';
 import type { NotificationRecord } from '../../../services/notifications';
-import type { UserProfile } from '../../../services/types';
+import type { UserProfile } from '../../../model/types';
 import { initialUserState } from '../../../store/userSlice';
 import { getTokenByMode } from '../../../theme';
 import { Notifications } from './Notifications';

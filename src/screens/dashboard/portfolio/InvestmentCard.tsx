@@ -11,15 +11,15 @@ import {
   type BadgeVariant,
 } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import {
-  listingStatusToInvestmentCardVariant,
-  type InvestmentCardVariant,
-} from '../../../services/listingStatus';
-import type { PortfolioListing } from '../../../services/types';
+import type { PortfolioListing } from '../../../model/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
 import { ImageAssets } from '../../../theme/constants/images';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';
 import { scaleSizeFigma } from '../../../utils/scaling';
+import {
+  listingStatusToInvestmentCardVariant,
+  type InvestmentCardVariant,
+} from '../../../utils/status';
 import {
   daysLeftOf,
   endDateOf,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderAsScreen } from '../../../../test/renderAsScreen';
 import { tolgee } from '../../../i18n';
-import type { ListingRecord, PortfolioListing, UserProfile } from '../../../services/types';
+import type { ListingRecord, PortfolioListing, UserProfile } from '../../../model/types';
 import type { RootState } from '../../../store/createAppStore';
 import { setParticipatingListingsState } from '../../../store/portfolioSlice';
 import { initialPortfolioState } from '../../../store/portfolioSlice';

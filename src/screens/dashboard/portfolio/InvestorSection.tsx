@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { BannerWithImage, Divider, Tab, TextSlot, VerifyEddProfileIcon } from '../../../components';
 import { width } from '../../../config';
 import { useKyc } from '../../../hooks/useKyc';

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
-import { PortfolioTabs, type InvestmentCardVariant } from '../../../services/listingStatus';
-import type { PortfolioListing } from '../../../services/types';
+import { PortfolioTabs } from '../../../services/listingStatus';
+import type { InvestmentCardVariant } from '../../../utils/status';
+import type { PortfolioListing } from '../../../model/types';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 import { EmptyMessage } from './EmptyMessage';

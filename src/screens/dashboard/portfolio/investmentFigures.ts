@@ -1,5 +1,5 @@
-import type { InvestmentCardVariant } from '../../../services/listingStatus';
-import type { PortfolioListing } from '../../../services/types';
+import type { InvestmentCardVariant } from '../../../utils/status';
+import type { PortfolioListing } from '../../../model/types';
 import { dayFullMonthYear, endTimeListingDifferenceInDays } from '../../../utils/dates';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';
 

@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getTokenByMode, useThemeHook, type ThemeMode } from '../../../theme';
 import { listingPicture, projectedReturns } from '../projections';
 import { AmountStatusRows } from './AmountStatusRows';

@@ -1,5 +1,5 @@
 import { ListingStatus } from '../../../config/listing';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { endTimeListing, endTimeListingDifferenceInDays } from '../../../utils/dates';
 
 /**

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, ButtonDocked, TextSlot, TopBar, UtilityDescription } from '../../../components';
-import { getIntouch } from '../../../utils/support';
+import { getIntouch } from '../../../platform/supportChat/getIntouch';
 import { useTranslate } from '../../../i18n';
 import { getTokenByMode, useThemeHook, type ThemeMode } from '../../../theme';
 

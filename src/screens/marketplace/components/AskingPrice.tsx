@@ -4,7 +4,7 @@ import { CircularProgress } from 'react-native-circular-progress';
 
 import { fundedPercentage } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { formatCurrency, type NumberFormat } from '../../../utils/money';
 import { scaleSizeFigma } from '../../../utils/scaling';

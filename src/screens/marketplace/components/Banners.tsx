@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banner } from '../../../components/Banner';
 import { width } from '../../../config';
 import type { IconComponent } from '../../../icons';
-import type { ListingBanner } from '../../../services/types';
+import type { ListingBanner } from '../../../model/types';
 import { getMode, getTokenByMode } from '../../../theme';
 import { ROI3 } from '../icons';
 

@@ -5,7 +5,7 @@ import { CountryFlagView } from '../../../components/CountryFlagView';
 import { IconSlot } from '../../../components/IconSlot';
 import { TextSlot } from '../../../components/TextSlot';
 import { ListingRentedIcon, ListingYieldIncomeIcon, type IconComponent } from '../../../icons';
-import type { ListingHighlight, ListingRecord } from '../../../services/types';
+import type { ListingHighlight, ListingRecord } from '../../../model/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { Unit } from '../icons';
 

@@ -7,7 +7,7 @@ import { Loading } from '../../../components/Loading';
 import { StackedListTrailingIcon } from '../../../components/StackedList';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import type { IconComponent } from '../../../icons';
-import type { ListingDocument } from '../../../services/types';
+import type { ListingDocument } from '../../../model/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import {
   DocumentsDocLogo,

@@ -5,12 +5,7 @@ import { Divider } from '../../../components/Divider';
 import { StackedListLeadingTitle } from '../../../components/StackedList';
 import { TextSlot } from '../../../components/TextSlot';
 import { tolgee, useTranslate, type TranslationKey } from '../../../i18n';
-import type {
-  FinancialLine,
-  ListingRecord,
-  ReturnFigure,
-  ReturnGroup,
-} from '../../../services/types';
+import type { FinancialLine, ListingRecord, ReturnFigure, ReturnGroup } from '../../../model/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 import { ListingString } from '../../../theme/constants/strings';
 import { moneyFormatter, type NumberFormat } from '../../../utils/money';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ListingStatus } from '../../../config/listing';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   FooterInvestmentButton,

@@ -10,7 +10,7 @@ import {
 import { EndsInTimeFormat } from '../../../components/EndsInTimeFormat';
 import { ListingStatus } from '../../../config/listing';
 import { useTranslate, type TranslationKey } from '../../../i18n';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { endTimeListingDifferenceInDays } from '../../../utils/dates';
 import { convertToInternationalCurrencySystem, type NumberFormat } from '../../../utils/money';

@@ -6,7 +6,7 @@ import { IconSlot } from '../../../components/IconSlot';
 import { IconWithDescription } from '../../../components/IconWithDescription';
 import { TextSlot } from '../../../components/TextSlot';
 import { useTranslate } from '../../../i18n';
-import type { ListingEvent } from '../../../services/types';
+import type { ListingEvent } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { dayMonth, yearOf } from '../../../utils/dates';
 import { scaleSizeFigma } from '../../../utils/scaling';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Tab, type TabItem } from '../../../components/Tab';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getMode, getTokenByMode } from '../../../theme';
 import { useTabs } from '../../../hooks/useTabs';
 

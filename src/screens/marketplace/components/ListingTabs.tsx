@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabItem } from '../../../components/Tab';
-import type { ListingDocument, ListingRecord } from '../../../services/types';
+import type { ListingDocument, ListingRecord } from '../../../model/types';
 import { getMode, getTokenByMode } from '../../../theme';
 import type { NumberFormat } from '../../../utils/money';
 import { Details } from './Details';

@@ -9,7 +9,7 @@ import type {
   ListingRecord,
   LoanTermEntry,
   TextSection,
-} from '../../../services/types';
+} from '../../../model/types';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PropertyCard } from '../../../components';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import type { ThemeMode } from '../../../theme';
 import type { NumberFormat } from '../../../utils/money';
 

@@ -8,7 +8,7 @@ import { TextSlot } from '../../../components/TextSlot';
 import { width } from '../../../config';
 import { useTranslate } from '../../../i18n';
 import { MapView } from '../../../platform/mapView';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { scaleSizeFigma } from '../../../utils/scaling';
 import { MapMarker } from '../icons';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconWithBG } from '../../../components/IconWithBG';
 import type { IconComponent } from '../../../icons';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { Area, Holiday, Unit } from '../icons';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconSlot } from '../../../components/IconSlot';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 
 export interface PropertyTitleProps {

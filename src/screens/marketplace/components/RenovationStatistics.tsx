@@ -4,8 +4,8 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { IconSlot } from '../../../components/IconSlot';
 import { useTranslate } from '../../../i18n';
-import { listingStatusToCardVariant } from '../../../services/listingStatus';
-import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../services/types';
+import { listingStatusToCardVariant } from '../../../utils/status';
+import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import {
   checkAmountValue,

@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { width } from '../../../config';
 import { useTranslate } from '../../../i18n';
 import { isPictureContent, type ListingContent } from '../../../config/listing';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import type { ThemeMode } from '../../../theme';
 import { AspectRatio, showTransformedImage } from '../../../utils/imagekit';
 import { scaleSizeFigma } from '../../../utils/scaling';

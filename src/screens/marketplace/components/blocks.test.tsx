@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { fileDownloadControl } from '../../../platform/fileDownload/fileDownload';
 import { APP_PERMISSIONS } from '../../../platform/permissions';
 import { permissionsControl } from '../../../platform/permissions/permissions';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { listingFixture } from '../../../../test/listingFixture';
 import { renderScreens, stackRoutes } from '../../../../test/renderScreens';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { downloadWithStoragePermission } from '../../../hooks/downloadFile';
 import { tolgee } from '../../../i18n';
 import type { DownloadRequest } from '../../../platform/fileDownload';
-import type { ListingDocument } from '../../../services/types';
+import type { ListingDocument } from '../../../model/types';
 
 /** Extension and MIME type of each document format; unlisted formats save as PDF. */
 const FILE_TYPES: Record<string, { extension: string; mime: string }> = {

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { ListingStatus } from '../../../config/listing';
 import { tolgee } from '../../../i18n';
 import { TooltipIconMap } from '../ListingDetails';
-import type { ListingRecord } from '../../../services/types';
+import type { ListingRecord } from '../../../model/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PollOutline, RentPaidIconToolTip } from '../icons';
 import { remainingText, signedPercent } from './keyFigures';

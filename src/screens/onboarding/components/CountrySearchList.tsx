@@ -9,7 +9,7 @@ import {
 
 import { CountryList, Divider, Input, UtilityDescription } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import type { CountryRecord } from '../../../services/types';
+import type { CountryRecord } from '../../../model/types';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
 import { scaleSizeFigma } from '../../../utils/scaling';
 

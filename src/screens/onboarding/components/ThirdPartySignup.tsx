@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { AuthStackParamList } from '../../../app/routes';
+import type { AuthStackParamList } from '../../../navigation/routes';
 import { ButtonThirdParty } from '../../../components';
 import { AdjustEventKeys } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
@@ -13,7 +13,7 @@ import { attribution } from '../../../platform/attribution';
 import { GOOGLE_SIGN_IN_SETTINGS, socialSignIn } from '../../../platform/socialSignIn';
 import { googleCallBack, requestSignIn } from '../../../services/auth';
 import { getProfile } from '../../../services/profile';
-import type { AuthTokens, UserProfile } from '../../../services/types';
+import type { AuthTokens, UserProfile } from '../../../model/types';
 import { updateAppState, updateProfile, updateUserState, useAppDispatch } from '../../../store';
 import { getMode } from '../../../theme';
 import { is2FAToken } from '../../../utils/twoFactor';

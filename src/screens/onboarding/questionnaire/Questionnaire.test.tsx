@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { callBackend, setupBackend } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { lastRequest, signInAs } from '../../../../test/session';
-import { placeholderScreen } from '../../../app/placeholders';
+import { placeholderScreen } from '../../placeholders';
 import { tolgee } from '../../../i18n';
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { secureStoreControl } from '../../../platform/secureStore/secureStore';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { HearAboutUs } from '../../../config/questionnaire';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isProfileAnswer } from '../../../hooks/useWatchTokenAndUpdateProfile';
@@ -12,7 +12,7 @@ import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../../net/errors'
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { getProfile } from '../../../services/profile';
 import { saveQuestionnaire } from '../../../services/users';
-import type { QuestionnaireAnswers } from '../../../services/types';
+import type { QuestionnaireAnswers } from '../../../model/types';
 import {
   selectAuth,
   setQuestionnaire,

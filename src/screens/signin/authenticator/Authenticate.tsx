@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, Vibration, View } from 'react-native';
 
-import type { RootStackParamList, SetupAuthenticatorParams } from '../../../app/routes';
+import type { RootStackParamList, SetupAuthenticatorParams } from '../../../navigation/routes';
 import { OTPInput, TextSlot, TopBarBottomSheet } from '../../../components';
 import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';

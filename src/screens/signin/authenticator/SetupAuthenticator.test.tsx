@@ -10,7 +10,7 @@ import { signInAs } from '../../../../test/session';
 import { OTPBorderColors } from '../../../components';
 import { clipboardControl } from '../../../platform/clipboard/clipboard';
 import { clipboard } from '../../../platform/clipboard';
-import type { UserProfile } from '../../../services/types';
+import type { UserProfile } from '../../../model/types';
 import type { RootState } from '../../../store/createAppStore';
 import { initialFlagsState } from '../../../store/launchdarklySlice';
 import { GoogleAuthenticatorLanding } from '../../account/GoogleAuthenticatorLanding';

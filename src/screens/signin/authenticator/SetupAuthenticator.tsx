@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SetupAuthenticatorParams } from '../../../app/routes';
+import type { RootStackParamList, SetupAuthenticatorParams } from '../../../navigation/routes';
 import {
   AuthenticateCopyIcon,
   AuthenticatePhoneIcon,

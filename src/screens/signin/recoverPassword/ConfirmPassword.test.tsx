@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { renderAuthStack, textField } from '../../../../test/authStack';
 import { callBackend, setupBackend } from '../../../../test/backend';
 import { FIXED_CODE } from '../../../../backend/account';
-import type { EmailLinkParams } from '../../../app/routes';
+import type { EmailLinkParams } from '../../../navigation/routes';
 import { ConfirmPassword, newPasswordErrorText } from './ConfirmPassword';
 import { PasswordResetSuccess } from './PasswordResetSuccess';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { ValidationError } from 'yup';
 
-import type { AuthScreenProps, AuthStackParamList } from '../../../app/routes';
+import type { AuthScreenProps, AuthStackParamList } from '../../../navigation/routes';
 import {
   ButtonDocked,
   FailScreenDeepLinkIcon,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../../app/routes';
+import type { AuthScreenProps } from '../../../navigation/routes';
 import {
   Button,
   ResetPasswordSuccess as ResetPasswordSuccessPicture,

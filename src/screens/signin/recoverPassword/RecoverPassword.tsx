@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthScreenProps } from '../../../app/routes';
+import type { AuthScreenProps } from '../../../navigation/routes';
 import {
   Button,
   ButtonDocked,
@@ -22,7 +22,7 @@ import {
   TopBar,
 } from '../../../components';
 import { routes } from '../../../config';
-import { useIntervalExpiresIn } from '../../../hooks/useIntervalExpiresIn';
+import { useIntervalExpiresIn } from '../../../components/useIntervalExpiresIn';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { errorBodyOf, ForgotErrorCode, tolgeeErrorHandle } from '../../../net/errors';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { WalletCard } from '../../../components';
 import { useKyc } from '../../../hooks/useKyc';
 import { useAppSelector } from '../../../store/hooks';
@@ -63,6 +63,7 @@ export function RenderWalletCard() {
         balance={balance}
         numberFormat={profile?.numberFormat}
         accountNumber={variant === 'no-kyc' ? undefined : accountNumber}
+        international={profile?.userType === 'international'}
         onWithdrawClick={withdraw}
         {...actions}
       />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreens } from '../../../../test/renderScreens';
 import { tolgee } from '../../../i18n';
 import { clipboardControl } from '../../../platform/clipboard/clipboard';
-import type { Transaction } from '../../../services/types';
+import type { Transaction } from '../../../model/types';
 import { initialTransactionsState } from '../../../store/transactionSlice';
 import { TransactionDetails } from '../TransactionDetails';
 import { TransactionList } from './TransactionList';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import {
   Divider,
   GlyphIcon,
@@ -11,7 +11,7 @@ import {
   type IconComponent,
 } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import type { Transaction } from '../../../services/types';
+import type { Transaction } from '../../../model/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTransactions } from '../../../store/transactionSlice';
 import { getMode, getTokenByMode, type ThemeMode } from '../../../theme';

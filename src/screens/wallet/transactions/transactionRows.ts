@@ -7,7 +7,7 @@ import {
   TransactionStatusTypes,
   transactionStatusMap,
 } from '../../../config/transactionTables';
-import type { Transaction } from '../../../services/types';
+import type { Transaction } from '../../../model/types';
 import type { TransactionsState } from '../../../store/transactionSlice';
 import { getTokenByMode, type ThemeMode, type TokenPath } from '../../../theme';
 import { capitalizeFirstLetter, formatCurrency } from '../../../utils';

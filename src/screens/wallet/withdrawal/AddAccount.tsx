@@ -5,12 +5,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { Banner, ButtonDocked, Input, TopBarBottomSheet } from '../../../components';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { VeskToast } from '../../../net/errors';
-import type { CountryRecord } from '../../../services/types';
+import type { CountryRecord } from '../../../model/types';
 import { addWalletAddressBook, validateIban } from '../../../services/wallets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { Banner, Divider, StackedListTrailingIcon, TopBarWithBigTitle } from '../../../components';
 import { useTranslate } from '../../../i18n';
-import type { AddressBookEntry } from '../../../services/types';
+import type { AddressBookEntry } from '../../../model/types';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import { useAddressBook } from '../useAddressBook';
 import { useSyncOnFocus } from './useSyncOnFocus';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { ButtonDocked, TextSlot, TopBarBottomSheetTall } from '../../../components';
 import { getMode, getTokenByMode } from '../../../theme';
 import { BankTransferSuccess } from '../icons';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootRouteName, RootScreenProps } from '../../../app/routes';
+import type { RootRouteName, RootScreenProps } from '../../../navigation/routes';
 import {
   ButtonDocked,
   CustomKeyBoard,

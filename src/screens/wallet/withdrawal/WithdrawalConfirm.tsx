@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../../components';
 import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
@@ -11,7 +11,8 @@ import { useTranslate } from '../../../i18n';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
-import type { TokenGrant } from '../../../services/types';
+import type { TokenGrant } from '../../../model/types';
+import { getIntouch } from '../../../platform/supportChat/getIntouch';
 import {
   appearedSince,
   historySnapshot,
@@ -23,7 +24,7 @@ import { requestFiatWithdrawal2fa, withdrawFiatBalance } from '../../../services
 import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
-import { formatCurrency, getIntouch } from '../../../utils';
+import { formatCurrency } from '../../../utils';
 import { recheck } from '../../../utils/recheck';
 import {
   challengeBody,

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { ButtonDocked, TextSlot, TopBarBottomSheetTall } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';

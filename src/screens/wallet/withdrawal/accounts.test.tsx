@@ -6,7 +6,7 @@ import { callBackend, setupBackend } from '../../../../test/backend';
 import { kitDefaultsOnScreen } from '../../../../test/kitDefaults';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { signInAs } from '../../../../test/session';
-import type { CountrySelectParams } from '../../../app/routes';
+import type { CountrySelectParams } from '../../../navigation/routes';
 import { tolgee } from '../../../i18n';
 import { GlyphIcon } from '../../../icons';
 import { AddAccount } from './AddAccount';

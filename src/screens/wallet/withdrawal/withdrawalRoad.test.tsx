@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { callBackend, setupBackend } from '../../../../test/backend';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../../test/session';
-import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../app/routes';
+import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../navigation/routes';
 import { tolgee } from '../../../i18n';
 import { sessionRecordingControl } from '../../../platform/sessionRecording/sessionRecording';
 import type { FeatureFlags } from '../../../store/launchdarklySlice';

@@ -1,11 +1,11 @@
-import type { WithdrawalRecipient } from '../../../app/routes';
+import type { WithdrawalRecipient } from '../../../navigation/routes';
 import { MAXIMUM_NUM } from '../../../config';
 import { errorBodyOf, tolgeeErrorHandle } from '../../../net/errors';
 import type {
   FiatWithdrawalRequest,
   UserProfile,
   WithdrawalChallengeRequest,
-} from '../../../services/types';
+} from '../../../model/types';
 import { cleanToken } from '../../../utils';
 
 /** The minimum when the flag service gives none (or 0). */

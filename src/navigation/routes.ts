@@ -9,7 +9,7 @@ import type {
   ListingRecord,
   TokenGrant,
   Transaction,
-} from '../services/types';
+} from '../model/types';
 
 // Route parameters of the root stack and of the nested stacks that links and
 // other screens open by name. A screen reads exactly these.

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { featureScreen, WebViewScreen } from '../../app/lazyScreens';
-import type { AuthRouteName, AuthStackParamList } from '../../app/routes';
-import { LogRocketTagName } from '../../hooks/logRocket';
-import { analytics } from '../../platform/analytics';
-import { useAppSelector } from '../../store/hooks';
+import { LogRocketTagName } from '../hooks/logRocket';
+import type { AuthRouteName, AuthStackParamList } from '../navigation/routes';
+import { analytics } from '../platform/analytics';
+import { VideoScreen } from '../screens/onboarding/VideoScreen';
+import { useAppSelector } from '../store/hooks';
 import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
-import { VideoScreen } from './VideoScreen';
+import { featureScreen, WebViewScreen } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

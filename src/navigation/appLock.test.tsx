@@ -19,16 +19,16 @@ import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { pushMessagingControl } from '../platform/pushMessaging/pushMessaging';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
-import type { UserProfile } from '../services/types';
+import type { UserProfile } from '../model/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { PERSIST_KEY } from '../store/persistence';
 import { loadStoredTokens, persistor, store as appStore } from '../store/store';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
 import { appLock } from './appLock';
-import { Navigation } from './Navigation';
-import { navigationRef } from './navigationRef';
-import { startSession } from './startSession';
-import { BACKGROUND_LOCK_MS } from './TabShell';
+import { Navigation } from '../app/Navigation';
+import { navigationRef } from '../app/navigationRef';
+import { startSession } from '../app/startSession';
+import { BACKGROUND_LOCK_MS } from '../app/TabShell';
 
 const standIn = setupBackend();
 

@@ -1,4 +1,4 @@
-import './urlSupport';
+import '../app/urlSupport';
 import { LINK_WEB_DOMAIN } from '../config';
 import { linkingOptions, readCryptoReturn, resolveDeepLink } from './deepLinks';
 

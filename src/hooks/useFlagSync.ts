@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { LAUNCH_DARKLY_SHOW_MAINTENANCE } from '../config';
-import { buildFlagCopy } from '../hooks/flagCopy';
+import type { UserProfile } from '../model/types';
+import type { RootRouteName } from '../navigation/routes';
+import type { FlagClient, FlagContext } from '../platform/featureFlags';
+import { logFailure } from '../services/log';
+import { useAppDispatch } from '../store/hooks';
+import { updateFlagsState } from '../store/launchdarklySlice';
+import { buildFlagCopy } from './flagCopy';
 import {
   isStartReadPending,
   START_READ_FRESH_MS,
   useStartReadChanges,
-} from '../hooks/useWatchTokenAndUpdateProfile';
-import type { FlagClient, FlagContext } from '../platform/featureFlags';
-import { logFailure } from '../services/log';
-import type { UserProfile } from '../services/types';
-import { useAppDispatch } from '../store/hooks';
-import { updateFlagsState } from '../store/launchdarklySlice';
-import type { RootRouteName } from './routes';
+} from './useWatchTokenAndUpdateProfile';
 
 /** The signed-in user as the flag service knows them. */
 export function userFlagContext(profile: UserProfile, hasAnyInvestment: boolean): FlagContext {

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { AuthRouteName } from '../../app/routes';
-import type { FocusReport } from '../../app/rootScreenOptions';
+import type { AuthRouteName } from '../navigation/routes';
+import type { FocusReport } from './rootScreenOptions';
 
 const card: NativeStackNavigationOptions = {};
 const cardReplacedAsPush: NativeStackNavigationOptions = { animationTypeForReplace: 'push' };

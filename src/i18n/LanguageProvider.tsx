@@ -1,12 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { tolgee } from '../i18n/tolgee';
-import {
-  getCurrentLanguage,
-  storeLanguage,
-  translatorLanguage,
-  type LanguageChoice,
-} from '../utils/language';
+import { getCurrentLanguage, storeLanguage } from '../net/languageChoice';
+import { translatorLanguage, type LanguageChoice } from '../utils/language';
+import { tolgee } from './tolgee';
 
 /** The current language choice; "default" outside a provider and until the stored one is read. */
 export const LanguageContext = createContext<LanguageChoice>('default');

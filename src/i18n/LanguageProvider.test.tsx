@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { tolgee, useTranslate } from '../i18n';
+import { tolgee, useTranslate } from '.';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
-import { getCurrentLanguage, translatorLanguage } from '../utils/language';
+import { getCurrentLanguage } from '../net/languageChoice';
+import { translatorLanguage } from '../utils/language';
 import { LanguageProvider, useDispatchLanguage, useLanguage } from './LanguageProvider';
 
 // The device's first locale is German: no table of its own.

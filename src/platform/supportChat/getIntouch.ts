@@ -1,4 +1,4 @@
-import { supportChat } from '../platform/supportChat';
+import { supportChat } from './supportChat';
 
 /** Opens the support chat's messenger on its messages; a failure is ignored. */
 export function getIntouch(): void {

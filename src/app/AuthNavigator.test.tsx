@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScreen, renderAuthStack, shownRoute } from '../../../test/renderAuthStack';
-import { analyticsControl } from '../../platform/analytics/analytics';
-import { sessionRecordingControl } from '../../platform/sessionRecording/sessionRecording';
-import { updatesControl } from '../../platform/updates/updates';
-import { initialInternetState } from '../../store/internetConnectionSlice';
+import { openScreen, renderAuthStack, shownRoute } from '../../test/renderAuthStack';
+import { analyticsControl } from '../platform/analytics/analytics';
+import { sessionRecordingControl } from '../platform/sessionRecording/sessionRecording';
+import { updatesControl } from '../platform/updates/updates';
+import { initialInternetState } from '../store/internetConnectionSlice';
 import { registeredAuthRoutes } from './AuthNavigator';
 
 let releaseDownload: () => void;
