@@ -10,9 +10,9 @@ import { StartSplash, useSplashHandedOver } from './startSplash';
 const CHUNK_RETRY_MS = 2000;
 
 /** What the address asks for: the development galleries, else the app's frame. */
-function rootOf({ featureScreens }: AppChunk): ComponentType {
-  if (!isGalleryRequested()) return featureScreens.AppFrame();
-  return galleryPage() === 'drawings' ? featureScreens.DrawingsGallery() : featureScreens.Gallery();
+function rootOf({ appRoots }: AppChunk): ComponentType {
+  if (!isGalleryRequested()) return appRoots.AppFrame();
+  return galleryPage() === 'drawings' ? appRoots.DrawingsGallery() : appRoots.Gallery();
 }
 
 /**

@@ -1,17 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- see below */
-// Everything beyond the splash, in one module that the root component loads
-// (App.tsx): the provider stack with the navigation, and every screen by
-// name. The browser build loads at start every module that two lazily
-// loaded chunks share, so the frame and the features in chunks of their own
-// would pull their common code (navigation, store, component kit) into the
-// first bundle; gathered here they share one chunk, and the first bundle
-// holds only the splash.
+// Every screen by name, in the one chunk beyond the splash (appChunk.ts):
+// the provider stack's navigation imports this module, so the screens and
+// the frame share that chunk.
 //
 // Each module is required when it is first drawn, not when this module
 // loads: a test or the phone build then runs only the features it opens,
 // and the browser build still finds every module in this chunk.
 
-const appFrame = () => require('./AppFrame') as typeof import('./AppFrame');
 const onboarding = () =>
   require('../screens/onboarding/screens') as typeof import('../screens/onboarding/screens');
 const imagesScreen = () =>
@@ -59,13 +54,9 @@ const webView = () =>
   require('../screens/health/WebView') as typeof import('../screens/health/WebView');
 const placeholders = () =>
   require('../screens/placeholders') as typeof import('../screens/placeholders');
-const gallery = () => require('../screens/dev/Gallery') as typeof import('../screens/dev/Gallery');
-const drawingsGallery = () =>
-  require('../screens/dev/DrawingsGallery') as typeof import('../screens/dev/DrawingsGallery');
 
 /** Each screen by its export name; calling an entry loads its module. */
 export const featureScreens = {
-  AppFrame: () => appFrame().AppFrame,
   AllowTracking: () => onboarding().AllowTracking,
   Authenticate: () => onboarding().Authenticate,
   AuthenticationSuccess: () => onboarding().AuthenticationSuccess,
@@ -140,6 +131,4 @@ export const featureScreens = {
   UpdatesDownloading: () => updatesDownloading().UpdatesDownloading,
   WebView: () => webView().WebView,
   placeholderScreen: () => placeholders().placeholderScreen,
-  Gallery: () => gallery().Gallery,
-  DrawingsGallery: () => drawingsGallery().DrawingsGallery,
 };
