@@ -341,7 +341,9 @@ export const colorTokens = {
   'Component.badge.secondary.neutral.bg.default': { Dark: '#2a3b5e', Light: '#f1f1f1' },
   'Component.badge.secondary.neutral.label.default': { Dark: '#ffffff', Light: '#00143e' },
   'Component.badge.secondary.neutral.border.default': { Dark: '#ffffff00', Light: '#ffffff00' },
-  'Component.banner.primary.bg.accent': { Dark: '#fff2cd80', Light: '#fff2cd80' },
+  // Half-strength cream over the dark pages left white text below 4.5:1; a
+  // quarter keeps the warm tint with readable text and glyphs.
+  'Component.banner.primary.bg.accent': { Dark: '#fff2cd40', Light: '#fff2cd80' },
   'Component.banner.primary.bg.neutral': { Dark: '#00143e', Light: '#f6f6f6' },
   'Component.banner.primary.icon.accent': { Dark: '#ffc92f', Light: '#d59e05' },
   'Component.banner.primary.icon.neutral': { Dark: '#ffffff', Light: '#00143e' },

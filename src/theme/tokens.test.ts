@@ -177,3 +177,37 @@ describe('the token table', () => {
     expect(stored).toEqual({ default: 8 });
   });
 });
+
+describe('the accent banner in dark mode', () => {
+  // WCAG 2 contrast of a colour drawn over what it covers.
+  const channels = (hex: string) =>
+    [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2) || 'ff', 16));
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = ([r, g, b]: number[]) =>
+    0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  const over = (top: string, below: string) => {
+    const [r, g, b, a] = channels(top);
+    const under = channels(below);
+    return [r, g, b].map((c, i) => c * (a / 255) + under[i] * (1 - a / 255));
+  };
+  const contrast = (a: number[], b: number[]) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const dark = (path: string) => record(path).Dark as string;
+  const pages = [
+    dark('Semantic.color.background.background-default'),
+    dark('Component.banner.primary.bg.neutral'),
+  ];
+
+  it.each(pages)('keeps its text at 4.5:1 and its glyph at 3:1 over %s', (page) => {
+    const background = over(dark('Component.banner.primary.bg.accent'), page);
+    const text = channels(dark('Component.banner.primary.body.default'));
+    const glyph = channels(dark('Component.banner.primary.icon.accent'));
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(glyph, background)).toBeGreaterThanOrEqual(3);
+  });
+});
