@@ -11,9 +11,10 @@ function chromiumPath(): string {
 
 /**
  * Debian's Chromium, headless, kept off the closed network's background calls;
- * every page it opens is watched for errors and checked with axe.
+ * every page it opens is watched for errors and checked with axe, unless
+ * `guarded` is false (a benchmark, whose timings the checks would change).
  */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser({ guarded = true } = {}): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -26,7 +27,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-  return guardBrowser(browser);
+  return guarded ? guardBrowser(browser) : browser;
 }
 
 export const webUrl = (path = '/') => `${process.env.E2E_WEB_URL}${path}`;

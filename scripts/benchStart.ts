@@ -330,7 +330,7 @@ async function main() {
   served.push(await serveOn(baselineDir, 'BENCH_BASELINE_PORT'));
   servers.push(...served.map((entry) => entry.server));
   const [appUrl, baselineUrl] = served.map((entry) => entry.url);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ guarded: false });
   const app: ColdStart[] = [];
   const baseline: ColdStart[] = [];
   const signedIn: SignedInStart[] = [];
