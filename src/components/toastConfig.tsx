@@ -67,7 +67,8 @@ const looks = StyleSheet.create({
     bottom: 10,
   },
   error: {
-    backgroundColor: THEME_COLORS.error100,
+    // The deep error red: white text on the bright one reads at 3.4:1 only.
+    backgroundColor: getTokenByMode('Semantic.color.foreground.foreground-error', 'Light'),
     borderLeftColor: '#EF4444',
     borderRadius: 9,
     minHeight: 50,
