@@ -26,6 +26,7 @@ describe('the toast looks', () => {
           text1: 'Something went wrong',
           isVisible: true,
           position: 'bottom',
+          visibilityTime: 4000,
           show: () => undefined,
           hide: () => undefined,
           onPress: () => undefined,

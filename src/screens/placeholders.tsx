@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -57,32 +56,6 @@ export function placeholderScreen(routeName: string): PlaceholderComponent {
   }
   Placeholder.displayName = `Placeholder(${routeName})`;
   return Placeholder;
-}
-
-/**
- * A placeholder stack for a root route with nested screens: a first page
- * named after the route, then one placeholder per nested screen name, so
- * links and other screens can open those by name.
- */
-export function placeholderStack(
-  routeName: string,
-  nested: readonly string[],
-): PlaceholderComponent {
-  const Stack = createNativeStackNavigator();
-  const Index = placeholderScreen(routeName);
-  const screens = nested.map((name) => ({ name, component: placeholderScreen(name) }));
-  function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={`${routeName}Placeholder`} component={Index} />
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  PlaceholderStack.displayName = `PlaceholderStack(${routeName})`;
-  return PlaceholderStack;
 }
 
 const styles = StyleSheet.create({
