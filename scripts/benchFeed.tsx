@@ -27,7 +27,7 @@ import { createAppStore } from '../src/store/createAppStore';
 import { memoryTextStore } from '../src/store/memoryTextStore';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { ThemProvider } from '../src/theme';
-import { median, shuffled } from './benchFigures';
+import { interleavedFigures } from './benchFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [100, 10000];
@@ -95,22 +95,7 @@ it(
   'measures the feed from the first request to the first cards and the saved record',
   async () => {
     await localStorage.storeValue(LOCAL_STORE.viewedRenovativeListing, 'true');
-    // One round that is not counted: it loads and compiles what every run uses.
-    for (const size of SIZES) await runOnce(size);
-    const runs = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
-    for (let round = 0; round < RUNS; round += 1) {
-      for (const size of shuffled(SIZES)) runs.get(size)?.push(await runOnce(size));
-    }
-    const figures = SIZES.map((size) => {
-      const of = runs.get(size) ?? [];
-      return {
-        size,
-        firstCards: median(of.map((run) => run.firstCards)),
-        saved: median(of.map((run) => run.saved)),
-        requests: Math.max(...of.map((run) => run.requests)),
-        recordBytes: Math.max(...of.map((run) => run.recordBytes)),
-      };
-    });
+    const figures = await interleavedFigures(SIZES, RUNS, runOnce, ['requests', 'recordBytes']);
     const lines = figures.map(
       (f) =>
         `${f.size.toLocaleString('en')} listings: first cards ${f.firstCards.toFixed(1)} ms, ` +

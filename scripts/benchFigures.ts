@@ -15,3 +15,33 @@ export function shuffled<T>(values: readonly T[]): T[] {
   }
   return copy;
 }
+
+/**
+ * Runs `runOnce` for every size: one round that is not counted (it loads and
+ * compiles what every run uses), then `rounds` rounds, each in a fresh random
+ * order. Per size, the median of each figure, or its largest value for the
+ * figures named in `largest` (counts and sizes, which should not vary).
+ */
+export async function interleavedFigures<R extends { [K in keyof R]: number }>(
+  sizes: readonly number[],
+  rounds: number,
+  runOnce: (size: number) => Promise<R>,
+  largest: readonly (keyof R)[] = [],
+): Promise<({ size: number } & R)[]> {
+  for (const size of sizes) await runOnce(size);
+  const runs = new Map<number, R[]>(sizes.map((size) => [size, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const size of shuffled(sizes)) runs.get(size)?.push(await runOnce(size));
+  }
+  return sizes.map((size) => {
+    const of = runs.get(size) ?? [];
+    const keys = Object.keys(of[0] ?? {}) as (keyof R)[];
+    const figure = Object.fromEntries(
+      keys.map((key) => {
+        const values = of.map((run) => run[key]);
+        return [key, largest.includes(key) ? Math.max(...values) : median(values)];
+      }),
+    ) as R;
+    return { size, ...figure };
+  });
+}

@@ -29,7 +29,7 @@ import { memoryTextStore } from '../src/store/memoryTextStore';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { updateUserState } from '../src/store/userSlice';
 import { ThemProvider } from '../src/theme';
-import { median, shuffled } from './benchFigures';
+import { interleavedFigures } from './benchFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [100, 10000];
@@ -133,22 +133,7 @@ async function runOnce(transactions: number): Promise<Run> {
 it(
   'measures the wallet from its first requests to the first rows and the saved record',
   async () => {
-    // One round that is not counted: it loads and compiles what every run uses.
-    for (const size of SIZES) await runOnce(size);
-    const runs = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
-    for (let round = 0; round < RUNS; round += 1) {
-      for (const size of shuffled(SIZES)) runs.get(size)?.push(await runOnce(size));
-    }
-    const figures = SIZES.map((size) => {
-      const of = runs.get(size) ?? [];
-      return {
-        size,
-        firstRows: median(of.map((run) => run.firstRows)),
-        saved: median(of.map((run) => run.saved)),
-        requests: Math.max(...of.map((run) => run.requests)),
-        recordBytes: Math.max(...of.map((run) => run.recordBytes)),
-      };
-    });
+    const figures = await interleavedFigures(SIZES, RUNS, runOnce, ['requests', 'recordBytes']);
     const lines = figures.map(
       (f) =>
         `${f.size.toLocaleString('en')} transactions: first rows ${f.firstRows.toFixed(1)} ms, ` +
