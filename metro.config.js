@@ -28,4 +28,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser build a module of ours runs its imports when a binding is
+// first used, not when it loads. The app's chunk holds every screen and
+// component, and a start then runs only what it draws: the components'
+// index no longer runs every component, and with them the animation and
+// phone-number libraries. Packages keep their order, as some rely on what
+// their imports set up when they load (expo's globals).
+const ownSource = path.join(__dirname, 'src') + path.sep;
+const packagesBlocked = new Proxy(
+  {},
+  { has: (_, file) => typeof file !== 'string' || !file.startsWith(ownSource) },
+);
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: { blockList: packagesBlocked } },
+  };
+};
+
 module.exports = config;

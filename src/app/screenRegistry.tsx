@@ -116,4 +116,13 @@ export function preloadSignedInStart(): void {
   ]) {
     (screen as Partial<LazyScreen<object>>).preload?.();
   }
+  // The browser build runs a module's imports on first use: what the PIN
+  // screen's first draw needs beyond its own modules (its cells' animation
+  // library, a large share of the app's chunk, its dialog and the icon set)
+  // runs here, under the splash, not in the frame that ends it.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('react-native-reanimated');
+  require('react-native-modal');
+  require('../icons');
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
