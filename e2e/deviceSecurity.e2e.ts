@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { setVisibility } from './pageProbes';
 import { checkScreen } from './pageGuard';
 
 let browser: Browser;
@@ -40,20 +41,6 @@ async function openIntro(): Promise<Page> {
 
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`numberic-${digit}`).click();
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => visibility === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 async function verifiedEmailLink(email: string) {

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { setVisibility } from './pageProbes';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -71,20 +72,6 @@ async function serveAppOnOperatorDomain(context: BrowserContext): Promise<void> 
 
 /** Shells on the root stack: each one draws its own dashboard. */
 const shells = (page: Page) => page.locator('[data-testid="dashboard"]').count();
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => visibility === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 describe('the PIN lock in the browser', () => {
   it('holds a crypto-return link that opened the app until the PIN, then shows it over one shell', async () => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
+import { setVisibility } from './pageProbes';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -46,21 +47,6 @@ async function openTabs(): Promise<Page> {
   await unlockWithPin(page);
   await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
   return page;
-}
-
-/** The page goes to the background (hidden) or comes back (visible), as the browser reports it. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => visibility === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 describe('the signed-in tab shell in the browser', () => {

@@ -23,11 +23,10 @@ import { TranslationProvider } from '../src/i18n';
 import { LOCAL_STORE, localStorage } from '../src/net/localStorage';
 import { MarketPlace } from '../src/screens/marketplace/MarketPlace';
 import type { MarketplaceStackParamList } from '../src/screens/marketplace/marketplaceFeed';
-import { createAppStore } from '../src/store/createAppStore';
-import { memoryTextStore } from '../src/store/memoryTextStore';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { ThemProvider } from '../src/theme';
 import { interleavedFigures } from './benchFigures';
+import { restoredStore } from './benchStore';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [100, 10000];
@@ -40,15 +39,6 @@ interface Run {
   saved: number;
   requests: number;
   recordBytes: number;
-}
-
-function restoredStore() {
-  const storage = memoryTextStore();
-  return new Promise<{ app: ReturnType<typeof createAppStore>; storage: typeof storage }>(
-    (resolve) => {
-      const app = createAppStore({ storage, onRestored: () => resolve({ app, storage }) });
-    },
-  );
 }
 
 async function runOnce(listings: number): Promise<Run> {

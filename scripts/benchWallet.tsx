@@ -24,12 +24,11 @@ import { TranslationProvider } from '../src/i18n';
 import { PaymentProvider } from '../src/platform/payments';
 import { Wallet } from '../src/screens/wallet/Wallet';
 import type { UserProfile } from '../src/model/types';
-import { createAppStore } from '../src/store/createAppStore';
-import { memoryTextStore } from '../src/store/memoryTextStore';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { updateUserState } from '../src/store/userSlice';
 import { ThemProvider } from '../src/theme';
 import { interleavedFigures } from './benchFigures';
+import { restoredStore } from './benchStore';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [100, 10000];
@@ -62,15 +61,6 @@ interface Run {
   saved: number;
   requests: number;
   recordBytes: number;
-}
-
-function restoredStore() {
-  const storage = memoryTextStore();
-  return new Promise<{ app: ReturnType<typeof createAppStore>; storage: typeof storage }>(
-    (resolve) => {
-      const app = createAppStore({ storage, onRestored: () => resolve({ app, storage }) });
-    },
-  );
 }
 
 async function runOnce(transactions: number): Promise<Run> {
