@@ -89,6 +89,27 @@ describe('the background lock', () => {
   });
 });
 
+describe('the background lock’s clock', () => {
+  // Time that passes on both clocks, then a change of the wall clock alone
+  // (the user setting the device's time).
+  it.each([
+    ['six minutes away, the clock set back ten', true, 6 * 60000, -10 * 60000],
+    ['six minutes away, the clock set back two', true, 6 * 60000, -2 * 60000],
+    ['a minute away, the clock set back two', true, 60000, -2 * 60000],
+    ['four minutes away, the clock set forward two', true, 4 * 60000, 2 * 60000],
+    ['four minutes away, the clock untouched', false, 4 * 60000, 0],
+  ])('%s: locks %p', async (_case, locks, away, clockChange) => {
+    await showShell();
+    changeAppState('background');
+    jest.advanceTimersByTime(away);
+    passTime(clockChange);
+    changeAppState('active');
+    if (locks) expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
+    else expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual([locks ? 'PinCode' : 'Root']);
+  });
+});
+
 describe('the profile prompts', () => {
   it('sends a user without the questionnaire there, and back there after leaving it', async () => {
     // The dashboard re-reads the profile at each focus: the stand-in's must agree.

@@ -131,15 +131,8 @@ async function deleteStoreValue(key: LocalStoreKey): Promise<void> {
   }
 }
 
-/** Removes everything but the device preferences, including the persisted store record. */
-async function clearAllValues(): Promise<void> {
-  try {
-    const keys = await keyValueStore.getAllKeys();
-    await keyValueStore.multiRemove(keys.filter((key) => !KEPT_ON_CLEAR.includes(key)));
-  } catch (error) {
-    console.warn('error in clear async storage', errorText(error));
-  }
-  // The sign-in material goes even when the device store failed above.
+/** Removes the sign-in material: tokens, PIN and wrong-PIN count. */
+async function clearSignInMaterial(): Promise<void> {
   const results = await Promise.allSettled(
     PROTECTED_KEYS.map((key) => secureStore.deleteItem(key)),
   );
@@ -147,6 +140,21 @@ async function clearAllValues(): Promise<void> {
     if (result.status === 'rejected') {
       console.warn('error in clear async storage', errorText(result.reason));
     }
+  }
+}
+
+/**
+ * Removes everything but the device preferences, including the persisted
+ * store record. The sign-in material goes first, and even when the device
+ * store fails.
+ */
+async function clearAllValues(): Promise<void> {
+  await clearSignInMaterial();
+  try {
+    const keys = await keyValueStore.getAllKeys();
+    await keyValueStore.multiRemove(keys.filter((key) => !KEPT_ON_CLEAR.includes(key)));
+  } catch (error) {
+    console.warn('error in clear async storage', errorText(error));
   }
 }
 
@@ -182,6 +190,7 @@ export const localStorage = {
   getStoreValue,
   getStoreText,
   deleteStoreValue,
+  clearSignInMaterial,
   clearAllValues,
   getAllKeys,
   multiStore,
