@@ -127,32 +127,19 @@ describe('the requests', () => {
 
 describe('withdrawalFailureText', () => {
   const failure = (data: unknown) => ({ response: { data } });
-  it.each<[string, unknown, boolean, string]>([
+  it.each<[string, unknown, string]>([
     [
       'the detail first',
       failure({ detail: 'Balance too low', message: { translation: 'Saldo' } }),
-      true,
       'Balance too low',
     ],
     [
-      'the translated message without detail',
+      'the fixed text without a detail',
       failure({ errorCode: 340, message: { translation: 'Wrong code', fallback: 'x' } }),
-      true,
-      'Wrong code',
-    ],
-    [
-      'no message where none is asked for',
-      failure({ message: { translation: 'Wrong code' } }),
-      false,
       'Something went wrong, please try again',
     ],
-    [
-      'a lost connection',
-      new Error('Network Error'),
-      true,
-      'Something went wrong, please try again',
-    ],
-  ])('%s', (_case, error, withMessage, text) => {
-    expect(withdrawalFailureText(error, withMessage)).toBe(text);
+    ['a lost connection', new Error('Network Error'), 'Something went wrong, please try again'],
+  ])('%s', (_case, error, text) => {
+    expect(withdrawalFailureText(error)).toBe(text);
   });
 });

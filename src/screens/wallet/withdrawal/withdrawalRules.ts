@@ -1,6 +1,6 @@
 import type { WithdrawalRecipient } from '../../../navigation/routes';
 import { MAXIMUM_NUM } from '../../../config';
-import { errorBodyOf, tolgeeErrorHandle } from '../../../net/errors';
+import { errorBodyOf } from '../../../net/errors';
 import type {
   FiatWithdrawalRequest,
   UserProfile,
@@ -98,15 +98,10 @@ export function withdrawalBody(
   };
 }
 
-/**
- * What a failed request tells the user: the body's detail, else (when asked)
- * its translated message, else the fixed text.
- */
-export function withdrawalFailureText(error: unknown, withMessage: boolean): string {
-  const body = errorBodyOf(error);
-  if (typeof body?.detail === 'string' && body.detail !== '') return body.detail;
-  const message = withMessage ? tolgeeErrorHandle(body) : undefined;
-  return message ? message : WITHDRAWAL_FAILURE_TEXT;
+/** What a failed challenge request tells the user: the body's detail, else the fixed text. */
+export function withdrawalFailureText(error: unknown): string {
+  const detail = errorBodyOf(error)?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : WITHDRAWAL_FAILURE_TEXT;
 }
 
 /** The bank and the IBAN's last three characters, as the amount screen's subtitle reads. */
