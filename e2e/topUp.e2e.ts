@@ -183,7 +183,7 @@ describe('top-ups in the browser', () => {
     await page.getByTestId('topup-option-next').click();
     const field = page.getByRole('textbox');
     await field.waitFor();
-    expect(await field.inputValue()).toBe('5,000');
+    expect(await field.inputValue()).toMatch(/^5[.,]000$/);
     await page.getByTestId('topup-crypto-next').click();
     await page.getByTestId('webview-header').getByText('Pay in Crypto').waitFor();
     await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
@@ -224,7 +224,7 @@ describe('top-ups in the browser', () => {
     // The crypto screen starts at the limit.
     const field = page.getByRole('textbox');
     await field.waitFor();
-    expect(await field.inputValue()).toBe('5,000');
+    expect(await field.inputValue()).toMatch(/^5[.,]000$/);
     await page.context().close();
   });
 

@@ -315,6 +315,20 @@ describe('the app’s own store, restored from the device', () => {
     },
   );
 
+  it('with its plain record lost (a fresh record), starts signed out, loading no token and deleting the session’s', async () => {
+    await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 2);
+    const fresh = createMemoryStore();
+    await startSession(loadStoredTokens(fresh));
+
+    expect(fresh.getState().user.token).toBeNull();
+    expect(fresh.getState().user.refreshToken).toBeNull();
+    expect(secureStoreControl.keys()).toEqual([]);
+    expect(appLock.isLocked()).toBe(false);
+    renderNavigation(fresh);
+    await endSplash();
+    expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
+  });
+
   it('drops a link that waited for the lock when the user signs out from the PIN screen', async () => {
     await startSession(loadStoredTokens(appStore));
     renderNavigation(appStore);

@@ -18,6 +18,8 @@ export const LOCAL_STORE = {
   viewedRenovativeListing: 'viewedRenovativeListing',
   eddShown: 'eddShown',
   language: 'language',
+  /** The crypto checkouts this device created, each with the deposits the history held before it. */
+  cryptoCheckouts: 'cryptoCheckouts',
 } as const;
 
 export type LocalStoreKey = (typeof LOCAL_STORE)[keyof typeof LOCAL_STORE];

@@ -170,29 +170,16 @@ describe('restoring at start', () => {
     ['no record at all', undefined],
     ['a damaged record', '{not json'],
     ['a signed-out record', JSON.stringify({ user: { isAuthenticated: false } })],
-  ])(
-    'a signed-out start (%s) loads no token and deletes what an earlier session left',
-    async (_case, record) => {
-      secureStoreControl.reset();
-      await localStorage.storeValue(LOCAL_STORE.token, 'access-1');
-      await localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-1');
-      await localStorage.storeValue(LOCAL_STORE.pinCode, '1357');
-      await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 2);
-      const { store } = await restoredFrom(record);
+  ])('a signed-out start (%s) loads no token', async (_case, record) => {
+    secureStoreControl.reset();
+    await localStorage.storeValue(LOCAL_STORE.token, 'access-1');
+    await localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-1');
+    const { store } = await restoredFrom(record);
 
-      expect(await loadStoredTokens(store)).toBe('signedOut');
+    expect(await loadStoredTokens(store)).toBe('signedOut');
 
-      expect(stateOf(store).user).toMatchObject({ token: null, refreshToken: null });
-      for (const key of [
-        LOCAL_STORE.token,
-        LOCAL_STORE.refreshToken,
-        LOCAL_STORE.pinCode,
-        LOCAL_STORE.pinCodeAttempts,
-      ]) {
-        expect(await localStorage.getStoreText(key)).toBe('');
-      }
-    },
-  );
+    expect(stateOf(store).user).toMatchObject({ token: null, refreshToken: null });
+  });
 
   it('fills the tokens in the app’s store once its record is restored at start', async () => {
     await jest.isolateModulesAsync(async () => {

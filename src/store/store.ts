@@ -23,16 +23,12 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /**
  * Puts the stored sign-in tokens back into memory after a restart. The
  * tokens of a signed-in record without its PIN are not put back: such a
- * record cannot be unlocked. A signed-out start (a lost or damaged record
- * included) keeps nothing of an earlier session: its tokens and PIN are
- * deleted, not loaded.
+ * record cannot be unlocked. A signed-out record (a lost or damaged one
+ * included) gets none: what is stored belongs to an earlier session.
  */
 export async function loadStoredTokens(target: SessionStore): Promise<StoredSession> {
   const signedIn = target.getState().user.isAuthenticated === true;
-  if (!signedIn) {
-    await localStorage.clearSignInMaterial();
-    return 'signedOut';
-  }
+  if (!signedIn) return 'signedOut';
   let stored: [unknown, unknown, string];
   try {
     stored = await Promise.all([
