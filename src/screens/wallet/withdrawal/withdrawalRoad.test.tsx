@@ -160,13 +160,14 @@ describe('the amount screen', () => {
     expect(nextDisabled()).toBe(false);
   });
 
-  it('holds the chips to the cap when the balance is above it', async () => {
+  it('with a balance above the typing cap, lets Max set the whole balance and Next take it', async () => {
     await openAmount({ balance: 5000, flags: { maximumWithdraw: 3000 } });
     press('withdrawal-chip-100');
-    expect(amountText()).toHaveTextContent('€3,000.00');
+    expect(amountText()).toHaveTextContent('€5,000.00');
     expect(nextDisabled()).toBe(false);
     press('withdrawal-chip-75');
-    expect(amountText()).toHaveTextContent('€3,000.00');
+    expect(amountText()).toHaveTextContent('€3,750.00');
+    expect(nextDisabled()).toBe(false);
     press('withdrawal-chip-25');
     expect(amountText()).toHaveTextContent('€1,250.00');
   });
