@@ -74,25 +74,20 @@ export function BottomTabNavigator() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
-  const { fetchMarketListings, refreshMarketListings } = useMarketPlaceHook();
-  const listingFetches = useRef({ fetchMarketListings, refreshMarketListings });
-  listingFetches.current = { fetchMarketListings, refreshMarketListings };
-  const listingsFetched = useRef(false);
+  const { fetchMarketListings } = useMarketPlaceHook();
+  const fetchListings = useRef(fetchMarketListings);
+  fetchListings.current = fetchMarketListings;
 
   // The next start opens on the PIN screen; the screen on display stays.
   useEffect(() => {
     dispatch(updateUserState({ pinHasConfirmed: false }));
   }, [dispatch]);
 
-  // The feed's first page at mount; at a later change of the shell's focus,
-  // gained or lost, only when the last one has gone stale.
+  // The feed's first page at mount and at every change of the shell's focus,
+  // gained or lost: a disclaimer accepted on a screen above shows at once.
+  // A fetch on its way takes the feed screen's ask too.
   useEffect(() => {
-    if (listingsFetched.current) {
-      void listingFetches.current.refreshMarketListings();
-    } else {
-      listingsFetched.current = true;
-      void listingFetches.current.fetchMarketListings();
-    }
+    void fetchListings.current();
   }, [isFocused]);
 
   useProfilePrompts(navigation, isFocused);
