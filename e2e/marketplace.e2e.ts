@@ -178,8 +178,8 @@ describe('the properties tab in the browser', () => {
     const tabPages = pages.filter((asked) => asked.startsWith('1,2,15#'));
     expect(tabPages.length).toBeGreaterThan(1);
     expect(tabPages).toEqual(tabPages.map((_, i) => `1,2,15#${i}`));
-    // The shell fetched the first page before the tab opened: the tab's focus asks no other.
-    expect(pages.filter((asked) => !asked.startsWith('1,2,15#'))).toEqual([]);
+    // Besides the tab's pages, the tab's focus asked for the feed's first page once.
+    expect(pages.filter((asked) => !asked.startsWith('1,2,15#'))).toEqual(['2,1,4,5,10,9,15#0']);
 
     const record = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
     expect(record.length).toBeLessThan(1024 * 1024);

@@ -110,14 +110,14 @@ describe('the e-mail login', () => {
     await whenEnabled(page, 'login-continue');
     await page.getByTestId('login-continue').click();
     await page.getByText(/\*\*\*\* 5678/).waitFor();
-    // A wrong code says so; the field empties itself for the next try.
+    // A wrong code shows the boxes' error look, no toast; the field empties itself.
     await page.getByLabel('Enter 6-digit code').fill('000000');
-    await page.getByText('Something went wrong').waitFor();
     await page.waitForFunction(
       () =>
         (document.querySelector('[aria-label="Enter 6-digit code"]') as HTMLInputElement).value ===
         '',
     );
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
     await page.getByLabel('Enter 6-digit code').fill(CODE);
     await page.getByTestId('setup-pin').waitFor();
     await page.close();

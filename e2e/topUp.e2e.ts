@@ -150,7 +150,7 @@ describe('top-ups in the browser', () => {
     await page.context().close();
   });
 
-  it('says a card payment request that answers too late is being checked, and offers the transactions', async () => {
+  it('keeps the amount and a ready Next after a card payment request that answers too late', async () => {
     await setFlags({ 'fiat-payment-methods': [CARD] });
     await fetch(`${process.env.E2E_BACKEND_URL}/__control/fault`, {
       method: 'POST',
@@ -167,11 +167,21 @@ describe('top-ups in the browser', () => {
     await page.getByTestId('topup-amount').waitFor();
     await keys(page, '100');
     await page.getByTestId('topup-amount-next').click();
-    // Past the client's 15 s time-out: no payment sheet, no second request.
-    await page.getByText('We are checking the outcome').waitFor({ timeout: 25000 });
+    // Past the client's 15 s time-out: no payment sheet; creating the intent moved no money.
+    await page.waitForFunction(
+      () =>
+        !document
+          .querySelector('[data-testid="topup-amount-next"]')
+          ?.matches('[aria-busy="true"], [aria-disabled="true"]'),
+      undefined,
+      { timeout: 25000 },
+    );
     expect(await page.getByTestId('payment-sheet').count()).toBe(0);
-    await page.getByTestId('topup-amount-next').getByText('Check transactions').click();
-    await page.getByTestId('wallet').waitFor();
+    expect(await page.getByText('We are checking the outcome').count()).toBe(0);
+    expect(await page.getByTestId('topup-amount').textContent()).toMatch(/100$/);
+    // The next press asks again, and this time the sheet opens.
+    await page.getByTestId('topup-amount-next').getByText('Next').click();
+    await page.getByTestId('payment-sheet').waitFor({ timeout: 20000 });
     await page.context().close();
   }, 120000);
 
@@ -183,7 +193,7 @@ describe('top-ups in the browser', () => {
     await page.getByTestId('topup-option-next').click();
     const field = page.getByRole('textbox');
     await field.waitFor();
-    expect(await field.inputValue()).toBe('5,000');
+    expect(await field.inputValue()).toMatch(/^5[.,]000$/);
     await page.getByTestId('topup-crypto-next').click();
     await page.getByTestId('webview-header').getByText('Pay in Crypto').waitFor();
     await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
@@ -224,7 +234,7 @@ describe('top-ups in the browser', () => {
     // The crypto screen starts at the limit.
     const field = page.getByRole('textbox');
     await field.waitFor();
-    expect(await field.inputValue()).toBe('5,000');
+    expect(await field.inputValue()).toMatch(/^5[.,]000$/);
     await page.context().close();
   });
 

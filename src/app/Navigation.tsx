@@ -69,7 +69,12 @@ export function Navigation() {
     Linking.getInitialURL()
       .then((url) => handleLink(url))
       .catch(() => undefined);
-    const subscription = Linking.addEventListener('url', ({ url }) => void handleLink(url));
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      // A link can come with the return from the background, ahead of the
+      // "active" event: the lock is decided before the link is looked at.
+      appLock.returning();
+      void handleLink(url);
+    });
     return () => subscription.remove();
   }, [handleLink]);
 

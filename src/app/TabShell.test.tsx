@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findUserByEmail } from '../../backend/state';
-import { setupBackend } from '../../test/backend';
+import { callBackend, setupBackend } from '../../test/backend';
 import {
   advance,
   changeAppState,
@@ -11,10 +11,10 @@ import {
   renderApp,
   signedInState,
 } from '../../test/renderApp';
-import { signInAs } from '../../test/session';
-import { MARKET_FEED_FRESH_MS } from '../hooks/useMarketPlaceHook';
+import { authHeaderOf, signInAs } from '../../test/session';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
+import type { RootState } from '../store/createAppStore';
 import { navigationRef } from './navigationRef';
 import { BACKGROUND_LOCK_MS } from './TabShell';
 
@@ -89,6 +89,27 @@ describe('the background lock', () => {
   });
 });
 
+describe('the background lock’s clock', () => {
+  // Time that passes on both clocks, then a change of the wall clock alone
+  // (the user setting the device's time).
+  it.each([
+    ['six minutes away, the clock set back ten', true, 6 * 60000, -10 * 60000],
+    ['six minutes away, the clock set back two', true, 6 * 60000, -2 * 60000],
+    ['a minute away, the clock set back two', true, 60000, -2 * 60000],
+    ['four minutes away, the clock set forward two', true, 4 * 60000, 2 * 60000],
+    ['four minutes away, the clock untouched', false, 4 * 60000, 0],
+  ])('%s: locks %p', async (_case, locks, away, clockChange) => {
+    await showShell();
+    changeAppState('background');
+    jest.advanceTimersByTime(away);
+    passTime(clockChange);
+    changeAppState('active');
+    if (locks) expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
+    else expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual([locks ? 'PinCode' : 'Root']);
+  });
+});
+
 describe('the profile prompts', () => {
   it('sends a user without the questionnaire there, and back there after leaving it', async () => {
     // The dashboard re-reads the profile at each focus: the stand-in's must agree.
@@ -118,7 +139,7 @@ describe('the profile prompts', () => {
 });
 
 describe('the marketplace refresh', () => {
-  it('fetches at mount, at a focus change only once the feed is stale, not on a tab switch', async () => {
+  it('fetches at mount and at every focus change, gained or lost, but not on a tab switch', async () => {
     await showShell();
     await waitFor(() => expect(feedFetches()).toBe(1));
 
@@ -128,18 +149,30 @@ describe('the marketplace refresh', () => {
     await advance(100);
     expect(feedFetches()).toBe(1);
 
-    // Away and back while the feed is fresh: nothing.
-    act(() => navigationRef.navigate('Notifications'));
-    await advance(100);
-    act(() => navigationRef.goBack());
-    await advance(100);
-    expect(feedFetches()).toBe(1);
-
-    passTime(MARKET_FEED_FRESH_MS);
+    // A screen over the shell: one fetch when the shell loses focus, one when it regains it.
     act(() => navigationRef.navigate('Notifications'));
     await waitFor(() => expect(feedFetches()).toBe(2));
     act(() => navigationRef.goBack());
-    await advance(100);
-    expect(feedFetches()).toBe(2);
+    await waitFor(() => expect(feedFetches()).toBe(3));
+  });
+
+  it('brings a disclaimer accepted on a screen above the shell as soon as the shell shows again', async () => {
+    const { store } = await showShell();
+    await waitFor(() => expect(feedFetches()).toBe(1));
+    const accepted = () =>
+      (store.getState() as RootState).market.listings.find((listing) => listing.id === 'listing-2')
+        ?.userHasDisclaimer;
+    expect(accepted()).toBe(false);
+
+    // The disclaimer over the shell records the acceptance; the listing opens and closes.
+    act(() => navigationRef.navigate('Notifications'));
+    await callBackend(
+      'POST',
+      '/disclaimers/listing-2',
+      undefined,
+      await authHeaderOf('newbie@vesk.test'),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(accepted()).toBe(true));
   });
 });

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { useMarketPlaceHook } from '../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
@@ -23,30 +22,18 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 const isEmptyValue = (value: unknown) => value === '' || value === null || value === undefined;
 
-/** Locks the app behind the PIN screen when it returns after more than five minutes away. */
+/**
+ * Locks the app behind the PIN screen when it returns after more than five
+ * minutes away; the lock itself judges the return (src/navigation/appLock).
+ */
 function useBackgroundLock(navigation: RootNavigation): void {
-  useEffect(() => {
-    let lastState: AppStateStatus = AppState.currentState;
-    let leftAt: number | null = null;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (
-        (lastState === 'active' || lastState === 'inactive') &&
-        (next === 'background' || next === 'inactive')
-      ) {
-        leftAt = Date.now();
-      }
-      if (next === 'active') {
-        const away = leftAt === null ? 0 : Date.now() - leftAt;
-        if (away > BACKGROUND_LOCK_MS) {
-          // Locked first: a link that comes with the return waits for the PIN.
-          appLock.lock();
-          navigation.reset({ index: 0, routes: [{ name: 'PinCode' }] });
-        }
-      }
-      lastState = next;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useEffect(
+    () =>
+      appLock.armBackgroundLock(BACKGROUND_LOCK_MS, () =>
+        navigation.reset({ index: 0, routes: [{ name: 'PinCode' }] }),
+      ),
+    [navigation],
+  );
 }
 
 /** Sends a user to the questionnaire and the enhanced-check prompt while the profile asks for them. */
@@ -87,25 +74,20 @@ export function BottomTabNavigator() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
-  const { fetchMarketListings, refreshMarketListings } = useMarketPlaceHook();
-  const listingFetches = useRef({ fetchMarketListings, refreshMarketListings });
-  listingFetches.current = { fetchMarketListings, refreshMarketListings };
-  const listingsFetched = useRef(false);
+  const { fetchMarketListings } = useMarketPlaceHook();
+  const fetchListings = useRef(fetchMarketListings);
+  fetchListings.current = fetchMarketListings;
 
   // The next start opens on the PIN screen; the screen on display stays.
   useEffect(() => {
     dispatch(updateUserState({ pinHasConfirmed: false }));
   }, [dispatch]);
 
-  // The feed's first page at mount; at a later change of the shell's focus,
-  // gained or lost, only when the last one has gone stale.
+  // The feed's first page at mount and at every change of the shell's focus,
+  // gained or lost: a disclaimer accepted on a screen above shows at once.
+  // A fetch on its way takes the feed screen's ask too.
   useEffect(() => {
-    if (listingsFetched.current) {
-      void listingFetches.current.refreshMarketListings();
-    } else {
-      listingsFetched.current = true;
-      void listingFetches.current.fetchMarketListings();
-    }
+    void fetchListings.current();
   }, [isFocused]);
 
   useProfilePrompts(navigation, isFocused);

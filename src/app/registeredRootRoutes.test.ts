@@ -79,7 +79,7 @@ describe('registeredRootRoutes', () => {
     [
       'a locked start over a pending prompt',
       { ...signedIn, locked: true, showBiometrics: true },
-      'BiometricPrompt',
+      'PinCode',
     ],
     [
       'both prompts pending',
@@ -126,11 +126,13 @@ describe('registeredRootRoutes', () => {
     );
   });
 
-  it('keeps the PIN screen ahead of the tabs while locked, after a prompt has gone', () => {
-    // A prompt left open when the app was killed: its finish confirms the PIN again.
-    const prompt = routes({ ...signedIn, locked: true, showNotificationScreen: true });
-    expect(prompt.slice(0, 3)).toEqual(['NotificationAccess', 'PinCode', 'Root']);
-    expect(routes({ ...signedIn, locked: true }).slice(0, 2)).toEqual(['PinCode', 'Root']);
+  it('registers no prompt while locked: the PIN comes first, the prompts after it', () => {
+    // Prompts left open when the app was killed.
+    const pending = { ...signedIn, showBiometrics: true, showNotificationScreen: true };
+    expect(routes({ ...pending, locked: true }).slice(0, 2)).toEqual(['PinCode', 'Root']);
+    expect(routes({ ...pending, locked: true })).not.toContain('BiometricPrompt');
+    expect(routes({ ...pending, locked: true })).not.toContain('NotificationAccess');
+    expect(routes(pending).slice(0, 3)).toEqual(['BiometricPrompt', 'NotificationAccess', 'Root']);
   });
 
   it('keeps the gates in their order when several hold at once', () => {

@@ -1,3 +1,4 @@
+import { pendingPrompts } from '../navigation/rootRoutesContext';
 import { ALWAYS_REGISTERED, ROOT_ROUTE_NAMES, type RootRouteName } from '../navigation/routes';
 
 /** What decides which root routes exist at a moment. */
@@ -51,9 +52,8 @@ export function registeredRootRoutes(inputs: RootRouteInputs): RootRouteName[] {
   }
   if (inputs.showOTAUpdate) names.push('UpdatesDownloading');
   if (inputs.showMaintenance) names.push('UnderMaintenance');
-  if (signedIn && inputs.showBiometrics) names.push('BiometricPrompt');
-  if (signedIn && inputs.showNotificationScreen) names.push('NotificationAccess');
-  if (signedIn && inputs.showTrackingScreen && inputs.isIOS) names.push('AllowTracking');
+  // The prompts follow a typed PIN: none of them stands in front of the lock.
+  if (signedIn && !inputs.locked) names.push(...pendingPrompts(inputs, inputs.isIOS));
   if (!signedIn) {
     names.push('Auth');
   } else {

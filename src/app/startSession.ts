@@ -1,12 +1,15 @@
 import { sessionRestored, type StoredSession } from '../store/store';
 import { appLock } from '../navigation/appLock';
+import { localStorage } from '../net/localStorage';
 import { signOut } from './startUp';
 
 /**
  * What the start makes of the device before the first screen: a signed-in
  * record with its protected half starts locked, whatever confirmation the
  * record holds; one without it starts signed out, its session data
- * cleared, so the PIN screen never greets a user it cannot let in.
+ * cleared, so the PIN screen never greets a user it cannot let in. A
+ * signed-out start (a lost or damaged record included) deletes the tokens
+ * and the PIN that an earlier session may have left.
  */
 export async function startSession(
   restored: Promise<StoredSession> = sessionRestored,
@@ -19,4 +22,5 @@ export async function startSession(
   }
   if (session === 'incomplete') await signOut();
   else if (session === 'complete') appLock.lock();
+  else await localStorage.clearSignInMaterial();
 }

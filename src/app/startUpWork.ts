@@ -206,6 +206,8 @@ export function usePushOpenHandler({
       }
     };
     return onPushMessageOpened((data) => {
+      // An opened message may be the first sign of a return: lock first.
+      appLock.returning();
       if (!asksForEdd(data) || waiting) return;
       waiting = appLock.isLocked();
       appLock.whenUnlocked(() => void navigateVerifyAccount());

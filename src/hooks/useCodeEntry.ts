@@ -1,8 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Vibration, type TextInput } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { ToastError } from '../net/errors';
 import { useResendCountdown } from './useCountdown';
 import { useSingleFlight } from './useSingleFlight';
 import { useTimeouts } from './useTimeouts';
@@ -64,7 +62,6 @@ export function useCodeEntry<T>({
   requestCode,
   onRequestFailed,
 }: CodeEntryOptions<T>): CodeEntry {
-  const { t } = useTranslate();
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [success, setSuccess] = useState(false);
@@ -76,8 +73,8 @@ export function useCodeEntry<T>({
   const onFailed = () => {
     setSuccess(false);
     setError(true);
+    // The boxes' error look says it; a typo is not the system's fault.
     Vibration.vibrate();
-    ToastError(t('error-message'));
     later(() => {
       setCode('');
       setError(false);

@@ -45,12 +45,13 @@ export async function signOut(): Promise<void> {
   void deleteFCMToken();
   // All started at once, before the store reset brings the signed-out
   // screens: the chat is logged out before anything logs a visitor in.
+  // The PIN and the tokens are the first to go.
   await Promise.allSettled([
+    localStorage.clearAllValues(),
     forget('support chat logout failed', () => supportChat.logout()),
     forget('session recording end failed', () => sessionRecording.end()),
     forget('analytics reset failed', () => analytics.reset()),
     forget('attribution reset failed', () => attribution.reset()),
-    localStorage.clearAllValues(),
     persistor.purge(),
   ]);
 }

@@ -6,7 +6,7 @@ import { signInAs } from '../../test/session';
 import { tabListings } from '../screens/marketplace/marketplaceFeed';
 import type { ListingRecord } from '../model/types';
 import { useCountries } from './useCountries';
-import { MARKET_FEED_FRESH_MS, useMarketPlaceHook } from './useMarketPlaceHook';
+import { useMarketPlaceHook } from './useMarketPlaceHook';
 
 const standIn = setupBackend();
 const FEED = '/listings/status/filter';
@@ -113,33 +113,6 @@ describe('the first page', () => {
   });
 });
 
-describe('a refresh at a focus change', () => {
-  it('asks again only once the last first page is older than the fresh interval', async () => {
-    const { holders } = mountHolders(2);
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    // A feed restored from the device, not fetched in this run: stale.
-    await act(() => holders[0].refreshMarketListings());
-    expect(feedRequests()).toHaveLength(1);
-
-    clock.mockReturnValue(now + MARKET_FEED_FRESH_MS - 1);
-    await act(() => holders[1].refreshMarketListings());
-    expect(feedRequests()).toHaveLength(1);
-
-    clock.mockReturnValue(now + MARKET_FEED_FRESH_MS);
-    await act(() => holders[1].refreshMarketListings());
-    expect(feedRequests()).toHaveLength(2);
-  });
-
-  it('asks again at once after a first page that failed', async () => {
-    const { holders } = mountHolders(1);
-    await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, status: 500 });
-    await act(() => holders[0].fetchMarketListings());
-    await act(() => holders[0].refreshMarketListings());
-    expect(feedRequests()).toHaveLength(2);
-  });
-});
-
 describe('the next pages of a list', () => {
   it('appends page after page of its statuses, skips what it holds, and stops at the end', async () => {
     // 25 listings: the first page holds 10, the list's page 0 the same 10.
@@ -208,18 +181,16 @@ describe('the next pages of a list', () => {
   it('writes nothing of a page that arrives after a newer first page', async () => {
     standIn.state().listings = openedListings(30);
     const { holders, listings } = mountHolders(1);
-    const clock = jest.spyOn(Date, 'now');
     await act(() => holders[0].fetchMarketListings());
     await late(1500);
     let page: Promise<void> = Promise.resolve();
     act(() => {
       page = holders[0].fetchNextMarketPage(AVAILABLE);
     });
-    // Meanwhile Finished listings lead the feed, and a stale focus refresh brings them.
+    // Meanwhile Finished listings lead the feed, and a focus change brings them.
     const finished = openedListings(10).map((l, i) => ({ ...l, id: `f-${i}`, status: 5 }));
     standIn.state().listings = [...finished, ...openedListings(30)];
-    clock.mockReturnValue(Date.now() + MARKET_FEED_FRESH_MS);
-    await act(() => holders[0].refreshMarketListings());
+    await act(() => holders[0].fetchMarketListings());
     await act(() => page);
     expect(ids(listings())).toEqual(ids(finished));
   });

@@ -21,9 +21,6 @@ export const MARKET_FEED_STATUSES = [
 
 export { MARKET_FEED_PAGE_SIZE };
 
-/** A focus change fetches the first page again only when the last one is older than this. */
-export const MARKET_FEED_FRESH_MS = 30000;
-
 // Pages that bring nothing new (listings already held, or none for the
 // phone) are skipped, but a backend that keeps sending them must not keep
 // one scroll asking for ever.
@@ -56,8 +53,8 @@ interface FeedPaging {
   /** Counts the first-page fetches: an answer of an older one writes nothing. */
   generation: number;
   first: Promise<void> | null;
-  /** When the last first page arrived (Date.now), or null before one did. */
-  fetchedAt: number | null;
+  /** Whether a first page has arrived in this run. */
+  fetched: boolean;
   /** The first page held every listing of the feed. */
   complete: boolean;
   /** Further pages of each status list (a tab's statuses), keyed by the list. */
@@ -69,7 +66,7 @@ const pagings = new WeakMap<object, FeedPaging>();
 function pagingOf(store: object): FeedPaging {
   let paging = pagings.get(store);
   if (!paging) {
-    paging = { generation: 0, first: null, fetchedAt: null, complete: false, more: new Map() };
+    paging = { generation: 0, first: null, fetched: false, complete: false, more: new Map() };
     pagings.set(store, paging);
   }
   return paging;
@@ -116,7 +113,7 @@ export function useMarketPlaceHook() {
         if (mine !== paging.generation) return;
         const shown = listings.filter(onMobile);
         dispatch(setMarketListing(shown));
-        paging.fetchedAt = Date.now();
+        paging.fetched = true;
         paging.complete = isLastPage(0, listings.length, total);
         paging.more = new Map();
         setIsEmpty(shown.length === 0);
@@ -133,15 +130,6 @@ export function useMarketPlaceHook() {
     return first;
   }, [dispatch, store]);
 
-  /** The first page again, unless the last one is recent or one is on its way. */
-  const refreshMarketListings = useCallback((): Promise<void> => {
-    const paging = pagingOf(store);
-    if (paging.first) return paging.first;
-    const age = paging.fetchedAt === null ? Infinity : Date.now() - paging.fetchedAt;
-    if (age >= 0 && age < MARKET_FEED_FRESH_MS) return Promise.resolve();
-    return fetchMarketListings();
-  }, [fetchMarketListings, store]);
-
   /**
    * The next page of the listings of these statuses (a tab's), appended to
    * the feed. One request per list at a time; nothing once the list's last
@@ -152,7 +140,7 @@ export function useMarketPlaceHook() {
       const paging = pagingOf(store);
       if (paging.first) return paging.first;
       // Nothing fetched in this run yet (the feed is the stored one): start afresh.
-      if (paging.fetchedAt === null) return fetchMarketListings();
+      if (!paging.fetched) return fetchMarketListings();
       if (paging.complete || statuses.length === 0) return Promise.resolve();
       const key = statuses.join(',');
       const list = paging.more.get(key) ?? { nextPage: 0, done: false, busy: null };
@@ -193,7 +181,6 @@ export function useMarketPlaceHook() {
 
   return {
     fetchMarketListings,
-    refreshMarketListings,
     fetchNextMarketPage,
     marketplaceListing,
     isError,

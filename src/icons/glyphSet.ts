@@ -239,6 +239,12 @@ export const GLYPHS: Readonly<Record<string, readonly GlyphShape[]>> = {
     line('M17 14.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z'),
     line('M19 5L5 19'),
   ],
+  'percentage-outline': [
+    line(CIRCLE),
+    line('M9 7.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z'),
+    line('M15 13.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z'),
+    line('M15.5 8.5l-7 7'),
+  ],
   plus: PLUS,
   'plus-circle-multiple-outline': [
     line('M14 3a7 7 0 1 0 0 14a7 7 0 1 0 0-14z'),

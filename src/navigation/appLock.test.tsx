@@ -16,6 +16,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAs } from '../../test/session';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
+import { biometricsControl } from '../platform/biometrics/biometrics';
 import { pushMessagingControl } from '../platform/pushMessaging/pushMessaging';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
@@ -141,17 +142,36 @@ describe('a cold start with a stored PIN', () => {
     expect(rootRoutes()).toEqual(['Root']);
   });
 
-  it('after a kill during a post-sign-in prompt, shows the prompt and then the PIN, not the tabs', async () => {
+  it('after a kill during the post-sign-in prompts, asks for the PIN first and shows the prompts after it', async () => {
+    biometricsControl.reset();
+    biometricsControl.setAvailability({ available: true, biometryType: 'Fingerprint' });
     await coldStart({
-      user: { ...signedIn.user!, showBiometrics: true, biometricType: 'Fingerprint' },
+      user: {
+        ...signedIn.user!,
+        showBiometrics: true,
+        biometricType: 'Fingerprint',
+        showNotificationScreen: true,
+        showTrackingScreen: false,
+      },
     });
+    await screen.findByTestId('pin-code');
+    expect(screen.queryByText('Hassle free login!')).toBeNull();
+    expect(rootRoutes()).toEqual(['PinCode']);
+    // The sensor's type noted at set-up does not switch biometric unlock on.
+    expect(biometricsControl.messages()).toEqual([]);
+    expect(screen.queryByTestId('pin-biometric-overlay')).toBeNull();
+
+    await typePin();
     expect(await screen.findByText('Hassle free login!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Skip for now'));
-    expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dashboard')).toBeNull();
-    await typePin();
+    expect(await screen.findByText('Never miss an opportunity!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Skip for now'));
+    // The tests run as iOS, whose tracking prompt follows.
+    expect(await screen.findByText('Allow tracking?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['Root']);
+    biometricsControl.reset();
   });
 
   it('holds a crypto-return link that started the app until the PIN, then shows it over one shell', async () => {
@@ -178,6 +198,50 @@ describe('a link while the background lock is up', () => {
     expect(rootRoutes()).toEqual(['Root', 'TopUpSuccess']);
     fireEvent.press(screen.getByTestId('topup-success-check-transactions'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Root']));
+  });
+
+  it.each([
+    ['a link', async () => act(async () => sendLink(CRYPTO_RETURN))],
+    [
+      'an identity-check push',
+      async () => act(async () => pushMessagingControl.openMessage({ notificationType: '28' })),
+    ],
+  ])(
+    'that comes with a late return ahead of the "active" event (%s) meets the lock already up',
+    async (_case, arrive) => {
+      await coldStart(signedIn);
+      await typePin();
+      await screen.findByTestId('dashboard');
+      changeAppState('background');
+      passTime(BACKGROUND_LOCK_MS + 1);
+      await arrive();
+      await advance(100);
+      expect(rootRoutes()).toEqual(['PinCode']);
+      expect(screen.queryByText(RETURN_WAITING)).toBeNull();
+      expect(eddTokenRequests()).toHaveLength(0);
+      changeAppState('active');
+      expect(rootRoutes()).toEqual(['PinCode']);
+
+      await typePin();
+      await screen.findByTestId('dashboard', { includeHiddenElements: true });
+      await waitFor(() =>
+        expect(screen.queryByText(RETURN_WAITING) ?? eddTokenRequests()[0]).toBeTruthy(),
+      );
+      expect(rootRoutes()?.[0]).toBe('Root');
+    },
+  );
+
+  it('that comes with an early return opens at once, and the "active" after it locks nothing', async () => {
+    await coldStart(signedIn);
+    await typePin();
+    await screen.findByTestId('dashboard');
+    changeAppState('background');
+    passTime(BACKGROUND_LOCK_MS - 1000);
+    await act(async () => sendLink(CRYPTO_RETURN));
+    expect(await screen.findByText(RETURN_WAITING)).toBeOnTheScreen();
+    passTime(2000);
+    changeAppState('active');
+    expect(rootRoutes()).toEqual(['Root', 'TopUpSuccess']);
   });
 
   it('is taken at once once unlocked', async () => {
@@ -250,6 +314,20 @@ describe('the app’s own store, restored from the device', () => {
       expect(screen.queryByText('Hello, Noor')).toBeNull();
     },
   );
+
+  it('with its plain record lost (a fresh record), starts signed out, loading no token and deleting the session’s', async () => {
+    await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 2);
+    const fresh = createMemoryStore();
+    await startSession(loadStoredTokens(fresh));
+
+    expect(fresh.getState().user.token).toBeNull();
+    expect(fresh.getState().user.refreshToken).toBeNull();
+    expect(secureStoreControl.keys()).toEqual([]);
+    expect(appLock.isLocked()).toBe(false);
+    renderNavigation(fresh);
+    await endSplash();
+    expect(await screen.findByTestId('video-screen')).toBeOnTheScreen();
+  });
 
   it('drops a link that waited for the lock when the user signs out from the PIN screen', async () => {
     await startSession(loadStoredTokens(appStore));

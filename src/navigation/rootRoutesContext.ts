@@ -17,3 +17,22 @@ export function useRegisteredRootRoutes(): readonly RootRouteName[] {
 export function mayEnterTabShell(routes: readonly RootRouteName[]): boolean {
   return routes.includes('Root') && !routes.includes('PinCode');
 }
+
+/** The user-slice flags of the post-sign-in prompts. */
+export interface PromptFlags {
+  showBiometrics?: boolean;
+  showNotificationScreen?: boolean;
+  showTrackingScreen?: boolean;
+}
+
+/**
+ * The post-sign-in prompts still to show, in their order. They come after
+ * the PIN, never ahead of it: while the lock is up the caller shows none.
+ */
+export function pendingPrompts(flags: PromptFlags, isIOS: boolean): RootRouteName[] {
+  const names: RootRouteName[] = [];
+  if (flags.showBiometrics) names.push('BiometricPrompt');
+  if (flags.showNotificationScreen) names.push('NotificationAccess');
+  if (flags.showTrackingScreen && isIOS) names.push('AllowTracking');
+  return names;
+}

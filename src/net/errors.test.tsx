@@ -14,8 +14,10 @@ import {
   isUnknownOutcome,
   LoginErrorCode,
   PasswordUpdateErrorCode,
+  RefusedAnswer,
   requestOutcomeOf,
   ToastError,
+  UnreadableAnswer,
   tolgeeErrorHandle,
   VeskToast,
 } from './errors';
@@ -202,7 +204,7 @@ describe('requestOutcomeOf', () => {
   const open = (config: object = {}) =>
     axios.get(`${backendUrl()}/__test/open`, config).catch((error: unknown) => error);
 
-  it('calls an error answer failed: the backend said no', async () => {
+  it('calls an error answer with the backend’s error body failed: the backend said no', async () => {
     await callBackend('POST', '/__control/fault', {
       method: 'GET',
       path: '/__test/open',
@@ -210,6 +212,23 @@ describe('requestOutcomeOf', () => {
     });
     const error = await open();
     expect(requestOutcomeOf(error)).toBe('failed');
+  });
+
+  it.each([
+    ['a gateway’s 408', 408, { errorCode: 408 }],
+    ['a gateway’s 502', 502, '<html>Bad gateway</html>'],
+    ['a gateway’s 503', 503, { errorCode: 503 }],
+    ['a gateway’s 504', 504, ''],
+    ['a proxy’s page for a 500', 500, '<html>Internal error</html>'],
+    ['a body without the backend’s error number', 400, { message: 'Bad request' }],
+  ])('calls %s unknown: it says nothing of what the backend did', async (_case, status, body) => {
+    await callBackend('POST', '/__control/answer', {
+      method: 'GET',
+      path: '/__test/open',
+      status,
+      body,
+    });
+    expect(requestOutcomeOf(await open())).toBe('unknown');
   });
 
   it('calls a time-out unknown: the request may still be carried out', async () => {
@@ -242,7 +261,12 @@ describe('requestOutcomeOf', () => {
     ['an answer of the wrong shape', new Error('intent without client secret')],
     ['nothing', undefined],
     ['an answer with an empty body', answered(undefined)],
+    ['a refused envelope', new RefusedAnswer(200, { status: 500, errorCode: 602 })],
   ])('calls %s failed', (_case, error) => {
     expect(requestOutcomeOf(error)).toBe('failed');
+  });
+
+  it('calls a body that is not the envelope unknown', () => {
+    expect(requestOutcomeOf(new UnreadableAnswer())).toBe('unknown');
   });
 });

@@ -86,18 +86,60 @@ export const errorTextOf = (error: unknown): string | undefined =>
   tolgeeErrorHandle(errorBodyOf(error));
 
 /**
+ * A money call answered 2xx with the backend's envelope saying it failed:
+ * a refusal, read like an HTTP error (its body carries the reason).
+ */
+export class RefusedAnswer extends Error {
+  readonly response: { status: number; data: unknown };
+
+  constructor(status: number, body: unknown) {
+    super('refused');
+    this.name = 'RefusedAnswer';
+    this.response = { status, data: body };
+  }
+}
+
+/**
+ * A money call answered with something that is not the backend's envelope
+ * (a captive portal's page, a proxy's body, `{}`): nothing can be told of
+ * what the backend did.
+ */
+export class UnreadableAnswer extends Error {
+  constructor() {
+    super('not the backend’s envelope');
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/** A gateway's time-out or failure: it says nothing of what the backend did. */
+const GATEWAY_STATUSES = new Set([408, 502, 503, 504]);
+
+/** The backend's own error body: a record with its error number. */
+const isBackendErrorBody = (body: unknown): boolean =>
+  isRecord(body) && typeof (body as { errorCode?: unknown }).errorCode === 'number';
+
+/**
  * What a failed money request says about the money: "failed" when the
- * backend answered with an error (nothing happened), "unknown" when no
- * answer came (a time-out, an aborted or lost connection): the request may
- * have been carried out, so nothing may be retried before a re-read.
+ * backend itself refused it (nothing happened), "unknown" when no answer of
+ * the backend's came (a time-out, a lost connection, a gateway's 408, 502,
+ * 503 or 504, a body that is not the backend's): the request may have been
+ * carried out, so nothing may be retried before a re-read.
  */
 export type RequestOutcome = 'failed' | 'unknown';
 
 export function requestOutcomeOf(error: unknown): RequestOutcome {
-  if (error === null || typeof error !== 'object') return 'failed';
+  if (error instanceof UnreadableAnswer) return 'unknown';
+  if (error === null || typeof error !== 'object' || error instanceof RefusedAnswer) {
+    return 'failed';
+  }
   const failure = error as { isAxiosError?: unknown; response?: unknown; __CANCEL__?: unknown };
-  const fromClient = failure.isAxiosError === true || failure.__CANCEL__ === true;
-  return fromClient && failure.response == null ? 'unknown' : 'failed';
+  if (failure.isAxiosError !== true && failure.__CANCEL__ !== true) return 'failed';
+  const response = failure.response as { status?: unknown; data?: unknown } | null | undefined;
+  if (response == null) return 'unknown';
+  if (typeof response.status === 'number' && GATEWAY_STATUSES.has(response.status)) {
+    return 'unknown';
+  }
+  return isBackendErrorBody(response.data) ? 'failed' : 'unknown';
 }
 
 export const isUnknownOutcome = (error: unknown): boolean => requestOutcomeOf(error) === 'unknown';

@@ -18,6 +18,8 @@ export const LOCAL_STORE = {
   viewedRenovativeListing: 'viewedRenovativeListing',
   eddShown: 'eddShown',
   language: 'language',
+  /** The crypto checkouts this device created, each with the deposits the history held before it. */
+  cryptoCheckouts: 'cryptoCheckouts',
 } as const;
 
 export type LocalStoreKey = (typeof LOCAL_STORE)[keyof typeof LOCAL_STORE];
@@ -131,15 +133,8 @@ async function deleteStoreValue(key: LocalStoreKey): Promise<void> {
   }
 }
 
-/** Removes everything but the device preferences, including the persisted store record. */
-async function clearAllValues(): Promise<void> {
-  try {
-    const keys = await keyValueStore.getAllKeys();
-    await keyValueStore.multiRemove(keys.filter((key) => !KEPT_ON_CLEAR.includes(key)));
-  } catch (error) {
-    console.warn('error in clear async storage', errorText(error));
-  }
-  // The sign-in material goes even when the device store failed above.
+/** Removes the sign-in material: tokens, PIN and wrong-PIN count. */
+async function clearSignInMaterial(): Promise<void> {
   const results = await Promise.allSettled(
     PROTECTED_KEYS.map((key) => secureStore.deleteItem(key)),
   );
@@ -147,6 +142,21 @@ async function clearAllValues(): Promise<void> {
     if (result.status === 'rejected') {
       console.warn('error in clear async storage', errorText(result.reason));
     }
+  }
+}
+
+/**
+ * Removes everything but the device preferences, including the persisted
+ * store record. The sign-in material goes first, and even when the device
+ * store fails.
+ */
+async function clearAllValues(): Promise<void> {
+  await clearSignInMaterial();
+  try {
+    const keys = await keyValueStore.getAllKeys();
+    await keyValueStore.multiRemove(keys.filter((key) => !KEPT_ON_CLEAR.includes(key)));
+  } catch (error) {
+    console.warn('error in clear async storage', errorText(error));
   }
 }
 
@@ -182,6 +192,7 @@ export const localStorage = {
   getStoreValue,
   getStoreText,
   deleteStoreValue,
+  clearSignInMaterial,
   clearAllValues,
   getAllKeys,
   multiStore,

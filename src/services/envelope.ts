@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ApiEnvelope } from '../model/types';
+import { RefusedAnswer, UnreadableAnswer } from '../net/errors';
 
 /** The rejection text of a failed answer check (a text, not an error object). */
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -46,6 +47,22 @@ export function okEnvelope<T>(res: Answer<T>, failure: unknown = SOMETHING_WENT_
   const body = res?.data;
   if (!body || body.status !== 200) throw failure;
   return body;
+}
+
+/**
+ * The answer of a call that moves money: only the backend's success
+ * envelope (status 200 with its payload) is a success. An envelope that
+ * says it failed rejects as a refusal (`RefusedAnswer`); a body that is no
+ * envelope at all rejects as an unknown outcome (`UnreadableAnswer`); no
+ * answer (a 401 met while a refresh runs) rejects with the check's text.
+ */
+export function moneyEnvelope<T>(res: Answer<T>): ApiEnvelope<T> {
+  if (!res) throw SOMETHING_WENT_WRONG;
+  const body: unknown = res.data;
+  if (!isRecord(body) || typeof body.status !== 'number') throw new UnreadableAnswer();
+  if (body.status !== 200) throw new RefusedAnswer(res.status, body);
+  if (!('data' in body)) throw new UnreadableAnswer();
+  return body as unknown as ApiEnvelope<T>;
 }
 
 /** A non-null object that is not an array: the shape of every element of a list answer. */

@@ -1,6 +1,14 @@
 import type { ListingContent } from '../config/tables';
 import { apiClient } from '../net/apiClient';
-import { bodyOf, isRecord, payloadOf, rawPayload, recordsOf, segment } from './envelope';
+import {
+  bodyOf,
+  isRecord,
+  moneyEnvelope,
+  payloadOf,
+  rawPayload,
+  recordsOf,
+  segment,
+} from './envelope';
 import { categorizeListing, consolidateListings } from './listingStatus';
 import { logFailure } from './log';
 import type {
@@ -117,7 +125,7 @@ export async function participateInEscrow(body: EscrowParticipation, internation
   const path = international
     ? '/listings/participate-escrow?type=international'
     : '/listings/participate-escrow';
-  return bodyOf(await apiClient.post(path, body));
+  return moneyEnvelope(await apiClient.post(path, body));
 }
 
 export async function submitInterest(id: string, answers: InterestAnswers) {

@@ -19,7 +19,8 @@ const DONE_STATUSES = new Set<string>([
 /** The ids of the newest transactions before a request was sent. */
 export type HistorySnapshot = ReadonlySet<string>;
 
-const sameAmount = (value: unknown, amount: number) => Math.abs(Number(value) - amount) < 0.005;
+export const sameAmount = (value: unknown, amount: number) =>
+  Math.abs(Number(value) - amount) < 0.005;
 
 /** The newest transactions of these types; rejects when they cannot be read. */
 async function newest(types: readonly string[], size = 25): Promise<Record<string, unknown>[]> {
@@ -45,19 +46,24 @@ export async function historySnapshot(types: readonly string[]): Promise<History
   }
 }
 
+const isDone = (t: Record<string, unknown>) =>
+  typeof t.status === 'string' && DONE_STATUSES.has(t.status);
+
 /**
- * Whether a transaction of these types and this amount has appeared since
- * the snapshot. Without a snapshot nothing can be told apart: not confirmed.
+ * Whether a transaction of these types and this amount (and, when asked,
+ * completed) has appeared since the snapshot. Without a snapshot nothing
+ * can be told apart: not confirmed.
  */
 export async function appearedSince(
   types: readonly string[],
   amount: number,
   before: HistorySnapshot | null,
+  { done = false }: { done?: boolean } = {},
 ): Promise<boolean> {
   if (!before) return false;
   try {
     return (await newest(types)).some(
-      (t) => !before.has(String(t.id)) && sameAmount(t.amount, amount),
+      (t) => !before.has(String(t.id)) && sameAmount(t.amount, amount) && (!done || isDone(t)),
     );
   } catch {
     return false;
@@ -71,10 +77,7 @@ export async function confirmDeposit(
 ): Promise<boolean> {
   if (amount === undefined || !Number.isFinite(amount)) return false;
   try {
-    return (await newest(types, 10)).some(
-      (t) =>
-        typeof t.status === 'string' && DONE_STATUSES.has(t.status) && sameAmount(t.amount, amount),
-    );
+    return (await newest(types, 10)).some((t) => isDone(t) && sameAmount(t.amount, amount));
   } catch {
     return false;
   }

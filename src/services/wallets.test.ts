@@ -11,6 +11,7 @@ import {
   sentBy,
   signInAs,
 } from '../../test/session';
+import { RefusedAnswer, UnreadableAnswer } from '../net/errors';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
 import { store } from '../store/store';
@@ -338,6 +339,24 @@ describe('withdrawals on the stand-in', () => {
     const error = await failureOf(withdraw(challenge?.token ?? '', overrides));
     expect(error.response?.data).toMatchObject({ errorCode, detail: expect.any(String) });
     expect(await getBalance()).toEqual({ balance: 2500 });
+  });
+
+  it.each<[string, unknown, 'refused' | 'unreadable']>([
+    ['an envelope that says it failed', { status: 500, errorCode: 602 }, 'refused'],
+    ['an envelope of another status', { status: 201, data: {} }, 'refused'],
+    ['a page', '<html>Sign in to the Wi-Fi</html>', 'unreadable'],
+    ['an empty record', {}, 'unreadable'],
+    ['an envelope without its payload', { status: 200 }, 'unreadable'],
+    ['a list', [], 'unreadable'],
+  ])('takes only the success envelope for a success: %s with 200 is %s', async (_c, body, kind) => {
+    answer('POST', '/wallets/withdraw-fiat-balance', body);
+    const error = await failureOf<unknown>(withdraw('grant'));
+    if (kind === 'refused') {
+      expect(error).toBeInstanceOf(RefusedAnswer);
+      expect((error as RefusedAnswer).response.data).toEqual(body);
+    } else {
+      expect(error).toBeInstanceOf(UnreadableAnswer);
+    }
   });
 
   it('shows why a withdrawal over the balance fails in the detail', async () => {

@@ -1,7 +1,7 @@
 import { IBAN_VALIDATION_KEY, IBAN_VALIDATION_URL } from '../config';
 import { apiClient } from '../net/apiClient';
 import { plainClient } from '../net/plainClient';
-import { bodyOf, isRecord, payloadOf } from './envelope';
+import { isRecord, moneyEnvelope, payloadOf } from './envelope';
 import type {
   AddressBookEntry,
   ApiEnvelope,
@@ -84,7 +84,7 @@ export async function requestFiatWithdrawal2fa(body: WithdrawalChallengeRequest)
 }
 
 export async function withdrawFiatBalance(body: FiatWithdrawalRequest) {
-  return bodyOf(await apiClient.post('/wallets/withdraw-fiat-balance', body));
+  return moneyEnvelope(await apiClient.post('/wallets/withdraw-fiat-balance', body));
 }
 
 // IBAN check

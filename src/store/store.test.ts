@@ -166,15 +166,19 @@ describe('restoring at start', () => {
     expect(state.portfolio.listings).toEqual([{ id: 'l-1' }]);
   });
 
-  it('puts the stored tokens back into the user slice', async () => {
+  it.each([
+    ['no record at all', undefined],
+    ['a damaged record', '{not json'],
+    ['a signed-out record', JSON.stringify({ user: { isAuthenticated: false } })],
+  ])('a signed-out start (%s) loads no token', async (_case, record) => {
     secureStoreControl.reset();
     await localStorage.storeValue(LOCAL_STORE.token, 'access-1');
     await localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-1');
-    const { store } = await restoredFrom();
+    const { store } = await restoredFrom(record);
 
     expect(await loadStoredTokens(store)).toBe('signedOut');
 
-    expect(stateOf(store).user).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(stateOf(store).user).toMatchObject({ token: null, refreshToken: null });
   });
 
   it('fills the tokens in the app’s store once its record is restored at start', async () => {

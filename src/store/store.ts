@@ -23,10 +23,12 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /**
  * Puts the stored sign-in tokens back into memory after a restart. The
  * tokens of a signed-in record without its PIN are not put back: such a
- * record cannot be unlocked.
+ * record cannot be unlocked. A signed-out record (a lost or damaged one
+ * included) gets none: what is stored belongs to an earlier session.
  */
 export async function loadStoredTokens(target: SessionStore): Promise<StoredSession> {
   const signedIn = target.getState().user.isAuthenticated === true;
+  if (!signedIn) return 'signedOut';
   let stored: [unknown, unknown, string];
   try {
     stored = await Promise.all([
@@ -36,19 +38,17 @@ export async function loadStoredTokens(target: SessionStore): Promise<StoredSess
     ]);
   } catch {
     // Unreadable protected store: the user signs in again.
-    return signedIn ? 'incomplete' : 'signedOut';
+    return 'incomplete';
   }
   const [token, refreshToken, pinCode] = stored;
-  if (signedIn && (!isText(token) || pinCode === '')) return 'incomplete';
-  if (isText(token)) {
-    target.dispatch(
-      updateUserState({
-        token,
-        refreshToken: typeof refreshToken === 'string' ? refreshToken : null,
-      }),
-    );
-  }
-  return signedIn ? 'complete' : 'signedOut';
+  if (!isText(token) || pinCode === '') return 'incomplete';
+  target.dispatch(
+    updateUserState({
+      token,
+      refreshToken: typeof refreshToken === 'string' ? refreshToken : null,
+    }),
+  );
+  return 'complete';
 }
 
 let settleSession: (session: StoredSession) => void = () => undefined;

@@ -20,7 +20,10 @@ import { setBalance } from './walletSlice';
 const backend = setupBackend();
 const defaults = rootReducer(undefined, { type: 'init' });
 const IBAN = 'NL91ABNA0417164300';
-const ibansIn = (text: string | undefined) => (text ?? '').split(IBAN).length - 1;
+const ACCOUNT_NUMBERS = ['123456789', '0417164300'];
+/** How often an IBAN or an account number appears in the text. */
+const ibansIn = (text: string | undefined) =>
+  [IBAN, ...ACCOUNT_NUMBERS].reduce((count, id) => count + (text ?? '').split(id).length - 1, 0);
 
 const bankDetails: FiatAccountDetails = {
   accountHolderName: 'Iris Investor',
@@ -59,7 +62,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('IBANs and the persisted record', () => {
+describe('bank account identifiers and the persisted record', () => {
   it('are shown from memory once fetched, but never written under "root"', async () => {
     await signInAs('investor@vesk.test');
     const profile = backend.state().users.get('investor')?.profile as unknown as UserProfile;
@@ -86,7 +89,11 @@ describe('IBANs and the persisted record', () => {
     const text = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
     expect(ibansIn(text)).toBe(0);
     const record = JSON.parse(text);
-    expect(record.wallet.fiatAccountDetails).toEqual({ ...bankDetails, iban: '' });
+    expect(record.wallet.fiatAccountDetails).toEqual({
+      ...bankDetails,
+      iban: '',
+      accountNumber: '',
+    });
     expect(record.wallet.balance).toBe(2500);
     expect(record.addressBook).toEqual({ accounts: null });
   });
@@ -98,6 +105,7 @@ describe('IBANs and the persisted record', () => {
         balance: 2500,
         fiatAccountDetails: bankDetails,
         withdrawalRecipient: { accountHolderName: 'Iris', iban: IBAN, bic: 'X', bankName: 'Y' },
+        userAccounts: [{ ibanNumber: IBAN, accountNumber: '0417164300', bankName: 'Y' }],
       },
       addressBook: { accounts: [savedAccount] },
       theme: { theme: 'dark' },
@@ -110,7 +118,14 @@ describe('IBANs and the persisted record', () => {
 
     const state = restored.getState();
     expect(state.wallet.balance).toBe(2500);
-    expect(state.wallet.fiatAccountDetails).toEqual({ ...bankDetails, iban: '' });
+    expect(state.wallet.fiatAccountDetails).toEqual({
+      ...bankDetails,
+      iban: '',
+      accountNumber: '',
+    });
+    expect(state.wallet.userAccounts).toEqual([
+      { ibanNumber: '', accountNumber: '', bankName: 'Y' },
+    ]);
     expect(state.wallet.withdrawalRecipient).toEqual({
       accountHolderName: 'Iris',
       iban: '',

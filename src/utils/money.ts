@@ -129,6 +129,25 @@ export function typedAmountText(typed: string, numberFormat: NumberFormat): stri
   return isEU(numberFormat) ? us.replace(/[.,]/g, (mark) => (mark === ',' ? '.' : ',')) : us;
 }
 
+const escaped = (mark: string) => `\\${mark}`;
+
+/**
+ * A typed amount read in the profile's layout: its grouping mark groups
+ * ("1,234" or "1.234"), its decimal mark starts at most two decimals and is
+ * never taken for grouping; a decimal mark at the end counts for nothing.
+ * Empty is 0; a text of any other shape (a mark first, two marks in a row,
+ * a grouping mark at the end or after the decimals, anything but digits
+ * and the two marks) is no number.
+ */
+export function readTypedAmount(text: string, numberFormat: NumberFormat): number {
+  if (text === '') return 0;
+  const group = isEU(numberFormat) ? '.' : ',';
+  const decimal = isEU(numberFormat) ? ',' : '.';
+  const shape = new RegExp(`^\\d+(?:${escaped(group)}\\d+)*(?:${escaped(decimal)}\\d{0,2})?$`);
+  if (!shape.test(text)) return Number.NaN;
+  return Number(text.split(group).join('').replace(decimal, '.'));
+}
+
 /** True for nine million or more. */
 export function checkAmountValue(amount: number): boolean {
   return amount >= 9000000;

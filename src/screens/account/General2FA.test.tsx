@@ -163,7 +163,7 @@ describe('verifying a code', () => {
     fireEvent.changeText(codeField(), '123456');
     await tick(0);
     expect(boxColour()).toBe(BORDERS.error);
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await tick(ERROR_LOOK_MS - 1);
     expect(codeField().props.value).toBe('123456');
     await tick(1);

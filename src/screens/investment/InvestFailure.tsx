@@ -48,8 +48,7 @@ export function InvestFailure({ route }: InvestFailureProps) {
         />
         <AmountStatusRows
           amountText={String(amount)}
-          // The tables have no "failed" key; the transaction status says the same.
-          statusText={t('transactionStatus-failed')}
+          statusText={t('failed')}
           statusColor={Semantic.foregroundError}
           mode={mode}
         />

@@ -221,7 +221,14 @@ describe('the agreement signal', () => {
       { status: 400, errorCode: 603, message: 'No signed agreement' },
       'No signed agreement',
     ],
-    ['without a body', { status: 200, body: '' }, 'Something went wrong'],
+    [
+      'as a 200 whose envelope says it failed',
+      {
+        status: 200,
+        body: { status: 500, errorCode: 602, message: { translation: 'Declined', fallback: '' } },
+      },
+      'Declined',
+    ],
   ])('toasts an escrow failure %s and marks nothing', async (_case, fault, text) => {
     await openSigning();
     const id = await createAgreement();
@@ -235,6 +242,48 @@ describe('the agreement signal', () => {
     expect(escrowCalls()).toHaveLength(1);
     expect(await readNode(`transactions/investor/${LISTING}`)).toBeNull();
     expect(attributionControl.events()).toEqual([]);
+  });
+});
+
+describe('an escrow join answered by something that is not the backend’s word', () => {
+  const pending = () => readNode(`transactions/investor/${LISTING}`);
+  const PAGE = '<html><body>Bad gateway</body></html>';
+
+  it.each<[string, object]>([
+    ['a page with 200', { status: 200, body: PAGE }],
+    ['an empty body with 200', { status: 200, body: '' }],
+    ['an empty record with 200', { status: 200, body: {} }],
+    ['a gateway’s 502', { status: 502, body: PAGE }],
+    ['a gateway’s 504', { status: 504, body: '' }],
+  ])('after %s says the investment is being checked and marks nothing', async (_case, answer) => {
+    await openSigning();
+    const id = await createAgreement();
+    await callBackend('POST', '/__control/answer', { method: 'POST', path: ESCROW, ...answer });
+    await sign(id);
+    expect(
+      await screen.findByText(/We could not confirm your investment yet\. We are checking it/),
+    ).toBeTruthy();
+    expect(await pending()).toBeNull();
+    expect(attributionControl.events()).toEqual([]);
+    expect(escrowCalls()).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('after a gateway’s 504 for a join the backend carried out, finds it and marks it pending', async () => {
+    await openSigning();
+    const id = await createAgreement();
+    await callBackend('POST', '/__control/answer', {
+      method: 'POST',
+      path: ESCROW,
+      after: true,
+      status: 504,
+      body: PAGE,
+    });
+    await sign(id);
+    await waitFor(async () => expect(await pending()).toMatchObject({ status: 204 }));
+    expect(attributionControl.events()).toEqual(['aesc01']);
+    expect(escrowCalls()).toHaveLength(1);
+    expect(screen.queryByText(/We could not confirm your investment/)).toBeNull();
   });
 });
 

@@ -2,17 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setupBackend } from '../../../test/backend';
-import {
-  advance,
-  endSplash,
-  passTime,
-  prepareApp,
-  renderApp,
-  signedInState,
-} from '../../../test/renderApp';
+import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../../test/renderApp';
 import { signInAs } from '../../../test/session';
 import { navigationRef } from '../../app/navigationRef';
-import { MARKET_FEED_FRESH_MS } from '../../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { analyticsControl } from '../../platform/analytics/analytics';
 import type { ListingRecord } from '../../model/types';
@@ -78,18 +70,14 @@ describe('the feed', () => {
     expect(standIn.requests.length).toBe(fetched);
   });
 
-  it('fetches the first page once at start, and again at a focus change only once it is stale', async () => {
+  it('fetches the first page at start and again at each focus change, lost and gained', async () => {
     await openProperties();
     await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
     expect(feedRequests().map((r) => r.query.page)).toEqual(['0']);
 
     await leaveAndReturn();
-    expect(feedRequests()).toHaveLength(1);
-
-    passTime(MARKET_FEED_FRESH_MS);
-    await leaveAndReturn();
-    await waitFor(() => expect(feedRequests()).toHaveLength(2));
-    expect(feedRequests()[1].query).toMatchObject({ page: '0', size: '10' });
+    await waitFor(() => expect(feedRequests()).toHaveLength(3));
+    expect(feedRequests()[2].query).toMatchObject({ page: '0', size: '10' });
   });
 
   it.each([

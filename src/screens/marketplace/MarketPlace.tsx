@@ -53,7 +53,7 @@ export function MarketPlace({ route }: Props) {
   const { numberFormat } = useMoneyFormat();
   const { t } = useTranslate();
   const rootNavigation = useNavigation<RootNavigation>();
-  const { refreshMarketListings, fetchNextMarketPage, marketplaceListing } = useMarketPlaceHook();
+  const { fetchMarketListings, fetchNextMarketPage, marketplaceListing } = useMarketPlaceHook();
   const priority = useAppSelector((state) => state.user.profile?.enableEarlyAccess === true);
   const [selectedTab, setSelectedTab] = useState<string>('available');
   // The tab whose list has scrolled the header's tab row away.
@@ -87,15 +87,17 @@ export function MarketPlace({ route }: Props) {
     useCallback(() => {
       focused.current = true;
       reportMarketplaceFocus();
-      void refreshMarketListings();
+      // The first page at each focus change, gained and lost.
+      void fetchMarketListings();
       if (selectedFromRoute) setSelectedTab(selectedFromRoute);
       const timer = setTimeout(() => setFeedStatusBar(mode), STATUS_BAR_DELAY_MS);
       void shouldShowRenovationPrompt();
       return () => {
         focused.current = false;
         clearTimeout(timer);
+        void fetchMarketListings();
       };
-    }, [refreshMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
+    }, [fetchMarketListings, selectedFromRoute, mode, shouldShowRenovationPrompt]),
   );
 
   useEffect(() => {

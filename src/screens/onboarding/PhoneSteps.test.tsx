@@ -241,7 +241,7 @@ describe('the code step', () => {
         borderColor: OTPBorderColors('Light').error,
       }),
     );
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await run(1800);
     expect(codeField().props.value).toBe('000000');
     await run(200);

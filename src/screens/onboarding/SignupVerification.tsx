@@ -44,8 +44,8 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
     try {
       await verify2FAReg(entered);
     } catch {
+      // The boxes' error look says it, and nothing else does.
       setError(true);
-      ToastError(t('error-message'));
       return;
     }
     // The code is spent: whatever the profile read does, the road goes on.

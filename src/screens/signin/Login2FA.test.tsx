@@ -134,7 +134,8 @@ describe('verifying the code', () => {
     const view = render2FA(sms);
     fireEvent.changeText(codeField(), '000000');
     await waitFor(() => expect(boxColour()).toBe(BORDERS.error));
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    // The error look alone: a typo is not the system's fault.
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await tick(2999);
     expect(codeField().props.value).toBe('000000');
     await tick(1);

@@ -130,6 +130,32 @@ describe('the PIN check', () => {
     ).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no biometric unlock', ''],
+    ['biometric unlock on, the sensor confirming', 'Fingerprint'],
+  ])(
+    'with a stored count already at its limit, signs out at once and lets not even the right PIN in (%s)',
+    async (_case, biometric) => {
+      // An earlier run was killed after the fifth wrong entry, before its sign-out ended.
+      await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 5);
+      await localStorage.storeValue(LOCAL_STORE.token, 'access');
+      if (biometric) await localStorage.storeValue(LOCAL_STORE.biometric, biometric);
+      const { nav } = renderPinCode();
+      await run(0);
+      expect(secureStoreControl.keys()).toEqual([]);
+      type(PIN);
+      await checked();
+      await run(500);
+      expect(nav.getCurrentRoute()?.name).toBe('PinCode');
+      expect(biometricsControl.messages()).toEqual([]);
+      expect(
+        await screen.findByText(
+          'Don’t worry, simply login again with you credentials and you can setup a new pin.',
+        ),
+      ).toBeOnTheScreen();
+    },
+  );
+
   it('unlocks with the right PIN, sets the count back to 0 and shows the tab shell 500 ms later', async () => {
     await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 3);
     const { nav } = renderPinCode();

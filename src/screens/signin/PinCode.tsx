@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { appLock } from '../../navigation/appLock';
+import { pendingPrompts } from '../../navigation/rootRoutesContext';
 import type { RootScreenProps } from '../../navigation/routes';
 import {
   CustomKeyBoard,
@@ -19,7 +20,13 @@ import { useTranslate } from '../../i18n';
 import { ToastError } from '../../net/errors';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { biometrics, FACE_RECOGNITION } from '../../platform/biometrics';
-import { selectProfile, useAppSelector } from '../../store';
+import {
+  selectProfile,
+  selectUser,
+  updateUserState,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { extractNumbersFromArray, introduceRandomDelay } from '../../utils/delay';
 import { scaleSizeFigma } from '../../utils/scaling';
@@ -49,6 +56,10 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   const mode = getMode();
   const { t } = useTranslate();
   const profile = useAppSelector(selectProfile);
+  const dispatch = useAppDispatch();
+  const userState = useAppSelector(selectUser);
+  const user = useRef(userState);
+  user.current = userState;
   const { initKyc } = useKyc();
   const eddVerify = route.params?.eddVerify === true;
 
@@ -63,6 +74,7 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   // One check at a time: keys wait while a check or its error look runs.
   const checking = useRef(false);
   const unlocked = useRef(false);
+  const signedOut = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -79,6 +91,14 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     writeAttempts(0).catch(() => undefined);
     setAttempts(0);
     setTimeout(() => {
+      if (pendingPrompts(user.current, Platform.OS === 'ios').length > 0) {
+        // Prompts left from the sign-in come next, as after PIN set-up:
+        // with the PIN confirmed, the navigator shows the first of them.
+        dispatch(updateUserState({ pinHasConfirmed: true }));
+        appLock.unlock();
+        if (eddVerify) void initKyc('edd');
+        return;
+      }
       // Back to the tab shell that exists, or the shell once at a start.
       if (navigation.getState().routes.some((entry) => entry.name === 'Root')) {
         navigation.popTo('Root');
@@ -89,10 +109,10 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
       appLock.unlock();
       if (eddVerify) void initKyc('edd');
     }, UNLOCK_HANDOFF_MS);
-  }, [eddVerify, initKyc, navigation]);
+  }, [dispatch, eddVerify, initKyc, navigation]);
 
   const openPrompt = useCallback(async () => {
-    if (unlocked.current) return;
+    if (unlocked.current || signedOut.current) return;
     setPromptOpen(true);
     let confirmed = false;
     try {
@@ -105,27 +125,38 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     if (confirmed) unlock();
   }, [unlock]);
 
+  // Five wrong entries end the session, here or in an earlier run whose
+  // sign-out did not finish: the user logs in again.
+  const signOutAtLimit = useCallback(() => {
+    if (signedOut.current) return;
+    signedOut.current = true;
+    void signOut().then(() => ToastError(t('pin-login-again')));
+  }, [t]);
+
   useFocusEffect(
     useCallback(() => {
       let live = true;
       setSuccess(false);
       LogRocketTagName('SU_SI_PinCode');
-      readAttempts()
-        .then((count) => {
-          if (live) setAttempts(count);
-        })
-        .catch(() => undefined);
-      const checkBiometric = async () => {
+      const start = async () => {
+        // The count comes first: at its limit nothing else is offered.
+        const count = await readAttempts().catch(() => 0);
+        if (!live) return;
+        if (count >= MAX_PIN_ATTEMPTS) {
+          signOutAtLimit();
+          return;
+        }
+        setAttempts(count);
         const type = await localStorage.getStoreValue(LOCAL_STORE.biometric).catch(() => '');
         if (!live || typeof type !== 'string' || type === '') return;
         setVariant(type === FACE_RECOGNITION ? 'faceid' : 'fingerprint');
         void openPrompt();
       };
-      void checkBiometric();
+      void start();
       return () => {
         live = false;
       };
-    }, [openPrompt]),
+    }, [openPrompt, signOutAtLimit]),
   );
 
   useEffect(
@@ -144,8 +175,13 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   const check = async (entry: readonly number[]) => {
     let count: number;
     try {
+      const stored = await readAttempts();
+      if (stored >= MAX_PIN_ATTEMPTS) {
+        signOutAtLimit();
+        return;
+      }
       // The raised count is written first: leaving mid-check still counts.
-      count = (await readAttempts()) + 1;
+      count = stored + 1;
       await writeAttempts(count);
     } catch {
       ToastError(t('error-message'));
@@ -168,8 +204,7 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
       return;
     }
     if (count >= MAX_PIN_ATTEMPTS) {
-      // Once signed out, the signed-out screen tells why the user must log in again.
-      void signOut().then(() => ToastError(t('pin-login-again')));
+      signOutAtLimit();
       return;
     }
     setAttempts(count);
@@ -181,7 +216,7 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   };
 
   const onKey = (key: string) => {
-    if (checking.current || unlocked.current) return;
+    if (checking.current || unlocked.current || signedOut.current) return;
     const next = [...digits, Number(key)];
     setDigits(next);
     if (next.length === PIN_LENGTH) {

@@ -61,7 +61,8 @@ describe('PIN set-up', () => {
     expect(cellStates().slice(0, 3)).toEqual(['error', 'error', 'error']);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     type('7');
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    // The error look and a vibration; no text.
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await run(300);
     expect(cellStates()).toEqual(['default', 'default', 'default', 'default']);
     type('1357');

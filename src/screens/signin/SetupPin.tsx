@@ -121,13 +121,13 @@ export function SetupPin() {
   }, [complete, first, later]);
 
   const onDiffer = useCallback(() => {
+    // The cells' error look and the vibration say it; no text.
     Vibration.vibrate(1);
-    ToastError(t('error-message'));
     later(() => {
       handling.current = false;
       setDigits([]);
     }, MISMATCH_CLEAR_MS);
-  }, [later, t]);
+  }, [later]);
 
   const text = digits.join('');
   const mismatch = phase === 2 && isMismatch(digits, first);

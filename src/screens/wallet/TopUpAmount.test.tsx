@@ -318,7 +318,7 @@ describe('a payment request whose answer never comes', () => {
     ['google_pay', INTENT],
     ['binance', '/wallets/binance/create-pay-order'],
   ])(
-    'for %s re-reads the wallet and the top-ups, says so and offers the transactions',
+    'for %s leaves the amount and a ready Next: creating it moves no money',
     async (method, path) => {
       await callBackend('POST', '/__control/fault', { method: 'POST', path, delayMs: 60000 });
       await openAmount(method, 5000);
@@ -329,17 +329,15 @@ describe('a payment request whose answer never comes', () => {
       await act(async () => {
         jest.advanceTimersByTime(15000);
       });
-      expect(
-        await screen.findByTestId('topup-amount-checking', {}, { timeout: 5000 }),
-      ).toHaveTextContent(/We are checking the outcome/);
-      expect(backend.requests.map((r) => r.path)).toEqual(
-        expect.arrayContaining(['/wallets/balance', '/txs/history']),
-      );
+      await waitFor(() => expect(next().props.accessibilityState?.busy).toBeFalsy(), {
+        timeout: 5000,
+      });
+      expect(screen.queryByTestId('topup-amount-checking')).toBeNull();
       expect(paymentsControl.sheetOptions()).toEqual([]);
       expect(paymentsControl.platformPayCalls()).toEqual([]);
-      expect(next()).toHaveTextContent('Check transactions');
-      fireEvent.press(next());
-      expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'Root']);
+      expect(next()).toBeEnabled();
+      expect(screen.getByTestId('topup-amount')).toHaveTextContent(/^[€₮]100$/);
+      expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'TopUpAmount']);
       expect(requestsTo(path)).toHaveLength(1);
     },
   );

@@ -19,10 +19,7 @@ import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
 import { amountTextBackspace, formatCurrency, nextAmountText, typedAmountText } from '../../utils';
 import { amountScreenStyles as styles } from './amountScreenStyles';
-import { OutcomeCheckBanner } from './components/OutcomeCheckBanner';
 import { byType, isWebAddress, minimumDepositOf } from './paymentMethods';
-import { toWalletTab } from './toWalletTab';
-import { useUnansweredTopUp } from './useUnansweredTopUp';
 
 const QUICK_AMOUNTS = [5000, 15000, 25000] as const;
 
@@ -59,7 +56,6 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
   const type = typeof route.params?.type === 'string' ? route.params.type : '';
   const limit = Number.isFinite(route.params?.limit) ? route.params.limit : 0;
   const [text, setText] = useState('');
-  const { checking, settle } = useUnansweredTopUp();
 
   const numberFormat = profile?.numberFormat;
   const minimum = minimumDepositOf(flags.minimumDeposit);
@@ -85,14 +81,15 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
   );
 
   /**
-   * One payment path at a time. A refusal leaves the screen as it was; a
-   * request that got no answer is checked before anything more is offered.
+   * One payment path at a time. Creating an intent or a pay order moves no
+   * money (the sheet, the bank or the exchange does), so any failure, an
+   * unanswered request included, leaves the screen as it was, ready again.
    */
   const pay = useSingleFlight(async (path: () => Promise<void>) => {
     try {
       await path();
-    } catch (error) {
-      await settle(error);
+    } catch {
+      // Nothing is shown: the typed amount stays for another attempt.
     }
   });
 
@@ -185,13 +182,6 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
         iconRightTrailing={false}
       />
       <View style={styles.body}>
-        {checking ? (
-          <OutcomeCheckBanner
-            mode={mode}
-            body="topup-outcome-checking-description"
-            testID="topup-amount-checking"
-          />
-        ) : null}
         <Text style={styles.amountLine} testID="topup-amount">
           <Text style={{ color: colours.symbol }}>{symbol}</Text>
           <Text style={{ color: colours.typed }}>
@@ -237,12 +227,12 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
       </View>
       <ButtonDocked
         testID="topup-amount-next"
-        variant={type === 'apple_pay' && !checking ? 'apple-pay' : 'primary'}
+        variant={type === 'apple_pay' ? 'apple-pay' : 'primary'}
         size="xl"
-        label={t(checking ? 'button-check-transactions' : 'button-next')}
-        disabled={!checking && invalid}
+        label={t('button-next')}
+        disabled={invalid}
         loading={pay.busy}
-        onPress={checking ? () => navigation.dispatch(toWalletTab()) : onNext}
+        onPress={onNext}
         mode={mode}
       />
     </View>

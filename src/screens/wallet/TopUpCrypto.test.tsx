@@ -10,13 +10,13 @@ import { TopUpCrypto } from './TopUpCrypto';
 const backend = setupBackend();
 const CHECKOUT = '/wallets/triple-a-payment';
 
-async function openCrypto(limit = 50000, flags: Partial<FeatureFlags> = {}) {
+async function openCrypto(limit = 50000, numberFormat = 'US', flags: Partial<FeatureFlags> = {}) {
   await renderScreens(
     { TopUpCrypto },
     'TopUpCrypto',
     { type: 'crypto', limit },
     {
-      profile: { id: 'investor', numberFormat: 'US', status: 'active' },
+      profile: { id: 'investor', numberFormat, status: 'active' },
       flags,
       others: ['WebView', 'Root'],
     },
@@ -51,35 +51,55 @@ describe('the amount field', () => {
     expect(next()).toBeEnabled();
   });
 
+  const MAX = 'Max € 50000';
   it.each([
-    // typed, shown, error line, Next enabled
-    ['', '', null, false],
-    ['12.', '12', 'min €50', false],
-    ['1,2345', '12,345', null, true],
-    ['-5', '', 'Max € 50000', false],
-    ['50.12', '50.12', null, true],
-    ['1,000.5', '1,000.5', null, true],
-    ['50.129', '', 'Max € 50000', false],
-    ['6e1', '', 'Max € 50000', false],
-    ['0x40', '', 'Max € 50000', false],
-    [' 60', '', 'Max € 50000', false],
-    ['49', '49', 'min €50', false],
-    ['50', '50', null, true],
-    ['50000', '50,000', null, true],
-    ['50001', '50,001', 'Max € 50000', false],
-    ['12a', '', 'Max € 50000', false],
-  ])('typed %j shows %j with error %p, Next %p', async (typed, shown, error, enabled) => {
-    await openCrypto(50000);
-    typeText(typed);
-    expect(field().props.value).toBe(shown);
-    expect(errorLine()?.props.children ?? null).toBe(error);
-    expect(next().props.accessibilityState?.disabled ?? false).toBe(!enabled);
-  });
+    // layout, typed, shown, error line, Next enabled
+    ['US', '', '', null, false],
+    ['US', '12.', '12', null, true],
+    ['US', '1,2345', '12,345', null, true],
+    ['US', '-5', '', MAX, false],
+    ['US', '50.12', '50.12', null, true],
+    ['US', '1,000.5', '1,000.5', null, true],
+    ['US', '50.129', '', MAX, false],
+    ['US', '6e1', '', MAX, false],
+    ['US', '0x40', '', MAX, false],
+    ['US', ' 60', '', MAX, false],
+    ['US', '1', '1', null, true],
+    ['US', '50000', '50,000', null, true],
+    ['US', '50001', '50,001', MAX, false],
+    ['US', '12a', '', MAX, false],
+    ['US', ',5', '', MAX, false],
+    ['US', '1,,5', '', MAX, false],
+    ['US', '5,', '', MAX, false],
+    ['US', '1.5.5', '', MAX, false],
+    ['EU', '100,5', '100,5', null, true],
+    ['EU', '50,25', '50,25', null, true],
+    ['EU', '1.234', '1.234', null, true],
+    ['EU', '1.234,5', '1.234,5', null, true],
+    ['EU', '12,', '12', null, true],
+    ['EU', ',5', '', MAX, false],
+    ['EU', '1,,5', '', MAX, false],
+    ['EU', '5,5,5', '', MAX, false],
+    ['EU', '1,5.000', '', MAX, false],
+    ['EU', '5.', '', MAX, false],
+    ['EU', '50.001', '50.001', MAX, false],
+  ])(
+    'in the %s layout, typed %j shows %j with error %p, Next %p',
+    async (layout, typed, shown, error, enabled) => {
+      await openCrypto(50000, layout);
+      typeText(typed);
+      expect(field().props.value).toBe(shown);
+      expect(errorLine()?.props.children ?? null).toBe(error);
+      expect(next().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    },
+  );
 
-  it('applies the operator minimum from the flag', async () => {
-    await openCrypto(50000, { minimumDeposit: 100 });
-    typeText('99');
-    expect(errorLine()).toHaveTextContent('min €100');
+  it('has no minimum, whatever the operator minimum of the keypad screen', async () => {
+    await openCrypto(50000, 'US', { minimumDeposit: 100 });
+    typeText('1');
+    expect(errorLine()).toBeNull();
+    await pressNext();
+    expect(lastRequest(backend, CHECKOUT).body).toEqual({ amount: 1 });
   });
 });
 
@@ -145,13 +165,14 @@ describe('a checkout whose answer never comes', () => {
     jest.useRealTimers();
   });
 
-  it('re-reads the wallet, says the outcome is being checked and offers the transactions', async () => {
+  it('leaves the amount and a ready Next: creating a checkout moves no money', async () => {
     await callBackend('POST', '/__control/fault', {
       method: 'POST',
       path: CHECKOUT,
       delayMs: 60000,
     });
     await openCrypto(5000);
+    typeText('300');
     fireEvent.press(next());
     await waitFor(() => expect(backend.requests.some((r) => r.path === CHECKOUT)).toBe(true), {
       timeout: 5000,
@@ -159,14 +180,13 @@ describe('a checkout whose answer never comes', () => {
     await act(async () => {
       jest.advanceTimersByTime(15000);
     });
-    expect(
-      await screen.findByTestId('topup-crypto-checking', {}, { timeout: 5000 }),
-    ).toHaveTextContent(/We are checking the outcome/);
-    const paths = backend.requests.map((r) => r.path);
-    expect(paths).toEqual(expect.arrayContaining(['/wallets/balance', '/txs/history']));
-    expect(next()).toHaveTextContent('Check transactions');
-    fireEvent.press(next());
-    expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'Root']);
-    expect(backend.requests.filter((r) => r.path === CHECKOUT)).toHaveLength(1);
+    await waitFor(() => expect(next().props.accessibilityState?.busy).toBeFalsy(), {
+      timeout: 5000,
+    });
+    expect(screen.queryByTestId('topup-crypto-checking')).toBeNull();
+    expect(next()).toHaveTextContent('Next');
+    expect(next()).toBeEnabled();
+    expect(field().props.value).toBe('300');
+    expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'TopUpCrypto']);
   });
 });

@@ -15,32 +15,19 @@ import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName, useAppSelector } from '../../hooks';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
-import { trippleAPayment } from '../../services';
-import { selectFlagsValues } from '../../store/launchdarklySlice';
+import { startCryptoCheckout } from '../../services/cryptoCheckouts';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { formatCurrency, formatInputWithComma, IS_IOS } from '../../utils';
-import { OutcomeCheckBanner } from './components/OutcomeCheckBanner';
+import { IS_IOS } from '../../utils';
+import { readTypedAmount, typedAmountText, type NumberFormat } from '../../utils/money';
 import { EuroIcon } from './icons';
-import { isWebAddress, minimumDepositOf } from './paymentMethods';
-import { toWalletTab } from './toWalletTab';
-import { useUnansweredTopUp } from './useUnansweredTopUp';
+import { isWebAddress } from './paymentMethods';
 
-/** What the field shows for an amount: nothing for 0 or no number, else grouped digits. */
-function shownAmount(amount: number): string {
+/** What the field shows for an amount: nothing for 0 or no number, else grouped in the profile's layout. */
+function shownAmount(amount: number, numberFormat: NumberFormat): string {
   if (amount === 0 || Number.isNaN(amount)) return '';
-  const digits = formatInputWithComma(String(Math.abs(amount)), 'US');
+  const digits = typedAmountText(String(Math.abs(amount)), numberFormat);
   return amount < 0 ? `-${digits}` : digits;
-}
-
-/** Digits with at most two decimals, as the amount keypads allow; a point alone at the end is dropped. */
-const AMOUNT_TEXT = /^\d+(\.\d{0,2})?$/;
-
-/** The field's text as an amount: commas dropped, empty is 0, anything else no number. */
-export function readAmount(text: string): number {
-  const plain = text.replace(/,/g, '');
-  if (plain === '') return 0;
-  return AMOUNT_TEXT.test(plain) ? Number(plain) : Number.NaN;
 }
 
 /** The euro amount of a crypto top-up, paid on the gateway's hosted checkout. */
@@ -48,7 +35,6 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
   const mode = getMode();
   const { t } = useTranslate();
   const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
-  const flags = useAppSelector(selectFlagsValues);
   const numberFormat = useAppSelector(selectProfile)?.numberFormat;
   const isFocused = useIsFocused();
   const limit = Number.isFinite(route.params?.limit) ? route.params.limit : 0;
@@ -58,31 +44,28 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
     if (isFocused) LogRocketTagName(LOG_ROCKET_TAG.DEP_DepositCrypto);
   }, [isFocused]);
 
-  const minimum = minimumDepositOf(flags.minimumDeposit);
-  const valid = Number.isFinite(amount) && amount >= minimum && amount <= limit;
+  // No minimum here: the backend's answer decides.
+  const valid = Number.isFinite(amount) && amount <= limit;
   const showError = amount !== 0 && !valid;
+  const ready = valid && amount > 0;
   const maxLine = `Max € ${limit}`;
-  const errorLine =
-    Number.isFinite(amount) && amount < minimum
-      ? `min ${formatCurrency(minimum, 0, 'EUR', undefined, numberFormat)}`
-      : maxLine;
 
-  const { checking, settle } = useUnansweredTopUp();
+  // Creating a checkout moves no money (that happens on the gateway's page),
+  // so a failed or unanswered request leaves the amount for another try.
   const pay = useSingleFlight(async () => {
     Keyboard.dismiss();
     try {
-      const checkout = await trippleAPayment(amount);
+      const checkout = await startCryptoCheckout(amount);
       const uri = checkout?.hosted_url;
-      if (!isWebAddress(uri)) throw new Error('checkout without a web address');
+      if (!isWebAddress(uri)) return;
       navigation.navigate('WebView', { title: t('button-pay-in-crypto'), uri });
-    } catch (error) {
-      // A refusal is not shown: the amount stays for another attempt. No answer is checked first.
-      await settle(error);
+    } catch {
+      // Not shown: the button is ready again.
     }
   });
 
   const handleNext = () => {
-    if (valid) void pay.run();
+    if (ready) void pay.run();
   };
 
   return (
@@ -108,13 +91,6 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
             iconRightTrailing={false}
           />
           <View style={styles.body}>
-            {checking ? (
-              <OutcomeCheckBanner
-                mode={mode}
-                body="topup-outcome-checking-description"
-                testID="topup-crypto-checking"
-              />
-            ) : null}
             <TextSlot
               size="m"
               alignment="left"
@@ -134,12 +110,12 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
               iconLeft={false}
               iconRight={false}
               RightIcon={EuroIcon}
-              value={shownAmount(amount)}
-              onChangeText={(text) => setAmount(readAmount(text))}
+              value={shownAmount(amount, numberFormat)}
+              onChangeText={(text) => setAmount(readTypedAmount(text, numberFormat))}
               hint
               helpText={maxLine}
               error={showError}
-              hintText={errorLine}
+              hintText={maxLine}
             />
             <View style={styles.banner}>
               <Banner
@@ -157,10 +133,10 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
             testID="topup-crypto-next"
             variant="primary"
             size="xl"
-            label={t(checking ? 'button-check-transactions' : 'button-next')}
-            disabled={!checking && !valid}
+            label={t('button-next')}
+            disabled={!ready}
             loading={pay.busy}
-            onPress={checking ? () => navigation.dispatch(toWalletTab()) : handleNext}
+            onPress={handleNext}
             mode={mode}
           />
         </View>

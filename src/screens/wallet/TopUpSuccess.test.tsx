@@ -5,6 +5,8 @@ import { renderScreens, screensRef, stackRoutes } from '../../../test/renderScre
 import { authHeaderOf, signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
 import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
+import { LOCAL_STORE, localStorage } from '../../net/localStorage';
+import { startCryptoCheckout } from '../../services/cryptoCheckouts';
 import { TopUpSuccess } from './TopUpSuccess';
 
 const backend = setupBackend();
@@ -122,8 +124,15 @@ describe('Check transactions', () => {
 });
 
 describe('the crypto return', () => {
-  // The return link states an amount; the backend's history decides what is credited.
+  // The return link states an amount; the backend's history decides what is
+  // credited, counting only what came after this device's checkout.
   async function cryptoCheckout(amount: number) {
+    const { hosted_url } = await startCryptoCheckout(amount);
+    const id = String(hosted_url).split('/').pop();
+    return { pay: () => callBackend('POST', `/outside/checkout/${id}/pay`) };
+  }
+  /** A checkout made elsewhere (another device, the web), unknown to this one. */
+  async function checkoutElsewhere(amount: number) {
     const headers = await authHeaderOf('investor@vesk.test');
     const res = await callBackend('POST', '/wallets/triple-a-payment', { amount }, headers);
     const id = String(res.body.data.hosted_url).split('/').pop();
@@ -153,19 +162,60 @@ describe('the crypto return', () => {
       jest.useRealTimers();
     });
 
-    it('keeps waiting without the amount for a return the backend does not know', async () => {
-      await (await cryptoCheckout(150)).pay();
-      await openSuccess({ amount: 1000000, type: 'crypto' });
+    it('keeps waiting without the amount while this device’s checkout stays unpaid', async () => {
+      await cryptoCheckout(90);
+      await openSuccess({ amount: 90, type: 'crypto' });
       // Asked at once, then after 1 s, 3 s and 10 s; then it stops asking.
       await waitFor(() => expect(screen.queryByTestId('topup-success-checking')).toBeNull(), {
         timeout: 25000,
       });
-      expect(historyReads()).toBe(4);
+      expect(historyReads()).toBe(5);
       expect(waiting()).toBeOnTheScreen();
       expect(
         screen.getByText(/Your wallet is credited once the payment is confirmed/),
       ).toBeOnTheScreen();
+      expect(screen.queryByText(/received!|90/)).toBeNull();
+    });
+
+    it('asks nothing and waits for a return with no checkout of this device', async () => {
+      await (await cryptoCheckout(150)).pay();
+      await openSuccess({ amount: 1000000, type: 'crypto' });
+      await waitFor(() => expect(screen.queryByTestId('topup-success-checking')).toBeNull());
+      expect(historyReads()).toBe(1);
+      expect(waiting()).toBeOnTheScreen();
       expect(screen.queryByText(/received!|1,000,000/)).toBeNull();
+    });
+
+    it.each([
+      ['an earlier paid top-up of the same amount', true],
+      ['a paid checkout of another device', false],
+    ])('never says received on the strength of %s', async (_case, thisDevice) => {
+      // Paid before this device's checkout of 77, or made and paid elsewhere.
+      await (await (thisDevice ? cryptoCheckout : checkoutElsewhere)(77)).pay();
+      if (thisDevice) await startCryptoCheckout(77);
+      else await localStorage.deleteStoreValue(LOCAL_STORE.cryptoCheckouts);
+      await openSuccess({ amount: 77, type: 'crypto' });
+      await waitFor(() => expect(screen.queryByTestId('topup-success-checking')).toBeNull(), {
+        timeout: 25000,
+      });
+      expect(waiting()).toBeOnTheScreen();
+      expect(screen.queryByText(/received!/)).toBeNull();
+      expect(screen.getByTestId('topup-success-check-transactions')).toBeOnTheScreen();
+    });
+
+    it('confirms a return after a restart between the checkout and the return', async () => {
+      const checkout = await cryptoCheckout(60);
+      await checkout.pay();
+      // The note lives in device storage, not in the memory of the run that made it.
+      await jest.isolateModulesAsync(async () => {
+        const again =
+          require('../../services/cryptoCheckouts') as typeof import('../../services/cryptoCheckouts');
+        expect(await again.checkoutSnapshotOf(60)).not.toBeNull();
+      });
+      await openSuccess({ amount: 60, type: 'crypto' });
+      expect(
+        await screen.findByText('Top up request for €60 received!', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
     });
 
     it('turns into received when the deposit lands while it waits', async () => {

@@ -4,11 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routes';
-import { TRX_TYPES } from '../../config/transactionTables';
 import { ButtonDocked, Loading, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { useAppSelector, useWallet } from '../../hooks';
 import { useTranslate } from '../../i18n';
-import { confirmDeposit } from '../../services/moneyChecks';
+import {
+  checkoutSnapshotOf,
+  cryptoDepositSince,
+  forgetCryptoCheckout,
+} from '../../services/cryptoCheckouts';
 import { removeFirebasePath } from '../../services/realtime';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode } from '../../theme';
@@ -17,8 +20,6 @@ import { recheck } from '../../utils/recheck';
 import { BankTransferSuccess, SUCCESS_PICTURES } from './icons';
 import { byType } from './paymentMethods';
 import { toWalletTab } from './toWalletTab';
-
-const CRYPTO_DEPOSITS = [TRX_TYPES['Crypto Deposit']];
 
 /** The end of every top-up road: the request was received, on to the wallet tab. */
 export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSuccess'>) {
@@ -37,19 +38,24 @@ export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSucces
   }, [isFocused]);
 
   // A crypto return is the gateway's word only: the deposit counts once the
-  // backend's history holds it, asked again after growing pauses.
+  // backend's history holds one newer than this device's checkout of the
+  // amount, asked again after growing pauses. Without such a checkout it waits.
   const cryptoReturn = type === 'crypto';
   const [confirmed, setConfirmed] = useState(!cryptoReturn);
   const [asking, setAsking] = useState(cryptoReturn);
   useEffect(() => {
     if (!cryptoReturn) return undefined;
     let open = true;
-    const credited = () => confirmDeposit(amount, CRYPTO_DEPOSITS);
     void (async () => {
-      const yes = (await credited()) || (await recheck(credited, { stopped: () => !open }));
+      const before = await checkoutSnapshotOf(amount);
+      const credited = () => cryptoDepositSince(amount, before);
+      const yes =
+        before !== null &&
+        ((await credited()) || (await recheck(credited, { stopped: () => !open })));
       if (!open) return;
       setAsking(false);
       if (yes) {
+        void forgetCryptoCheckout(amount);
         setConfirmed(true);
         void sync.current();
       }

@@ -105,7 +105,7 @@ export function WithdrawaAmount({ navigation, route }: RootScreenProps<'Withdraw
               testID={`withdrawal-chip-${percent}`}
               variant="secondary"
               text={percent === 100 ? 'Max' : `${percent}%`}
-              onPress={() => setValue(chipAmountText(percent, balance, limits.cap))}
+              onPress={() => setValue(chipAmountText(percent, balance))}
               mode={mode}
             />
           ))}

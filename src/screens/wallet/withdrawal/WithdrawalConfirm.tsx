@@ -136,10 +136,9 @@ export function WithdrawalConfirm({
     try {
       await withdrawFiatBalance(withdrawalBody(amount, code, recipient, holder, token));
     } catch (error) {
-      if (!isUnknownOutcome(error)) {
-        ToastError(withdrawalFailureText(error, true));
-        throw error;
-      }
+      // Refused (a wrong or expired code, any error of the backend's): the
+      // code screen's wrong-code state says it, and nothing else does.
+      if (!isUnknownOutcome(error)) throw error;
       // No answer: the money may have left. Look before offering anything.
       if (!(await withdrawalAppeared())) {
         if (mounted.current) {
@@ -169,7 +168,7 @@ export function WithdrawalConfirm({
     try {
       grant = grantOf(await challenge());
     } catch (error) {
-      ToastError(withdrawalFailureText(error, false));
+      ToastError(withdrawalFailureText(error));
       throw error;
     }
     if (!grant) throw new Error('challenge answer without a token');
@@ -190,7 +189,7 @@ export function WithdrawalConfirm({
         onResend: resend.run,
       });
     } catch (error) {
-      ToastError(withdrawalFailureText(error, false));
+      ToastError(withdrawalFailureText(error));
     }
   });
 

@@ -120,6 +120,9 @@ const withdrawEvents = () =>
 
 const fault = (method: string, path: string, extra: object) =>
   callBackend('POST', '/__control/fault', { method, path, ...extra });
+/** The next request of the route gets this answer instead of the backend's. */
+const canned = (method: string, path: string, answer: object) =>
+  callBackend('POST', '/__control/answer', { method, path, ...answer });
 
 beforeAll(async () => {
   await tolgee.changeLanguage('en');
@@ -157,13 +160,14 @@ describe('the amount screen', () => {
     expect(nextDisabled()).toBe(false);
   });
 
-  it('holds the chips to the cap when the balance is above it', async () => {
+  it('with a balance above the typing cap, lets Max set the whole balance and Next take it', async () => {
     await openAmount({ balance: 5000, flags: { maximumWithdraw: 3000 } });
     press('withdrawal-chip-100');
-    expect(amountText()).toHaveTextContent('€3,000.00');
+    expect(amountText()).toHaveTextContent('€5,000.00');
     expect(nextDisabled()).toBe(false);
     press('withdrawal-chip-75');
-    expect(amountText()).toHaveTextContent('€3,000.00');
+    expect(amountText()).toHaveTextContent('€3,750.00');
+    expect(nextDisabled()).toBe(false);
     press('withdrawal-chip-25');
     expect(amountText()).toHaveTextContent('€1,250.00');
   });
@@ -302,41 +306,47 @@ describe('the review', () => {
     expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(2);
   });
 
-  it.each<[string, string, number, string]>([
-    ['a wrong code', 'code-wrong', 625, 'Invalid verification code'],
+  it.each<[string, string, number, object | null]>([
+    ['a wrong code', 'code-wrong', 625, null],
+    ['a balance too low on the backend', 'code-right', 3000, null],
     [
-      'a balance too low on the backend',
+      'an answer of 200 whose envelope says it failed',
       'code-right',
-      3000,
-      'Your balance is too low for this withdrawal',
+      625,
+      {
+        status: 200,
+        body: { status: 500, errorCode: 602, message: { translation: 'Declined', fallback: '' } },
+      },
     ],
   ])(
-    'after %s shows why, stays on the code screen and sends the withdrawal once',
-    async (_case, button, amount, text) => {
+    'after %s shows the code screen’s wrong-code state and nothing else, and sends the withdrawal once',
+    async (_case, button, amount, answer) => {
       await openConfirm(amount, 5000);
       press('withdrawal-confirm');
       await screen.findByTestId('code-token', {}, { timeout: LONG });
+      if (answer) await canned('POST', '/wallets/withdraw-fiat-balance', answer);
       press(button);
       press(button);
-      expect(await screen.findByText(text, {}, { timeout: LONG })).toBeOnTheScreen();
-      await waitFor(() =>
-        expect(screen.getByTestId('code-outcome')).toHaveTextContent('wrong code'),
+      await waitFor(
+        () => expect(screen.getByTestId('code-outcome')).toHaveTextContent('wrong code'),
+        { timeout: LONG },
       );
+      await act(async () => undefined);
       expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
       expect(screen.queryByTestId('withdrawal-received')).toBeNull();
+      expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+      for (const text of [
+        'Invalid verification code',
+        'Your balance is too low for this withdrawal',
+        'Declined',
+        'Something went wrong',
+        'Something went wrong, please try again',
+      ]) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
       expect(stackRoutes()?.at(-1)?.[0]).toBe('GeneralTwoFA');
     },
   );
-
-  it('tells of any other failure by its translated message', async () => {
-    await openConfirm(625);
-    press('withdrawal-confirm');
-    await screen.findByTestId('code-token', {}, { timeout: LONG });
-    await fault('POST', '/wallets/withdraw-fiat-balance', { status: 503 });
-    press('code-right');
-    expect(await screen.findByText('Injected failure', {}, { timeout: LONG })).toBeOnTheScreen();
-    await act(async () => undefined);
-  });
 
   it('keeps the review when the challenge fails, with the detail in a toast', async () => {
     await openConfirm(625);
@@ -347,6 +357,64 @@ describe('the review', () => {
     ).toBeOnTheScreen();
     expect(screensRef.getCurrentRoute()?.name).toBe('WithdrawalConfirmation');
     expect(withdrawEvents()).toEqual([]);
+  });
+});
+
+describe('a withdrawal answered by something that is not the backend’s word', () => {
+  const investor = () => backend.state().users.get('investor')!;
+  const newWithdrawals = () =>
+    investor().transactions.filter(
+      (t) => t.type === 'fiat-withdraw' && t.amount === 100 && t.method === 'bank-transfer',
+    );
+  const PORTAL = '<html><body>Please sign in to the Wi-Fi</body></html>';
+
+  it.each<[string, object]>([
+    ['a captive portal’s page with 200', { status: 200, body: PORTAL }],
+    ['an empty record with 200', { status: 200, body: {} }],
+    ['a gateway’s 502 page', { status: 502, body: PORTAL }],
+    ['a gateway’s 504', { status: 504, body: '' }],
+    ['a 500 without the backend’s error body', { status: 500, body: PORTAL }],
+  ])(
+    'after %s, re-reads the history and, finding nothing, says the outcome is being checked',
+    async (_case, answer) => {
+      await openConfirm(100);
+      press('withdrawal-confirm');
+      await screen.findByTestId('code-token', {}, { timeout: LONG });
+      await canned('POST', '/wallets/withdraw-fiat-balance', answer);
+      press('code-right');
+      expect(
+        await screen.findByTestId('withdrawal-checking', {}, { timeout: LONG }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('withdrawal-received')).toBeNull();
+      expect(screen.getByTestId('withdrawal-confirm')).toHaveTextContent('Check transactions');
+      expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
+      expect(newWithdrawals()).toHaveLength(0);
+      expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+      screen.unmount();
+    },
+  );
+
+  it('after a gateway’s 504 for a withdrawal the backend carried out, finds the money gone and shows the result', async () => {
+    const balance = investor().wallet.balance;
+    const { store } = await openConfirm(100);
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, { timeout: LONG });
+    await canned('POST', '/wallets/withdraw-fiat-balance', {
+      after: true,
+      status: 504,
+      body: '<html><body>504 Gateway Time-out</body></html>',
+    });
+    press('code-right');
+    expect(
+      await screen.findByTestId('withdrawal-received', {}, { timeout: LONG }),
+    ).toBeOnTheScreen();
+    expect(newWithdrawals()).toHaveLength(1);
+    expect(investor().wallet.balance).toBe(balance - 100);
+    await waitFor(() => expect(store.getState().wallet.balance).toBe(balance - 100), {
+      timeout: LONG,
+    });
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { WithdrawalRecipient } from '../../../navigation/routes';
 import { MAXIMUM_NUM } from '../../../config';
-import { errorBodyOf, tolgeeErrorHandle } from '../../../net/errors';
+import { errorBodyOf } from '../../../net/errors';
 import type {
   FiatWithdrawalRequest,
   UserProfile,
@@ -28,9 +28,9 @@ export function floorToCents(value: number): number {
 
 export interface WithdrawalLimits {
   minimum: number;
-  /** The typing cap: no typed or chip value goes above it. */
+  /** The typing cap: no typed value goes above it; the chips are not held to it. */
   cap: number;
-  /** The largest amount Next accepts: the balance, held to the cap. */
+  /** The largest amount Next accepts: the balance, in whole cents. */
   maximum: number;
 }
 
@@ -43,16 +43,16 @@ export function withdrawalLimits(
     : FALLBACK_MINIMUM_WITHDRAW;
   const cap = positive(flags.maximumWithdraw) ? flags.maximumWithdraw : MAXIMUM_NUM;
   const held = Number.isFinite(balance) ? balance : 0;
-  return { minimum, cap, maximum: floorToCents(Math.min(held, cap)) };
+  return { minimum, cap, maximum: floorToCents(held) };
 }
 
-/** A chip's amount text: its share of the balance in whole cents, rounded down, at most the cap. */
-export function chipAmountText(percent: number, balance: number, cap: number): string {
+/** A chip's amount text: its share of the balance in whole cents, rounded down. */
+export function chipAmountText(percent: number, balance: number): string {
   const share = (percent / 100) * (Number.isFinite(balance) ? balance : 0);
-  return floorToCents(Math.max(0, Math.min(share, cap))).toFixed(2);
+  return floorToCents(Math.max(0, share)).toFixed(2);
 }
 
-/** Whether Next takes the amount: from the minimum up to the balance within the cap. */
+/** Whether Next takes the amount: from the minimum up to the balance. */
 export function withdrawalAmountAccepted(amount: number, limits: WithdrawalLimits): boolean {
   return amount >= limits.minimum && amount <= limits.maximum;
 }
@@ -98,15 +98,10 @@ export function withdrawalBody(
   };
 }
 
-/**
- * What a failed request tells the user: the body's detail, else (when asked)
- * its translated message, else the fixed text.
- */
-export function withdrawalFailureText(error: unknown, withMessage: boolean): string {
-  const body = errorBodyOf(error);
-  if (typeof body?.detail === 'string' && body.detail !== '') return body.detail;
-  const message = withMessage ? tolgeeErrorHandle(body) : undefined;
-  return message ? message : WITHDRAWAL_FAILURE_TEXT;
+/** What a failed challenge request tells the user: the body's detail, else the fixed text. */
+export function withdrawalFailureText(error: unknown): string {
+  const detail = errorBodyOf(error)?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : WITHDRAWAL_FAILURE_TEXT;
 }
 
 /** The bank and the IBAN's last three characters, as the amount screen's subtitle reads. */
