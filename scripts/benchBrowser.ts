@@ -70,3 +70,38 @@ export async function heapAfterGc(context: BrowserContext, page: Page): Promise<
   await cdp.detach();
   return usedSize;
 }
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * The heap in use after a full garbage collection, and how much of it is
+ * compiled code (bytecode, the JIT's machine code and its feedback), read
+ * from a heap snapshot: the JIT keeps compiling hot functions run after run,
+ * which is not memory the page holds on to.
+ */
+export async function heapAndCodeAfterGc(
+  context: BrowserContext,
+  page: Page,
+): Promise<{ heap: number; code: number }> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+  }
+  return { heap: usedSize, code };
+}
