@@ -8,3 +8,4 @@ npm run --silent bench:restore -- 1
 BENCH_RUNS=1 npm run --silent bench:feed
 BENCH_RUNS=1 npm run --silent bench:wallet
 npm run --silent bench:start -- 1
+npm run --silent bench:memory -- 3

@@ -32,70 +32,20 @@ import {
   writeFileSync,
 } from 'fs';
 import type { Server } from 'http';
-import { join, resolve } from 'path';
+import { join } from 'path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { AddressInfo } from 'net';
-
-import { buildServer, type StandIn } from '../backend/server';
 import { accessTokenOf, launchBrowser } from '../e2e/browser';
 import { signedInContext, unlockWithPin } from '../e2e/signedIn';
 import { formatCurrency } from '../src/utils/money';
+import { exportApp, heapAfterGc, HOST, out, root, serveOn, startBackend } from './benchBrowser';
 import { median } from './benchFigures';
-import { serveStatic } from './serveStatic';
-
-const root = resolve(__dirname, '..');
-const out = join(root, 'dist', 'bench');
-const HOST = '127.0.0.1';
-const BACKEND_PORTS_FROM = 4900;
-const BACKEND_PORTS_TRIED = 100;
-
-const pinned = (name: string): number | undefined => {
-  const value = String(process.env[name] ?? '');
-  return value === '' ? undefined : Number(value);
-};
-
-/** The backend stand-in on the pinned port, else on the first free one from 4900. */
-async function startBackend(): Promise<{ standIn: StandIn; port: number }> {
-  const fixed = pinned('BENCH_BACKEND_PORT');
-  const candidates =
-    fixed !== undefined
-      ? [fixed]
-      : Array.from({ length: BACKEND_PORTS_TRIED }, (_, i) => BACKEND_PORTS_FROM + i);
-  for (const port of candidates) {
-    const standIn = buildServer();
-    try {
-      await standIn.app.listen({ host: HOST, port });
-      return { standIn, port };
-    } catch (error) {
-      await standIn.app.close();
-      if ((error as { code?: string }).code !== 'EADDRINUSE' || fixed !== undefined) throw error;
-    }
-  }
-  throw new Error(`no free port for the backend stand-in from ${BACKEND_PORTS_FROM}`);
-}
-
-/** A static server on the pinned port, else on any free one. */
-async function serveOn(dir: string, name: string): Promise<{ server: Server; url: string }> {
-  const server = await serveStatic(dir, pinned(name) ?? 0, HOST);
-  const { port } = server.address() as AddressInfo;
-  return { server, url: `http://${HOST}:${port}/` };
-}
 
 // The first real screen: the intro of the signed-out stack, the tabs, or the baseline's screen.
 const FIRST_SCREEN = ['video-screen', 'dashboard', 'baseline-screen'];
 // Whose dashboard the signed-in runs open.
 const INVESTOR = 'investor';
-
-function exportApp(backendPort: number): string {
-  const dir = join(out, 'web-app');
-  execFileSync('bash', ['scripts/exportWeb.sh', String(backendPort), dir], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  return dir;
-}
 
 /** A project beside the app whose entry is the baseline screen; it shares the app's packages. */
 function exportBaseline(): string {
@@ -229,16 +179,6 @@ const firstContentfulPaint = (page: Page) =>
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-
-/** The JavaScript heap in use after a full garbage collection. */
-async function heapAfterGc(context: BrowserContext, page: Page): Promise<number> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
 
 interface ColdStart {
   fcp: number;

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -75,28 +74,12 @@ export function PropertyCardCarousel({
     },
     [cardWidth],
   );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<string>) => (
-      <Page uri={item} index={index} width={cardWidth} onPress={onPress} label={pictureLabel} />
-    ),
-    [cardWidth, onPress, pictureLabel],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
-      length: cardWidth,
-      offset: cardWidth * index,
-      index,
-    }),
-    [cardWidth],
-  );
+  // A plain scroller, not a list: at most five pages, and the card often sits in a
+  // horizontal list, where a nested list would not scroll and would leak its timers.
   return (
     <View style={[styles.clip, { width: cardWidth }]}>
-      <FlatList
+      <ScrollView
         testID="property-card-carousel"
-        data={items}
-        keyExtractor={(item, index) => `${index}:${item}`}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
         horizontal
         pagingEnabled
         snapToAlignment="center"
@@ -104,7 +87,18 @@ export function PropertyCardCarousel({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={24}
-      />
+      >
+        {items.map((item, index) => (
+          <Page
+            key={`${index}:${item}`}
+            uri={item}
+            index={index}
+            width={cardWidth}
+            onPress={onPress}
+            label={pictureLabel}
+          />
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {items.map((item, index) => (
           <CarouselIndicator

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { placeholderScreen } from '../placeholders';
 import { analyticsControl } from '../../platform/analytics/analytics';
@@ -9,6 +9,8 @@ import { sessionRecordingControl } from '../../platform/sessionRecording/session
 import * as listings from '../../services/listings';
 import type { ListingRecord, UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
+import { getTokenByMode } from '../../theme';
+import { scaleSizeFigma } from '../../utils/scaling';
 import { seedListings } from '../../../backend/seed';
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -223,6 +225,49 @@ describe('a similar listing', () => {
       ['Listing', 'listing-15'],
       ['Listing', 'listing-17'],
     ]);
+  });
+
+  it('pages the pictures of each card inside the sideways list', async () => {
+    // Given two similar listings of three pictures each.
+    const withPictures = (id: string) => {
+      const record = seedListings().find((entry) => entry.id === id) as unknown as ListingRecord;
+      const contents = [1, 2, 3].map((n) => ({
+        id: `${id}-${n}`,
+        listingID: id,
+        index: n,
+        format: 'image/jpeg',
+        category: 'gallery',
+        url: `https://cdn.test/${id}/${n}.jpg`,
+      }));
+      return { ...record, contents } as ListingRecord;
+    };
+    await openListing('listing-15', true, undefined, [
+      withPictures('listing-16'),
+      withPictures('listing-17'),
+    ]);
+    await screen.findByText('Similar properties');
+    const card = within(screen.getByTestId('similar-card-listing-17'));
+    expect(card.getAllByTestId(/^card-picture-/)).toHaveLength(3);
+
+    // When its pictures are swiped to the third page.
+    const pager = card.getByTestId('property-card-carousel');
+    // A list inside a list of the same orientation is drawn as a box that does not scroll.
+    expect(pager.type).toBe('RCTScrollView');
+    const page = scaleSizeFigma(325);
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 2 * page, y: 0 },
+        contentSize: { width: 3 * page, height: 177 },
+        layoutMeasurement: { width: page, height: 177 },
+      },
+    });
+
+    // Then its third dot is the active one, and the other card stays on its first.
+    const white = getTokenByMode('Semantic.color.foreground.foreground-white', 'Light');
+    expect(card.getByTestId('card-dot-2')).toHaveStyle({ backgroundColor: white });
+    expect(card.getByTestId('card-dot-0')).not.toHaveStyle({ backgroundColor: white });
+    const other = within(screen.getByTestId('similar-card-listing-16'));
+    expect(other.getByTestId('card-dot-0')).toHaveStyle({ backgroundColor: white });
   });
 });
 
