@@ -28,12 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// In the browser build a module of ours runs its imports when a binding is
-// first used, not when it loads. The app's chunk holds every screen and
-// component, and a start then runs only what it draws: the components'
-// index no longer runs every component, and with them the animation and
-// phone-number libraries. Packages keep their order, as some rely on what
-// their imports set up when they load (expo's globals).
+// A module of ours runs its imports when a binding is first used, not when
+// it loads, in the browser build and on the phone alike. The browser's app
+// chunk holds every screen and component, and the phone's bundle everything:
+// a start then runs only what it draws, so the components' index no longer
+// runs every component, and with them the animation and phone-number
+// libraries. Packages keep their order, as some rely on what their imports
+// set up when they load (expo's globals).
 const ownSource = path.join(__dirname, 'src') + path.sep;
 const packagesBlocked = new Proxy(
   {},
@@ -42,7 +43,6 @@ const packagesBlocked = new Proxy(
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
   return {
     ...base,
     transform: { ...base.transform, inlineRequires: { blockList: packagesBlocked } },
