@@ -17,6 +17,7 @@ if (process.env.NODE_ENV === 'production') {
 // draws with (src/app/popupMenuReactNative.ts), not all of react-native-web.
 const popupMenu = `${path.sep}node_modules${path.sep}react-native-popup-menu${path.sep}`;
 const popupMenuReactNative = path.join(__dirname, 'src', 'app', 'popupMenuReactNative.ts');
+const qrCode = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -24,6 +25,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(popupMenu)
   ) {
     return { type: 'sourceFile', filePath: popupMenuReactNative };
+  }
+  // The QR code library takes the vector library's CSS entry (a CSS parser
+  // and a DOM, 150 KB of phone bytecode) only for a logo given as an SVG
+  // file, which the app never passes: the plain entry serves its imports.
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCode)) {
+    return context.resolveRequest(context, 'react-native-svg', platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };
