@@ -17,6 +17,7 @@ if (process.env.NODE_ENV === 'production') {
 // draws with (src/app/popupMenuReactNative.ts), not all of react-native-web.
 const popupMenu = `${path.sep}node_modules${path.sep}react-native-popup-menu${path.sep}`;
 const popupMenuReactNative = path.join(__dirname, 'src', 'app', 'popupMenuReactNative.ts');
+const qrCode = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -25,15 +26,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: popupMenuReactNative };
   }
+  // The QR code library takes the vector library's CSS entry (a CSS parser
+  // and a DOM, 150 KB of phone bytecode) only for a logo given as an SVG
+  // file, which the app never passes: the plain entry serves its imports.
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCode)) {
+    return context.resolveRequest(context, 'react-native-svg', platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// In the browser build a module of ours runs its imports when a binding is
-// first used, not when it loads. The app's chunk holds every screen and
-// component, and a start then runs only what it draws: the components'
-// index no longer runs every component, and with them the animation and
-// phone-number libraries. Packages keep their order, as some rely on what
-// their imports set up when they load (expo's globals).
+// A module of ours runs its imports when a binding is first used, not when
+// it loads, in the browser build and on the phone alike. The browser's app
+// chunk holds every screen and component, and the phone's bundle everything:
+// a start then runs only what it draws, so the components' index no longer
+// runs every component, and with them the animation and phone-number
+// libraries. Packages keep their order, as some rely on what their imports
+// set up when they load (expo's globals).
 const ownSource = path.join(__dirname, 'src') + path.sep;
 const packagesBlocked = new Proxy(
   {},
@@ -42,7 +50,6 @@ const packagesBlocked = new Proxy(
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
   return {
     ...base,
     transform: { ...base.transform, inlineRequires: { blockList: packagesBlocked } },

@@ -1,6 +1,8 @@
 /**
- * Restore benchmark: builds a persisted "root" record with 1,000 listings and
- * 10,000 transactions, restores it into a fresh store the way the app does at
+ * Restore benchmark: builds the largest persisted "root" record the app
+ * writes, its bounded lists at their cap (the feed's first page of 1,000
+ * listings, a page of each of the six wallet history lists of 10,000
+ * transactions), restores it into a fresh store the way the app does at
  * start, and prints the median restore time and its ratio to a bare
  * JSON.parse of the same record.
  *
@@ -42,11 +44,14 @@ loader._load = (request: string, ...rest: unknown[]) =>
 type StoreModule = typeof import('../src/store/createAppStore');
 type Market = typeof import('../src/store/marketPlaceSlice');
 type Transactions = typeof import('../src/store/transactionSlice');
+type Tables = typeof import('../src/config/transactionTables');
 
 // Loaded only now, after the stand-ins above.
 const { createAppStore } = require('../src/store/createAppStore') as StoreModule;
-const { setMarketListing } = require('../src/store/marketPlaceSlice') as Market;
-const { setAllTransaction } = require('../src/store/transactionSlice') as Transactions;
+const { MARKET_FEED_PAGE_SIZE, setMarketListing } =
+  require('../src/store/marketPlaceSlice') as Market;
+const history = require('../src/store/transactionSlice') as Transactions;
+const { transactionQueryParams } = require('../src/config/transactionTables') as Tables;
 const { PERSIST_KEY } =
   require('../src/store/persistence') as typeof import('../src/store/persistence');
 const { memoryTextStore } =
@@ -88,10 +93,12 @@ function listing(i: number) {
   };
 }
 
-function transaction(i: number) {
+const TYPES = ['deposit', 'withdraw', 'invest', 'rent', 'sale'];
+
+function transaction(i: number, type = TYPES[i % TYPES.length]) {
   return {
-    id: `tx-${i}`,
-    type: ['deposit', 'withdraw', 'invest', 'rent', 'sale'][i % 5],
+    id: `tx-${type}-${i}`,
+    type,
     status: ['completed', 'pending', 'failed'][i % 3],
     amount: (i * 37) % 5000,
     fee: i % 4,
@@ -134,11 +141,45 @@ async function buildRecord(): Promise<string> {
       Array.from({ length: 1000 }, (_, i) => listing(i)) as unknown as ListingRecord[],
     ),
   );
-  store.dispatch(setAllTransaction(Array.from({ length: 10000 }, (_, i) => transaction(i))));
+  const lists = [
+    [history.setAllTransaction, history.setAllTransactionTotal, undefined],
+    [history.setTopupTransaction, history.setTopupTransactionTotal, 'deposit'],
+    [history.setWithdrawalsTransaction, history.setWithdrawalsTransactionTotal, 'withdraw'],
+    [history.setInvestmentTransaction, history.setInvestmentTransactionTotal, 'invest'],
+    [history.setSaleTransaction, history.setSaleTransactionTotal, 'sale'],
+    [history.setRentTransaction, history.setRentTransactionTotal, 'rent'],
+  ] as const;
+  for (const [setList, setTotal, type] of lists) {
+    store.dispatch(setList(Array.from({ length: 10000 }, (_, i) => transaction(i, type))));
+    store.dispatch(setTotal(10000));
+  }
   await persistor.flush();
   const record = storage.entries.get(PERSIST_KEY);
   if (!record) throw new Error('the record was not written');
+  atTheCap(record, lists.length);
   return record;
+}
+
+/** Fails unless every bounded list of the record holds as many entries as the app keeps. */
+function atTheCap(record: string, historyLists: number) {
+  const saved = JSON.parse(record) as {
+    market: { listings: unknown[] };
+    transactions: Record<string, unknown>;
+  };
+  const lengths: [string, number, number][] = [
+    ['market.listings', saved.market.listings.length, MARKET_FEED_PAGE_SIZE],
+    ...Object.entries(saved.transactions)
+      .filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]))
+      .map(([list, entries]): [string, number, number] => [
+        `transactions.${list}`,
+        entries.length,
+        transactionQueryParams.size,
+      ]),
+  ];
+  const short = lengths.filter(([, length, cap]) => length !== cap);
+  if (lengths.length !== 1 + historyLists || short.length > 0) {
+    throw new Error(`the record's lists are not at their cap: ${JSON.stringify(lengths)}`);
+  }
 }
 
 async function main() {
@@ -164,7 +205,9 @@ async function main() {
   }
   const restore = median(restoreTimes);
   const parse = median(parseTimes);
-  console.log(`record: ${(record.length / 1024 / 1024).toFixed(2)} MB, ${runs} runs`);
+  console.log(
+    `record: ${(Buffer.byteLength(record) / 1024).toFixed(1)} KB, its lists at their cap, ${runs} runs`,
+  );
   console.log(`median restore:    ${restore.toFixed(2)} ms`);
   console.log(`median JSON.parse: ${parse.toFixed(2)} ms`);
   console.log(`ratio: ${(restore / parse).toFixed(2)}`);

@@ -7,5 +7,6 @@ cd "$(dirname "$0")/.."
 npm run --silent bench:restore -- 1
 BENCH_RUNS=1 npm run --silent bench:feed
 BENCH_RUNS=1 npm run --silent bench:wallet
+npm run --silent bench:bundle -- --top 5
 npm run --silent bench:start -- 1
 npm run --silent bench:memory -- 3

@@ -31,6 +31,12 @@ export interface AppStoreOptions {
   onPurge?: () => Promise<void> | void;
   /** Runs once the record has been restored. */
   onRestored?: (store: AppStore) => void;
+  /**
+   * The development-only checks of every action and state (serializable,
+   * not mutated, no action creator dispatched); on unless false. A release
+   * build runs none of them, so the benchmarks leave them out.
+   */
+  developmentChecks?: boolean;
 }
 
 function buildStore(options: AppStoreOptions) {
@@ -59,11 +65,16 @@ function buildStore(options: AppStoreOptions) {
     },
   });
 
+  const checks = options.developmentChecks ?? true;
   return configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: checks && {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+        immutableCheck: checks,
+        actionCreatorCheck: checks,
       }).prepend(purgeListener.middleware),
   });
 }

@@ -22,12 +22,17 @@ import type { ListingRecord, Transaction, UserProfile } from '../model/types';
 const defaults = rootReducer(undefined, { type: 'init' });
 
 /** Starts a store on `record` (the text under "root") and waits until it is restored. */
-async function restoredFrom(record?: string) {
+async function restoredFrom(record?: string, developmentChecks?: boolean) {
   const storage = memoryTextStore(record === undefined ? {} : { [PERSIST_KEY]: record });
   let restored!: () => void;
   const done = new Promise<void>((resolve) => (restored = resolve));
   const onPurge = jest.fn();
-  const { store, persistor } = createAppStore({ storage, onPurge, onRestored: () => restored() });
+  const { store, persistor } = createAppStore({
+    storage,
+    onPurge,
+    developmentChecks,
+    onRestored: () => restored(),
+  });
   await done;
   return { store, persistor, storage, onPurge };
 }
@@ -233,6 +238,21 @@ describe('restoring at start', () => {
     const { store } = await restoredFrom();
     expect(await loadStoredTokens(store)).toBe('signedOut');
     expect(stateOf(store).user.token).toBeNull();
+  });
+});
+
+describe('the development-only checks', () => {
+  it.each([
+    { given: 'by default', developmentChecks: undefined, reported: true },
+    { given: 'left out, as in a release build', developmentChecks: false, reported: false },
+  ])('$given: a value that cannot be stored is reported: $reported', async (row) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, persistor } = await restoredFrom(undefined, row.developmentChecks);
+    persistor.pause();
+    store.dispatch(setBalance(new Date(0) as unknown as number));
+
+    const reports = error.mock.calls.filter(([text]) => String(text).includes('non-serializable'));
+    expect(reports.length > 0).toBe(row.reported);
   });
 });
 
