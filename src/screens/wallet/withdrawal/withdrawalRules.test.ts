@@ -61,3 +61,79 @@ describe('chipAmountText', () => {
     expect(chipAmountText(percent, balance)).toBe(text);
   });
 });
+
+describe('the requests', () => {
+  const saved = {
+    id: 'ab-1',
+    accountName: 'Iris Investor',
+    accountHolderName: 'I. Investor',
+    bankName: 'ABN AMRO',
+    iban: 'NL91ABNA0417164300',
+    bic: 'ABNANL2A',
+    country: 'NL',
+    line1: 'Keizersgracht 1',
+    city: 'Amsterdam',
+    state: 'Noord-Holland',
+    postalCode: '1015 CJ',
+  };
+
+  it('names the profile as holder, else the recipient holder', () => {
+    expect(holderNameOf({ name: 'Iris Investor' }, saved)).toBe('Iris Investor');
+    expect(holderNameOf({ name: '' }, saved)).toBe('I. Investor');
+    expect(holderNameOf(null, { ...saved, accountHolderName: undefined })).toBe('');
+  });
+
+  it('sends currency and holder first, the entry with its id, and no holder field', () => {
+    const body = challengeBody(saved, 'Iris Investor');
+    expect(Object.keys(body)).toEqual([
+      'currency',
+      'name',
+      'id',
+      'accountName',
+      'bankName',
+      'iban',
+      'bic',
+      'country',
+      'line1',
+      'city',
+      'state',
+      'postalCode',
+    ]);
+    expect(body).toMatchObject({ currency: 'EUR', name: 'Iris Investor', id: 'ab-1' });
+  });
+
+  it.each([
+    ['Bearer abc.def', 'abc.def'],
+    ['bearer   abc', 'abc'],
+    ['abc', 'abc'],
+    [undefined, ''],
+  ])('strips the challenge token %p to %p', (token, cleaned) => {
+    expect(withdrawalBody(12.345, '123456', saved, 'Iris', token)).toEqual({
+      amount: 12.345,
+      code: '123456',
+      currency: 'EUR',
+      iban: 'NL91ABNA0417164300',
+      name: 'Iris',
+      token: cleaned,
+    });
+  });
+});
+
+describe('withdrawalFailureText', () => {
+  const failure = (data: unknown) => ({ response: { data } });
+  it.each<[string, unknown, string]>([
+    [
+      'the detail first',
+      failure({ detail: 'Balance too low', message: { translation: 'Saldo' } }),
+      'Balance too low',
+    ],
+    [
+      'the fixed text without a detail',
+      failure({ errorCode: 340, message: { translation: 'Wrong code', fallback: 'x' } }),
+      'Something went wrong, please try again',
+    ],
+    ['a lost connection', new Error('Network Error'), 'Something went wrong, please try again'],
+  ])('%s', (_case, error, text) => {
+    expect(withdrawalFailureText(error)).toBe(text);
+  });
+});
