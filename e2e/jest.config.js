@@ -1,8 +1,14 @@
-/** Browser tests: plain Node, one worker (one backend stand-in, one browser build). */
+const { availableParallelism } = require('os');
+
+/**
+ * Browser tests: plain Node, files in parallel workers. Each file has its own
+ * backend stand-in and web server (e2e/environment.ts); each worker drives
+ * its own Chromium, whose renderer needs about a core of its own.
+ */
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/environment.ts',
   testMatch: ['**/e2e/**/*.e2e.ts'],
   // Keep async code as it is: page.evaluate() ships functions to the browser as source.
   transform: {
@@ -16,10 +22,8 @@ module.exports = {
       },
     ],
   },
-  globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   // Every road fails on a page error, an app console error or a serious axe finding.
   setupFilesAfterEnv: ['<rootDir>/e2e/guardSetup.ts'],
-  maxWorkers: 1,
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   testTimeout: 60000,
 };
