@@ -581,9 +581,44 @@ export function seedLinks(): Record<string, string> {
   return Object.fromEntries(Object.entries(standInLinks).map(([key, link]) => [key, link.path]));
 }
 
+const method = (
+  type: string,
+  title: string,
+  transactionLimit: number,
+  fee: string,
+  processingTime: string,
+) => ({ title, transactionLimit, type, fee, processingTime, description: '' });
+
+/**
+ * Every top-up method the app pays through, so each road can be tried: bank
+ * transfer, iDEAL and card on the fiat tab, Google Pay below them where the
+ * device offers it (Apple Pay never shows on Android), the hosted crypto
+ * checkout and Binance Pay on the crypto tab.
+ */
+export function seedPaymentMethods() {
+  return {
+    'fiat-payment-methods': [
+      method('transfer', 'Bank Transfer', 200000, 'Free', 'Up to 24 hours'),
+      { ...method('ideal', 'Pay with iDeal', 50000, '€0.29', 'Instant'), euroFeeFormat: '€0,29' },
+      method('card', 'Debit Card', 10000, '1.5%', 'Instant'),
+    ],
+    'platform-payment-methods': [
+      method('google_pay', 'Google Pay', 10000, '1.5%', 'Instant'),
+      method('apple_pay', 'Apple Pay', 10000, '1.5%', 'Instant'),
+    ],
+    'crypto-payment-methods': [
+      method('crypto', 'Crypto', 50000, '1%', 'Up to 24 hours'),
+      method('binance', 'Binance Pay', 50000, 'Free', 'Instant'),
+    ],
+    'platform-payments': true,
+    'i-deal-payment': true,
+  };
+}
+
 /** The flag values the flag service's stand-in starts with. */
 export function seedFlags(): Record<string, unknown> {
   return {
+    ...seedPaymentMethods(),
     links: seedLinks(),
     'renovation-property': {
       showpage: true,

@@ -784,6 +784,7 @@ export const nl: Record<TranslationKey, string> = {
   'topup-options-apple-pay': 'Apple Pay',
   'topup-options-bank-transfer': 'Bankoverschrijving',
   'topup-options-debit-card': 'Betaalpas',
+  'topup-options-empty': 'Er worden hier op dit moment geen stortingsmethoden aangeboden.',
   'topup-options-pay-with-iDeal': 'Betaal met iDEAL',
   'topup-outcome-checking-description':
     'We kregen niet op tijd antwoord, dus we weten nog niet of je stortingsverzoek is gedaan. We controleren het: bekijk je transacties voordat je het opnieuw probeert.',
