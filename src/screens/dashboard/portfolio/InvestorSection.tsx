@@ -11,6 +11,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTolgee, useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
+import { formatCurrency } from '../../../utils/money';
 import { selectFeaturedListing } from '../dashboardCards';
 import { Exited, Owner, Pending, Refunded } from './PortfolioLists';
 
@@ -94,7 +95,14 @@ export function InvestorSection({ show }: InvestorSectionProps = {}) {
       );
     }
   } else if (featured) {
-    const roi = featured.annualROI == null ? 0 : featured.annualROI;
+    // Unrounded, with the decimal mark of the language the sentence is in.
+    const roi = formatCurrency(
+      featured.annualROI,
+      20,
+      undefined,
+      undefined,
+      language === 'nl' ? 'EU' : 'US',
+    );
     banner = (
       <BannerWithImage
         variant="neutral"
