@@ -77,6 +77,13 @@ export function listingContents(listing: ListingRecord, origin: string) {
   return [...pictures, brochure];
 }
 
+/** The share of an exit price's gain over the raise that `amount` earns, in cents. */
+function saleProfitOf(listing: ListingRecord, amount: number): number {
+  const raise = Number(listing.hardCap);
+  const gain = raise > 0 ? (Number(listing.exitPrice) - raise) / raise : 0;
+  return Math.round(amount * gain * 100) / 100;
+}
+
 /** One entry per participation; the app merges them by listing id. */
 export function participations(state: BackendState, user: SeedUser, origin: string) {
   return accountOf(state, user).investments.flatMap((inv) => {
@@ -87,6 +94,7 @@ export function participations(state: BackendState, user: SeedUser, origin: stri
     const totalROI = Number(listing.totalROI ?? 0);
     const earned = earnedIn(state, user, listing.id);
     const payouts = accountOf(state, user).payouts[listing.id] ?? [];
+    const exited = listing.status === 10;
     return [
       {
         ...base,
@@ -95,11 +103,13 @@ export function participations(state: BackendState, user: SeedUser, origin: stri
         pendingAmount: inv.status === 4 ? inv.amount : 0,
         // The user's total in the listing, on every one of its entries.
         totalUserInvestment: heldIn(state, user, listing.id),
+        // What the listing paid out to this user (rent, and at an exit the sale's profit).
+        totalRentPaidOut: earned,
         totalUserIncomeEarned: earned,
         recentPayout: payouts.length ? payouts[payouts.length - 1].amount : 0,
-        totalUserExitedROI: listing.status === 10 ? (inv.amount * totalROI) / 100 : 0,
-        totalUserExitedROIPercent: listing.status === 10 ? totalROI : 0,
-        totalUserProfitonSales: 0,
+        totalUserExitedROI: exited ? (inv.amount * totalROI) / 100 : 0,
+        totalUserExitedROIPercent: exited ? totalROI : 0,
+        totalUserProfitonSales: exited ? saleProfitOf(listing, inv.amount) : 0,
         projectedUserReturns: inv.amount * (1 + totalROI / 100),
         projectedUserProfit: (inv.amount * totalROI) / 100,
         projectedUserProfitPercent: totalROI,

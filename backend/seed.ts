@@ -12,6 +12,19 @@ export const SEED_PASSWORD = 'Vesk-Test-2027';
 
 const NEVER = '0001-01-01T00:00:00Z';
 
+const DAY_MS = 86400000;
+
+/**
+ * A time `days` from the moment the stand-in seeds (negative: before it), at
+ * 08:00 UTC of that day, so listing times, holdings and histories agree with
+ * each other and with the day the app is tried on.
+ */
+function seedDay(days: number, hours = 0): string {
+  const day = new Date(Date.now() + days * DAY_MS);
+  day.setUTCHours(8, 0, 0, 0);
+  return new Date(day.getTime() + hours * 3600000).toISOString();
+}
+
 export function profile(id: string, overrides: Partial<ProfileRecord>): ProfileRecord {
   return {
     id,
@@ -114,11 +127,11 @@ export function seedUsers(): SeedUser[] {
       }),
       wallet: wallet(2500, 'Iris Investor'),
       transactions: [
-        trx('t-1', 'fiat-deposit', 'completed', 1000, '2026-10-01T08:00:00Z'),
-        trx('t-2', 'fiat-deposit', 'completed', 3000, '2026-10-05T08:00:00Z'),
-        trx('t-3', 'investment', 'completed', 1500, '2026-10-06T08:00:00Z', 'Canal House'),
-        trx('t-4', 'rent-payout', 'completed', 12.5, '2026-11-01T08:00:00Z', 'Canal House'),
-        trx('t-5', 'fiat-withdraw', 'pending', 100, '2026-12-01T08:00:00Z'),
+        trx('t-1', 'fiat-deposit', 'completed', 1000, seedDay(-36)),
+        trx('t-2', 'fiat-deposit', 'completed', 3000, seedDay(-32)),
+        trx('t-3', 'investment', 'completed', 1500, seedDay(-20), 'Canal House'),
+        trx('t-4', 'rent-payout', 'completed', 12.5, seedDay(-12), 'Canal House'),
+        trx('t-5', 'fiat-withdraw', 'pending', 100, seedDay(-3)),
       ],
       holdings: { 'listing-2': 1500, 'listing-13': 250, 'listing-18': 300 },
     },
@@ -229,7 +242,7 @@ export function seedUsers(): SeedUser[] {
         enabled_2fa: true,
       }),
       wallet: wallet(50, 'Tom Twofactor'),
-      transactions: [trx('t-20', 'fiat-deposit', 'completed', 50, '2026-11-11T08:00:00Z')],
+      transactions: [trx('t-20', 'fiat-deposit', 'completed', 50, seedDay(-50))],
       holdings: {},
     },
   ];
@@ -312,6 +325,39 @@ const INVESTORS = {
   one: [{ initials: 'OP', profilePic: '/outside/pictures/investors/op.png' }],
 };
 
+/**
+ * When a listing of this status started, opened to the public, ended its
+ * funding and exits, in days from the seed: an open listing's sale still
+ * runs, a Closed one's ended months ago, an Exited one was sold last month.
+ */
+const PHASES: Record<number, { start: number; open: number; end: number }> = {
+  1: { start: -10, open: 2, end: 62 },
+  2: { start: -45, open: -30, end: 60 },
+  3: { start: -160, open: -150, end: -60 },
+  4: { start: -240, open: -230, end: -170 },
+  5: { start: -240, open: -230, end: -170 },
+  6: { start: -160, open: -150, end: -60 },
+  9: { start: -240, open: -230, end: -170 },
+  10: { start: -760, open: -750, end: -30 },
+  11: { start: -10, open: 30, end: 90 },
+  15: { start: -420, open: -400, end: -330 },
+};
+const NOT_YET_OPEN = { start: -45, open: -30, end: 60 };
+
+function timesOf(status: number) {
+  const { start, open, end } = PHASES[status] ?? NOT_YET_OPEN;
+  const endTime = seedDay(end);
+  return {
+    startTime: seedDay(start),
+    // A Started listing opens two days and three hours after the seed, so its countdown runs.
+    openTime:
+      status === 1 ? new Date(Date.now() + 2 * DAY_MS + 3 * 3600000).toISOString() : seedDay(open),
+    endTime,
+    // An Exited listing was sold when its sale ended; the others plan to exit five years on.
+    exitDate: status === 10 ? endTime : seedDay(end + 5 * 365),
+  };
+}
+
 function listing(index: number, status: number, statusName: string, type: string): ListingRecord {
   const id = `listing-${index}`;
   const hardCap = 100000 + index * 10000;
@@ -343,18 +389,9 @@ function listing(index: number, status: number, statusName: string, type: string
     totalROI: 39,
     totalRentPaidOut: 0,
     exitPrice: hardCap * 1.3,
-    exitDate: '2031-06-01T00:00:00Z',
     years_to_exit: 5,
     duration: type === 'renovative' ? '18 months' : '',
-    startTime: '2026-12-01T09:00:00Z',
-    // A Started listing opens two days after the seed, so its countdown runs.
-    openTime:
-      status === 11
-        ? '2027-02-01T09:00:00Z'
-        : status === 1
-          ? new Date(Date.now() + 2 * 86400000 + 3 * 3600000).toISOString()
-          : '2026-12-15T09:00:00Z',
-    endTime: '2027-03-01T09:00:00Z',
+    ...timesOf(status),
     area: 850,
     bedroom: 2,
     latitude: 52.37,
@@ -368,23 +405,29 @@ function listing(index: number, status: number, statusName: string, type: string
   };
 }
 
-type ListingExtras = Partial<ListingRecord> & { deviceType?: string | undefined };
+// `timeline`: the listing answers its events from `timelineOf` instead of its bare times.
+type ListingExtras = Partial<ListingRecord> & { deviceType?: string | undefined; timeline?: true };
 
-const DAY_MS = 86400000;
-
-/** Dated events around the seed time: two passed, two to come. */
-function eventsAroundNow(): { date: string; title: string }[] {
-  const at = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+/**
+ * A listing's dated events, from its own times (out of order, as the backend
+ * sends them): for an open listing the two openings have passed, the close of
+ * its sale and what follows are to come.
+ */
+function timelineOf(listing: ListingRecord): { date: string; title: string }[] {
+  const end = Date.parse(String(listing.endTime));
+  const after = (days: number) => new Date(end + days * DAY_MS).toISOString();
   return [
-    { date: at(20), title: 'Transfer of title deed' },
-    { date: at(-30), title: 'Funding opens' },
-    { date: at(120), title: 'First rental payment' },
-    { date: at(-2), title: 'Funding closes' },
+    { date: after(20), title: 'Transfer of title deed' },
+    { date: String(listing.openTime), title: 'Funding opens' },
+    { date: after(60), title: 'First rental payment' },
+    { date: String(listing.startTime), title: 'Early access opens' },
+    { date: String(listing.endTime), title: 'Funding closes' },
   ];
 }
 
 // The listing page's tab content: a rental listing's plan and highlights …
 const RENTAL_PAGE: ListingExtras = {
+  timeline: true,
   alpha2Code: 'NL',
   listingMarquee: ['Rented out since 2019', 'Energy label A', 'Central Amsterdam'],
   labels: [
@@ -428,9 +471,6 @@ const RENTAL_PAGE: ListingExtras = {
     { total: { type: 'amount', value: 77500 }, percentage: { type: 'percent', value: 33.7 } },
   ],
   strategy: 'Hold the house for five years, then sell it.',
-  get events() {
-    return eventsAroundNow();
-  },
 };
 
 // … and a loan listing's key figures and loan tabs.
@@ -447,7 +487,7 @@ function loanListing(type: 'renovative' | 'institution'): ListingExtras {
     toolTip,
   });
   return {
-    events: eventsAroundNow(),
+    timeline: true,
     overviewStat: {
       investorType: stat('Investor type', 'Professional'),
       distribution: stat('Distribution', 'Quarterly'),
@@ -524,13 +564,14 @@ export function seedListings(): ListingRecord[] {
   const perStatus = STATUSES.map(([status, name], i) =>
     listing(i, status, name, TYPES[i % TYPES.length]),
   );
-  const more = MORE.map(([status, name, type, extras], i) => {
+  const more = MORE.map(([status, name, type, { timeline, ...extras }], i) => {
     const record: ListingRecord = {
       ...listing(STATUSES.length + i, status, name, type),
       deviceType: 'both',
       ...extras,
     };
     if ('deviceType' in extras && extras.deviceType === undefined) delete record.deviceType;
+    if (timeline) record.events = timelineOf(record);
     return record;
   });
   return [...perStatus, ...more];
@@ -581,9 +622,44 @@ export function seedLinks(): Record<string, string> {
   return Object.fromEntries(Object.entries(standInLinks).map(([key, link]) => [key, link.path]));
 }
 
+const method = (
+  type: string,
+  title: string,
+  transactionLimit: number,
+  fee: string,
+  processingTime: string,
+) => ({ title, transactionLimit, type, fee, processingTime, description: '' });
+
+/**
+ * Every top-up method the app pays through, so each road can be tried: bank
+ * transfer, iDEAL and card on the fiat tab, Google Pay below them where the
+ * device offers it (Apple Pay never shows on Android), the hosted crypto
+ * checkout and Binance Pay on the crypto tab.
+ */
+export function seedPaymentMethods() {
+  return {
+    'fiat-payment-methods': [
+      method('transfer', 'Bank Transfer', 200000, 'Free', 'Up to 24 hours'),
+      { ...method('ideal', 'Pay with iDeal', 50000, '€0.29', 'Instant'), euroFeeFormat: '€0,29' },
+      method('card', 'Debit Card', 10000, '1.5%', 'Instant'),
+    ],
+    'platform-payment-methods': [
+      method('google_pay', 'Google Pay', 10000, '1.5%', 'Instant'),
+      method('apple_pay', 'Apple Pay', 10000, '1.5%', 'Instant'),
+    ],
+    'crypto-payment-methods': [
+      method('crypto', 'Crypto', 50000, '1%', 'Up to 24 hours'),
+      method('binance', 'Binance Pay', 50000, 'Free', 'Instant'),
+    ],
+    'platform-payments': true,
+    'i-deal-payment': true,
+  };
+}
+
 /** The flag values the flag service's stand-in starts with. */
 export function seedFlags(): Record<string, unknown> {
   return {
+    ...seedPaymentMethods(),
     links: seedLinks(),
     'renovation-property': {
       showpage: true,
@@ -614,19 +690,35 @@ export function emptyAccount(createdAt = '2026-03-01T09:00:00Z'): UserAccount {
   };
 }
 
+/**
+ * What the investor's 300 in the Exited listing paid out: nine rent payouts
+ * while it was let, then the profit of its sale last month (the exit price is
+ * 30% above the raise), 117 in all: the listing's total return of 39%.
+ */
+function exitedPayouts() {
+  const rent = Array.from({ length: 9 }, (_, i) => ({
+    amount: 3,
+    payoutDate: seedDay(-740 + 78 * (i + 1)),
+  }));
+  return [...rent, { amount: 90, payoutDate: seedDay(-30) }];
+}
+
 /** Per-user records beside the seed users; the investor's 1500 in listing-2 came in two steps. */
 export function seedAccounts(): Map<string, UserAccount> {
   const accounts = new Map(seedUsers().map((user) => [user.profile.id, emptyAccount()]));
   const investor = accounts.get('investor');
   if (investor) {
     investor.investments = [
-      { listingId: 'listing-2', amount: 1000, createdAt: '2026-10-06T08:00:00Z', status: 2 },
-      { listingId: 'listing-2', amount: 500, createdAt: '2026-10-20T08:00:00Z', status: 2 },
-      // A Closed and an Exited rental listing.
-      { listingId: 'listing-13', amount: 250, createdAt: '2026-06-01T08:00:00Z', status: 2 },
-      { listingId: 'listing-18', amount: 300, createdAt: '2025-03-01T08:00:00Z', status: 3 },
+      { listingId: 'listing-2', amount: 1000, createdAt: seedDay(-20), status: 2 },
+      { listingId: 'listing-2', amount: 500, createdAt: seedDay(-10), status: 2 },
+      // A Closed and an Exited rental listing, each bought while its sale ran.
+      { listingId: 'listing-13', amount: 250, createdAt: seedDay(-200), status: 2 },
+      { listingId: 'listing-18', amount: 300, createdAt: seedDay(-740), status: 3 },
     ];
-    investor.payouts = { 'listing-2': [{ amount: 12.5, payoutDate: '2026-11-01T08:00:00Z' }] };
+    investor.payouts = {
+      'listing-2': [{ amount: 12.5, payoutDate: seedDay(-12) }],
+      'listing-18': exitedPayouts(),
+    };
     investor.addressBook = [
       {
         id: 'ab-1',
@@ -647,7 +739,7 @@ export function seedAccounts(): Map<string, UserAccount> {
   if (international) {
     // Joined the escrow of an open rental listing; the bank transfer is outstanding.
     international.investments = [
-      { listingId: 'listing-17', amount: 750, createdAt: '2026-12-20T08:00:00Z', status: 4 },
+      { listingId: 'listing-17', amount: 750, createdAt: seedDay(-5), status: 4 },
     ];
   }
   return accounts;

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from './browser';
 import { openSignedIn } from './signedIn';
@@ -17,6 +17,60 @@ afterAll(async () => {
 });
 
 const backendPath = (url: string) => new URL(url).pathname;
+
+type Rgba = [number, number, number, number];
+
+/**
+ * The contrast (WCAG 2) of a text with what lies under it: the computed
+ * backgrounds from the text up, laid over each other down to the first solid
+ * one. A stack that stays see-through down to a picture gets the worse of a
+ * black and a white picture beneath.
+ */
+async function contrastOf(text: Locator): Promise<number> {
+  const { colour, layers, overPicture } = await text.evaluate((node) => {
+    const rgba = (css: string) => {
+      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a] as [number, number, number, number];
+    };
+    const found: [number, number, number, number][] = [];
+    let picture = true;
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      const style = getComputedStyle(element);
+      const background = rgba(style.backgroundColor);
+      if (background[3] > 0) found.push(background);
+      if (background[3] >= 1) {
+        picture = false;
+        break;
+      }
+      if (style.backgroundImage !== 'none' || element.querySelector('img')) break;
+    }
+    return { colour: rgba(getComputedStyle(node).color), layers: found, overPicture: picture };
+  });
+  const luminance = ([r, g, b]: number[]) => {
+    const linear = (v: number) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const over = (below: number[], [r, g, b, a]: Rgba) => [
+    r * a + below[0] * (1 - a),
+    g * a + below[1] * (1 - a),
+    b * a + below[2] * (1 - a),
+  ];
+  const backdrops = overPicture
+    ? [
+        [0, 0, 0],
+        [255, 255, 255],
+      ]
+    : [[0, 0, 0]];
+  const ratios = backdrops.map((backdrop) => {
+    const under = [...layers].reverse().reduce(over, backdrop);
+    const [light, dark] = [luminance(colour), luminance(under)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+  return Math.min(...ratios);
+}
 
 async function openCentre(page: Page) {
   await page.getByTestId('dashboard-bell').click();
@@ -122,4 +176,33 @@ describe('the investment page in the browser', () => {
     await page.screenshot({ path: 'e2e-results/view-investment-pending.png' });
     await page.context().close();
   });
+});
+
+describe('the investment cards in the browser', () => {
+  it.each(['light', 'dark'] as const)(
+    'draw every badge over the photo at 4.5:1 or more (%s)',
+    async (colorScheme) => {
+      const page = await openSignedIn(browser, 'investor', { colorScheme });
+      const weak: string[] = [];
+      for (const [tab, id, text] of [
+        ['owner', 'listing-13', 'Owner'],
+        ['pending', 'listing-2', 'Funding in progress'],
+        ['exited', 'listing-18', 'Exited'],
+      ]) {
+        await page.getByTestId(`portfolio-tab-${tab}`).click();
+        const badge = page
+          .getByTestId(`investment-card-${id}`)
+          .getByTestId('investment-card-badge')
+          .getByText(text, { exact: true });
+        await badge.waitFor({ timeout: 20000 });
+        const ratio = await contrastOf(badge);
+        if (ratio < 4.5) weak.push(`${text}: ${ratio.toFixed(2)}:1`);
+        await page
+          .getByTestId(`investment-card-${id}`)
+          .screenshot({ path: `e2e-results/investment-card-${tab}-${colorScheme}.png` });
+      }
+      expect(weak).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

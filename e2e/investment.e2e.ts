@@ -52,8 +52,14 @@ async function backend(method: string, path: string, body?: unknown, token?: str
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).and(page.locator(':visible')).first();
 
-/** The signed-in investor on the rental listing's page. */
-async function openRentalListing(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+/**
+ * The signed-in investor on the rental listing's page, having chosen the
+ * dashboard's `portfolioTab` on the way.
+ */
+async function openRentalListing(
+  colorScheme: 'light' | 'dark' = 'light',
+  portfolioTab?: string,
+): Promise<Page> {
   const token = await accessTokenOf('investor@vesk.test');
   await backend('POST', '/disclaimers/listing-15', {}, token);
   const context: BrowserContext = await browser.newContext({
@@ -76,6 +82,7 @@ async function openRentalListing(colorScheme: 'light' | 'dark' = 'light'): Promi
   const page = await context.newPage();
   await page.goto(webUrl('/'));
   await unlockWithPin(page);
+  if (portfolioTab) await visible(page, `portfolio-tab-${portfolioTab}`).click(LONG);
   await page.getByTestId('bottom-tab-1').waitFor(LONG);
   await page.getByTestId('bottom-tab-1').click();
   await visible(page, 'property-card-listing-15').waitFor(LONG);
@@ -116,8 +123,9 @@ async function investAndSign(page: Page, shot: string) {
 }
 
 describe('investing in a rental listing in the browser', () => {
-  it('signs, joins the escrow and shows the dashboard from the outcome', async () => {
-    const page = await openRentalListing();
+  it('signs, joins the escrow and shows the new holding on the dashboard from the outcome', async () => {
+    // The dashboard was left on a tab that will not hold the new investment.
+    const page = await openRentalListing('light', 'refunded');
     await investAndSign(page, 'investment-sheet-light.png');
     await page.getByText('Processing...').waitFor(LONG);
     await page.getByText('Nice! We’re almost there..').waitFor(LONG);
@@ -126,6 +134,12 @@ describe('investing in a rental listing in the browser', () => {
     // Back to the one tab shell: the listing stack and the outcome have left.
     expect(await page.getByTestId('dashboard').count()).toBe(1);
     expect(await page.getByTestId('listing-footer-button').count()).toBe(0);
+    // On the tab that holds the funding investment, with its card.
+    await visible(page, 'investment-card-listing-15').waitFor(LONG);
+    expect(await visible(page, 'portfolio-tab-pending').getAttribute('aria-selected')).toBe('true');
+    expect(await visible(page, 'portfolio-tab-refunded').getAttribute('aria-selected')).toBe(
+      'false',
+    );
     await page.close();
   });
 

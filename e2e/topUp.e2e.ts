@@ -111,25 +111,15 @@ const keys = async (page: Page, typed: string) => {
   for (const key of typed) await page.getByRole('button', { name: key, exact: true }).click();
 };
 
-const CARD = {
-  title: 'Debit Card',
-  transactionLimit: 10000,
-  type: 'card',
-  fee: '1.5%',
-  processingTime: 'Instant',
-};
-const CRYPTO = {
-  title: 'Crypto',
-  transactionLimit: 5000,
-  type: 'crypto',
-  fee: '1%',
-  processingTime: 'Up to 24 hours',
-};
+/** The texts of the method cards the sheet shows now, in order, the icons' lettering left out. */
+const shownMethods = async (page: Page) =>
+  (await page.getByTestId(/^topup-option-(card|platform)-\d+$/).allTextContents()).map((text) =>
+    text.replace(/^(DEAL|Pay)/, ''),
+  );
 
 describe('top-ups in the browser', () => {
   it('pays 100 by card in the payment sheet, and keeps the amount after a cancel', async () => {
     const before = await topUpStatuses(100);
-    await setFlags({ 'fiat-payment-methods': [CARD] });
     const page = await openMethodSheet(true);
     await page.getByText('Debit Card').click();
     await page.getByTestId('topup-option-next').click();
@@ -151,7 +141,6 @@ describe('top-ups in the browser', () => {
   });
 
   it('keeps the amount and a ready Next after a card payment request that answers too late', async () => {
-    await setFlags({ 'fiat-payment-methods': [CARD] });
     await fetch(`${process.env.E2E_BACKEND_URL}/__control/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -167,6 +156,7 @@ describe('top-ups in the browser', () => {
     await page.getByTestId('topup-amount').waitFor();
     await keys(page, '100');
     await page.getByTestId('topup-amount-next').click();
+    await page.locator('[data-testid="topup-amount-next"][aria-busy="true"]').waitFor();
     // Past the client's 15 s time-out: no payment sheet; creating the intent moved no money.
     await page.waitForFunction(
       () =>
@@ -186,18 +176,17 @@ describe('top-ups in the browser', () => {
   }, 120000);
 
   it('pays in crypto on the hosted checkout and lands on the wallet tab', async () => {
-    await setFlags({ 'crypto-payment-methods': [CRYPTO] });
     const page = await openMethodSheet(true);
     await page.getByText('Pay in Crypto').click();
     await page.getByText('Crypto', { exact: true }).click();
     await page.getByTestId('topup-option-next').click();
     const field = page.getByRole('textbox');
     await field.waitFor();
-    expect(await field.inputValue()).toMatch(/^5[.,]000$/);
+    expect(await field.inputValue()).toMatch(/^50[.,]000$/);
     await page.getByTestId('topup-crypto-next').click();
     await page.getByTestId('webview-header').getByText('Pay in Crypto').waitFor();
     await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
-    await page.getByText(/^Top up request for €5[.,]000 received!$/).waitFor();
+    await page.getByText(/^Top up request for €50[.,]000 received!$/).waitFor();
     await page.getByTestId('topup-success-check-transactions').click();
     await page.getByTestId('wallet').waitFor();
     await page.context().close();
@@ -238,7 +227,7 @@ describe('top-ups in the browser', () => {
     await page.context().close();
   });
 
-  it('walks the bank transfer from the built-in list to the wallet tab', async () => {
+  it('walks the bank transfer from the method sheet to the wallet tab', async () => {
     // From the wallet tab, whose synchronisation brings the bank details:
     // the stored record keeps no IBAN.
     const page = await openDevice(true, '/');
@@ -270,6 +259,92 @@ describe('top-ups in the browser', () => {
       .waitFor();
     await page.getByTestId('topup-success-check-transactions').click();
     await page.getByTestId('wallet').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('every seeded top-up method in the browser', () => {
+  it('lists each method on its tab, Google Pay below the fiat ones, and says when a tab has none', async () => {
+    const page = await openMethodSheet();
+    await page.getByText('Google Pay', { exact: true }).waitFor();
+    expect(await shownMethods(page)).toEqual([
+      'Bank TransferFree, Up to 24 hours, €200,000 limit',
+      'Pay with iDeal€0.29, Instant, €50,000 limit',
+      'Debit Card1.5%, Instant, €10,000 limit',
+      'Google Pay1.5%, Instant, €10,000 limit',
+    ]);
+    await page.getByText('Pay in Crypto').click();
+    await page.getByText('Binance Pay', { exact: true }).waitFor();
+    expect(await shownMethods(page)).toEqual([
+      'Crypto1%, Up to 24 hours, €50,000 limit',
+      'Binance PayFree, Instant, €50,000 limit',
+    ]);
+    expect(await page.getByTestId('topup-option-empty').count()).toBe(0);
+    await page.context().close();
+
+    await setFlags({ 'crypto-payment-methods': [] });
+    const empty = await openMethodSheet();
+    await empty.getByText('Pay in Crypto').click();
+    await empty.getByText('No top up methods are offered here at the moment.').waitFor();
+    await empty.context().close();
+  });
+
+  // Platform pay asks for a card intent, whatever the platform.
+  it.each([
+    ['Pay with iDeal', 'ideal'],
+    ['Google Pay', 'card'],
+  ])('pays 100 with %s on the payment stand-in', async (title, paymentMethod) => {
+    const page = await openMethodSheet(true);
+    await page.getByText(title, { exact: true }).click();
+    await page.getByTestId('topup-option-next').click();
+    await page.getByTestId('topup-amount').waitFor();
+    await keys(page, '100');
+    const intent = page.waitForRequest(
+      (req) => req.method() === 'POST' && req.url().endsWith('/wallets/stripe-payments/intent'),
+    );
+    await page.getByTestId('topup-amount-next').click();
+    expect((await intent).postDataJSON()).toEqual({
+      amount: 100,
+      paymentMethod,
+      paymentType: 'deposit',
+    });
+    await page.getByTestId('payment-sheet-pay').click();
+    await page.getByText(/^Top up request for €100 received!$/).waitFor();
+    expect(await topUpStatuses(100)).toContain('completed');
+    await page.context().close();
+  });
+
+  it('asks for a Binance Pay order in USDT and hands its app link to the system', async () => {
+    const page = await openMethodSheet(true);
+    await page.getByText('Pay in Crypto').click();
+    await page.getByText('Binance Pay', { exact: true }).click();
+    await page.getByTestId('topup-option-next').click();
+    await page.getByTestId('topup-amount').waitFor();
+    await keys(page, '100');
+    expect(await page.getByTestId('topup-amount').textContent()).toBe('₮100');
+    const order = page.waitForResponse(
+      (res) => res.request().method() === 'POST' && res.url().endsWith('/binance/create-pay-order'),
+    );
+    // What the app asks the system to open (the browser has no exchange app to take it).
+    await page.evaluate(() => {
+      const asked: string[] = [];
+      (window as unknown as { asked: string[] }).asked = asked;
+      window.open = (url) => {
+        asked.push(String(url));
+        return null;
+      };
+    });
+    await page.getByTestId('topup-amount-next').click();
+    const answer = await order;
+    expect(answer.request().postDataJSON()).toEqual({ amount: 100, currency: 'USDT' });
+    const { data } = (await answer.json()) as { data: { deeplink: string } };
+    await page.waitForFunction(() => (window as unknown as { asked: string[] }).asked.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual([
+      data.deeplink,
+    ]);
+    // The screen does not follow the exchange: it stays, ready for another attempt.
+    await page.getByTestId('topup-amount-next').and(page.locator(':enabled')).waitFor();
+    expect(await page.getByTestId('topup-amount').textContent()).toBe('₮100');
     await page.context().close();
   });
 });

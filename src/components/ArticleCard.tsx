@@ -108,7 +108,13 @@ export function ArticleCard({
         </GradientView>
         {withBadge ? (
           <View style={styles.badge}>
-            <Badge text={badgetLabel} status={badgeStatus} variant={badgeVariant} mode={theme} />
+            <Badge
+              text={badgetLabel}
+              status={badgeStatus}
+              variant={badgeVariant}
+              mode={theme}
+              onPicture
+            />
           </View>
         ) : null}
         {withIcon ? (

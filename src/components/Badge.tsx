@@ -14,6 +14,12 @@ export interface BadgeProps {
   variant?: BadgeVariant;
   text?: string;
   mode?: ThemeMode;
+  /**
+   * The badge lies on a photo: it takes the light colours on a solid light
+   * pill in either mode, since its see-through background over an unknown
+   * picture, or the dark labels on it, would not read.
+   */
+  onPicture?: boolean;
   testID?: string;
 }
 
@@ -40,18 +46,20 @@ export function Badge({
   variant = 'primary',
   text = 'Label',
   mode,
+  onPicture = false,
   testID,
 }: BadgeProps) {
-  const theme = modeOrLight(mode);
+  const theme = onPicture ? 'Light' : modeOrLight(mode);
   const { color, ...box } = useMemo(
     () => badgeColours(status, variant, theme),
     [status, variant, theme],
   );
-  return (
+  const pill = (
     <View testID={testID} style={[styles.pill, box]}>
       <Text style={[styles.label, { color }]}>{text}</Text>
     </View>
   );
+  return onPicture ? <View style={styles.solid}>{pill}</View> : pill;
 }
 
 const styles = StyleSheet.create({
@@ -65,4 +73,9 @@ const styles = StyleSheet.create({
     borderRadius: getTokenByMode('Component.badge.s.corner-radius', 'Light'),
   },
   label: getFontStyle('Text styles.Font/description/L-strong'),
+  solid: {
+    alignSelf: 'flex-start',
+    borderRadius: getTokenByMode('Component.badge.s.corner-radius', 'Light'),
+    backgroundColor: getTokenByMode('Semantic.color.background.background-default', 'Light'),
+  },
 });

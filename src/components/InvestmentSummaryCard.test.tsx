@@ -6,16 +6,18 @@ import { ListingStatus } from '../config/listing';
 import { InvestmentSummaryCard, type InvestmentSummaryCardProps } from './InvestmentSummaryCard';
 
 const DAY = 86400000;
+const NOW = Date.parse('2027-01-01T10:00:00Z');
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+  jest.useFakeTimers({ now: NOW });
 });
 afterEach(() => jest.useRealTimers());
 
 type Case = [string, Partial<InvestmentSummaryCardProps>, Record<string, unknown>, string[]];
 
 describe('InvestmentSummaryCard bodies', () => {
-  const inTenDays = new Date(Date.now() + 10 * DAY + 3600000).toISOString();
+  // From the pinned clock: the cases are collected before it is pinned.
+  const inTenDays = new Date(NOW + 10 * DAY + 3600000).toISOString();
   it.each<Case>([
     [
       '450 of 1000',

@@ -777,6 +777,7 @@ export const en = {
   'topup-options-apple-pay': 'Apple Pay',
   'topup-options-bank-transfer': 'Bank Transfer',
   'topup-options-debit-card': 'Debit Card',
+  'topup-options-empty': 'No top up methods are offered here at the moment.',
   'topup-options-pay-with-iDeal': 'Pay with iDeal',
   'topup-outcome-checking-description':
     'We did not get an answer in time, so we cannot tell yet whether your top up request was made. We are checking it: see your transactions before you try again.',

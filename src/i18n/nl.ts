@@ -784,6 +784,7 @@ export const nl: Record<TranslationKey, string> = {
   'topup-options-apple-pay': 'Apple Pay',
   'topup-options-bank-transfer': 'Bankoverschrijving',
   'topup-options-debit-card': 'Betaalpas',
+  'topup-options-empty': 'Er worden hier op dit moment geen stortingsmethoden aangeboden.',
   'topup-options-pay-with-iDeal': 'Betaal met iDEAL',
   'topup-outcome-checking-description':
     'We kregen niet op tijd antwoord, dus we weten nog niet of je stortingsverzoek is gedaan. We controleren het: bekijk je transacties voordat je het opnieuw probeert.',
@@ -794,7 +795,7 @@ export const nl: Record<TranslationKey, string> = {
     'We hebben je stortingsverzoek ontvangen. Als alles correct is ingevoerd, staat je geld binnen enkele minuten op je account',
   'topup-success-title-amount': 'Stortingsverzoek voor {amount} ontvangen!',
   'topup-success-transfer-description':
-    'Je wallet wordt bijgeschreven zodra je bankoverschrijving binnen is, binnen 0-2 werkdagen.',
+    'Het bedrag wordt op je portemonnee bijgeschreven zodra je bankoverschrijving binnen is, binnen 0-2 werkdagen.',
   'topup-success-transfer-title': 'Wachten op je overschrijving van {amount}',
   'transaction-asset': 'Object',
   'transaction-fee': 'Kosten',

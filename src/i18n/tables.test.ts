@@ -9,9 +9,9 @@ import { nl } from './nl';
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('string table keys', () => {
-  it('holds exactly the 784 listed keys, once each, in both tables', () => {
-    expect(TABLE_KEYS).toHaveLength(784);
-    expect(new Set(TABLE_KEYS).size).toBe(784);
+  it('holds exactly the 785 listed keys, once each, in both tables', () => {
+    expect(TABLE_KEYS).toHaveLength(785);
+    expect(new Set(TABLE_KEYS).size).toBe(785);
     expect(Object.keys(en).sort()).toEqual([...TABLE_KEYS].sort());
     // Same set and same order, so the two files can be compared line by line.
     expect(Object.keys(nl)).toEqual(Object.keys(en));
@@ -63,41 +63,52 @@ describe('placeholders', () => {
   });
 });
 
+// The keys whose Dutch text the tables' contract fixes as the English one.
+const SAME_IN_BOTH = [
+  'bottom-tabbar-account',
+  'bottom-tabbar-porfolio',
+  'button-update-password-screen',
+  'dashboard-invest-hard-asset',
+  'dashboard-lifetime',
+  'footer-hours-minutes-seconds',
+  'Investment-card-badge-exited',
+  'label-login',
+  'listing-tabs-details',
+  'profile-account',
+  'profile-legal',
+  'property-card-banner-exited',
+  'question-3-options-4',
+  'statistics-valuation',
+  'tab-financial-return-summary-profit-share',
+  'tab-financial-return-summary-settlements',
+  'tab-financial-sponsor-equity',
+  'title-google-authenticator',
+  'title-not-connected',
+  'title-webview-disclaimer',
+  'topbar-exited',
+  'topup-options-apple-pay',
+  'transaction-listing-title-Investment',
+  'transaction-listing-title-method',
+  'transaction-type',
+  'transaction-type-crypto-swap',
+  'view-investment-projectedProfit-roi',
+  'wallet-tab-label-sale',
+];
+
 describe('Dutch table', () => {
   it('copies the English text only for the words that are the same in both languages', () => {
     const copied = (Object.keys(en) as TranslationKey[]).filter((key) => en[key] === nl[key]);
-    expect(copied.sort()).toEqual(
-      [
-        'bottom-tabbar-account',
-        'bottom-tabbar-porfolio',
-        'button-update-password-screen',
-        'dashboard-invest-hard-asset',
-        'dashboard-lifetime',
-        'footer-hours-minutes-seconds',
-        'Investment-card-badge-exited',
-        'label-login',
-        'listing-tabs-details',
-        'profile-account',
-        'profile-legal',
-        'property-card-banner-exited',
-        'question-3-options-4',
-        'statistics-valuation',
-        'tab-financial-return-summary-profit-share',
-        'tab-financial-return-summary-settlements',
-        'tab-financial-sponsor-equity',
-        'title-google-authenticator',
-        'title-not-connected',
-        'title-webview-disclaimer',
-        'topbar-exited',
-        'topup-options-apple-pay',
-        'transaction-listing-title-Investment',
-        'transaction-listing-title-method',
-        'transaction-type',
-        'transaction-type-crypto-swap',
-        'view-investment-projectedProfit-roi',
-        'wallet-tab-label-sale',
-      ].sort(),
-    );
+    expect(copied.sort()).toEqual([...SAME_IN_BOTH].sort());
+  });
+
+  it('leaves no English word of the app in a text it translates', () => {
+    // English words that the Dutch table says in Dutch elsewhere ("portemonnee", "waarde" …).
+    const english =
+      /\b(wallet|lifetime|valuation|settlements?|profit|equity|sponsor|appreciation|projected|card|your|the|with)\b/i;
+    const leftOver = (Object.keys(nl) as TranslationKey[])
+      .filter((key) => !SAME_IN_BOTH.includes(key) && english.test(nl[key]))
+      .map((key) => `${key}: ${nl[key]}`);
+    expect(leftOver).toEqual([]);
   });
 });
 

@@ -28,7 +28,9 @@ const alsoHandled = new Set<string>();
 const sheetOptions: PaymentSheetOptions[] = [];
 const platformPayCalls: { clientSecret: string; options: PlatformPayOptions }[] = [];
 const failNext = new Set<Failing>();
-let platformPaySupported = false;
+// The stand-in device offers Google Pay, so its road can be tried in the browser.
+const SUPPORTED_AT_FIRST = true;
+let platformPaySupported = SUPPORTED_AT_FIRST;
 let supportFails = false;
 let readySecret: string | null = null;
 let sheet: OpenSheet | null = null;
@@ -183,7 +185,7 @@ export const paymentsControl = {
     sheetOptions.length = 0;
     platformPayCalls.length = 0;
     failNext.clear();
-    platformPaySupported = false;
+    platformPaySupported = SUPPORTED_AT_FIRST;
     supportFails = false;
     readySecret = null;
     if (sheet) settle(error('Canceled', 'reset'));
@@ -193,7 +195,7 @@ export const paymentsControl = {
     alsoHandled.add(url);
   },
   offered: (): readonly string[] => [...offered],
-  /** Whether the device offers platform pay (off at first); `'fails'` makes the question fail. */
+  /** Whether the device offers platform pay (on at first); `'fails'` makes the question fail. */
   setPlatformPaySupported(value: boolean | 'fails'): void {
     supportFails = value === 'fails';
     platformPaySupported = value === true;

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
+import type { DashboardParams } from '../../navigation/routes';
 import { isFlagCopyFresh } from '../../hooks/useFlagSync';
 import { Modal } from '../../components';
 import { ENABLE_LAUNCH_DARKLY, LOG_ROCKET_TAG } from '../../config';
@@ -47,8 +48,12 @@ function reportDashboardFocus(): void {
   LogRocketTagName(LOG_ROCKET_TAG.DB_Dashboard);
 }
 
+export interface DashboardProps {
+  route?: { params?: DashboardParams };
+}
+
 /** The first tab: greeting, state card and the body that fits the user's state. */
-export function Dashboard() {
+export function Dashboard({ route }: DashboardProps) {
   const mode = getMode();
   const dispatch = useAppDispatch();
   const { AndroidSafeAreaStyles } = useThemeHook();
@@ -161,7 +166,7 @@ export function Dashboard() {
   } else if (profile.hasAnyInvestment !== true) {
     body = <UserNotInvestPropertyCard />;
   } else {
-    body = <InvestorSection />;
+    body = <InvestorSection show={route?.params} />;
   }
 
   return (

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { DashboardParams } from '../../navigation/routes';
 import { routes } from '../../config';
 import { Dashboard } from './Dashboard';
 
-type DashboardStackParamList = { Dashboard: undefined };
+type DashboardStackParamList = { Dashboard: DashboardParams | undefined };
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 

@@ -5,6 +5,7 @@ import {
   openOnRootStack,
   renderRootStack,
   rootRouteNames,
+  rootStackRef,
   shownTab,
 } from '../../../test/renderRootStack';
 import { InterestSuccess } from './InterestSuccess';
@@ -14,6 +15,9 @@ import { WaitSuccessStage } from './WaitSuccessStage';
 
 const listing = listingFixture({ title: 'Canal House', bedroom: 2 });
 const done = { listing, investmentAmount: 500, status: 'successful' };
+// A listing bought outright: the new holding is owned at once.
+const owned = { ...done, listing: { ...listing, status: 15 } };
+const ESCROW = { portfolioCategory: 'Escrow' };
 
 // Each outcome screen as the app opens it: inside the listing stack, or on
 // the root stack over it. Its exit returns to the one tab shell beneath.
@@ -25,14 +29,16 @@ describe.each([
     done,
     'go-to-portfolio',
     'DashboardStack',
+    ESCROW,
   ],
   [
     'the result on the root stack',
     'root',
     'WaitSuccessStage',
-    done,
+    owned,
     'go-to-portfolio',
     'DashboardStack',
+    { portfolioCategory: 'Owner' },
   ],
   [
     'the still pending result',
@@ -41,6 +47,7 @@ describe.each([
     { ...done, status: 'loading', stillPending: true },
     'go-to-portfolio',
     'DashboardStack',
+    ESCROW,
   ],
   [
     'the failure',
@@ -49,6 +56,7 @@ describe.each([
     { investmentAmount: 500 },
     'invest-failure-back',
     'WalletStackNavigator',
+    undefined,
   ],
   [
     'the pending payment',
@@ -57,6 +65,7 @@ describe.each([
     { ...done, status: 'waiting' },
     'go-to-portfolio',
     'DashboardStack',
+    ESCROW,
   ],
   [
     'the interest registration',
@@ -65,8 +74,9 @@ describe.each([
     { listing },
     'interest-success-okay',
     'MarketplaceStack',
+    undefined,
   ],
-] as const)('%s', (_case, where, name, params, button, tab) => {
+] as const)('%s', (_case, where, name, params, button, tab, shows) => {
   it(`leaves one "Root" on the root stack, showing ${tab}`, async () => {
     const screens = { WaitSuccessStage, InvestFailure, InterestSuccess };
     await renderRootStack({
@@ -82,5 +92,7 @@ describe.each([
     fireEvent.press(screen.getByTestId(button));
     expect(rootRouteNames()).toEqual(['Root']);
     expect(shownTab().tab).toBe(tab);
+    // The dashboard opens on the category that holds the new investment.
+    expect(rootStackRef.getCurrentRoute()?.params).toEqual(shows);
   });
 });

@@ -117,8 +117,12 @@ describe('the method lists', () => {
     paymentsControl.setPlatformPaySupported(supported);
     await openSheet(flags, format);
     expect(cards()).toEqual(fiat);
+    // A tab without methods says so.
+    const empty = () => screen.queryByText('No top up methods are offered here at the moment.');
+    expect(empty() !== null).toBe(fiat.length === 0);
     showTab('Pay in Crypto');
     expect(cards()).toEqual(crypto);
+    expect(empty() !== null).toBe(crypto.length === 0);
     // The help line stays below any list.
     expect(screen.getByText('Get in Touch')).toBeOnTheScreen();
     expect(screen.getByTestId('topup-option-next')).toBeDisabled();
@@ -132,6 +136,7 @@ describe('the method lists', () => {
   });
 
   it('asks for platform-pay support again when the sheet gains focus', async () => {
+    paymentsControl.setPlatformPaySupported(false);
     await openSheet({ platformPaymentMethod: [GOOGLE_PAY] });
     expect(cards()).toEqual([BANK, IDEAL]);
     paymentsControl.setPlatformPaySupported(true);

@@ -8,6 +8,7 @@ import {
   ButtonDocked,
   InteractiveRadioCard,
   SwitcherTab,
+  TextSlot,
   TopBarWithBigTitle,
   UtilityDescription,
   type IconComponent,
@@ -174,6 +175,16 @@ export function TopUpOption({ navigation }: RootScreenProps<'TopUpOption'>) {
         }}
         contentContainerStyle={styles.list}
       >
+        {shown.length === 0 && platformShown.length === 0 ? (
+          <TextSlot
+            title={false}
+            descriptionText={t('topup-options-empty')}
+            size="m"
+            alignment="center"
+            mode={mode}
+            testID="topup-option-empty"
+          />
+        ) : null}
         {shown.map((method, index) => card(method, `topup-option-card-${index}`, numberFormat))}
         {platformShown.map((method, index) =>
           card(method, `topup-option-platform-${index}`, numberFormat),

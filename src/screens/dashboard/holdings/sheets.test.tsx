@@ -53,6 +53,7 @@ describe('PayoutHistory', () => {
   const PATH = '/listings/listing-2/payout-history';
 
   it("lists the listing's payouts from the backend, once, however often it gains focus", async () => {
+    answer(PATH, [{ amount: 12.5, payoutDate: '2026-11-01T08:00:00Z' }]);
     const { ref } = await openSheet(
       { PayoutHistory },
       holding({ status: ListingStatus.LiveOwned }),

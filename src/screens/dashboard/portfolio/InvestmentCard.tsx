@@ -172,6 +172,7 @@ export function InvestmentCard({
                 status={look.badge.status}
                 text={t(look.badge.key)}
                 mode={theme}
+                onPicture
                 testID="investment-card-badge"
               />
             </View>

@@ -143,6 +143,10 @@ describe('the portfolio tabs', () => {
     expect(cellWidth('owner')).toBeGreaterThan(0);
     await act(() => tolgee.changeLanguage('nl'));
     expect(screen.getByText('In behandeling')).toBeOnTheScreen();
+    // The banner's ROI takes the Dutch decimal mark.
+    expect(screen.getByTestId('portfolio-featured-banner')).toHaveTextContent(
+      /geprojecteerd 9,5% ROI/,
+    );
     expect(screen.getByTestId('portfolio-tabs')).toHaveProp('scrollEnabled', true);
     expect(cellWidth('owner')).toBeUndefined();
     await act(() => tolgee.changeLanguage('en'));

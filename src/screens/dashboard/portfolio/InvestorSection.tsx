@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../navigation/routes';
+import type { DashboardParams, RootStackParamList } from '../../../navigation/routes';
 import { BannerWithImage, Divider, Tab, TextSlot, VerifyEddProfileIcon } from '../../../components';
 import { width } from '../../../config';
 import { useKyc } from '../../../hooks/useKyc';
@@ -11,26 +11,45 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTolgee, useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
+import { formatCurrency } from '../../../utils/money';
 import { selectFeaturedListing } from '../dashboardCards';
 import { Exited, Owner, Pending, Refunded } from './PortfolioLists';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const PORTFOLIO_TABS = [
-  { value: 'owner', labelKey: 'Investor-section-owner', List: Owner },
-  { value: 'pending', labelKey: 'Investor-section-owner-pending', List: Pending },
-  { value: 'exited', labelKey: 'Investor-section-owner-exited', List: Exited },
-  { value: 'refunded', labelKey: 'Investor-section-owner-refunded', List: Refunded },
+  { value: 'owner', category: 'Owner', labelKey: 'Investor-section-owner', List: Owner },
+  {
+    value: 'pending',
+    category: 'Escrow',
+    labelKey: 'Investor-section-owner-pending',
+    List: Pending,
+  },
+  { value: 'exited', category: 'Exited', labelKey: 'Investor-section-owner-exited', List: Exited },
+  {
+    value: 'refunded',
+    category: 'Refunded',
+    labelKey: 'Investor-section-owner-refunded',
+    List: Refunded,
+  },
 ] as const;
 
 type PortfolioTabValue = (typeof PORTFOLIO_TABS)[number]['value'];
+
+const tabShowing = (show: DashboardParams | undefined): PortfolioTabValue | undefined =>
+  PORTFOLIO_TABS.find((tab) => tab.category === show?.portfolioCategory)?.value;
+
+export interface InvestorSectionProps {
+  /** A request to show a category, such as an investment's way out to the portfolio makes. */
+  show?: DashboardParams;
+}
 
 const S2 = getTokenByMode('Core.spacing.2x', 'default');
 const S5 = getTokenByMode('Core.spacing.5x', 'default');
 const FIXED_TAB_WIDTH = (width - S5) / 4.7;
 
 /** An investor's part of the dashboard: one banner, the portfolio tabs and the selected list. */
-export function InvestorSection() {
+export function InvestorSection({ show }: InvestorSectionProps = {}) {
   const mode = getMode();
   const { t } = useTranslate();
   const language = useTolgee(['language']).getLanguage();
@@ -41,7 +60,14 @@ export function InvestorSection() {
   const profile = useAppSelector((state) => state.user.profile);
   const listings = useAppSelector((state) => state.market.listings);
   const featured = useMemo(() => selectFeaturedListing(listings), [listings]);
-  const [selected, setSelected] = useState<PortfolioTabValue>('owner');
+  const [selected, setSelected] = useState<PortfolioTabValue>(() => tabShowing(show) ?? 'owner');
+  // Each new request picks its tab once; the user's own choice stands until the next one.
+  const [shown, setShown] = useState(show);
+  if (show !== shown) {
+    setShown(show);
+    const requested = tabShowing(show);
+    if (requested) setSelected(requested);
+  }
   const background = useMemo(
     () => ({
       backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
@@ -69,7 +95,14 @@ export function InvestorSection() {
       );
     }
   } else if (featured) {
-    const roi = featured.annualROI == null ? 0 : featured.annualROI;
+    // Unrounded, with the decimal mark of the language the sentence is in.
+    const roi = formatCurrency(
+      featured.annualROI,
+      20,
+      undefined,
+      undefined,
+      language === 'nl' ? 'EU' : 'US',
+    );
     banner = (
       <BannerWithImage
         variant="neutral"

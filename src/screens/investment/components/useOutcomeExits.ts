@@ -7,17 +7,28 @@ import {
 import { useCallback } from 'react';
 
 import { useTranslate } from '../../../i18n';
+import { categoryOf, type ShapedListing } from '../../../services/listingStatus';
 import { useAppSelector } from '../../../store/hooks';
 
-/** The ways on from an outcome screen: the dashboard tab, the wallet tab and the help page. */
-export function useOutcomeExits() {
+/**
+ * The ways on from an outcome screen: the dashboard tab (on the portfolio
+ * category that holds the invested `listing`), the wallet tab and the help page.
+ */
+export function useOutcomeExits(listing?: ShapedListing) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslate();
   const learnMore = useAppSelector((state) => state.launchdarkly.links?.investmentLearnMore ?? '');
+  const portfolioCategory = listing ? categoryOf(listing) : undefined;
   // Back to the tab shell beneath, closing the listing stack on the way, never a second shell.
   const goToPortfolio = useCallback(
-    () => navigation.dispatch(StackActions.popTo('Root', { screen: 'DashboardStack' })),
-    [navigation],
+    () =>
+      navigation.dispatch(
+        StackActions.popTo('Root', {
+          screen: 'DashboardStack',
+          params: { screen: 'Dashboard', params: { portfolioCategory } },
+        }),
+      ),
+    [navigation, portfolioCategory],
   );
   const goToWallet = useCallback(
     () =>
