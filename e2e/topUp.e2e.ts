@@ -155,17 +155,12 @@ describe('top-ups in the browser', () => {
     await page.getByTestId('topup-option-next').click();
     await page.getByTestId('topup-amount').waitFor();
     await keys(page, '100');
-    await page.getByTestId('topup-amount-next').click();
-    await page.locator('[data-testid="topup-amount-next"][aria-busy="true"]').waitFor();
-    // Past the client's 15 s time-out: no payment sheet; creating the intent moved no money.
-    await page.waitForFunction(
-      () =>
-        !document
-          .querySelector('[data-testid="topup-amount-next"]')
-          ?.matches('[aria-busy="true"], [aria-disabled="true"]'),
-      undefined,
-      { timeout: 25000 },
-    );
+    const next = page.getByTestId('topup-amount-next');
+    await next.click();
+    // The spinner takes the label's place while the request runs, past the
+    // client's 15 s time-out; then the label is back and the button ready.
+    await next.getByText('Next').waitFor({ state: 'detached' });
+    await next.getByText('Next').waitFor({ timeout: 25000 });
     expect(await page.getByTestId('payment-sheet').count()).toBe(0);
     expect(await page.getByText('We are checking the outcome').count()).toBe(0);
     expect(await page.getByTestId('topup-amount').textContent()).toMatch(/100$/);
