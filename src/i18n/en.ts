@@ -33,6 +33,7 @@ export const en = {
   'a11y-share': 'Share',
   'a11y-show-password': 'Show password',
   'a11y-start-over': 'Start over',
+  'a11y-verification-code': 'Verification code',
   'account-added-successfully': 'Account added successfully!',
   'actionsheet-option-1': 'Option 1',
   'actionsheet-option-2': 'Option 2',

@@ -33,6 +33,7 @@ export const nl: Record<TranslationKey, string> = {
   'a11y-share': 'Delen',
   'a11y-show-password': 'Wachtwoord tonen',
   'a11y-start-over': 'Opnieuw beginnen',
+  'a11y-verification-code': 'Verificatiecode',
   'account-added-successfully': 'Rekening toegevoegd!',
   'actionsheet-option-1': 'Optie 1',
   'actionsheet-option-2': 'Optie 2',
