@@ -867,6 +867,9 @@ export const en = {
   'wallet-tab-label-sale': 'Sale',
   'wallet-tab-label-top-up': 'Top ups',
   'wallet-tab-label-withdrawals': 'Withdrawals',
+  'webview-file-cannot-show':
+    'This file cannot be shown here. Download it to open it on your device.',
+  'webview-file-download': 'Download file',
   'welcome-message': 'Hello {name}!',
   'welcome-title': 'Welcome to Vesk',
   'withdrawal-confirm-bank-name': 'Bank name',

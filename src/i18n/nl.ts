@@ -877,6 +877,9 @@ export const nl: Record<TranslationKey, string> = {
   'wallet-tab-label-sale': 'Sale',
   'wallet-tab-label-top-up': 'Stortingen',
   'wallet-tab-label-withdrawals': 'Opnames',
+  'webview-file-cannot-show':
+    'Dit bestand kan hier niet worden getoond. Download het om het op je toestel te openen.',
+  'webview-file-download': 'Bestand downloaden',
   'welcome-message': 'Hallo {name}!',
   'welcome-title': 'Welkom bij Vesk',
   'withdrawal-confirm-bank-name': 'Naam van de bank',
