@@ -1,12 +1,12 @@
 import { mkdirSync } from 'fs';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { formatCurrency } from '../src/utils/money';
-import { accessTokenOf, launchBrowser, resetBackend } from './browser';
+import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
 import { checkScreen } from './pageGuard';
 import { cssOf } from './pageProbes';
-import { openSignedIn, unlockWithPin, type SignedInOptions } from './signedIn';
+import { openSignedIn, signedInContext, unlockWithPin, type SignedInOptions } from './signedIn';
 
 let browser: Browser;
 
@@ -128,4 +128,52 @@ describe('the dashboard in the browser', () => {
     expect(await page.getByText('Notification access!').count()).toBe(0);
     await page.context().close();
   });
+});
+
+/** Waits until the portfolio strip fades exactly these of its edges. */
+const fadedEdges = (page: Page, edges: readonly string[]) =>
+  page.waitForFunction((expected) => {
+    const fades = document.querySelectorAll(
+      '[data-testid="investor-section"] [data-testid^="strip-fade-"]',
+    );
+    const shown = [...fades].map((fade) => fade.getAttribute('data-testid'));
+    return shown.join() === expected.map((edge) => `strip-fade-${edge}`).join();
+  }, edges);
+
+describe('the portfolio tabs in the browser', () => {
+  it.each([
+    ['en', [], []],
+    // The Dutch labels run past the screen's edge: the strip fades where more lies.
+    ['nl', ['end'], ['start']],
+  ] as const)(
+    'switches the four tabs without a console warning (%s)',
+    async (language, fadesAtStart, fadesAtEnd) => {
+      const context = await signedInContext(browser, 'investor');
+      await context.addInitScript((choice) => {
+        window.localStorage.setItem('language', choice);
+      }, language);
+      const page = await context.newPage();
+      await page.goto(webUrl('/'));
+      await unlockWithPin(page);
+      await page.getByTestId('investor-section').waitFor({ timeout: 30000 });
+      await fadedEdges(page, fadesAtStart);
+
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      for (const tab of ['pending', 'exited', 'refunded', 'owner']) {
+        await page.getByTestId(`portfolio-tab-${tab}`).click();
+        await page.locator(`[data-testid="portfolio-tab-${tab}"][aria-selected="true"]`).waitFor();
+      }
+      expect(warnings).toEqual([]);
+
+      // Scrolled to its end, the strip fades at its start only.
+      await page.getByTestId('portfolio-tabs').evaluate((strip) => {
+        strip.scrollLeft = strip.scrollWidth;
+      });
+      await fadedEdges(page, fadesAtEnd);
+      await context.close();
+    },
+  );
 });

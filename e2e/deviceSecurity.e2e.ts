@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
-import { setVisibility } from './pageProbes';
+import { cssOf, setVisibility } from './pageProbes';
 import { checkScreen } from './pageGuard';
 
 let browser: Browser;
@@ -82,11 +82,30 @@ describe('the end of the sign-up road', () => {
     await page.getByTestId('signup-phone').waitFor();
     await page.getByText('+31', { exact: true }).waitFor();
     await checkScreen(page, 'the phone step');
-    await input(page, 'signup-phone-input').fill('612345678');
+    // Typed as people write it, with a slip of letters and an emoji: only the digits stay.
+    const phone = input(page, 'signup-phone-input');
+    await phone.pressSequentially('6 1234 ab😀5678');
+    expect(await phone.inputValue()).toBe('612345678');
+    // The box's border shows the focus, not a ring of the browser's inside it.
+    expect(await phone.evaluate((field) => document.activeElement === field)).toBe(true);
+    expect(await cssOf(phone, 'outline-style')).toMatch(/none|solid/);
+    expect(await cssOf(phone, 'outline-width')).toBe('0px');
     await whenEnabled(page, 'signup-phone-continue');
     await page.getByTestId('signup-phone-continue').click();
     await page.getByText('+31 612345678').waitFor();
-    await page.locator('[data-testid="signup-verification"] input').fill(CODE);
+
+    // The code boxes: a named field that takes digits only, and a pasted code with a blank.
+    const code = page.getByLabel('Verification code');
+    await code.waitFor();
+    await checkScreen(page, 'the SMS code step');
+    await code.pressSequentially('ab😀12');
+    expect(await code.inputValue()).toBe('12');
+    // Two boxes filled, the cursor in the third: the emoji took no box.
+    const box = (index: number) => page.getByTestId(`enter-6-digit-code-field-box-${index}`);
+    expect([await box(0).textContent(), await box(1).textContent()]).toEqual(['1', '2']);
+    await box(2).getByTestId('enter-6-digit-code-field-cursor').waitFor();
+    await code.fill('');
+    await code.fill('123 456');
 
     // The questionnaire, with the enhanced check asked for before Submit.
     await page.getByTestId('questionnaire-start').click();

@@ -54,7 +54,15 @@ describe('the second component kit in the gallery', () => {
       'error',
       'error',
     ]);
-    // Light "Component.pin code.icon.error" on every cell.
+    // Light "Component.pin code.icon.error" on every cell, once the pulse through
+    // the active colour is over.
+    await page.waitForFunction(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="gallery-pin-input-repeat"] [data-testid="pin-fill"]',
+        ),
+      ].every((shape) => getComputedStyle(shape).fill === 'rgb(170, 46, 46)'),
+    );
     expect(await cellFills(page, 'gallery-pin-input-repeat')).toEqual(
       Array(4).fill('rgb(170, 46, 46)'),
     );

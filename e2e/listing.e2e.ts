@@ -177,8 +177,28 @@ describe('the listing page in the browser', () => {
     await visible(page, 'listing-document-0').click();
     await visible(page, 'webview-header').waitFor();
     expect(await visible(page, 'webview-header').textContent()).toContain('Information memorandum');
+    await page.getByTestId('webview-loading').waitFor({ state: 'detached' });
     await visible(page, 'webview-header').getByTestId('sheet-action-close').click();
     await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+
+    // A spreadsheet and a table of text cannot be shown: the sheet says so, stops
+    // its spinner and offers the download, which the browser saves under the name.
+    for (const [index, file] of [
+      [2, 'Rent roll.xlsx'],
+      [3, 'Costs.csv'],
+    ] as const) {
+      await visible(page, `listing-document-${index}`).click();
+      await visible(page, 'webview-file').waitFor();
+      expect(await page.getByTestId('webview-loading').count()).toBe(0);
+      expect(await page.getByTestId('webview-page').count()).toBe(0);
+      await checkScreen(page, `the sheet of ${file}`);
+      const saved = page.waitForEvent('download');
+      await visible(page, 'webview-file-download').click();
+      expect((await saved).suggestedFilename()).toBe(file);
+      await page.getByTestId('document-download-overlay').waitFor({ state: 'detached' });
+      await visible(page, 'webview-header').getByTestId('sheet-action-close').click();
+      await page.getByTestId('webview-header').waitFor({ state: 'detached' });
+    }
 
     // The operator closes the listing: the footer follows the realtime change.
     await visible(page, 'listing-footer-button').waitFor();

@@ -13,6 +13,7 @@ const OWN_WARNINGS: readonly RegExp[] = [
   /`scrollTo\(y, x, animated\)` is deprecated/,
   /`useNativeDriver` is not supported/,
   /animatedRef is not initialized/,
+  /Passing an object as the argument to 'navigate' is deprecated/,
 ];
 
 /** axe impacts that fail a road. */

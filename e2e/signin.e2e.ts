@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend } from './browser';
+import { checkScreen } from './pageGuard';
 
 let browser: Browser;
 
@@ -96,6 +97,13 @@ describe('the sign-up road to the e-mail wait', () => {
     await page.getByTestId('signup-phone').waitFor();
     await page.close();
   });
+
+  it('opens an e-mail verification link in a tab of its own on the e-mail wait', async () => {
+    // As a mail client opens it: a fresh page that starts at the link.
+    const page = await openIntro('/email-verify?u=unverified-email&c=123456');
+    await page.getByText('Almost there, verify your Email!').waitFor(START);
+    await page.close();
+  });
 });
 
 describe('the e-mail login', () => {
@@ -110,6 +118,12 @@ describe('the e-mail login', () => {
     await whenEnabled(page, 'login-continue');
     await page.getByTestId('login-continue').click();
     await page.getByText(/\*\*\*\* 5678/).waitFor();
+    await checkScreen(page, 'the login code screen');
+    // Help is one press away: the support chat opens over the code screen.
+    await page.getByTestId('login-2fa-support').getByText('Get support').click();
+    await page.getByTestId('support-chat-sheet').waitFor();
+    await page.getByTestId('support-chat-close').click();
+    await page.getByTestId('support-chat-sheet').waitFor({ state: 'detached' });
     // A wrong code shows the boxes' error look, no toast; the field empties itself.
     await page.getByLabel('Enter 6-digit code').fill('000000');
     await page.waitForFunction(

@@ -24,7 +24,7 @@ import { SplashOverlay } from './SplashOverlay';
 function openTarget(target: DeepLinkTarget): void {
   const state = navigationRef.getRootState();
   if (!state?.routeNames.includes(target.name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: target.name, params: target.params }));
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
 /** The navigation container, the splash overlay and the intake of every link. */

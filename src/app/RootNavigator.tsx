@@ -114,7 +114,7 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   const navigateToGate = useCallback(
     (name: RootRouteName) => {
       if (shown.current.includes(name)) {
-        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name }));
+        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name));
         return;
       }
       const next = registeredRootRoutes({
@@ -133,7 +133,7 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
     const gate = pendingGate.current;
     pendingGate.current = null;
     if (gate && routeNames.includes(gate) && navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.navigate({ name: gate }));
+      navigationRef.dispatch(CommonActions.navigate(gate));
     }
   }, [routeNames]);
 

@@ -22,6 +22,11 @@ export interface CustomKeyBoardProps {
   onBackSpacePress?: () => void;
   /** One haptic pulse per key press. */
   hapticVibration?: boolean;
+  /**
+   * The keys that type (digits, point, backspace) look disabled and take no
+   * presses; the biometric and start-over key stays as it is.
+   */
+  disabled?: boolean;
   testIDOnBackSpacePress?: string;
 }
 
@@ -36,12 +41,21 @@ interface KeyProps {
   haptic: boolean;
   testID?: string;
   inert?: boolean;
+  disabled?: boolean;
   /** The name of a key that shows a glyph; a digit key is named by its digit. */
   label?: string;
   children?: ReactNode;
 }
 
-function Key({ onPress, haptic, testID, inert = false, label, children }: KeyProps) {
+function Key({
+  onPress,
+  haptic,
+  testID,
+  inert = false,
+  disabled = false,
+  label,
+  children,
+}: KeyProps) {
   if (inert) return <View style={[styles.key, styles.inert]} />;
   // An empty key still takes presses, but a screen reader has nothing to announce.
   const empty = children === null || children === undefined;
@@ -50,7 +64,9 @@ function Key({ onPress, haptic, testID, inert = false, label, children }: KeyPro
       testID={testID}
       accessibilityRole={empty ? undefined : 'button'}
       accessibilityLabel={label}
-      focusable={!empty}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      focusable={!empty && !disabled}
       style={styles.key}
       onPress={() => {
         if (haptic) hapticFeedback();
@@ -73,15 +89,23 @@ export function CustomKeyBoard({
   showStartOver = false,
   onBackSpacePress,
   hapticVibration = false,
+  disabled = false,
   testIDOnBackSpacePress,
 }: CustomKeyBoardProps) {
   const theme = modeOrLight(mode);
-  const colour = useMemo(
-    () => getTokenByMode('Semantic.color.foreground.foreground-weak', theme),
+  const colours = useMemo(
+    () => ({
+      live: getTokenByMode('Semantic.color.foreground.foreground-weak', theme),
+      disabled: getTokenByMode('Component.input.primary.value.color.disabled', theme),
+    }),
     [theme],
   );
-  const digit = (key: string) => <Text style={[styles.digit, { color: colour }]}>{key}</Text>;
-  const glyph = (name: string) => <IconSlot size={32} iconName={name} color={colour} />;
+  const colour = colours.live;
+  const typing = disabled ? colours.disabled : colours.live;
+  const digit = (key: string) => <Text style={[styles.digit, { color: typing }]}>{key}</Text>;
+  const glyph = (name: string, color = colour) => (
+    <IconSlot size={32} iconName={name} color={color} />
+  );
   const t = useKitTranslate();
 
   const bottomLeft = () => {
@@ -121,7 +145,7 @@ export function CustomKeyBoard({
         );
       case 'decimal':
         return (
-          <Key haptic={hapticVibration} onPress={() => onPressInput('.')}>
+          <Key haptic={hapticVibration} disabled={disabled} onPress={() => onPressInput('.')}>
             {digit('.')}
           </Key>
         );
@@ -139,6 +163,7 @@ export function CustomKeyBoard({
               key={key}
               testID={`numberic-${key}`}
               haptic={hapticVibration}
+              disabled={disabled}
               onPress={() => onPressInput(key)}
             >
               {digit(key)}
@@ -148,16 +173,22 @@ export function CustomKeyBoard({
       ))}
       <View style={styles.row}>
         {bottomLeft()}
-        <Key haptic={hapticVibration} testID="numberic-0" onPress={() => onPressInput('0')}>
+        <Key
+          haptic={hapticVibration}
+          disabled={disabled}
+          testID="numberic-0"
+          onPress={() => onPressInput('0')}
+        >
           {digit('0')}
         </Key>
         <Key
           haptic={hapticVibration}
           testID={testIDOnBackSpacePress}
           label={t('a11y-delete-last')}
+          disabled={disabled}
           onPress={onBackSpacePress}
         >
-          {glyph('backspace-outline')}
+          {glyph('backspace-outline', typing)}
         </Key>
       </View>
     </View>

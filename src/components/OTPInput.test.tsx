@@ -67,9 +67,38 @@ describe('OTPInput boxes', () => {
 });
 
 describe('OTPInput hidden text input', () => {
-  it('refuses a seventh character, whatever length a caller asks for', () => {
-    renderWithProviders(<OTPInput value="" maxLength={10} />);
-    expect(textInput().props.maxLength).toBe(6);
+  it.each([
+    ['letters and an emoji among digits', '', 'ab😀12', '12'],
+    ['a pasted code with a blank', '', '123 456', '123456'],
+    ['a pasted code with a dash', '', '123-456', '123456'],
+    ['a pasted sentence holding the code', '', 'Your code: 654321.', '654321'],
+    ['more than six digits', '', '12345678', '123456'],
+    ['a deletion', '123', '12', '12'],
+  ])('hands on the digits only of %s', (_case, value, typed, handed) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<OTPInput value={value} onChangeText={onChangeText} maxLength={10} />);
+    fireEvent.changeText(textInput(), typed);
+    expect(onChangeText.mock.calls).toEqual([[handed]]);
+  });
+
+  it.each([
+    ['a letter', '123', '123a'],
+    ['a seventh digit', '123456', '1234567'],
+  ])('reports nothing for %s: the code stays as it is', (_case, value, typed) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<OTPInput value={value} onChangeText={onChangeText} />);
+    fireEvent.changeText(textInput(), typed);
+    expect(onChangeText).not.toHaveBeenCalled();
+    // No limit of the input's own, whatever a caller asks for: a paste arrives whole.
+    expect(textInput().props.maxLength).toBeUndefined();
+  });
+
+  it.each([
+    ['its own name when the caller gives none', undefined, 'Verification code'],
+    ['the caller’s name', 'Enter 6-digit code', 'Enter 6-digit code'],
+  ])('gives the field %s', (_case, given, name) => {
+    renderWithProviders(<OTPInput value="" accessibilityLabel={given} />);
+    expect(textInput().props.accessibilityLabel).toBe(name);
   });
 
   it('hands typing, the keyboard and autofill on, and keeps the text field inputs back', () => {

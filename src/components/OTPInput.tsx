@@ -18,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { useKitTranslate } from './iconLabel';
 
 export type OTPBoxState = 'default' | 'focused' | 'filled' | 'error' | 'success';
 
@@ -39,6 +40,14 @@ export function Blinker({ style, ...rest }: BlinkerProps) {
   }, [opacity]);
   const blink = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <Animated.View {...rest} style={[style, blink]} />;
+}
+
+/**
+ * What the field keeps of a typed or pasted text: its digits, at most six.
+ * "123 456" and "123-456" give "123456"; letters and emoji give nothing.
+ */
+export function codeDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
 
 /** The state of box `index` for the code typed so far. */
@@ -118,9 +127,13 @@ export function OTPInput({
   rightIconName: _rightIconName,
   rightIconPrimary: _rightIconPrimary,
   onClickRightIcon: _onClickRightIcon,
+  onChangeText,
+  accessibilityLabel,
+  maxLength: _maxLength,
   ...textInputProps
 }: OTPInputProps) {
   const theme = modeOrLight(mode);
+  const t = useKitTranslate();
   const [focused, setFocused] = useState(false);
   const code = typeof value === 'string' ? value : '';
   const colours = useMemo(
@@ -169,7 +182,14 @@ export function OTPInput({
         ref={ref}
         value={value}
         editable={editable}
-        maxLength={CODE_LENGTH}
+        accessibilityLabel={accessibilityLabel || t('a11y-verification-code')}
+        // No length limit on the input itself: a pasted "123 456" must arrive
+        // whole to give its six digits. The filter below keeps six at most.
+        onChangeText={(text) => {
+          const digits = codeDigits(text);
+          // Nothing changed (a letter, a seventh digit): the field keeps the code.
+          if (digits !== code) onChangeText?.(digits);
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hidden}

@@ -162,7 +162,12 @@ export function PhoneInput({
                 setFocused(false);
                 onBlur?.();
               }}
-              style={[styles.text, IS_IOS ? styles.iosLine : null, { color: number.text }]}
+              style={[
+                styles.text,
+                styles.value,
+                IS_IOS ? styles.iosLine : null,
+                { color: number.text },
+              ]}
             />
           </View>
           {backSpace ? (
@@ -199,6 +204,8 @@ const styles = StyleSheet.create({
   number: { flex: 1 },
   middle: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   text: getFontStyle('Text styles.Font/body/M'),
+  // The box's border shows the focus; the browser's own ring would draw a second.
+  value: { outlineStyle: 'solid', outlineWidth: 0 },
   iosLine: { lineHeight: 0 },
   hint: {
     ...getFontStyle('Text styles.Font/description/L'),

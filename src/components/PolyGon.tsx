@@ -1,9 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
+  interpolateColor,
+  useAnimatedProps,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withDelay,
   withSequence,
@@ -31,6 +34,11 @@ export const pinCellColour = (state: PinCellState, mode: ThemeMode) =>
 const OCTAGON = '8.086,3 3.5,7.586 3.5,16.414 8.086,21 16.914,21 21.5,16.414 21.5,7.586 16.914,3';
 const VIEW_BOX = '0 0 25 24';
 const SHIFT = 15;
+
+const AnimatedPolygon = Animated.createAnimatedComponent(Polygon);
+// The browser build cannot animate a shape's fill itself: there the shape
+// takes the colour of its holder (currentColor), whose style animates.
+const FILL_BY_HOLDER = Platform.OS === 'web';
 
 export interface PolyGonProps extends Omit<SvgProps, 'width' | 'height' | 'fill' | 'style'> {
   mode?: ThemeMode;
@@ -92,11 +100,15 @@ export function PolyGon({
     }
   }, [state, repeat, progress, cellShift, markShift]);
 
-  // The colour blend is a cross-fade of the middle colour over the state's
-  // own, so only an opacity animates.
-  const pulseStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 1, 2], [0, 1, 0]),
-  }));
+  // One shape whose fill blends through the middle colour: two shapes laid
+  // over each other would leave a ring of the lower one's edge around the upper.
+  const fill = useDerivedValue(
+    () => interpolateColor(progress.value, [0, 1, 2], [own, middle, own]),
+    [own, middle],
+  );
+  const fillProps = useAnimatedProps(() => ({ fill: fill.value }));
+  // A view's text colour, which the browser hands down to the shape.
+  const holderFill = useAnimatedStyle(() => ({ color: fill.value }) as ViewStyle);
   const cellStyle = useAnimatedStyle(
     () => ({
       transform: [
@@ -117,22 +129,25 @@ export function PolyGon({
           </Svg>
         </Animated.View>
       ) : null}
-      <Animated.View style={cellStyle}>
+      <Animated.View style={[cellStyle, FILL_BY_HOLDER ? holderFill : null]}>
         <Svg width={25} height={24} viewBox={VIEW_BOX} {...drawing}>
-          <Polygon testID="pin-fill" points={OCTAGON} fill={own} />
+          {FILL_BY_HOLDER ? (
+            <Polygon testID="pin-fill" points={OCTAGON} fill="currentColor" />
+          ) : (
+            <AnimatedPolygon
+              testID="pin-fill"
+              points={OCTAGON}
+              fill={own}
+              animatedProps={fillProps}
+            />
+          )}
         </Svg>
-        <Animated.View pointerEvents="none" style={[styles.pulse, pulseStyle]}>
-          <Svg width={25} height={24} viewBox={VIEW_BOX} {...drawing}>
-            <Polygon points={OCTAGON} fill={middle} />
-          </Svg>
-        </Animated.View>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pulse: { position: 'absolute', top: 0, left: 0 },
   column: {
     height: getTokenByMode('Component.pin code.size.container-height', 'Light'),
     gap: getTokenByMode('Component.pin code.size.spacing', 'Light'),

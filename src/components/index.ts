@@ -112,6 +112,7 @@ export {
   type PropertyCardCarouselProps,
 } from './PropertyCardCarousel';
 export { SafeContainer, type SafeContainerProps } from './SafeContainer';
+export { StripFade, useStripEdges, type StripEdges, type StripFadeProps } from './StripFade';
 export { Tab, type TabItem, type TabProps } from './Tab';
 export { TextSlot, type TextSlotProps, type TextSlotSize } from './TextSlot';
 export {

@@ -33,6 +33,7 @@ export const en = {
   'a11y-share': 'Share',
   'a11y-show-password': 'Show password',
   'a11y-start-over': 'Start over',
+  'a11y-verification-code': 'Verification code',
   'account-added-successfully': 'Account added successfully!',
   'actionsheet-option-1': 'Option 1',
   'actionsheet-option-2': 'Option 2',
@@ -867,6 +868,9 @@ export const en = {
   'wallet-tab-label-sale': 'Sale',
   'wallet-tab-label-top-up': 'Top ups',
   'wallet-tab-label-withdrawals': 'Withdrawals',
+  'webview-file-cannot-show':
+    'This file cannot be shown here. Download it to open it on your device.',
+  'webview-file-download': 'Download file',
   'welcome-message': 'Hello {name}!',
   'welcome-title': 'Welcome to Vesk',
   'withdrawal-confirm-bank-name': 'Bank name',

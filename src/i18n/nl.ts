@@ -33,6 +33,7 @@ export const nl: Record<TranslationKey, string> = {
   'a11y-share': 'Delen',
   'a11y-show-password': 'Wachtwoord tonen',
   'a11y-start-over': 'Opnieuw beginnen',
+  'a11y-verification-code': 'Verificatiecode',
   'account-added-successfully': 'Rekening toegevoegd!',
   'actionsheet-option-1': 'Optie 1',
   'actionsheet-option-2': 'Optie 2',
@@ -877,6 +878,9 @@ export const nl: Record<TranslationKey, string> = {
   'wallet-tab-label-sale': 'Sale',
   'wallet-tab-label-top-up': 'Stortingen',
   'wallet-tab-label-withdrawals': 'Opnames',
+  'webview-file-cannot-show':
+    'Dit bestand kan hier niet worden getoond. Download het om het op je toestel te openen.',
+  'webview-file-download': 'Bestand downloaden',
   'welcome-message': 'Hallo {name}!',
   'welcome-title': 'Welkom bij Vesk',
   'withdrawal-confirm-bank-name': 'Naam van de bank',

@@ -5,6 +5,17 @@ export function maskPhoneNumber(phone: string): string {
   return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 }
 
+/**
+ * The national number in a typed or pasted text: without the first copy of
+ * the calling code, then without the first "+", then digits only, so that
+ * "6 1234 5678" and "6-1234-5678" read as "612345678" and letters or emoji
+ * never get in.
+ */
+export function phoneDigits(text: string, callingCode?: string): string {
+  const withoutCode = callingCode ? text.replace(callingCode, '') : text;
+  return withoutCode.replace('+', '').replace(/[^0-9]/g, '');
+}
+
 /** A valid phone number: its calling code with the "+" and its country, when known. */
 export interface ParsedNumber {
   callingCode: string;

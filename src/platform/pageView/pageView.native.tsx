@@ -1,14 +1,38 @@
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
 
+import { useContentVerdict, type UnshownFile } from './fileContent';
 import type { PageViewProps } from './types';
+
+// Android's web view hands a file it cannot draw to its own download
+// listener and reports nothing to the app, so there the first address is
+// asked what it holds before the view loads it. iOS reports such a file.
+const ASKS_FIRST = Platform.OS === 'android';
+const NOTHING_MORE: readonly string[] = [];
 
 /**
  * The platform's web view; a PDF file is drawn by the PDF viewer instead.
  * Its first address has passed the filter already (see checkedPageView).
  */
-export function PageView({ uri, onShouldLoad, onLoadingChange, pdf, testID }: PageViewProps) {
+export function PageView({
+  uri,
+  onShouldLoad,
+  onLoadingChange,
+  onCannotShow,
+  pdf,
+  testID,
+}: PageViewProps) {
+  const cannotShow = useCallback(
+    (file: UnshownFile) => {
+      onLoadingChange(false);
+      onCannotShow?.(file);
+    },
+    [onCannotShow, onLoadingChange],
+  );
+  const verdict = useContentVerdict(uri, ASKS_FIRST && !pdf, NOTHING_MORE, cannotShow);
+
   if (pdf) {
     return (
       <Pdf
@@ -20,6 +44,7 @@ export function PageView({ uri, onShouldLoad, onLoadingChange, pdf, testID }: Pa
       />
     );
   }
+  if (verdict !== 'page') return null;
   return (
     <WebView
       testID={testID}
@@ -28,6 +53,12 @@ export function PageView({ uri, onShouldLoad, onLoadingChange, pdf, testID }: Pa
       onShouldStartLoadWithRequest={(request) => onShouldLoad(request.url)}
       onNavigationStateChange={(state) => onLoadingChange(state.loading)}
       onLoadEnd={() => onLoadingChange(false)}
+      onFileDownload={({ nativeEvent }) =>
+        cannotShow({
+          url: typeof nativeEvent.downloadUrl === 'string' ? nativeEvent.downloadUrl : '',
+          mime: '',
+        })
+      }
       // Pages open no further windows and reach no local files.
       setSupportMultipleWindows={false}
       allowFileAccess={false}

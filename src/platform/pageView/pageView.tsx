@@ -1,13 +1,16 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useContentVerdict, type UnshownFile } from './fileContent';
 import type { PageViewProps } from './types';
 
 // Stand-in for the browser build and tests. In the browser the page loads
 // in a frame; the backend stand-in's pages tell their parent frame each
 // address they open (a frame cannot be asked before it navigates), and
 // every later address goes through the same filter as on the phone; the
-// first one has passed it already (see checkedPageView). Tests have no
+// first one has passed it already (see checkedPageView). A frame only
+// downloads a file it cannot draw and then tells nothing, so the first
+// address is asked what it holds before the frame loads it. Tests have no
 // frames: `pageViewControl` opens addresses in the shown page view instead.
 
 /** A message of a framed stand-in page. */
@@ -19,6 +22,8 @@ interface FramedPageMessage {
 interface ShownView {
   open(url: string): boolean;
   finish(): void;
+  /** Its address is a file of this type that it cannot draw. */
+  cannotShow(mime: string): void;
 }
 
 const shown: ShownView[] = [];
@@ -33,17 +38,39 @@ function readMessage(data: unknown): FramedPageMessage | null {
 
 const BLANK = 'about:blank';
 
+// Only a browser has frames to ask for; under test the control stands in.
+const IN_BROWSER = typeof document !== 'undefined';
+// The browser draws PDF files in a frame itself.
+const BROWSER_DRAWS = ['application/pdf'];
+
 /** A web page in a frame. */
-export function PageView({ uri, onShouldLoad, onLoadingChange, testID }: PageViewProps) {
+export function PageView({
+  uri,
+  onShouldLoad,
+  onLoadingChange,
+  onCannotShow,
+  testID,
+}: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onShouldLoad, onLoadingChange });
-  handlers.current = { onShouldLoad, onLoadingChange };
+  const handlers = useRef({ uri, onShouldLoad, onLoadingChange, onCannotShow });
+  handlers.current = { uri, onShouldLoad, onLoadingChange, onCannotShow };
   const [src, setSrc] = useState<string>(BLANK);
 
+  const cannotShow = useCallback((file: UnshownFile) => {
+    setSrc(BLANK);
+    handlers.current.onLoadingChange(false);
+    handlers.current.onCannotShow?.(file);
+  }, []);
+  const verdict = useContentVerdict(uri, IN_BROWSER, BROWSER_DRAWS, cannotShow);
+
+  // Asking what the address holds is part of its loading.
   useEffect(() => {
     handlers.current.onLoadingChange(true);
-    setSrc(uri);
   }, [uri]);
+
+  useEffect(() => {
+    if (verdict === 'page') setSrc(uri);
+  }, [uri, verdict]);
 
   useEffect(() => {
     const view: ShownView = {
@@ -56,12 +83,13 @@ export function PageView({ uri, onShouldLoad, onLoadingChange, testID }: PageVie
         return allowed;
       },
       finish: () => handlers.current.onLoadingChange(false),
+      cannotShow: (mime) => cannotShow({ url: handlers.current.uri, mime }),
     };
     shown.push(view);
     return () => {
       shown.splice(shown.indexOf(view), 1);
     };
-  }, []);
+  }, [cannotShow]);
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
@@ -108,6 +136,12 @@ export const pageViewControl = {
   /** The page view on display finishes loading. */
   finishLoad(): void {
     shown[shown.length - 1]?.finish();
+  },
+  /** The page view on display finds that its address is a file it cannot draw. */
+  cannotShow(mime: string): void {
+    const view = shown[shown.length - 1];
+    if (!view) throw new Error('no page view is shown');
+    view.cannotShow(mime);
   },
   shownCount: () => shown.length,
 };

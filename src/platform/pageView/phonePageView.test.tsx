@@ -28,6 +28,7 @@ beforeEach(() => {
 interface WebViewProps {
   source: { uri: string };
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onFileDownload: (event: { nativeEvent: { downloadUrl: unknown } }) => void;
 }
 
 const webView = () => screen.UNSAFE_queryByType('PhoneWebView' as never);
@@ -36,6 +37,8 @@ const pdfView = () => screen.UNSAFE_queryByType('PhonePdf' as never);
 /** Renders the page view; the filter notes whether a vendor view existed when it was asked. */
 function show(uri: string, { allow = true, pdf = false } = {}) {
   const asked: { url: string; viewExisted: boolean }[] = [];
+  const loading: boolean[] = [];
+  const onCannotShow = jest.fn();
   const onShouldLoad = (url: string) => {
     asked.push({ url, viewExisted: mockDrawn.length > 0 });
     return allow;
@@ -47,10 +50,11 @@ function show(uri: string, { allow = true, pdf = false } = {}) {
       pdf={pdf}
       onShouldLoad={onShouldLoad}
       onRefused={onRefused}
-      onLoadingChange={() => undefined}
+      onLoadingChange={(value) => loading.push(value)}
+      onCannotShow={onCannotShow}
     />,
   );
-  return { asked, onRefused };
+  return { asked, onRefused, loading, onCannotShow };
 }
 
 describe('the phone page view', () => {
@@ -93,5 +97,20 @@ describe('the phone page view', () => {
       'https://help.example.com/',
       'https://help.example.com/next',
     ]);
+  });
+
+  it.each([
+    [
+      'its address',
+      'https://files.example.com/rent-roll.xlsx',
+      'https://files.example.com/rent-roll.xlsx',
+    ],
+    ['no address', 42, ''],
+  ])('reports a file the web view would only download, with %s', (_case, downloadUrl, url) => {
+    const { loading, onCannotShow } = show('https://files.example.com/rent-roll.xlsx');
+    const props = webView()?.props as WebViewProps;
+    act(() => props.onFileDownload({ nativeEvent: { downloadUrl } }));
+    expect(onCannotShow.mock.calls).toEqual([[{ url, mime: '' }]]);
+    expect(loading.at(-1)).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { UnshownFile } from './fileContent';
+
 export interface PageViewProps {
   /** The address to load first. */
   uri: string;
@@ -12,6 +14,12 @@ export interface PageViewProps {
   onRefused?: () => void;
   /** The page started (true) or finished (false) loading an address. */
   onLoadingChange: (loading: boolean) => void;
+  /**
+   * The address is a file that this view cannot draw (a spreadsheet, a
+   * table of text): the view would only download it. Loading has ended and
+   * nothing is shown.
+   */
+  onCannotShow?: (file: UnshownFile) => void;
   /** The address is a PDF file, which the phone's web view cannot draw. */
   pdf?: boolean;
   testID?: string;

@@ -32,6 +32,7 @@ import {
   isValidJoinedNumber,
   parseNumber,
   phoneCountryFor,
+  phoneDigits,
   type PhoneCountrySources,
 } from '../../utils/phone';
 import { scaleSizeFigma } from '../../utils/scaling';
@@ -83,7 +84,7 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
     withoutFirst(profile?.phone ?? '', phoneCountryFor('unchangedCallingCode', sources)) !== phone;
 
   const onChangeText = (text: string) => {
-    setPhone(withoutFirst(withoutFirst(text, shownCallingCode), '+'));
+    setPhone(phoneDigits(text, shownCallingCode));
   };
 
   const onBlur = () => {

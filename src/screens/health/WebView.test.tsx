@@ -179,6 +179,31 @@ describe('the browser screen', () => {
   });
 });
 
+describe('a file the page view cannot show', () => {
+  const sheet = 'https://files.example.com/rent-roll.xlsx';
+
+  it('ends the spinner, says so and offers the caller’s download', async () => {
+    const onClickLeft = jest.fn();
+    await openBrowser({ uri: sheet, title: 'Rent roll', iconLeft: true, onClickLeft });
+    expect(screen.getByTestId('webview-loading')).toBeOnTheScreen();
+    act(() => pageViewControl.cannotShow('application/vnd.ms-excel'));
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    expect(screen.queryByTestId('webview-page')).toBeNull();
+    expect(
+      screen.getByText('This file cannot be shown here. Download it to open it on your device.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Download file' }));
+    expect(onClickLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no download when the caller has none', async () => {
+    await openBrowser({ uri: sheet });
+    act(() => pageViewControl.cannotShow('text/csv'));
+    expect(screen.getByTestId('webview-file')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview-file-download')).toBeNull();
+  });
+});
+
 describe('webViewParams', () => {
   it('fills the defaults', () => {
     expect(webViewParams(undefined)).toEqual({

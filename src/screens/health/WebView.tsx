@@ -12,10 +12,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readCryptoReturn } from '../../navigation/deepLinks';
 import type { WebViewParams } from '../../navigation/routes';
+import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
 import { TopBarBottomSheet } from '../../components/TopBarBottomSheet';
 import { useTranslate } from '../../i18n';
-import { isWebAddress, PageView } from '../../platform/pageView';
+import { isWebAddress, PageView, type UnshownFile } from '../../platform/pageView';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../theme';
 
 /** The browser's parameters with their defaults. */
@@ -40,6 +41,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * The in-app browser: a sheet header over the page, a spinner while it
  * loads. The crypto gateway's return page from the operator's own domains
  * is not loaded: it ends the top-up on its success screen over the wallet tab.
+ * A file the page view cannot draw says so, with the caller's download.
  */
 export function WebView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,6 +53,8 @@ export function WebView() {
   const [loading, setLoading] = useState(uri !== '');
   // A first address that may not load leaves nothing to show but the error.
   const [refused, setRefused] = useState(false);
+  // The address of a file that the page view cannot draw, once it has said so.
+  const [file, setFile] = useState<string | null>(null);
   const returned = useRef(false);
 
   const openTopUpSuccess = useCallback(
@@ -87,6 +91,14 @@ export function WebView() {
     if (!returned.current) setRefused(true);
   }, []);
 
+  const onCannotShow = useCallback((unshown: UnshownFile) => {
+    setLoading(false);
+    setFile(unshown.url);
+  }, []);
+  const message = {
+    color: getTokenByMode('Semantic.color.foreground.foreground-weak', mode),
+  };
+
   return (
     <View style={[styles.screen, backgroundColor, AndroidSafeAreaStyles.androidContainer]}>
       <TopBarBottomSheet
@@ -105,15 +117,24 @@ export function WebView() {
       />
       <StatusBar style="light" />
       {uri === '' || refused ? (
-        <Text
-          testID="webview-no-address"
-          style={[
-            styles.message,
-            { color: getTokenByMode('Semantic.color.foreground.foreground-weak', mode) },
-          ]}
-        >
+        <Text testID="webview-no-address" style={[styles.message, message]}>
           {t('error-message')}
         </Text>
+      ) : file !== null ? (
+        <View style={styles.file} testID="webview-file">
+          <Text style={[styles.message, message]}>{t('webview-file-cannot-show')}</Text>
+          {/* The caller's download is of its own address, not of a file a page links to. */}
+          {onClickLeft && file === uri ? (
+            <Button
+              mode={mode}
+              variant="primary"
+              size="l"
+              label={t('webview-file-download')}
+              onPress={onClickLeft}
+              testID="webview-file-download"
+            />
+          ) : null}
+        </View>
       ) : (
         <View style={styles.page}>
           <PageView
@@ -123,6 +144,7 @@ export function WebView() {
             onShouldLoad={onShouldLoad}
             onRefused={onRefused}
             onLoadingChange={setLoading}
+            onCannotShow={onCannotShow}
           />
           {loading ? (
             <View style={styles.spinner} pointerEvents="none">
@@ -140,4 +162,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { position: 'absolute', top: '50%', left: 0, right: 0, alignItems: 'center' },
   message: { ...getFontStyle('Text styles.Font/body/M'), textAlign: 'center', padding: 24 },
+  file: { alignItems: 'center' },
 });

@@ -10,7 +10,8 @@ import { OTPBorderColors } from '../../components';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import { initialSignupForm } from '../../store/singupFormSlice';
 import { SignupCountryModal } from './SignupCountryModal';
-import { cleanPhoneText, isValidJoinedNumber, SignupPhone } from './SignupPhone';
+import { phoneDigits } from '../../utils/phone';
+import { isValidJoinedNumber, SignupPhone } from './SignupPhone';
 import { SignupVerification } from './SignupVerification';
 
 const backend = setupBackend();
@@ -88,8 +89,11 @@ describe('the phone number rules', () => {
     ['501234567', '+971', '501234567'],
     ['+31612345678', '+971', '31612345678'],
     ['0031612345678', '+31', '0031612345678'],
+    ['6 1234 5678', '+31', '612345678'],
+    ['+31 6-1234-5678', '+31', '612345678'],
+    ['6a1😀2', '+31', '612'],
   ])('cleans %p under %p to %p', (typed, code, number) => {
-    expect(cleanPhoneText(typed, code)).toBe(number);
+    expect(phoneDigits(typed, code)).toBe(number);
   });
 
   it.each([

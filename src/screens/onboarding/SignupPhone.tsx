@@ -18,6 +18,7 @@ import {
   type SignupCountry,
 } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
+import { phoneDigits } from '../../utils/phone';
 import { signupMobileValidate } from '../../utils/validation';
 
 /** The phone step's country while the form has none. */
@@ -40,12 +41,6 @@ export function isValidJoinedNumber(callingCode: string, number: string): boolea
   } catch {
     return false;
   }
-}
-
-/** A typed or pasted text without the first copy of the calling code, then without the first plus. */
-export function cleanPhoneText(text: string, callingCode: string): string {
-  const withoutCode = callingCode ? text.replace(callingCode, '') : text;
-  return withoutCode.replace('+', '');
 }
 
 /** The schema's message for a number, or nothing when it passes. */
@@ -79,7 +74,7 @@ export function SignupPhone({ navigation }: AuthScreenProps<'SignupPhone'>) {
   const valid = isValidJoinedNumber(callingCode, number);
 
   const onChangeText = (text: string) => {
-    setNumber(cleanPhoneText(text, callingCode));
+    setNumber(phoneDigits(text, callingCode));
     setError(null);
   };
 

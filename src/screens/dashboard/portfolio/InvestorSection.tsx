@@ -4,7 +4,15 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardParams, RootStackParamList } from '../../../navigation/routes';
-import { BannerWithImage, Divider, Tab, TextSlot, VerifyEddProfileIcon } from '../../../components';
+import {
+  BannerWithImage,
+  Divider,
+  StripFade,
+  Tab,
+  TextSlot,
+  useStripEdges,
+  VerifyEddProfileIcon,
+} from '../../../components';
 import { width } from '../../../config';
 import { useKyc } from '../../../hooks/useKyc';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
@@ -69,11 +77,10 @@ export function InvestorSection({ show }: InvestorSectionProps = {}) {
     if (requested) setSelected(requested);
   }
   const background = useMemo(
-    () => ({
-      backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
-    }),
+    () => getTokenByMode('Semantic.color.background.background-default', mode),
     [mode],
   );
+  const strip = useStripEdges();
 
   let banner = null;
   if (profile?.verifyEDD === true) {
@@ -128,7 +135,7 @@ export function InvestorSection({ show }: InvestorSectionProps = {}) {
   const { List } = PORTFOLIO_TABS.find((tab) => tab.value === selected) ?? PORTFOLIO_TABS[0];
 
   return (
-    <View style={[background, styles.section]} testID="investor-section">
+    <View style={[{ backgroundColor: background }, styles.section]} testID="investor-section">
       {banner}
       <TextSlot
         titleText={t('label-your-properties')}
@@ -137,30 +144,36 @@ export function InvestorSection({ show }: InvestorSectionProps = {}) {
         alignment="left"
         mode={mode}
       />
-      <ScrollView
-        horizontal
-        scrollEnabled={!english}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={english ? null : styles.scrollingStrip}
-        accessibilityRole="tablist"
-        testID="portfolio-tabs"
-      >
-        {PORTFOLIO_TABS.map((tab) => (
-          <View
-            key={tab.value}
-            style={[styles.tab, english ? { width: FIXED_TAB_WIDTH } : null]}
-            testID={`portfolio-tab-cell-${tab.value}`}
-          >
-            <Tab
-              tab={{ value: tab.value, label: t(tab.labelKey) }}
-              selected={tab.value === selected}
-              onPress={() => setSelected(tab.value)}
-              mode={mode}
-              testID={`portfolio-tab-${tab.value}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
+      <StripFade edges={strip.edges} color={background}>
+        <ScrollView
+          horizontal
+          scrollEnabled={!english}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={english ? null : styles.scrollingStrip}
+          accessibilityRole="tablist"
+          testID="portfolio-tabs"
+          onLayout={strip.onLayout}
+          onContentSizeChange={strip.onContentSizeChange}
+          onScroll={strip.onScroll}
+          scrollEventThrottle={16}
+        >
+          {PORTFOLIO_TABS.map((tab) => (
+            <View
+              key={tab.value}
+              style={[styles.tab, english ? { width: FIXED_TAB_WIDTH } : null]}
+              testID={`portfolio-tab-cell-${tab.value}`}
+            >
+              <Tab
+                tab={{ value: tab.value, label: t(tab.labelKey) }}
+                selected={tab.value === selected}
+                onPress={() => setSelected(tab.value)}
+                mode={mode}
+                testID={`portfolio-tab-${tab.value}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </StripFade>
       <Divider mode={mode} />
       <List />
     </View>

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { StripFade, useStripEdges } from '../../../components/StripFade';
 import { Tab, type TabItem } from '../../../components/Tab';
 import type { ListingRecord } from '../../../model/types';
 import { getMode, getTokenByMode } from '../../../theme';
@@ -50,6 +51,12 @@ export function ListingTabHeader({
   const { TABS_Array, RENOVATION_LISTING_TABS } = useTabs();
   const tabs = listing.type === 'default' ? TABS_Array : RENOVATION_LISTING_TABS;
   const list = useRef<FlatList<TabItem> | null>(null);
+  const strip = useStripEdges();
+  // Both copies of the strip lie on the tab area's colour.
+  const background = useMemo(
+    () => getTokenByMode('Semantic.color.background.background-weaker', mode),
+    [mode],
+  );
 
   const setList = useCallback(
     (instance: FlatList<TabItem> | null) => {
@@ -68,10 +75,14 @@ export function ListingTabHeader({
     else list.current.scrollToIndex({ index: move.index, viewPosition: 0, animated: true });
   }, []);
 
+  const { scrolledTo } = strip;
   const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onScroll?.(event.nativeEvent.contentOffset.x),
-    [onScroll],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      scrolledTo(offset);
+      onScroll?.(offset);
+    },
+    [onScroll, scrolledTo],
   );
 
   const renderItem = useCallback(
@@ -93,23 +104,27 @@ export function ListingTabHeader({
   const separator = useMemo(() => () => <View style={styles.between} />, []);
 
   return (
-    <FlatList
-      ref={setList}
-      horizontal
-      data={tabs}
-      extraData={selectedTab}
-      keyExtractor={(item) => item.value}
-      renderItem={renderItem}
-      ItemSeparatorComponent={separator}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      accessibilityRole="tablist"
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      onScrollToIndexFailed={({ index }) =>
-        list.current?.scrollToOffset({ offset: 63 * index, animated: true })
-      }
-    />
+    <StripFade edges={strip.edges} color={background}>
+      <FlatList
+        ref={setList}
+        horizontal
+        data={tabs}
+        extraData={selectedTab}
+        keyExtractor={(item) => item.value}
+        renderItem={renderItem}
+        ItemSeparatorComponent={separator}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        accessibilityRole="tablist"
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={({ index }) =>
+          list.current?.scrollToOffset({ offset: 63 * index, animated: true })
+        }
+        onLayout={strip.onLayout}
+        onContentSizeChange={strip.onContentSizeChange}
+      />
+    </StripFade>
   );
 }
 

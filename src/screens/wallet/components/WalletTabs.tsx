@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider, Tab, TextSlot } from '../../../components';
+import { Divider, StripFade, Tab, TextSlot, useStripEdges } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import { getMode, getTokenByMode } from '../../../theme';
 import type { TransactionCategory } from '../transactions/transactionRows';
@@ -27,13 +27,12 @@ export function WalletTabs({ selected, onSelect }: WalletTabsProps) {
   const mode = getMode();
   const { t } = useTranslate();
   const background = useMemo(
-    () => ({
-      backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
-    }),
+    () => getTokenByMode('Semantic.color.background.background-default', mode),
     [mode],
   );
+  const strip = useStripEdges();
   return (
-    <View style={[styles.block, background]} testID="wallet-tabs">
+    <View style={[styles.block, { backgroundColor: background }]} testID="wallet-tabs">
       <TextSlot
         size="l"
         alignment="left"
@@ -41,23 +40,29 @@ export function WalletTabs({ selected, onSelect }: WalletTabsProps) {
         description={false}
         mode={mode}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        accessibilityRole="tablist"
-      >
-        {WALLET_TABS.map((tab) => (
-          <Tab
-            key={tab.value}
-            testID={`wallet-tab-${tab.value}`}
-            tab={{ value: tab.value, label: t(tab.label) }}
-            selected={tab.value === selected}
-            onPress={() => onSelect(tab.value)}
-            mode={mode}
-          />
-        ))}
-      </ScrollView>
+      <StripFade edges={strip.edges} color={background}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
+          onLayout={strip.onLayout}
+          onContentSizeChange={strip.onContentSizeChange}
+          onScroll={strip.onScroll}
+          scrollEventThrottle={16}
+        >
+          {WALLET_TABS.map((tab) => (
+            <Tab
+              key={tab.value}
+              testID={`wallet-tab-${tab.value}`}
+              tab={{ value: tab.value, label: t(tab.label) }}
+              selected={tab.value === selected}
+              onPress={() => onSelect(tab.value)}
+              mode={mode}
+            />
+          ))}
+        </ScrollView>
+      </StripFade>
       <Divider mode={mode} />
     </View>
   );

@@ -130,6 +130,13 @@ export const DebitCardSuccess = picture('DebitCardSuccess', [193, 192], (light) 
   </>
 ));
 
+// "DEAL" in block capitals 20 high, centred between the white panel and the tile's edge.
+const IDEAL_LETTERS =
+  'M100 86H106A8 10 0 0 1 106 106H100ZM104 90V102H106A4 6 0 0 0 106 90Z' +
+  'M116 86H126V90H120V94H125V98H120V102H126V106H116Z' +
+  'M128 106L133 86H137L142 106H138L137 102H133L132 106ZM134 98H136L135 93Z' +
+  'M144 86H148V102H153V106H144Z';
+
 export const IdealSuccess = picture('IdealSuccess', [193, 192], () => (
   <>
     <Defs>
@@ -142,9 +149,8 @@ export const IdealSuccess = picture('IdealSuccess', [193, 192], () => (
       <Rect x={44} y={60} width={48} height={72} rx={8} fill="#FFFFFF" />
       <Circle cx={58} cy={78} r={6} fill="#000000" />
       <Rect x={53} y={90} width={10} height={32} fill="#000000" />
-      <SvgText x={96} y={110} fontSize={26} fontWeight="700" fill="#FFFFFF">
-        DEAL
-      </SvgText>
+      {/* The lettering as shapes: a font would fall back to whatever the device has. */}
+      <Path fill="#FFFFFF" fillRule="evenodd" d={IDEAL_LETTERS} />
     </G>
   </>
 ));
