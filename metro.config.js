@@ -50,3 +50,37 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 module.exports = config;
+
+// The browser build's chunks (metroWebChunks.js): a module shared by lazily
+// loaded chunks goes to the first of them that is always loaded, to its
+// library's chunk or to the one shared chunk, never to the entry's fetch.
+const serializeChunks = require(
+  path.join(
+    path.dirname(require.resolve('@expo/metro-config/package.json')),
+    'build/serializer/serializeChunks',
+  ),
+);
+const { webChunksSerializer } = require('./metroWebChunks');
+const inPackage = (...names) => {
+  const folders = names.map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
+  return (file) => folders.some((folder) => file.includes(folder));
+};
+serializeChunks.graphToSerialAssetsAsync = webChunksSerializer(
+  serializeChunks.graphToSerialAssetsAsync,
+  {
+    projectRoot: __dirname,
+    groups: {
+      forms: inPackage(
+        'react-hook-form',
+        'yup',
+        '@hookform/resolvers',
+        'property-expr',
+        'tiny-case',
+        'toposort',
+      ),
+      phone: inPackage('libphonenumber-js'),
+    },
+    shared: 'shared',
+    preload: ['src/app/appRoots.ts'],
+  },
+);
