@@ -11,9 +11,11 @@
  *   before all the others (the app's first chunk, which every later chunk is
  *   loaded from);
  * - the libraries named in `groups` go to a chunk of their own, and every
- *   other shared module to the one `shared` chunk;
+ *   other shared module to a shared chunk with those that need the same of
+ *   these libraries, so that a chunk that needs none of them fetches none;
  * - a chunk comes with the chunks it needs: the loader fetches them all at
- *   once and runs the chunk's script after theirs (`runtimeScript`);
+ *   once and runs each chunk's script after those of the chunks it needs
+ *   (`runtimeScript`), so a module that is there has what it imports;
  * - index.html starts the fetch of the chunks named in `preload` (and of what
  *   they need) beside the entry.
  */
@@ -74,10 +76,12 @@ function dominators(names, parents, entry) {
  *
  * @param {ModuleGraph} graph
  * @param {string} entry the entry module's path
- * @param {{ groups?: Record<string, (modulePath: string) => boolean>, shared?: string }} [options]
+ * @param {{ groups?: Record<string, (modulePath: string) => boolean>, leaves?: (root: string) => boolean }} [options]
+ *   `leaves`: chunks that never keep a module another chunk uses too (they
+ *   load it from where the others do)
  * @returns {{ entry: Set<string>, chunks: PlannedChunk[] }}
  */
-function planChunks(graph, entry, { groups = {}, shared = 'shared' } = {}) {
+function planChunks(graph, entry, { groups = {}, leaves = () => false } = {}) {
   const entryModules = staticClosure(graph, entry);
 
   // The chunks: one per import() target outside the entry, found from the entry on.
@@ -102,18 +106,6 @@ function planChunks(graph, entry, { groups = {}, shared = 'shared' } = {}) {
   const roots = [...closures.keys()].filter((name) => name !== entry);
   const dom = dominators([entry, ...roots], parents, entry);
 
-  // A root that is also imported statically could run before what its chunk needs.
-  for (const root of roots) {
-    for (const [chunk, members] of closures) {
-      if (chunk !== root && chunk !== entry && members.has(root)) {
-        throw new Error(
-          `${root} is loaded with import() and also imported statically (from the chunk of ${chunk}); ` +
-            'use one or the other',
-        );
-      }
-    }
-  }
-
   // Where each module goes.
   const usedBy = new Map();
   for (const root of roots) {
@@ -124,20 +116,42 @@ function planChunks(graph, entry, { groups = {}, shared = 'shared' } = {}) {
     }
   }
   const groupNames = Object.keys(groups);
+  const groupOf = (module) => groupNames.find((name) => groups[name](module));
+  // A shared module goes with those that need the same libraries, so that a
+  // chunk that needs none of them fetches none.
+  const librariesOf = new Map();
+  const libraries = (module) => {
+    if (!librariesOf.has(module)) {
+      const found = new Set();
+      for (const used of staticClosure(graph, module)) {
+        const group = groupOf(used);
+        if (group !== undefined) found.add(group);
+      }
+      librariesOf.set(
+        module,
+        groupNames.filter((name) => found.has(name)),
+      );
+    }
+    return librariesOf.get(module);
+  };
   const home = new Map();
-  for (const [module, users] of usedBy) {
-    const group = groupNames.find((name) => groups[name](module));
+  for (const [module, all] of usedBy) {
+    const users = all.some((user) => !leaves(user)) ? all.filter((user) => !leaves(user)) : all;
+    const group = groupOf(module);
     if (group !== undefined) {
       home.set(module, group);
     } else if (users.length === 1) {
       home.set(module, users[0]);
     } else {
       const first = users.find((user) => users.every((other) => dom.get(other).has(user)));
-      home.set(module, first ?? shared);
+      home.set(module, first ?? ['shared', ...libraries(module)].join('-'));
     }
   }
 
-  const chunkNames = [...roots, ...groupNames, shared];
+  const sharedNames = [...new Set(home.values())].filter(
+    (name) => !roots.includes(name) && !groupNames.includes(name),
+  );
+  const chunkNames = [...roots, ...groupNames, ...sharedNames.sort()];
   const modulesOf = new Map(chunkNames.map((name) => [name, new Set()]));
   for (const [module, name] of home) modulesOf.get(name).add(module);
 
@@ -155,44 +169,70 @@ function planChunks(graph, entry, { groups = {}, shared = 'shared' } = {}) {
   };
 
   const chunks = [];
-  for (const root of roots) {
+  for (const name of chunkNames) {
+    const modules = modulesOf.get(name);
+    // A root shared by other chunks lives where its users find it, and its
+    // import() loads that chunk.
+    if (modules.size === 0) continue;
+    const root = roots.includes(name) ? name : null;
     chunks.push({
-      name: root,
+      name,
       root,
-      modules: modulesOf.get(root),
-      requires: requiresOf(root, [root], dom.get(root)),
+      modules,
+      requires: requiresOf(name, root ? [root] : modules, root ? dom.get(root) : new Set()),
     });
   }
-  for (const name of [...groupNames, shared]) {
-    const modules = modulesOf.get(name);
-    if (modules.size === 0) continue;
-    const requires = requiresOf(name, modules, new Set());
-    if (groupNames.includes(name) && requires.length > 0) {
-      throw new Error(`the ${name} chunk needs the ${requires.join(', ')} chunk: name its modules`);
+
+  // A chunk runs after those it needs: they must not need it in turn.
+  const needs = new Map(chunks.map((chunk) => [chunk.name, chunk.requires]));
+  const done = new Set();
+  const visit = (name, trail) => {
+    if (done.has(name)) return;
+    if (trail.includes(name)) {
+      throw new Error(
+        `the chunks ${[...trail.slice(trail.indexOf(name)), name].join(' -> ')} need each other`,
+      );
     }
-    chunks.push({ name, root: null, modules, requires });
-  }
+    for (const next of needs.get(name) ?? []) visit(next, [...trail, name]);
+    done.add(name);
+  };
+  for (const chunk of chunks) visit(chunk.name, []);
   return { entry: entryModules, chunks };
 }
 
 /**
  * The entry's loader of chunks, given each chunk's address and the addresses
- * of those it needs: a chunk's script runs once theirs have, all fetched at
- * once. It wraps the loader that Metro's `import()` calls, as Expo installs it.
+ * of those it needs: a chunk's script runs once theirs have (and theirs once
+ * those they need have), all fetched at once. It wraps the loader that
+ * Metro's `import()` calls, as Expo installs it.
  *
  * @param {Record<string, string[]>} needs
+ * @param {string} [folder] the addresses' common start, left out of the table
  */
-function runtimeScript(needs) {
+function runtimeScript(needs, folder = '') {
+  // Written once, without the folder all chunks share.
+  const short = (url) => (folder && url.startsWith(folder) ? url.slice(folder.length) : url);
+  const table = Object.fromEntries(
+    Object.entries(needs).map(([url, list]) => [short(url), list.map(short)]),
+  );
   return (
     '(function(g){var needs=' +
-    JSON.stringify(needs) +
-    ';var name=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",own;' +
-    'function hint(url){if(typeof document==="undefined")return;' +
+    JSON.stringify(table) +
+    ',dir=' +
+    JSON.stringify(folder) +
+    ';var name=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",own,seen={};' +
+    'function of(url){var at=dir&&url.indexOf(dir)===0?url.slice(dir.length):url;' +
+    'return (needs[at]||[]).map(function(u){return dir+u;});}' +
+    // Each fetch is started once: a chunk already there, or already asked
+    // for by index.html, is not asked for again.
+    'function hint(url){if(seen[url])return;seen[url]=1;of(url).forEach(hint);' +
+    'if(typeof document==="undefined"||document.querySelector(\'link[rel="preload"][href="\'+url+\'"]\'))return;' +
     'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=url;document.head.appendChild(l);}' +
     'Object.defineProperty(g,name,{configurable:true,get:function(){return own;},set:function(base){' +
-    'own=typeof base!=="function"?base:function(url){var list=needs[url]||[];' +
-    'if(list.length)[url].concat(list).forEach(hint);' +
-    'return Promise.all(list.map(function(u){return base(u);})).then(function(){return base(url);});};}});' +
+    'if(typeof base!=="function"){own=base;return;}' +
+    'function load(url){return Promise.all(of(url).map(load)).then(function(){return base(url);})' +
+    '.then(function(){seen[url]=1;});}' +
+    'own=function(url){if(of(url).length)hint(url);return load(url);};}});' +
     '})(globalThis);'
   );
 }
@@ -212,7 +252,7 @@ function virtualScript(name, code) {
  * Replaces `graphToSerialAssetsAsync` of Expo's serializer for the web
  * exports of the project in `projectRoot`; anything else goes to `original`.
  */
-function webChunksSerializer(original, { projectRoot, groups, shared, preload = [] }) {
+function webChunksSerializer(original, { projectRoot, groups, leaves = [], preload = [] }) {
   const expoConfig = path.dirname(require.resolve('@expo/metro-config/package.json'));
   const { Chunk } = require(path.join(expoConfig, 'build/serializer/serializeChunks'));
   const { precomputeChunkFilenames } = require(
@@ -244,7 +284,8 @@ function webChunksSerializer(original, { projectRoot, groups, shared, preload = 
     // Expo's plan is serialized too, for its CSS and assets.
     const planned = await original(config, serializeChunkOptions, ...props);
 
-    const plan = planChunks(edges, entryFile, { groups, shared });
+    const leafRoots = new Set(leaves.map((name) => path.resolve(projectRoot, name)));
+    const plan = planChunks(edges, entryFile, { groups, leaves: (root) => leafRoots.has(root) });
     const moduleOf = (p) => graph.dependencies.get(p);
     const entryChunk = new Chunk(
       entryFile,
@@ -283,6 +324,7 @@ function webChunksSerializer(original, { projectRoot, groups, shared, preload = 
     // The entry names every other chunk in its loader, so its name covers theirs.
     const baseUrl = getBaseUrlOption(graph, options) ?? '/';
     const urlOf = (chunk) => baseUrl + filenames.get(chunk);
+    const chunkFolder = `${path.posix.dirname(urlOf(entryChunk))}/`;
     const needs = {};
     for (const planChunk of plan.chunks) {
       if (planChunk.requires.length === 0) continue;
@@ -290,7 +332,7 @@ function webChunksSerializer(original, { projectRoot, groups, shared, preload = 
         urlOf(byName.get(name)),
       );
     }
-    entryChunk.preModules.add(virtualScript('chunk-loader', runtimeScript(needs)));
+    entryChunk.preModules.add(virtualScript('chunk-loader', runtimeScript(needs, chunkFolder)));
     const others = [...byName.values()].map((chunk) => filenames.get(chunk));
     filenames.set(
       entryChunk,

@@ -14,8 +14,8 @@ function graphOf(table: Imports) {
   );
 }
 
-const plan = (table: Imports, groups = {}) => {
-  const { entry, chunks } = planChunks(graphOf(table), 'index', { groups, shared: 'shared' });
+const plan = (table: Imports, groups = {}, leaves = (_root: string) => false) => {
+  const { entry, chunks } = planChunks(graphOf(table), 'index', { groups, leaves });
   const byName = Object.fromEntries(
     chunks.map((chunk) => [
       chunk.name,
@@ -25,23 +25,29 @@ const plan = (table: Imports, groups = {}) => {
   return { entry: [...entry].sort(), chunks: byName };
 };
 
-// The entry loads the frame; the frame loads two features, which share a helper.
+// The entry loads the frame; the frame loads three features, which share a
+// card and a form field; a gallery uses all of them.
 const APP: Imports = {
   index: ['react', '()frame'],
   react: [],
-  frame: ['react', 'nav', '()wallet', '()market'],
+  frame: ['react', 'nav', '()wallet', '()market', '()account', '()gallery'],
   nav: [],
   wallet: ['nav', 'card', 'walletOnly'],
-  market: ['card', 'marketOnly', 'forms/hook'],
+  market: ['card', 'marketOnly', 'field'],
+  account: ['field', 'accountOnly'],
+  gallery: ['card', 'field', 'walletOnly'],
   card: ['icons'],
+  field: ['forms/hook', 'icons'],
   icons: [],
   walletOnly: [],
   marketOnly: [],
+  accountOnly: [],
   'forms/hook': ['react'],
 };
+const FORMS = { forms: (p: string) => p.startsWith('forms/') };
 
 describe('planChunks', () => {
-  const { entry, chunks } = plan(APP, { forms: (p: string) => p.startsWith('forms/') });
+  const { entry, chunks } = plan(APP, FORMS, (root) => root === 'gallery');
 
   it('keeps the entry to what the entry imports', () => {
     expect(entry).toEqual(['index', 'react']);
@@ -53,6 +59,12 @@ describe('planChunks', () => {
     ['a module two later chunks use goes to the shared chunk', 'card', 'shared'],
     ['and so does what it imports', 'icons', 'shared'],
     ['a named library goes to its own chunk', 'forms/hook', 'forms'],
+    [
+      'a shared module that needs it goes to the shared chunk of that library',
+      'field',
+      'shared-forms',
+    ],
+    ['a module a leaf shares stays where the others keep it', 'walletOnly', 'wallet'],
   ])('%s', (_, module, chunk) => {
     const holder = Object.entries(chunks).filter(([, c]) => c.modules.includes(module));
     expect(holder.map(([name]) => name)).toEqual([chunk]);
@@ -61,7 +73,9 @@ describe('planChunks', () => {
   it('has each chunk name the chunks it needs, but for those always loaded before it', () => {
     expect(chunks.frame.requires).toEqual([]);
     expect(chunks.wallet.requires).toEqual(['shared']);
-    expect(chunks.market.requires).toEqual(['forms', 'shared']);
+    expect(chunks.market.requires).toEqual(['forms', 'shared', 'shared-forms']);
+    expect(chunks['shared-forms'].requires).toEqual(['forms', 'shared']);
+    expect(chunks.gallery.requires).toEqual(['wallet', 'forms', 'shared', 'shared-forms']);
   });
 
   it('makes no shared chunk when nothing is shared', () => {
@@ -69,53 +83,88 @@ describe('planChunks', () => {
     expect(Object.keys(alone.chunks)).toEqual(['a']);
   });
 
-  it('refuses a module loaded with import() that is also imported statically', () => {
-    expect(() => plan({ index: ['()a', '()b'], a: ['b'], b: [] })).toThrow(
-      /b is loaded with import/,
-    );
+  it('loads a module that is imported both ways from where its static users find it', () => {
+    const both = plan({ index: ['()a', '()b'], a: ['util'], b: ['()util'], util: ['x'], x: [] });
+    expect(both.chunks.shared.modules).toEqual(['util', 'x']);
+    expect(both.chunks.a.requires).toEqual(['shared']);
+    expect(both.chunks.util).toBeUndefined();
   });
 
-  it('refuses a library chunk that needs the shared chunk', () => {
-    const table = { index: ['()a', '()b'], a: ['lib/x', 'h'], b: ['h'], 'lib/x': ['h'], h: [] };
+  it('refuses chunks that would each wait for the other', () => {
+    const table = {
+      index: ['()a', '()b'],
+      a: ['lib/x', 'h'],
+      b: ['h'],
+      'lib/x': ['h'],
+      h: ['lib/y'],
+    };
     expect(() => plan(table, { lib: (p: string) => p.startsWith('lib/') })).toThrow(
-      /lib chunk needs/,
+      /lib -> shared-lib -> lib need each other/,
     );
   });
 });
 
 describe('runtimeScript', () => {
-  /** Runs the loader over a base loader whose loads finish when the test says. */
+  /** Runs the loader over a base loader that, as Expo's, loads each address once, when the test says. */
   function loader(needs: Record<string, string[]>) {
     const started: string[] = [];
     const finish = new Map<string, () => void>();
+    const loads = new Map<string, Promise<void>>();
     const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
     runInNewContext(runtimeScript(needs), scope);
     // Expo's runtime installs its loader after the script has run.
     scope.__loadBundleAsync = (url: string) => {
-      started.push(url);
-      return new Promise<void>((done) => finish.set(url, done));
+      if (!loads.has(url)) {
+        started.push(url);
+        loads.set(url, new Promise<void>((done) => finish.set(url, done)));
+      }
+      return loads.get(url);
     };
     const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
     return { load, started, finish: (url: string) => finish.get(url)?.() };
   }
 
-  it('runs a chunk only once the chunks it needs have run', async () => {
-    const { load, started, finish } = loader({ '/a.js': ['/shared.js', '/forms.js'] });
+  it('runs a chunk only once the chunks it needs have run, and those after theirs', async () => {
+    const { load, started, finish } = loader({
+      '/a.js': ['/shared.js', '/forms.js'],
+      '/shared.js': ['/forms.js'],
+    });
     let done = false;
     const loading = load('/a.js').then(() => {
       done = true;
     });
-    expect(started).toEqual(['/shared.js', '/forms.js']);
-    finish('/shared.js');
     await Promise.resolve();
-    expect(started).not.toContain('/a.js');
+    expect(started).toEqual(['/forms.js']);
     finish('/forms.js');
+    await new Promise((next) => setTimeout(next, 0));
+    expect(started).toContain('/shared.js');
+    expect(started).not.toContain('/a.js');
+    finish('/shared.js');
     await new Promise((next) => setTimeout(next, 0));
     expect(started).toContain('/a.js');
     expect(done).toBe(false);
     finish('/a.js');
     await loading;
     expect(done).toBe(true);
+  });
+
+  it('starts the fetch of each chunk once, and none for a chunk already there', async () => {
+    const hinted: string[] = [];
+    const scope: Record<string, unknown> = {
+      document: {
+        querySelector: (selector: string) => (selector.includes('/first.js') ? {} : null),
+        createElement: () => ({}),
+        head: { appendChild: (link: { href: string }) => hinted.push(link.href) },
+      },
+    };
+    const needs = { '/a.js': ['/shared.js', '/first.js'], '/b.js': ['/shared.js'] };
+    runInNewContext(runtimeScript(needs), scope);
+    scope.__loadBundleAsync = () => Promise.resolve();
+    const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
+    await load('/a.js');
+    await load('/b.js');
+    // index.html has asked for the first chunk; the shared one is there once a has come.
+    expect(hinted).toEqual(['/shared.js', '/a.js', '/b.js']);
   });
 
   it('loads a chunk that needs nothing at once', async () => {
