@@ -1,15 +1,13 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
   Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Polygon, type SvgProps } from 'react-native-svg';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
@@ -31,6 +29,11 @@ export const pinCellColour = (state: PinCellState, mode: ThemeMode) =>
 const OCTAGON = '8.086,3 3.5,7.586 3.5,16.414 8.086,21 16.914,21 21.5,16.414 21.5,7.586 16.914,3';
 const VIEW_BOX = '0 0 25 24';
 const SHIFT = 15;
+const HALF_PULSE_MS = 300;
+// The phone runs the cells' animations on its native driver; the web build has none.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const PULSE = { duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.ease) };
+const SLIDE = { duration: HALF_PULSE_MS, easing: Easing.linear };
 
 export interface PolyGonProps extends Omit<SvgProps, 'width' | 'height' | 'fill' | 'style'> {
   mode?: ThemeMode;
@@ -55,9 +58,9 @@ export function PolyGon({
   ...drawing
 }: PolyGonProps) {
   const theme = modeOrLight(mode);
-  const progress = useSharedValue(0);
-  const cellShift = useSharedValue(0);
-  const markShift = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  const cellShift = useRef(new Animated.Value(0)).current;
+  const markShift = useRef(new Animated.Value(0)).current;
 
   const [own, middle] = useMemo(
     () => [
@@ -75,38 +78,52 @@ export function PolyGon({
   );
   const swells = state !== 'default';
 
+  // Each change starts from where the values stand and replaces what runs.
   useEffect(() => {
-    if (state === 'default') {
-      progress.value = withSpring(0, { mass: 1, stiffness: 80, damping: 20 });
-      const back = { duration: 300, easing: Easing.linear };
-      markShift.value = withTiming(0, back);
-      cellShift.value = withTiming(0, back);
-      return;
-    }
-    const half = { duration: 300, easing: Easing.inOut(Easing.ease) };
-    progress.value = withSequence(withTiming(1, half), withTiming(2, half));
-    if (repeat) {
-      const slide = { duration: 300, easing: Easing.linear };
-      markShift.value = withDelay(300, withTiming(SHIFT, slide));
-      cellShift.value = withDelay(300, withTiming(-SHIFT, slide));
-    }
+    const to = (value: Animated.Value, toValue: number, timing: object) =>
+      Animated.timing(value, { toValue, useNativeDriver: NATIVE_DRIVER, ...timing });
+    const run =
+      state === 'default'
+        ? Animated.parallel([
+            Animated.spring(progress, {
+              toValue: 0,
+              mass: 1,
+              stiffness: 80,
+              damping: 20,
+              useNativeDriver: NATIVE_DRIVER,
+            }),
+            to(markShift, 0, SLIDE),
+            to(cellShift, 0, SLIDE),
+          ])
+        : Animated.parallel([
+            Animated.sequence([to(progress, 1, PULSE), to(progress, 2, PULSE)]),
+            ...(repeat
+              ? [
+                  to(markShift, SHIFT, { ...SLIDE, delay: HALF_PULSE_MS }),
+                  to(cellShift, -SHIFT, { ...SLIDE, delay: HALF_PULSE_MS }),
+                ]
+              : []),
+          ]);
+    run.start();
+    return () => run.stop();
   }, [state, repeat, progress, cellShift, markShift]);
 
   // The colour blend is a cross-fade of the middle colour over the state's
   // own, so only an opacity animates.
-  const pulseStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 1, 2], [0, 1, 0]),
-  }));
-  const cellStyle = useAnimatedStyle(
-    () => ({
-      transform: [
-        { translateY: cellShift.value },
-        { scale: swells ? interpolate(progress.value, [0, 1, 2], [1, 1.5, 1]) : 1 },
-      ],
-    }),
-    [swells],
-  );
-  const markStyle = useAnimatedStyle(() => ({ transform: [{ translateY: markShift.value }] }));
+  const pulseStyle = {
+    opacity: progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }),
+  };
+  const cellStyle = {
+    transform: [
+      { translateY: cellShift },
+      {
+        scale: swells
+          ? progress.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 1.5, 1] })
+          : 1,
+      },
+    ],
+  };
+  const markStyle = { transform: [{ translateY: markShift }] };
 
   return (
     <View style={styles.column}>
