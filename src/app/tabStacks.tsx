@@ -1,33 +1,35 @@
 import { useEffect } from 'react';
 
-import { whenIdle, type LazyScreen } from '../navigation/lazyScreen';
+import { chunk, tableScreen, type LazyScreen } from '../navigation/lazyScreen';
 import type { RootTabParamList } from '../navigation/routes';
-import { afterNextPaint } from './afterNextPaint';
-import { chunks, featureScreen } from './featureScreens';
+import { whenDrawnAndIdle } from './afterNextPaint';
 
-const DashboardStack = featureScreen(chunks.dashboard, 'DashboardStackNavigator');
-const MarketplaceStack = featureScreen(chunks.marketplace, 'MarketPlaceStackNavigator');
-const WalletStack = featureScreen(chunks.wallet, 'WalletStackNavigator');
+/** The chunks of the tabs' stacks; the account chunk also holds the settings pages. */
+export const tabChunks = {
+  dashboard: chunk(() => import('./chunks/dashboard')),
+  marketplace: chunk(() => import('./chunks/marketplace')),
+  wallet: chunk(() => import('./chunks/wallet')),
+  account: chunk(() => import('./chunks/account')),
+};
+
+const DashboardStack = tableScreen(tabChunks.dashboard, 'DashboardStackNavigator');
+const MarketplaceStack = tableScreen(tabChunks.marketplace, 'MarketPlaceStackNavigator');
+const WalletStack = tableScreen(tabChunks.wallet, 'WalletStackNavigator');
 
 /**
  * The dashboard tab. Once it is drawn and the app is idle, the properties
- * and wallet tabs' code is fetched and run, so that their first visit costs
- * what a later one does.
+ * and wallet tabs' code is fetched and run, so that their first visit does
+ * not wait for it.
  */
 function DashboardTab(props: object) {
-  useEffect(() => {
-    let cancelIdle = () => {};
-    const cancelPaint = afterNextPaint(() => {
-      cancelIdle = whenIdle(() => {
+  useEffect(
+    () =>
+      whenDrawnAndIdle(() => {
         void MarketplaceStack.preload();
         void WalletStack.preload();
-      });
-    });
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
-  }, []);
+      }),
+    [],
+  );
   return <DashboardStack {...props} />;
 }
 DashboardTab.preload = DashboardStack.preload;
@@ -37,5 +39,5 @@ export const tabStackRegistry: Record<keyof RootTabParamList, LazyScreen<object>
   DashboardStack: DashboardTab,
   MarketplaceStack,
   WalletStackNavigator: WalletStack,
-  ProfileStack: featureScreen(chunks.account, 'ProfileStackNavigator'),
+  ProfileStack: tableScreen(tabChunks.account, 'ProfileStackNavigator'),
 };

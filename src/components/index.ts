@@ -162,7 +162,7 @@ export { CountryList, type CountryListProps } from './CountryList';
 export { CustomKeyBoard, type CustomKeyBoardProps, type KeypadVariant } from './CustomKeyBoard';
 export { FilterChips, type FilterChipsProps } from './FilterChips';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
-export { PinInput, type PinInputProps, type PinInputState } from './PinInput';
+export { PIN_LENGTH, PinInput, type PinInputProps, type PinInputState } from './PinInput';
 export { PolyGon, type PinCellState, type PolyGonProps } from './PolyGon';
 export {
   EarningsCard,

@@ -4,14 +4,10 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { appLock } from '../../navigation/appLock';
 import type { RootScreenProps } from '../../navigation/routes';
-import {
-  CustomKeyBoard,
-  Modal,
-  PinInput,
-  TextSlot,
-  type KeypadVariant,
-  type PinInputState,
-} from '../../components';
+import { CustomKeyBoard, type KeypadVariant } from '../../components/CustomKeyBoard';
+import { Modal } from '../../components/Modal';
+import { PIN_LENGTH, PinInput, type PinInputState } from '../../components/PinInput';
+import { TextSlot } from '../../components/TextSlot';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useKyc } from '../../hooks/useKyc';
 import { logoutUser, signOut } from '../../hooks/useLogout';
@@ -23,7 +19,6 @@ import { selectProfile, useAppSelector } from '../../store';
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { extractNumbersFromArray, introduceRandomDelay } from '../../utils/delay';
 import { scaleSizeFigma } from '../../utils/scaling';
-import { PIN_LENGTH } from './SetupPin';
 
 /** Wrong entries in a row before the fifth signs the user out. */
 export const MAX_PIN_ATTEMPTS = 5;
