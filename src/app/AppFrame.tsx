@@ -3,6 +3,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ToastHost } from '../components/ToastHost';
 import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
@@ -32,11 +33,11 @@ export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
   }
 }
 
-// A chunk of its own, fetched once the first screen is drawn: the toast host
-// and the support chat's sheet. Nothing raises a toast before that.
+// A chunk of its own, fetched once the first screen is drawn: the support
+// chat's sheet, which nothing opens before that.
 const hosts = chunk(() => import('./frameHosts'));
 
-/** The hosts above every screen, from the first screen's paint on. */
+/** The support chat's sheet above every screen, from the first screen's paint on. */
 function LaterHosts() {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
@@ -69,6 +70,7 @@ export function AppFrame() {
                   </LaunchDarklyProvider>
                 </GestureRoot>
               </PaymentProvider>
+              <ToastHost />
               <LaterHosts />
             </ThemProvider>
           </LanguageProvider>

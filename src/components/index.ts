@@ -132,6 +132,7 @@ export {
 } from './TopBarBottomSheet';
 export { TopBarWithBigTitle, type TopBarWithBigTitleProps } from './TopBarWithBigTitle';
 export { toastConfig, type ToastType } from './toastConfig';
+export { ToastHost } from './ToastHost';
 export { ToastInline, type ToastInlineProps } from './ToastInline';
 export { ToastOverlay, type ToastOverlayProps } from './ToastOverlay';
 export {
