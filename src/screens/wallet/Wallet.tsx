@@ -10,6 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Easing,
   Platform,
   StyleSheet,
   View,
@@ -78,6 +79,7 @@ function StickyBar({ shown, style }: { shown: boolean; style: StyleProp<ViewStyl
     const fade = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: FADE_MS,
+      easing: Easing.inOut(Easing.quad),
       useNativeDriver: NATIVE_DRIVER,
     });
     fade.start(({ finished }) => {
