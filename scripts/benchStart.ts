@@ -14,8 +14,8 @@
  * - the JavaScript heap after garbage collection, on the tabs once the
  *   dashboard has settled and on the baseline's screen;
  * - the properties and the wallet tab drawn, from the press on its tab, at
- *   the first visit and at a later one (the wallet's first view is its
- *   loading view until its balance comes);
+ *   the first visit and at a later one (the wallet's content, which its
+ *   first visit shows once its own balance read has ended);
  * each beside the baseline's where it has one, with the ratio of the medians.
  * A "drawn" mark is taken once the frame that shows it has been painted. Everything it
  * starts has its own port, found free at run time: the backend stand-in the
@@ -319,8 +319,8 @@ interface SignedInStart {
 
 // The tab bar's buttons, left to right, and the screen each tab shows.
 const TABS = { dashboard: 0, properties: 1, wallet: 2 } as const;
-// The wallet's first view is its loading view, until its balance has come.
-const TAB_SCREENS = { properties: ['marketplace'], wallet: ['wallet', 'wallet-loading'] } as const;
+// The wallet's content shows once its own first balance read has ended.
+const TAB_SCREENS = { properties: ['marketplace'], wallet: ['wallet'] } as const;
 // What the dashboard is given to settle before the heap is read and the tabs visited.
 const SETTLE_MS = 2000;
 
