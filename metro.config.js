@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -57,3 +58,53 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 module.exports = config;
+
+// The browser build imports a barrel's names from their modules
+// (babel.config.js): a transformed file is kept only while the plugin and
+// where each barrel name comes from stay as they were when it was made.
+const { barrelMap } = require('./babelDirectImports');
+const { BARRELS } = require('./babel.config');
+config.cacheVersion = require('crypto')
+  .createHash('sha256')
+  .update(fs.readFileSync(require.resolve('./babelDirectImports')))
+  .update(JSON.stringify(barrelMap(BARRELS)))
+  .digest('hex')
+  .slice(0, 16);
+
+// The browser build's chunks (metroWebChunks.js): a module shared by lazily
+// loaded chunks goes to the first of them that is always loaded, to its
+// library's chunk or to the chunk of what the same chunks share, never to
+// the entry's fetch.
+const serializeChunks = require(
+  path.join(
+    path.dirname(require.resolve('@expo/metro-config/package.json')),
+    'build/serializer/serializeChunks',
+  ),
+);
+const { webChunksSerializer } = require('./metroWebChunks');
+const inPackage = (...names) => {
+  const folders = names.map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
+  return (file) => folders.some((folder) => file.includes(folder));
+};
+serializeChunks.graphToSerialAssetsAsync = webChunksSerializer(
+  serializeChunks.graphToSerialAssetsAsync,
+  {
+    projectRoot: __dirname,
+    groups: {
+      forms: inPackage(
+        'react-hook-form',
+        'yup',
+        '@hookform/resolvers',
+        'property-expr',
+        'tiny-case',
+        'toposort',
+      ),
+      phone: inPackage('libphonenumber-js'),
+      motion: inPackage('react-native-reanimated', 'react-native-worklets'),
+    },
+    // The development galleries use nearly everything: they take what they
+    // share from where the app keeps it.
+    leaves: ['src/screens/dev/Gallery.tsx', 'src/screens/dev/DrawingsGallery.tsx'],
+    preload: ['src/app/appRoots.ts'],
+  },
+);

@@ -2,18 +2,22 @@
  * Start-up benchmark: exports the web build and a baseline one-screen app
  * (scripts/benchBaseline.tsx) with the same toolchain and settings, serves
  * both beside the backend stand-in, and prints, from alternating runs in
- * headless Chromium, the medians of:
+ * headless Chromium, the minimum, median and maximum of:
  * - the entry JavaScript that index.html loads, and all JavaScript fetched
- *   before the first real screen is drawn (the entry and that screen's chunk);
+ *   before the first real screen is drawn, raw and gzip-compressed;
  * - the first contentful paint (the app's splash);
  * - the first real screen drawn: the intro (or the tabs) under the splash, the
- *   baseline's one screen;
+ *   baseline's one screen; and the intro with the splash gone;
  * - signed in: the PIN screen drawn with the splash gone (every signed-in
  *   start opens on it), against the 4000 ms splash floor; and, its PIN
  *   typed at once, the dashboard drawn with its figures;
- * - the JavaScript heap after garbage collection, on the tabs and on the
- *   baseline's screen;
- * each beside the baseline's where it has one, with the ratio. Everything it
+ * - the JavaScript heap after garbage collection, on the tabs once the
+ *   dashboard has settled and on the baseline's screen;
+ * - the properties and the wallet tab drawn, from the press on its tab, at
+ *   the first visit and at a later one (the wallet's content, which its
+ *   first visit shows once its own balance read has ended);
+ * each beside the baseline's where it has one, with the ratio of the medians.
+ * A "drawn" mark is taken once the frame that shows it has been painted. Everything it
  * starts has its own port, found free at run time: the backend stand-in the
  * app's build talks to (the first free one from 4900, so the build's cache
  * serves the next run) and the two static servers (any free one);
@@ -22,23 +26,17 @@
  * usage: npm run bench:start [-- RUNS]
  */
 import { execFileSync } from 'child_process';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'fs';
 import type { Server } from 'http';
 import { join } from 'path';
+import { gzipSync } from 'zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser } from '../e2e/browser';
 import { signedInContext, unlockWithPin } from '../e2e/signedIn';
 import { formatCurrency } from '../src/utils/money';
+import { writeBaselineProject } from './baselineProject';
 import { exportApp, heapAfterGc, HOST, out, root, serveOn, startBackend } from './benchBrowser';
 import { median } from './benchFigures';
 
@@ -47,38 +45,10 @@ const FIRST_SCREEN = ['video-screen', 'dashboard', 'baseline-screen'];
 // Whose dashboard the signed-in runs open.
 const INVESTOR = 'investor';
 
-/** A project beside the app whose entry is the baseline screen; it shares the app's packages. */
+/** The baseline app, a project beside the app's that shares its packages, exported for the web. */
 function exportBaseline(): string {
-  const project = join(out, 'src-baseline');
+  const project = writeBaselineProject(join(out, 'src-baseline'));
   const dir = join(out, 'web-baseline');
-  rmSync(project, { recursive: true, force: true });
-  mkdirSync(project, { recursive: true });
-  const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
-    expo: Record<string, unknown>;
-  };
-  writeFileSync(
-    join(project, 'app.json'),
-    JSON.stringify({
-      expo: { ...appConfig.expo, name: 'Baseline', slug: 'baseline', plugins: [] },
-    }),
-  );
-  writeFileSync(
-    join(project, 'package.json'),
-    JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.tsx' }),
-  );
-  copyFileSync(join(root, 'scripts', 'benchBaseline.tsx'), join(project, 'index.tsx'));
-  // The app's bundler settings, with the app's folder (and its packages) in view.
-  writeFileSync(
-    join(project, 'metro.config.js'),
-    [
-      `const app = require(${JSON.stringify(join(root, 'metro.config.js'))});`,
-      `const { getDefaultConfig } = require('expo/metro-config');`,
-      'const config = getDefaultConfig(__dirname);',
-      'config.resolver.unstable_conditionNames = app.resolver.unstable_conditionNames;',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      'module.exports = config;',
-    ].join('\n'),
-  );
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: project,
@@ -88,39 +58,57 @@ function exportBaseline(): string {
   return dir;
 }
 
+interface Bytes {
+  raw: number;
+  /** As a server would send them gzip-compressed. */
+  gzip: number;
+}
+
+const bytesOf = (files: string[]): Bytes => ({
+  raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+});
+
 /** Bytes of the entry scripts that index.html loads before anything draws. */
-function entryBytes(dir: string): number {
+function entryBytes(dir: string): Bytes {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script src="\/?([^"]+)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error(`no entry script in ${dir}/index.html`);
-  return sources.reduce((sum, src) => sum + statSync(join(dir, src)).size, 0);
+  return bytesOf(sources.map((src) => join(dir, src)));
 }
 
-/** Bytes on disk of the scripts a page fetched, by their addresses. */
-function scriptBytes(dir: string, urls: string[]): number {
-  return urls.reduce((sum, url) => {
-    const file = join(dir, decodeURIComponent(new URL(url).pathname));
-    if (!existsSync(file)) throw new Error(`fetched script ${url} is not in ${dir}`);
-    return sum + statSync(file).size;
-  }, 0);
+/** Bytes of the scripts a page fetched, by their addresses, each counted once. */
+function scriptBytes(dir: string, urls: string[]): Bytes {
+  const files = [...new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname)))].map(
+    (path) => {
+      const file = join(dir, path);
+      if (!existsSync(file)) throw new Error(`fetched script ${path} is not in ${dir}`);
+      return file;
+    },
+  );
+  return bytesOf(files);
 }
 
 interface Marks {
   /** The first real screen's element entered the page. */
   screenInserted?: number;
-  /** ... and the frame that shows it. */
+  /** ... and the frame that shows it has been painted. */
   screenDrawn?: number;
-  /** The frame that shows the PIN screen with no splash left over it. */
+  /** The intro, with no splash left over it, painted. */
+  introDrawn?: number;
+  /** The PIN screen, with no splash left over it, painted. */
   pinDrawn?: number;
-  /** The dashboard shows the figure and the splash is gone. */
+  /** The dashboard showing the figure, the splash gone, painted. */
   dashboardDrawn?: number;
 }
 
 /**
  * Watches the page from its first script on: when the first real screen's
- * element arrives, and, when a figure is given, when the PIN screen shows
- * with no splash left over it and when the dashboard's portfolio card shows
- * the figure.
+ * element arrives, when the intro or, signed in (a figure is given), the PIN
+ * screen shows with no splash left over it, and when the dashboard's
+ * portfolio card shows the figure. Each mark's time is taken after the
+ * frame that shows it has been painted: the frame callback comes before
+ * the paint, a task queued from it after.
  */
 async function watchPage(context: BrowserContext, figure?: string): Promise<void> {
   // Plain source: the runner's transform would wrap functions in helpers the page lacks.
@@ -129,16 +117,23 @@ async function watchPage(context: BrowserContext, figure?: string): Promise<void
     content: `(() => {
       const { screens, figureText } = ${config};
       const marks = (window.__benchMarks = {});
-      const drawn = (name) => requestAnimationFrame(() => { marks[name] = performance.now(); });
+      const drawn = (name) => requestAnimationFrame(() => {
+        setTimeout(() => { marks[name] = performance.now(); }, 0);
+      });
       const check = () => {
         if (marks.screenInserted === undefined &&
             screens.some((id) => document.querySelector('[data-testid="' + id + '"]'))) {
           marks.screenInserted = performance.now();
           drawn('screenDrawn');
         }
-        if (figureText === null) return;
         const splash = document.querySelector(
           '[data-testid="splash"], [data-testid="splash-leaving"]');
+        if (marks.introShown === undefined && !splash &&
+            document.querySelector('[data-testid="video-screen"]')) {
+          marks.introShown = performance.now();
+          drawn('introDrawn');
+        }
+        if (figureText === null) return;
         if (marks.pinShown === undefined && !splash &&
             document.querySelector('[data-testid="pin-code"]')) {
           marks.pinShown = performance.now();
@@ -183,18 +178,23 @@ const firstContentfulPaint = (page: Page) =>
 interface ColdStart {
   fcp: number;
   firstScreen: number;
+  /** The intro with the splash gone (the app only). */
+  intro?: number;
   /** Scripts fetched before the first real screen entered the page. */
   scripts: string[];
   heap: number;
 }
 
-/** A cold start on a fresh device: paint, first screen, its scripts, the heap there. */
-async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
+/**
+ * A cold start on a fresh device: paint, first screen, its scripts, the heap
+ * there; for the app also the intro with the splash gone.
+ */
+async function coldStart(browser: Browser, url: string, intro: boolean): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
   await watchPage(context);
   const page = await context.newPage();
   await page.goto(url);
-  const marks = await marksOf(page, 'screenDrawn');
+  let marks = await marksOf(page, 'screenDrawn');
   const fcp = await firstContentfulPaint(page);
   const scripts = await page.evaluate(
     (before) =>
@@ -205,8 +205,9 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
     marks.screenInserted as number,
   );
   const heap = await heapAfterGc(context, page);
+  if (intro) marks = await marksOf(page, 'introDrawn');
   await context.close();
-  return { fcp, firstScreen: marks.screenDrawn as number, scripts, heap };
+  return { fcp, firstScreen: marks.screenDrawn as number, intro: marks.introDrawn, scripts, heap };
 }
 
 interface SignedInStart {
@@ -214,13 +215,55 @@ interface SignedInStart {
   pin: number;
   /** The dashboard drawn with its figures, the PIN typed as soon as its screen showed. */
   dashboard: number;
+  /** On the tabs, the dashboard settled. */
   heap: number;
+  /** From the press on a tab to its screen drawn: the first visit, then a later one. */
+  properties: { first: number; later: number };
+  wallet: { first: number; later: number };
+}
+
+// The tab bar's buttons, left to right, and the screen each tab shows.
+const TABS = { dashboard: 0, properties: 1, wallet: 2 } as const;
+// The wallet's content shows once its own first balance read has ended.
+const TAB_SCREENS = { properties: ['marketplace'], wallet: ['wallet'] } as const;
+// What the dashboard is given to settle before the heap is read and the tabs visited.
+const SETTLE_MS = 2000;
+
+/**
+ * The time from the press on a tab to the frame that shows its screen,
+ * painted: the press is timed in the page, at its pointer's going down.
+ */
+async function visitTab(page: Page, tab: keyof typeof TAB_SCREENS): Promise<number> {
+  const screenIds = TAB_SCREENS[tab];
+  // Plain source, as in watchPage.
+  const timing = page.evaluate<number>(`new Promise((done) => {
+    const ids = ${JSON.stringify(screenIds)};
+    let pressed = 0;
+    const shown = () => ids.some((id) => {
+      const node = document.querySelector('[data-testid="' + id + '"]');
+      return node !== null && node.checkVisibility();
+    });
+    const wait = () => {
+      if (!shown()) return requestAnimationFrame(wait);
+      requestAnimationFrame(() => setTimeout(() => done(performance.now() - pressed), 0));
+    };
+    window.addEventListener('pointerdown', () => {
+      pressed = performance.now();
+      wait();
+    }, { capture: true, once: true });
+  })`);
+  await page.getByTestId(`bottom-tab-${TABS[tab]}`).click();
+  const ms = await timing;
+  await page.getByTestId(`bottom-tab-${TABS.dashboard}`).click();
+  await page.getByTestId('dashboard').waitFor({ state: 'visible' });
+  return ms;
 }
 
 /**
  * A start of a signed-in device: until its PIN screen shows with the splash
- * gone; then, its PIN typed at once, until the dashboard shows its figures,
- * and the heap there.
+ * gone; then, its PIN typed at once, until the dashboard shows its figures;
+ * the heap once it has settled; then a first and a later visit of the
+ * properties tab and of the wallet tab.
  */
 async function signedInStart(
   browser: Browser,
@@ -235,9 +278,14 @@ async function signedInStart(
   const { pinDrawn } = await marksOf(page, 'pinDrawn');
   await unlockWithPin(page);
   const { dashboardDrawn } = await marksOf(page, 'dashboardDrawn');
+  await page.waitForTimeout(SETTLE_MS);
   const heap = await heapAfterGc(context, page);
+  const properties = { first: await visitTab(page, 'properties'), later: 0 };
+  properties.later = await visitTab(page, 'properties');
+  const wallet = { first: await visitTab(page, 'wallet'), later: 0 };
+  wallet.later = await visitTab(page, 'wallet');
   await context.close();
-  return { pin: pinDrawn as number, dashboard: dashboardDrawn as number, heap };
+  return { pin: pinDrawn as number, dashboard: dashboardDrawn as number, heap, properties, wallet };
 }
 
 /** The investor's portfolio value as the dashboard's card prints it. */
@@ -277,12 +325,12 @@ async function main() {
   try {
     const figure = await portfolioFigure();
     // One warm-up each, then alternate so all meet the same machine load.
-    await coldStart(browser, appUrl);
-    await coldStart(browser, baselineUrl);
+    await coldStart(browser, appUrl, true);
+    await coldStart(browser, baselineUrl, false);
     await signedInStart(browser, appUrl, figure);
     for (let i = 0; i < runs; i += 1) {
-      app.push(await coldStart(browser, appUrl));
-      baseline.push(await coldStart(browser, baselineUrl));
+      app.push(await coldStart(browser, appUrl, true));
+      baseline.push(await coldStart(browser, baselineUrl, false));
       signedIn.push(await signedInStart(browser, appUrl, figure));
     }
   } finally {
@@ -294,56 +342,100 @@ async function main() {
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
-  const row = (label: string, a: string, b: string, ratio: number) =>
-    console.log(
-      `${label.padEnd(34)} app ${a.padStart(8)}   baseline ${b.padStart(8)}   ratio ${ratio.toFixed(2)}`,
-    );
-  const entry = { app: entryBytes(appDir), baseline: entryBytes(baselineDir) };
-  const toScreen = {
-    app: median(app.map((run) => scriptBytes(appDir, run.scripts))),
-    baseline: median(baseline.map((run) => scriptBytes(baselineDir, run.scripts))),
-  };
-  const of = (list: ColdStart[], key: 'fcp' | 'firstScreen') => median(list.map((r) => r[key]));
-  const splashFloor = 4000;
-  const pin = median(signedIn.map((run) => run.pin));
-  const dashboard = median(signedIn.map((run) => run.dashboard));
-  const heap = {
-    tabs: median(signedIn.map((run) => run.heap)),
-    baseline: median(baseline.map((run) => run.heap)),
-  };
+  /** Minimum, median and maximum. */
+  const spread = (values: number[], unit: (n: number) => string) =>
+    `${unit(Math.min(...values))} / ${unit(median(values))} / ${unit(Math.max(...values))}`;
+  const label = (text: string) => text.padEnd(36);
+  const line = (text: string, app: string, baseline: string, ratio: string) =>
+    console.log(`${label(text)}${app.padStart(26)}  ${baseline.padStart(26)}  ${ratio}`);
+  const ratioOf = (a: number, b: number) => `${(a / b).toFixed(2)}`;
 
-  console.log(`runs: ${runs} each, alternating, headless Chromium`);
-  row('entry JS (index.html)', kb(entry.app), kb(entry.baseline), entry.app / entry.baseline);
-  row(
-    'JS until the first screen',
-    kb(toScreen.app),
-    kb(toScreen.baseline),
-    toScreen.app / toScreen.baseline,
-  );
-  row(
-    'median FCP (splash)',
-    ms(of(app, 'fcp')),
-    ms(of(baseline, 'fcp')),
-    of(app, 'fcp') / of(baseline, 'fcp'),
-  );
-  row(
-    'median first screen (intro)',
-    ms(of(app, 'firstScreen')),
-    ms(of(baseline, 'firstScreen')),
-    of(app, 'firstScreen') / of(baseline, 'firstScreen'),
-  );
-  const floorRow = (label: string, value: number) =>
-    console.log(
-      `${label.padEnd(34)} app ${ms(value).padStart(8)}   ${(value / splashFloor).toFixed(2)}× the ${splashFloor} ms splash floor`,
+  const sizes = (text: string, a: Bytes, b: Bytes) =>
+    line(
+      text,
+      `${kb(a.raw)} (${kb(a.gzip)} gz)`,
+      `${kb(b.raw)} (${kb(b.gzip)} gz)`,
+      `${ratioOf(a.raw, b.raw)} (${ratioOf(a.gzip, b.gzip)} gz)`,
     );
-  floorRow('median signed in: PIN, no splash', pin);
+  const medianBytes = (list: Bytes[]): Bytes => ({
+    raw: median(list.map((b) => b.raw)),
+    gzip: median(list.map((b) => b.gzip)),
+  });
+  const timings = (text: string, a: number[], b: number[]) =>
+    line(text, spread(a, ms), spread(b, ms), ratioOf(median(a), median(b)));
+  const splashFloor = 4000;
+  const floor = (text: string, values: number[]) =>
+    line(
+      text,
+      spread(values, ms),
+      '',
+      `${(median(values) / splashFloor).toFixed(2)}× the ${splashFloor} ms splash floor`,
+    );
+  const visits = (text: string, of: { first: number; later: number }[]) =>
+    line(
+      text,
+      spread(
+        of.map((v) => v.first),
+        ms,
+      ),
+      spread(
+        of.map((v) => v.later),
+        ms,
+      ),
+      `first ${ratioOf(median(of.map((v) => v.first)), median(of.map((v) => v.later)))}× a later one`,
+    );
+
+  console.log(`runs: ${runs} each, alternating, headless Chromium; times min / median / max`);
+  line('', 'app', 'baseline', 'ratio of the medians');
+  sizes('entry JS (index.html)', entryBytes(appDir), entryBytes(baselineDir));
+  sizes(
+    'JS fetched until the first screen',
+    medianBytes(app.map((run) => scriptBytes(appDir, run.scripts))),
+    medianBytes(baseline.map((run) => scriptBytes(baselineDir, run.scripts))),
+  );
+  timings(
+    'FCP (splash)',
+    app.map((r) => r.fcp),
+    baseline.map((r) => r.fcp),
+  );
+  timings(
+    'first screen (intro) drawn',
+    app.map((r) => r.firstScreen),
+    baseline.map((r) => r.firstScreen),
+  );
+  floor(
+    'signed out: intro, no splash',
+    app.map((r) => r.intro as number),
+  );
+  floor(
+    'signed in: PIN, no splash',
+    signedIn.map((r) => r.pin),
+  );
   // After the PIN: its check's own wait (100 to 600 ms) and hand-off (500 ms) included.
-  floorRow('median signed in: dashboard, data', dashboard);
-  row(
-    'median JS heap after GC (tabs)',
-    mb(heap.tabs),
-    mb(heap.baseline),
-    heap.tabs / heap.baseline,
+  floor(
+    'signed in: dashboard, data',
+    signedIn.map((r) => r.dashboard),
+  );
+  line(
+    'JS heap after GC (tabs)',
+    spread(
+      signedIn.map((r) => r.heap),
+      mb,
+    ),
+    spread(
+      baseline.map((r) => r.heap),
+      mb,
+    ),
+    ratioOf(median(signedIn.map((r) => r.heap)), median(baseline.map((r) => r.heap))),
+  );
+  line('tab drawn from its press', 'first visit', 'a later visit', '');
+  visits(
+    'properties tab',
+    signedIn.map((r) => r.properties),
+  );
+  visits(
+    'wallet tab',
+    signedIn.map((r) => r.wallet),
   );
 }
 

@@ -1,11 +1,11 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { toastConfig } from '../src/components/toastConfig';
+import { ToastHost } from '../src/components/ToastHost';
+import { ToastLayer } from '../src/components/ToastLayer';
 import { TranslationProvider, useTranslate } from '../src/i18n';
 import { GlyphIcon } from '../src/icons/GlyphIcon';
 import { createMemoryStore, type RootState } from '../src/store/createAppStore';
@@ -18,7 +18,7 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>;
 };
 
-/** Wraps a component in the app's providers, as App does. */
+/** Wraps a component in the app's providers and the toast host, as App does. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { store = createMemoryStore(options.preloadedState), preloadedState: _, ...rest } = options;
   function Providers({ children }: { children: ReactNode }) {
@@ -27,7 +27,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
         <Provider store={store}>
           <ThemProvider>
             {children}
-            <Toast config={toastConfig} />
+            <ToastHost />
           </ThemProvider>
         </Provider>
       </TranslationProvider>
@@ -42,6 +42,7 @@ function WarmUp() {
     <>
       <Text>{t('welcome-title')}</Text>
       <GlyphIcon name="check" size={12} color="black" />
+      <ToastLayer />
     </>
   );
 }

@@ -1,18 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CHUNK_RETRY_MS } from '../navigation/lazyScreen';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
 import { afterNextPaint } from './afterNextPaint';
 import { loadApp, type AppChunk } from './appChunk';
 import { StartSplash, useSplashHandedOver } from './startSplash';
 
-/** How long a start waits before it asks again for a chunk that did not come. */
-const CHUNK_RETRY_MS = 2000;
-
-/** What the address asks for: the development galleries, else the app's frame. */
-function rootOf({ appRoots }: AppChunk): ComponentType {
-  if (!isGalleryRequested()) return appRoots.AppFrame();
-  return galleryPage() === 'drawings' ? appRoots.DrawingsGallery() : appRoots.Gallery();
+/** What the address asks for: a development gallery, else the app's frame. */
+async function rootOf({ appRoots }: AppChunk): Promise<ComponentType> {
+  if (!isGalleryRequested() || !appRoots.galleries) return appRoots.AppFrame();
+  return galleryPage() === 'drawings'
+    ? appRoots.galleries.drawings()
+    : appRoots.galleries.components();
 }
 
 /**
@@ -39,11 +39,15 @@ export function App() {
             retry = setTimeout(() => resolve(load()), CHUNK_RETRY_MS);
           }),
       );
-    void Promise.all([load(), painted]).then(([chunk]) => {
-      if (!live) return;
-      const next = rootOf(chunk);
-      setRoot(() => next);
-    });
+    Promise.all([load(), painted])
+      .then(([chunk]) => rootOf(chunk))
+      .then(
+        (next) => {
+          if (live) setRoot(() => next);
+        },
+        // A gallery page that cannot be fetched leaves the splash up.
+        () => undefined,
+      );
     return () => {
       live = false;
       cancelPaint();

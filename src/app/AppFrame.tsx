@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ToastHost } from '../components/ToastHost';
 import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
@@ -13,6 +14,7 @@ import { ThemProvider } from '../theme';
 import { afterNextPaint } from './afterNextPaint';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from '../i18n/LanguageProvider';
+import { chunk, useArrived } from '../navigation/lazyScreen';
 import { Navigation } from './Navigation';
 import { startSession } from './startSession';
 import { useStartUp } from './startUp';
@@ -31,17 +33,16 @@ export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
   }
 }
 
-// Required, not imported: the toast host and the support chat's sheet run
-// once the first screen is drawn. Nothing raises a toast before that.
-const loadHosts = (): ComponentType =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./frameHosts') as typeof import('./frameHosts')).FrameHosts;
+// A chunk of its own, fetched once the first screen is drawn: the support
+// chat's sheet, which nothing opens before that.
+const hosts = chunk(() => import('./frameHosts'));
 
-/** The hosts above every screen, from the first screen's paint on. */
-function Hosts() {
-  const [Loaded, setLoaded] = useState<ComponentType | null>(null);
-  useEffect(() => afterNextPaint(() => setLoaded(loadHosts)), []);
-  return Loaded ? <Loaded /> : null;
+/** The support chat's sheet above every screen, from the first screen's paint on. */
+function LaterHosts() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const Hosts = useArrived(hosts, painted)?.FrameHosts;
+  return Hosts ? <Hosts /> : null;
 }
 
 /** The provider stack around the navigation, and the start of the app's services. */
@@ -69,7 +70,8 @@ export function AppFrame() {
                   </LaunchDarklyProvider>
                 </GestureRoot>
               </PaymentProvider>
-              <Hosts />
+              <ToastHost />
+              <LaterHosts />
             </ThemProvider>
           </LanguageProvider>
         </PersistGate>

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { LogRocketTagName } from '../hooks/logRocket';
+import { tableScreen } from '../navigation/lazyScreen';
 import type { AuthRouteName, AuthStackParamList } from '../navigation/routes';
 import { analytics } from '../platform/analytics';
 import { VideoScreen } from '../screens/onboarding/VideoScreen';
 import { useAppSelector } from '../store/hooks';
+import { whenDrawnAndIdle } from './afterNextPaint';
 import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
-import { featureScreen, WebViewScreen } from './lazyScreens';
+import { chunks, WebViewScreen } from './featureScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -15,34 +17,34 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // The intro runs with the stack; every other screen's module runs when it
 // is first drawn.
 const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
-  ['InternetConnection', featureScreen('InternetConnection')],
-  ['UpdatesDownloading', featureScreen('UpdatesDownloading')],
+  ['InternetConnection', tableScreen(chunks.gates, 'InternetConnection')],
+  ['UpdatesDownloading', tableScreen(chunks.gates, 'UpdatesDownloading')],
   ['VideoScreen', VideoScreen],
-  ['ImagesScreen', featureScreen('ImagesScreen')],
-  ['Login', featureScreen('Login')],
-  ['AllowTracking', featureScreen('AllowTracking')],
-  ['NotificationAccess', featureScreen('NotificationAccess')],
+  ['ImagesScreen', tableScreen(chunks.signedOut, 'ImagesScreen')],
+  ['Login', tableScreen(chunks.signedOut, 'Login')],
+  ['AllowTracking', tableScreen(chunks.signedOut, 'AllowTracking')],
+  ['NotificationAccess', tableScreen(chunks.signedOut, 'NotificationAccess')],
   ['WebView', WebViewScreen as ComponentType<never>],
-  ['Select2FA', featureScreen('Select2FA')],
-  ['SetupAuthenticator', featureScreen('SetupAuthenticator')],
-  ['Questionnaire', featureScreen('QuestionnaireStackNavigator')],
-  ['Authenticate', featureScreen('Authenticate')],
-  ['AuthenticationSuccess', featureScreen('AuthenticationSuccess')],
-  ['CountryRegionSelection', featureScreen('CountryRegionSelection')],
-  ['CountrySelection', featureScreen('CountrySelection')],
-  ['NotAvailability', featureScreen('NotAvailability')],
-  ['ForgotPassword', featureScreen('RecoverPassword')],
-  ['ConfirmPassword', featureScreen('ConfirmPassword')],
-  ['PasswordResetSuccess', featureScreen('PasswordResetSuccess')],
-  ['SignupName', featureScreen('SignupName')],
-  ['SignupEmailVerify', featureScreen('SignupEmailVerify')],
-  ['SignupPassword', featureScreen('SignupPassword')],
-  ['Login2FA', featureScreen('Login2FA')],
-  ['SignupPhone', featureScreen('SignupPhone')],
-  ['SignupGetCountryModal', featureScreen('SignupCountryModal')],
-  ['SignupVerification', featureScreen('SignupVerify')],
-  ['OpenMail', featureScreen('OpenMail')],
-  ['SetupPin', featureScreen('SetupPin')],
+  ['Select2FA', tableScreen(chunks.signedOut, 'Select2FA')],
+  ['SetupAuthenticator', tableScreen(chunks.signedOut, 'SetupAuthenticator')],
+  ['Questionnaire', tableScreen(chunks.signedOut, 'QuestionnaireStackNavigator')],
+  ['Authenticate', tableScreen(chunks.signedOut, 'Authenticate')],
+  ['AuthenticationSuccess', tableScreen(chunks.signedOut, 'AuthenticationSuccess')],
+  ['CountryRegionSelection', tableScreen(chunks.signedOut, 'CountryRegionSelection')],
+  ['CountrySelection', tableScreen(chunks.signedOut, 'CountrySelection')],
+  ['NotAvailability', tableScreen(chunks.signedOut, 'NotAvailability')],
+  ['ForgotPassword', tableScreen(chunks.signedOut, 'RecoverPassword')],
+  ['ConfirmPassword', tableScreen(chunks.signedOut, 'ConfirmPassword')],
+  ['PasswordResetSuccess', tableScreen(chunks.signedOut, 'PasswordResetSuccess')],
+  ['SignupName', tableScreen(chunks.signedOut, 'SignupName')],
+  ['SignupEmailVerify', tableScreen(chunks.signedOut, 'SignupEmailVerify')],
+  ['SignupPassword', tableScreen(chunks.signedOut, 'SignupPassword')],
+  ['Login2FA', tableScreen(chunks.signedOut, 'Login2FA')],
+  ['SignupPhone', tableScreen(chunks.signedOut, 'SignupPhone')],
+  ['SignupGetCountryModal', tableScreen(chunks.signedOut, 'SignupCountryModal')],
+  ['SignupVerification', tableScreen(chunks.signedOut, 'SignupVerify')],
+  ['OpenMail', tableScreen(chunks.signedOut, 'OpenMail')],
+  ['SetupPin', tableScreen(chunks.signedOut, 'SetupPin')],
 ];
 
 export interface AuthRouteInputs {
@@ -71,6 +73,16 @@ export function AuthNavigator() {
   const isConnected = useAppSelector((state) => state.internetConnection.isConnected);
   const showOTAUpdate = useAppSelector((state) => state.showOTAUpdate);
   const screens = registeredAuthRoutes({ isConnected, showOTAUpdate });
+  // The intro draws with the stack; the screens it leads to are fetched once
+  // it is drawn and the app is idle, for a start that nobody is signed in to
+  // (a signed-in start shows the stack under the splash only).
+  const signedIn = useAppSelector((state) => state.user.isAuthenticated);
+  useEffect(() => {
+    if (signedIn) return;
+    return whenDrawnAndIdle(() => {
+      chunks.signedOut.fetch().catch(() => undefined);
+    });
+  }, [signedIn]);
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, gestureEnabled: true }}

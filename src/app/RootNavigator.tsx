@@ -9,15 +9,16 @@ import { LogRocketTagName } from '../hooks/logRocket';
 import { analytics } from '../platform/analytics';
 import type { RootState } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint, whenDrawnAndIdle } from './afterNextPaint';
 import { appLock, useIsLocked } from '../navigation/appLock';
+import { chunk, useArrived } from '../navigation/lazyScreen';
 import { navigationRef } from './navigationRef';
 import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRoutes';
 import { RootRoutesContext } from '../navigation/rootRoutesContext';
 import { ROOT_FOCUS_REPORTS, ROOT_SCREEN_OPTIONS } from './rootScreenOptions';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
+import { chunks } from './featureScreens';
 import { screenRegistry } from './screenRegistry';
-import type { StartUpWorkProps } from './StartUpWork';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,11 +46,9 @@ function storeInputs(state: RootState): StoreInputs {
   };
 }
 
-// Required, not imported: the start-up work (and the backend client and
-// outside services it pulls in) runs once the first screen is drawn.
-const loadStartUpWork = (): ComponentType<StartUpWorkProps> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./StartUpWork') as typeof import('./StartUpWork')).StartUpWork;
+// A chunk of its own: the start-up work (and the backend client and outside
+// services it pulls in) is fetched and runs once the first screen is drawn.
+const startUpWork = chunk(() => import('./StartUpWork'));
 
 function reportFocus(name: string): void {
   const report = ROOT_FOCUS_REPORTS[name as RootRouteName];
@@ -71,8 +70,17 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   const locked = useIsLocked();
   // The store-version check's answer, from the start-up work.
   const [appUpdated, setAppUpdated] = useState(false);
-  const [StartUpWork, setStartUpWork] = useState<ComponentType<StartUpWorkProps> | null>(null);
-  useEffect(() => afterNextPaint(() => setStartUpWork(loadStartUpWork)), []);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const StartUpWork = useArrived(startUpWork, painted)?.StartUpWork;
+  // The connection gate must be at hand once the connection is gone.
+  useEffect(
+    () =>
+      whenDrawnAndIdle(() => {
+        chunks.gates.fetch().catch(() => undefined);
+      }),
+    [],
+  );
 
   // Splash: the minimum time and the mount mark, then once cbAppLoaded.
   const [splashRunning, setSplashRunning] = useState(true);

@@ -1,3 +1,5 @@
+import { whenIdle } from '../navigation/lazyScreen';
+
 /**
  * Runs `run` once the next frame has been painted: the frame callback comes
  * just before the paint, the timer after it. Returns a cancel.
@@ -10,5 +12,17 @@ export function afterNextPaint(run: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Runs `work` once the next frame has been painted and then the app is idle. Returns a cancel. */
+export function whenDrawnAndIdle(work: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterNextPaint(() => {
+    cancelIdle = whenIdle(work);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
   };
 }

@@ -1,12 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- see below */
-// What the root component can draw once the splash is up: the provider stack
-// (whose navigation brings every screen, featureScreens.ts) or a development
-// gallery. Each is required when it is drawn, so a start runs only its own.
+// What the root component can draw once the splash is up: the provider stack,
+// required when drawn, or in a development build a gallery of src/screens/dev,
+// each a chunk of its own fetched when asked for. A production build carries
+// no gallery.
 export const appRoots = {
   AppFrame: () => (require('./AppFrame') as typeof import('./AppFrame')).AppFrame,
-  Gallery: () =>
-    (require('../screens/dev/Gallery') as typeof import('../screens/dev/Gallery')).Gallery,
-  DrawingsGallery: () =>
-    (require('../screens/dev/DrawingsGallery') as typeof import('../screens/dev/DrawingsGallery'))
-      .DrawingsGallery,
+  galleries:
+    process.env.EXPO_PUBLIC_ENV === 'prod'
+      ? null
+      : {
+          components: () => import('../screens/dev/Gallery').then((page) => page.Gallery),
+          drawings: () =>
+            import('../screens/dev/DrawingsGallery').then((page) => page.DrawingsGallery),
+        },
 };

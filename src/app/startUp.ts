@@ -1,17 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- required when needed, see below */
 import { useEffect } from 'react';
 
 import { assertServerUrl } from '../config';
 import { onSessionExpired } from '../net/session';
 import { afterNextPaint } from './afterNextPaint';
 
-// Required when needed, not imported: the sign-out and the realtime channel
+// Fetched when needed, not imported: the sign-out and the realtime channel
 // pull in the backend client and the outside services, which the first
 // screen does without.
 export const signOut = (): Promise<void> =>
-  (require('../hooks/useLogout') as typeof import('../hooks/useLogout')).signOut();
+  import('../hooks/useLogout').then((logout) => logout.signOut());
 const firebaseSignIn = (): Promise<unknown> =>
-  (require('../services/realtime') as typeof import('../services/realtime')).firebaseSignIn();
+  import('../services/realtime').then((realtime) => realtime.firebaseSignIn());
 
 /**
  * What the app sets up before its first request: a build with a refused
@@ -25,7 +24,8 @@ export function useStartUp(): void {
   useEffect(
     () =>
       afterNextPaint(() => {
-        void firebaseSignIn();
+        // Unreachable code or service: the channel stays down until the next start.
+        firebaseSignIn().catch(() => undefined);
       }),
     [],
   );

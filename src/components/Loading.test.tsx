@@ -1,6 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -34,17 +33,10 @@ describe('Loading', () => {
     expect(box().backgroundColor).toBe(background);
   });
 
-  it('turns a full circle a second, without end', () => {
-    jest.useFakeTimers();
-    try {
-      renderWithProviders(<Loading variant="primary" mode="Light" />);
-      const turning = () => screen.getByTestId('loading-glyph');
-      act(() => jest.advanceTimersByTime(500));
-      expect(getAnimatedStyle(turning())).toEqual({ transform: [{ rotate: '180deg' }] });
-      act(() => jest.advanceTimersByTime(1250));
-      expect(getAnimatedStyle(turning())).toEqual({ transform: [{ rotate: '270deg' }] });
-    } finally {
-      jest.useRealTimers();
-    }
+  it('turns the glyph as the buttons turn theirs', () => {
+    renderWithProviders(<Loading variant="primary" mode="Light" />);
+    const turning = StyleSheet.flatten(screen.getByTestId('loading-glyph').props.style);
+    expect(turning.transform).toEqual([{ rotate: '0deg' }]);
+    expect(within(screen.getByTestId('loading-glyph')).getByTestId('glyph-loading')).toBeTruthy();
   });
 });

@@ -1,16 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { GlyphIcon } from '../icons/GlyphIcon';
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { TurningGlyph } from './TurningGlyph';
 
 export type LoadingVariant = 'primary' | 'secondary';
 
@@ -38,20 +29,16 @@ export interface LoadingProps {
 export function Loading({ variant, withBG = false, mode, testID = 'loading' }: LoadingProps) {
   const theme = modeOrLight(mode);
   const [glyphToken, boxToken] = COLOURS[variant ?? 'primary'] ?? COLOURS.primary;
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   return (
     <View
       testID={testID}
       style={[styles.box, withBG ? { backgroundColor: getTokenByMode(boxToken, theme) } : null]}
     >
-      <Animated.View testID={`${testID}-glyph`} style={turning}>
-        <GlyphIcon name="loading" size={GLYPH_SIZE} color={getTokenByMode(glyphToken, theme)} />
-      </Animated.View>
+      <TurningGlyph
+        testID={`${testID}-glyph`}
+        size={GLYPH_SIZE}
+        color={getTokenByMode(glyphToken, theme)}
+      />
     </View>
   );
 }

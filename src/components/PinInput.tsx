@@ -7,7 +7,8 @@ import { PolyGon, type PinCellState } from './PolyGon';
 
 export type PinInputState = 'default' | 'error' | 'success';
 
-const LENGTH = 4;
+/** The digits of a PIN: one a cell. */
+export const PIN_LENGTH = 4;
 const CELLS = [0, 1, 2, 3] as const;
 
 export interface PinInputProps extends Omit<TextInputProps, 'value'> {
@@ -34,7 +35,7 @@ export function pinCellStates(
     let cell: PinCellState = index < value.length ? 'filled' : 'default';
     if (state === 'success') cell = 'success';
     if (state === 'error') cell = 'error';
-    if (repeat && value.length === LENGTH) cell = value === correctCode ? 'success' : 'error';
+    if (repeat && value.length === PIN_LENGTH) cell = value === correctCode ? 'success' : 'error';
     return cell;
   });
 }
@@ -59,7 +60,7 @@ export function PinInput({
   useEffect(() => {
     if (seen.current === value) return;
     seen.current = value;
-    if (!repeat || value.length !== LENGTH) return;
+    if (!repeat || value.length !== PIN_LENGTH) return;
     if (value === correctCode) {
       onSuccess?.();
     } else {
@@ -82,7 +83,7 @@ export function PinInput({
         accessibilityLabel={t('a11y-pin-code')}
         editable={false}
         showSoftInputOnFocus={false}
-        maxLength={LENGTH}
+        maxLength={PIN_LENGTH}
         allowFontScaling={false}
         {...field}
         style={styles.hidden}

@@ -1,18 +1,13 @@
-import { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
   Easing,
-  interpolate,
-  interpolateColor,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Polygon, type SvgProps } from 'react-native-svg';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
@@ -34,6 +29,11 @@ export const pinCellColour = (state: PinCellState, mode: ThemeMode) =>
 const OCTAGON = '8.086,3 3.5,7.586 3.5,16.414 8.086,21 16.914,21 21.5,16.414 21.5,7.586 16.914,3';
 const VIEW_BOX = '0 0 25 24';
 const SHIFT = 15;
+const HALF_PULSE_MS = 300;
+// The phone runs the cells' animations on its native driver; the web build has none.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const PULSE = { duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.ease) };
+const SLIDE = { duration: HALF_PULSE_MS, easing: Easing.linear };
 
 const AnimatedPolygon = Animated.createAnimatedComponent(Polygon);
 // The browser build cannot animate a shape's fill itself: there the shape
@@ -63,9 +63,11 @@ export function PolyGon({
   ...drawing
 }: PolyGonProps) {
   const theme = modeOrLight(mode);
-  const progress = useSharedValue(0);
-  const cellShift = useSharedValue(0);
-  const markShift = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  // The colour's own copy of the pulse: no native driver animates a fill.
+  const tint = useRef(new Animated.Value(0)).current;
+  const cellShift = useRef(new Animated.Value(0)).current;
+  const markShift = useRef(new Animated.Value(0)).current;
 
   const [own, middle] = useMemo(
     () => [
@@ -83,42 +85,59 @@ export function PolyGon({
   );
   const swells = state !== 'default';
 
+  // Each change starts from where the values stand and replaces what runs.
   useEffect(() => {
-    if (state === 'default') {
-      progress.value = withSpring(0, { mass: 1, stiffness: 80, damping: 20 });
-      const back = { duration: 300, easing: Easing.linear };
-      markShift.value = withTiming(0, back);
-      cellShift.value = withTiming(0, back);
-      return;
-    }
-    const half = { duration: 300, easing: Easing.inOut(Easing.ease) };
-    progress.value = withSequence(withTiming(1, half), withTiming(2, half));
-    if (repeat) {
-      const slide = { duration: 300, easing: Easing.linear };
-      markShift.value = withDelay(300, withTiming(SHIFT, slide));
-      cellShift.value = withDelay(300, withTiming(-SHIFT, slide));
-    }
-  }, [state, repeat, progress, cellShift, markShift]);
+    const to = (value: Animated.Value, toValue: number, timing: object) =>
+      Animated.timing(value, { toValue, useNativeDriver: NATIVE_DRIVER, ...timing });
+    const pulse = (value: Animated.Value, native: boolean) =>
+      state === 'default'
+        ? Animated.spring(value, {
+            toValue: 0,
+            mass: 1,
+            stiffness: 80,
+            damping: 20,
+            useNativeDriver: native,
+          })
+        : Animated.sequence([
+            Animated.timing(value, { toValue: 1, useNativeDriver: native, ...PULSE }),
+            Animated.timing(value, { toValue: 2, useNativeDriver: native, ...PULSE }),
+          ]);
+    const run =
+      state === 'default'
+        ? Animated.parallel([
+            pulse(progress, NATIVE_DRIVER),
+            pulse(tint, false),
+            to(markShift, 0, SLIDE),
+            to(cellShift, 0, SLIDE),
+          ])
+        : Animated.parallel([
+            pulse(progress, NATIVE_DRIVER),
+            pulse(tint, false),
+            ...(repeat
+              ? [
+                  to(markShift, SHIFT, { ...SLIDE, delay: HALF_PULSE_MS }),
+                  to(cellShift, -SHIFT, { ...SLIDE, delay: HALF_PULSE_MS }),
+                ]
+              : []),
+          ]);
+    run.start();
+    return () => run.stop();
+  }, [state, repeat, progress, tint, cellShift, markShift]);
 
   // One shape whose fill blends through the middle colour: two shapes laid
   // over each other would leave a ring of the lower one's edge around the upper.
-  const fill = useDerivedValue(
-    () => interpolateColor(progress.value, [0, 1, 2], [own, middle, own]),
-    [own, middle],
-  );
-  const fillProps = useAnimatedProps(() => ({ fill: fill.value }));
-  // A view's text colour, which the browser hands down to the shape.
-  const holderFill = useAnimatedStyle(() => ({ color: fill.value }) as ViewStyle);
-  const cellStyle = useAnimatedStyle(
-    () => ({
-      transform: [
-        { translateY: cellShift.value },
-        { scale: swells ? interpolate(progress.value, [0, 1, 2], [1, 1.5, 1]) : 1 },
-      ],
-    }),
-    [swells],
-  );
-  const markStyle = useAnimatedStyle(() => ({ transform: [{ translateY: markShift.value }] }));
+  const fill = tint.interpolate({ inputRange: [0, 1, 2], outputRange: [own, middle, own] });
+  const cellStyle = {
+    transform: [
+      { translateY: cellShift },
+      {
+        scale: swells
+          ? progress.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 1.5, 1] })
+          : 1,
+      },
+    ],
+  };
+  const markStyle = { transform: [{ translateY: markShift }] };
 
   return (
     <View style={styles.column}>
@@ -129,19 +148,17 @@ export function PolyGon({
           </Svg>
         </Animated.View>
       ) : null}
-      <Animated.View style={[cellStyle, FILL_BY_HOLDER ? holderFill : null]}>
-        <Svg width={25} height={24} viewBox={VIEW_BOX} {...drawing}>
-          {FILL_BY_HOLDER ? (
-            <Polygon testID="pin-fill" points={OCTAGON} fill="currentColor" />
-          ) : (
-            <AnimatedPolygon
-              testID="pin-fill"
-              points={OCTAGON}
-              fill={own}
-              animatedProps={fillProps}
-            />
-          )}
-        </Svg>
+      <Animated.View style={cellStyle}>
+        {/* A view's text colour, which the browser hands down to the shape. */}
+        <Animated.View style={FILL_BY_HOLDER ? ({ color: fill } as unknown as ViewStyle) : null}>
+          <Svg width={25} height={24} viewBox={VIEW_BOX} {...drawing}>
+            {FILL_BY_HOLDER ? (
+              <Polygon testID="pin-fill" points={OCTAGON} fill="currentColor" />
+            ) : (
+              <AnimatedPolygon testID="pin-fill" points={OCTAGON} fill={fill} />
+            )}
+          </Svg>
+        </Animated.View>
       </Animated.View>
     </View>
   );

@@ -133,6 +133,7 @@ export {
 } from './TopBarBottomSheet';
 export { TopBarWithBigTitle, type TopBarWithBigTitleProps } from './TopBarWithBigTitle';
 export { toastConfig, type ToastType } from './toastConfig';
+export { ToastHost } from './ToastHost';
 export { ToastInline, type ToastInlineProps } from './ToastInline';
 export { ToastOverlay, type ToastOverlayProps } from './ToastOverlay';
 export {
@@ -163,7 +164,7 @@ export { CountryList, type CountryListProps } from './CountryList';
 export { CustomKeyBoard, type CustomKeyBoardProps, type KeypadVariant } from './CustomKeyBoard';
 export { FilterChips, type FilterChipsProps } from './FilterChips';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
-export { PinInput, type PinInputProps, type PinInputState } from './PinInput';
+export { PIN_LENGTH, PinInput, type PinInputProps, type PinInputState } from './PinInput';
 export { PolyGon, type PinCellState, type PolyGonProps } from './PolyGon';
 export {
   EarningsCard,

@@ -1,30 +1,149 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getMode, getTokenByMode } from '../theme';
+
+/** How long a screen waits before it asks again for code that could not be fetched. */
+export const CHUNK_RETRY_MS = 2000;
+
+/** Code fetched once, when first asked for; a failed fetch is made again at the next ask. */
+export interface Chunk<T> {
+  /** The code, once it has come. */
+  current: () => T | undefined;
+  fetch: () => Promise<T>;
+}
+
+export function chunk<T>(load: () => Promise<T>): Chunk<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | null = null;
+  return {
+    current: () => value,
+    fetch: () => {
+      if (value !== undefined) return Promise.resolve(value);
+      pending ??= load().then(
+        (arrived) => (value = arrived),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
 
 /** A screen whose module runs on first use, or earlier when asked to. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Runs the screen's module now, ahead of its first draw. */
-  preload: () => void;
+  /** Fetches its code and runs its module now, ahead of its first draw; never fails. */
+  preload: () => Promise<void>;
 };
 
+/** The page a screen shows for the moment its code is still on its way. */
+function ArrivingPage() {
+  const colour = getTokenByMode('Semantic.color.background.background-default', getMode());
+  return <View style={[styles.page, { backgroundColor: colour }]} testID="screen-arriving" />;
+}
+
 /**
- * A screen that `make` gives once, on its first draw or its preload. The
- * code is in the app's chunk, loaded before anything draws a screen, so
- * the screen draws at once; only its module's run waits for first use.
+ * The code of `code` once it has come, fetched from the moment `start` holds
+ * (at once when not given); a fetch that failed is made again every
+ * `CHUNK_RETRY_MS` while the caller is mounted.
  */
-export function screenOnFirstUse<P extends object>(make: () => ComponentType<P>): LazyScreen<P> {
+export function useArrived<T>(code: Chunk<T> | undefined, start = true): T | undefined {
+  const [value, setValue] = useState<T | undefined>(() => code?.current());
+  useEffect(() => {
+    if (!code || !start || value !== undefined) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      code.fetch().then(
+        (arrived) => {
+          if (live) setValue(() => arrived);
+        },
+        () => {
+          if (live) retry = setTimeout(attempt, CHUNK_RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [code, start, value]);
+  return value;
+}
+
+/**
+ * A screen that `make` gives once, on its first draw or its preload, once
+ * the chunk that holds it (`code`) has come. A screen whose code is there
+ * draws in the same pass; until then the page stays empty. A module that
+ * fails to run fails the draw, as an imported one would.
+ */
+export function screenOnFirstUse<P extends object>(
+  make: () => ComponentType<P>,
+  code?: Chunk<unknown>,
+): LazyScreen<P> {
   let screen: ComponentType<P> | null = null;
-  const load = (): ComponentType<P> => (screen ??= make());
+  const made = () => (screen ??= make());
+
   function FirstUseScreen(props: P) {
-    // Decided once per mount, so the screen is never swapped while shown.
-    const [Screen] = useState(load);
-    return <Screen {...props} />;
+    const there = useArrived(code) !== undefined || code === undefined;
+    // Decided once it is there, so the screen is never swapped while shown.
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => (there ? made() : null));
+    useEffect(() => {
+      // Made in the update, so that a module that fails fails the draw.
+      if (!Screen && there) setScreen(() => made());
+    }, [Screen, there]);
+    return Screen ? <Screen {...props} /> : <ArrivingPage />;
   }
-  FirstUseScreen.preload = () => {
+  FirstUseScreen.preload = async () => {
     try {
-      load();
+      await code?.fetch();
+      made();
     } catch {
-      // The screen's own first draw meets the same failure.
+      // The screen's own first draw meets the same failure and tries again.
     }
   };
   return FirstUseScreen;
 }
+
+/** A screen of a chunk, picked from the chunk's code once it has come. */
+export function chunkScreen<T, P extends object = object>(
+  code: Chunk<T>,
+  pick: (arrived: T) => ComponentType<P>,
+): LazyScreen<P> {
+  return screenOnFirstUse(() => {
+    const arrived = code.current();
+    if (arrived === undefined) throw new Error('a screen was made before its chunk came');
+    return pick(arrived);
+  }, code);
+}
+
+type ScreenTable = { screens: Record<string, () => ComponentType<never>> };
+
+/** A screen of a chunk whose code is a table of its screens, by its name in the table. */
+export const tableScreen = <T extends ScreenTable, P extends object = object>(
+  code: Chunk<T>,
+  name: keyof T['screens'] & string,
+): LazyScreen<P> =>
+  chunkScreen(code, (table) => table.screens[name]() as unknown as ComponentType<P>);
+
+/**
+ * Runs `work` once the app has nothing else to do (the browser's idle time,
+ * or the next turn on the phone). Returns a cancel.
+ */
+export function whenIdle(work: () => void): () => void {
+  const scope = globalThis as {
+    requestIdleCallback?: (run: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+    const id = scope.requestIdleCallback(work);
+    return () => scope.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { backendUrl, callBackend, setupBackend } from '../../test/backend';
-import { toastConfig } from '../components/toastConfig';
+import { ToastHost } from '../components/ToastHost';
 import {
   errorBodyOf,
   errorTextOf,
@@ -125,7 +125,7 @@ describe('error codes', () => {
 });
 
 describe('toast calls', () => {
-  const host = () => render(<Toast config={toastConfig} />);
+  const host = () => render(<ToastHost />);
 
   afterEach(() => {
     act(() => Toast.hide());
@@ -158,6 +158,17 @@ describe('toast calls', () => {
     expect(card.backgroundColor).toBe('#00143e');
     fireEvent.press(screen.getByTestId('toast-overlay-close'));
     expect(screen.getByText('Password updated')).toBeTruthy();
+  });
+
+  it('keeps toasts raised before the host is up, in order, and shows each once it is', async () => {
+    ToastError('Saved offline');
+    ToastError('Payment failed');
+    host();
+    expect(await screen.findByText('Payment failed')).toBeOnTheScreen();
+    // The toast library shows one at a time: the later one replaced the first.
+    expect(screen.queryByText('Saved offline')).toBeNull();
+    act(() => ToastError('Try again'));
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 
   it('shows the brand card with an empty text when raised without one', () => {

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { raiseToast } from './toastLine';
 
 export { ForgotErrorCode, LoginErrorCode, PasswordUpdateErrorCode } from './errorCodes';
 
@@ -23,12 +23,12 @@ const UNKNOWN_ERROR = 'Unknown error occured';
 
 /** An error toast at the bottom of the screen. */
 export function ToastError(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom' });
+  raiseToast({ type: 'error', text1: text, position: 'bottom' });
 }
 
 /** The brand toast at the bottom of the screen. */
 export function VeskToast(text: string): void {
-  Toast.show({ type: 'veskToast', text1: text, position: 'bottom' });
+  raiseToast({ type: 'veskToast', text1: text, position: 'bottom' });
 }
 
 // "Set" means present and not empty, 0 or false.

@@ -1,12 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, {
-  FadeInUp,
-  useAnimatedRef,
-  useAnimatedStyle,
-  useScrollOffset,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { DashboardParams } from '../../navigation/routes';
@@ -39,6 +43,35 @@ import {
 import { InvestorSection } from './portfolio/InvestorSection';
 import { setDashboardStatusBar } from './statusBar';
 import { userProfileHook } from './userProfileHook';
+
+// The phone follows the scroll on its native driver; the web build has none.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+// Any offset above 0 takes the default background: the step lies within this.
+const FIRST_SCROLL = 0.01;
+
+/** The sticky top bar fades in while it slides from 25 points above into place. */
+function StickyTopbar({ style }: { style: StyleProp<ViewStyle> }) {
+  const shown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const entering = Animated.timing(shown, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    entering.start();
+    return () => entering.stop();
+  }, [shown]);
+  const look = {
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [-25, 0] }) }],
+  };
+  return (
+    <Animated.View style={[style, look]} testID="dashboard-sticky">
+      <DashboardTopbar scroll />
+    </Animated.View>
+  );
+}
 
 /** The screen view and page tag, at every focus of the dashboard. */
 function reportDashboardFocus(): void {
@@ -120,16 +153,22 @@ export function Dashboard({ route }: DashboardProps) {
   );
 
   const stickyNow = useRef(false);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = event.nativeEvent.contentOffset.y > STICKY_OFFSET;
-    if (next !== stickyNow.current) {
-      stickyNow.current = next;
-      setSticky(next);
-    }
-  }, []);
+  const offset = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const next = event.nativeEvent.contentOffset.y > STICKY_OFFSET;
+          if (next !== stickyNow.current) {
+            stickyNow.current = next;
+            setSticky(next);
+          }
+        },
+      }),
+    [offset],
+  );
 
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const offset = useScrollOffset(scrollRef);
   const colours = useMemo(
     () => ({
       dark: getTokenByMode('Semantic.color.background.background-dark', mode),
@@ -137,10 +176,17 @@ export function Dashboard({ route }: DashboardProps) {
     }),
     [mode],
   );
-  // Follows the offset frame by frame, on the UI thread.
-  const scrollBackground = useAnimatedStyle(() => ({
-    backgroundColor: offset.value > 0 ? colours.light : colours.dark,
-  }));
+  // Follows the offset frame by frame, on the phone's UI thread.
+  const scrollBackground = useMemo(
+    () => ({
+      backgroundColor: offset.interpolate({
+        inputRange: [0, FIRST_SCROLL],
+        outputRange: [colours.dark, colours.light],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [offset, colours],
+  );
 
   const onSkip = () => {
     dispatch(updateUserState({ showNotificationPop: true }));
@@ -174,17 +220,8 @@ export function Dashboard({ route }: DashboardProps) {
       style={[styles.screen, { backgroundColor: colours.dark }, AndroidSafeAreaStyles.paddingTop]}
       testID="dashboard"
     >
-      {sticky ? (
-        <Animated.View
-          entering={FadeInUp}
-          style={[styles.sticky, AndroidSafeAreaStyles.paddingTop]}
-          testID="dashboard-sticky"
-        >
-          <DashboardTopbar scroll />
-        </Animated.View>
-      ) : null}
+      {sticky ? <StickyTopbar style={[styles.sticky, AndroidSafeAreaStyles.paddingTop]} /> : null}
       <Animated.ScrollView
-        ref={scrollRef}
         testID="dashboard-scroll"
         style={scrollBackground}
         showsVerticalScrollIndicator={false}

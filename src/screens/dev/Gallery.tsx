@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   Button,
@@ -9,7 +8,7 @@ import {
   IconWithBG,
   SafeContainer,
   TextSlot,
-  toastConfig,
+  ToastHost,
   ToastInline,
   ToastOverlay,
   UtilityDescription,
@@ -85,7 +84,7 @@ export function Gallery() {
         {page === 'kit-2' ? <KitTwoPage mode={mode} /> : null}
         {page === 'foundation' ? <FoundationPage mode={mode} /> : null}
       </ScrollView>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </SafeContainer>
   );
 }

@@ -17,7 +17,6 @@ export { SignupVerification as SignupVerify } from './SignupVerification';
 export { QuestionnaireStackNavigator } from './questionnaire/QuestionnaireStackNavigator';
 export { VerifyEdd } from './VerifyEdd';
 export { SetupPin } from '../signin/SetupPin';
-export { PinCode } from '../signin/PinCode';
 export { AllowTracking, BiometricHasleFree, NotificationAccess } from '../signin/PostSignInPrompts';
 export { ConfirmPassword, PasswordResetSuccess, RecoverPassword } from '../signin/recoverPassword';
 export { Authenticate, SetupAuthenticator } from '../signin/authenticator';

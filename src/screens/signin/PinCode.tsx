@@ -5,14 +5,10 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { appLock } from '../../navigation/appLock';
 import { pendingPrompts } from '../../navigation/rootRoutesContext';
 import type { RootScreenProps } from '../../navigation/routes';
-import {
-  CustomKeyBoard,
-  Modal,
-  PinInput,
-  TextSlot,
-  type KeypadVariant,
-  type PinInputState,
-} from '../../components';
+import { CustomKeyBoard, type KeypadVariant } from '../../components/CustomKeyBoard';
+import { Modal } from '../../components/Modal';
+import { PIN_LENGTH, PinInput, type PinInputState } from '../../components/PinInput';
+import { TextSlot } from '../../components/TextSlot';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useKyc } from '../../hooks/useKyc';
 import { logoutUser, signOut } from '../../hooks/useLogout';
@@ -30,7 +26,6 @@ import {
 import { getFontStyle, getMode, getTokenByMode } from '../../theme';
 import { extractNumbersFromArray, introduceRandomDelay } from '../../utils/delay';
 import { scaleSizeFigma } from '../../utils/scaling';
-import { PIN_LENGTH } from './SetupPin';
 
 /** Wrong entries in a row before the fifth signs the user out. */
 export const MAX_PIN_ATTEMPTS = 5;

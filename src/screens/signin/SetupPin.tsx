@@ -2,7 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Vibration, View } from 'react-native';
 
-import { CustomKeyBoard, PinInput, TextSlot, type PinInputState } from '../../components';
+import {
+  CustomKeyBoard,
+  PIN_LENGTH,
+  PinInput,
+  TextSlot,
+  type PinInputState,
+} from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
@@ -16,7 +22,6 @@ import { extractNumbersFromArray } from '../../utils/delay';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { checkTrackingStatus, trackingStatus } from './tracking';
 
-export const PIN_LENGTH = 4;
 /** From a repeat that differs to the cleared entry. */
 export const MISMATCH_CLEAR_MS = 300;
 /** From a matching repeat to the completed set-up. */

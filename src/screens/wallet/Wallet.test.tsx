@@ -128,7 +128,7 @@ describe('the history', () => {
 });
 
 describe('the sticky bar', () => {
-  it('shows past 107, stays down to 90 and leaves below it', async () => {
+  it('shows past 107, stays down to 90 and fades away below it', async () => {
     await showWallet();
     await screen.findByTestId('wallet', {}, { timeout: LONG });
     scrollTo(120);
@@ -136,7 +136,7 @@ describe('the sticky bar', () => {
     scrollTo(100);
     expect(screen.getByTestId('wallet-sticky')).toBeOnTheScreen();
     scrollTo(89);
-    expect(screen.queryByTestId('wallet-sticky')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('wallet-sticky')).toBeNull());
   });
 });
 

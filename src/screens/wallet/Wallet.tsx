@@ -8,8 +8,17 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { BannerWithImage, Loading, WalletBannerIcon } from '../../components';
@@ -57,6 +66,35 @@ const FETCHER: Readonly<Record<TransactionCategory, Fetcher>> = {
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The wallet tab: balance card, payment-options banner and the transaction history in one list. */
+// The phone fades on its native driver; the web build has none.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const FADE_MS = 300;
+
+/** The sticky bar: it fades in when it shows and fades out when it goes. */
+function StickyBar({ shown, style }: { shown: boolean; style: StyleProp<ViewStyle> }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [drawn, setDrawn] = useState(shown);
+  useEffect(() => {
+    if (shown) setDrawn(true);
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [shown, opacity]);
+  if (!drawn) return null;
+  return (
+    <Animated.View style={[style, { opacity }]} testID="wallet-sticky">
+      <WalletTopBar scroll />
+    </Animated.View>
+  );
+}
+
 export function Wallet() {
   const mode = getMode();
   const { t } = useTranslate();
@@ -163,16 +201,7 @@ export function Wallet() {
       testID="wallet"
     >
       {isFocused ? <StatusBar style="light" /> : null}
-      {sticky ? (
-        <Animated.View
-          entering={FadeIn}
-          exiting={FadeOut}
-          style={[styles.sticky, AndroidSafeAreaStyles.paddingTop]}
-          testID="wallet-sticky"
-        >
-          <WalletTopBar scroll />
-        </Animated.View>
-      ) : null}
+      <StickyBar shown={sticky} style={[styles.sticky, AndroidSafeAreaStyles.paddingTop]} />
       <TransactionList
         testID="wallet-scroll"
         category={selected}

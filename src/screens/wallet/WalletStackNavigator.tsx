@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { chunk, chunkScreen } from '../../navigation/lazyScreen';
 import type { WebViewParams } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
-import { WebView } from '../health/WebView';
 import type { TransactionCategory } from './transactions/transactionRows';
 import { Wallet } from './Wallet';
 
@@ -15,6 +15,10 @@ export type WalletStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
+
+// The in-app browser comes when first opened, so the tab's own code goes without it.
+const browser = chunk(() => import('../health/WebView'));
+const WebView = chunkScreen(browser, (page) => page.WebView);
 
 function reportWalletFocus(): void {
   analytics.logScreenView({ screen_class: 'Wallet', screen_name: 'Wallet' }).catch(() => undefined);
