@@ -1,0 +1,6 @@
+import { walkTheMainScreens } from './finishWalk';
+
+walkTheMainScreens([
+  ['dark', 'en'],
+  ['dark', 'nl'],
+]);

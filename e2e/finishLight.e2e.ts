@@ -1,0 +1,6 @@
+import { walkTheMainScreens } from './finishWalk';
+
+walkTheMainScreens([
+  ['light', 'en'],
+  ['light', 'nl'],
+]);
