@@ -5,9 +5,8 @@ import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
 import { checkScreen } from './pageGuard';
 import { signedInContext, unlockWithPin } from './signedIn';
 
-// The walk over the main screens, one look (theme and language) after the
-// other; each file of the walk takes some of the looks, so that the browser
-// workers share them out.
+// The walk over the main screens in a look (theme and language); each file
+// of the walk takes one look, so that the browser workers share them out.
 
 let browser: Browser;
 

@@ -1,0 +1,3 @@
+import { walkTheMainScreens } from './finishWalk';
+
+walkTheMainScreens([['dark', 'nl']]);

@@ -1,6 +1,0 @@
-import { walkTheMainScreens } from './finishWalk';
-
-walkTheMainScreens([
-  ['light', 'en'],
-  ['light', 'nl'],
-]);
