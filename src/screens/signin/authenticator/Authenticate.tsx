@@ -9,7 +9,7 @@ import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
-import { ToastError, VeskToast } from '../../../net/errors';
+import { VeskToast } from '../../../net/errors';
 import { getProfile } from '../../../services/profile';
 import { verifySetupGoogleAuth } from '../../../services/users';
 import {
@@ -62,9 +62,9 @@ export function Authenticate({ route }: AuthenticateProps) {
   }, [navigation]);
 
   const onFailed = () => {
+    // The vibration and the boxes' error look say it; no text.
     Vibration.vibrate();
     setError(true);
-    ToastError(t('error-message'));
     clearTimeout(errorTimer.current);
     errorTimer.current = setTimeout(() => {
       setCode('');

@@ -227,7 +227,8 @@ describe('confirming the enrolment', () => {
     await copyThenContinue();
     typeCode('000000');
     await waitFor(() => expect(boxColour()).toBe(BORDERS.error));
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    // The boxes' error look alone: no message.
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByLabelText('Enter 6-digit code').props.value).toBe('000000');
     await tick(ERROR_LOOK_MS);
     expect(screen.getByLabelText('Enter 6-digit code').props.value).toBe('');
