@@ -11,7 +11,8 @@ import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import { initialSignupForm } from '../../store/singupFormSlice';
 import { SignupCountryModal } from './SignupCountryModal';
 import { phoneDigits } from '../../utils/phone';
-import { isValidJoinedNumber, SignupPhone } from './SignupPhone';
+import { isValidJoinedNumber } from '../../utils/phone';
+import { SignupPhone } from './SignupPhone';
 import { SignupVerification } from './SignupVerification';
 
 const backend = setupBackend();

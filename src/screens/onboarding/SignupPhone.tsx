@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isValidPhoneNumber } from 'libphonenumber-js/min';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { ValidationError } from 'yup';
@@ -18,7 +17,7 @@ import {
   type SignupCountry,
 } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
-import { phoneDigits } from '../../utils/phone';
+import { isValidJoinedNumber, phoneDigits } from '../../utils/phone';
 import { signupMobileValidate } from '../../utils/validation';
 
 /** The phone step's country while the form has none. */
@@ -33,15 +32,6 @@ export const PHONE_MAX_LENGTH = 15;
 
 /** The calling code joined directly in front of the national number. */
 export const joinedNumber = (callingCode: string, number: string) => `${callingCode}${number}`;
-
-/** Valid as an international number, without a default country. */
-export function isValidJoinedNumber(callingCode: string, number: string): boolean {
-  try {
-    return isValidPhoneNumber(joinedNumber(callingCode, number));
-  } catch {
-    return false;
-  }
-}
 
 /** The schema's message for a number, or nothing when it passes. */
 function schemaError(mobileNumber: string): string | null {
