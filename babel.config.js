@@ -1,6 +1,6 @@
 const path = require('path');
 
-const directImports = require('./babelDirectImports');
+const directImports = require('./bundler/babelDirectImports');
 
 /** Our barrels: each folder's index, which only re-exports its modules. */
 const BARRELS = [
@@ -18,7 +18,7 @@ const BARRELS = [
 // Expo's preset; under Jest, dynamic imports (the lazily loaded feature
 // stacks) become plain requires, as Jest runs no native ES modules. The
 // browser build imports what a module takes from a barrel from the module
-// that defines it (babelDirectImports.js), so each chunk holds what it uses.
+// that defines it (bundler/babelDirectImports.js), so each chunk holds what it uses.
 module.exports = function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
   const test = process.env.NODE_ENV === 'test';

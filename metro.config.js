@@ -62,16 +62,16 @@ module.exports = config;
 // The browser build imports a barrel's names from their modules
 // (babel.config.js): a transformed file is kept only while the plugin and
 // where each barrel name comes from stay as they were when it was made.
-const { barrelMap } = require('./babelDirectImports');
+const { barrelMap } = require('./bundler/babelDirectImports');
 const { BARRELS } = require('./babel.config');
 config.cacheVersion = require('crypto')
   .createHash('sha256')
-  .update(fs.readFileSync(require.resolve('./babelDirectImports')))
+  .update(fs.readFileSync(require.resolve('./bundler/babelDirectImports')))
   .update(JSON.stringify(barrelMap(BARRELS)))
   .digest('hex')
   .slice(0, 16);
 
-// The browser build's chunks (metroWebChunks.js): a module shared by lazily
+// The browser build's chunks (bundler/metroWebChunks.js): a module shared by lazily
 // loaded chunks goes to the first of them that is always loaded, to its
 // library's chunk or to the chunk of what the same chunks share, never to
 // the entry's fetch.
@@ -81,7 +81,7 @@ const serializeChunks = require(
     'build/serializer/serializeChunks',
   ),
 );
-const { webChunksSerializer } = require('./metroWebChunks');
+const { webChunksSerializer } = require('./bundler/metroWebChunks');
 const inPackage = (...names) => {
   const folders = names.map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
   return (file) => folders.some((folder) => file.includes(folder));
