@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web build pointed at a backend stand-in on the given port.
+# Exports the web build pointed at a backend stand-in on the given port, with
+# a brotli and a gzip copy of each text file (scripts/precompress.ts).
 # usage: exportWeb.sh BACKEND_PORT OUTPUT_DIR
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -30,3 +31,5 @@ settings_key="$(
 cache_dir="$PWD/node_modules/.cache/metro-web/${settings_key}"
 mkdir -p "$cache_dir"
 TMPDIR="$cache_dir" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
+# Served compressed: the brotli and gzip copies are made once, here.
+node_modules/.bin/tsx scripts/precompress.ts "$out"
