@@ -1,6 +1,6 @@
 import { execFileSync } from 'child_process';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { guardBrowser } from './pageGuard';
 
@@ -28,6 +28,47 @@ export async function launchBrowser({ guarded = true } = {}): Promise<Browser> {
     ],
   });
   return guarded ? guardBrowser(browser) : browser;
+}
+
+/** A device and its link: how much slower its CPU is than this machine's, and its network. */
+export interface DeviceProfile {
+  cpuSlowdown: number;
+  /** Kilobits per second (1,000 bits) down and up, and the round trip's added delay. */
+  downKbps: number;
+  upKbps: number;
+  latencyMs: number;
+}
+
+/** A mid-range phone on a mobile link. */
+export const MID_RANGE_PHONE: DeviceProfile = {
+  cpuSlowdown: 4,
+  downKbps: 1600,
+  upKbps: 750,
+  latencyMs: 150,
+};
+
+/**
+ * Slows the page's CPU and link to `profile` (through the DevTools
+ * protocol, as DevTools' own throttling does), or back to this machine's
+ * with `null`. Set before the page opens its address, it holds from the
+ * first request on.
+ */
+export async function emulateDevice(
+  page: Page,
+  profile: DeviceProfile | null,
+  session?: CDPSession,
+): Promise<CDPSession> {
+  const cdp = session ?? (await page.context().newCDPSession(page));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile?.cpuSlowdown ?? 1 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile?.latencyMs ?? 0,
+    // Bytes per second; -1 turns the limit off.
+    downloadThroughput: profile ? (profile.downKbps * 1000) / 8 : -1,
+    uploadThroughput: profile ? (profile.upKbps * 1000) / 8 : -1,
+  });
+  return cdp;
 }
 
 export const webUrl = (path = '/') => `${process.env.E2E_WEB_URL}${path}`;

@@ -1,27 +1,33 @@
 /**
  * Start-up benchmark: exports the web build and a baseline one-screen app
  * (scripts/benchBaseline.tsx) with the same toolchain and settings, serves
- * both beside the backend stand-in, and prints, from alternating runs in
- * headless Chromium, the minimum, median and maximum of:
+ * both compressed (as a deployment must) beside the backend stand-in, and
+ * prints, from alternating runs in headless Chromium on a mid-range phone's
+ * profile (its CPU 4× slower than this machine's; 1.6 Mbit/s down, 750
+ * kbit/s up, 150 ms latency), the minimum, median and maximum of:
  * - the entry JavaScript that index.html loads, and all JavaScript fetched
  *   before the first real screen is drawn, raw and gzip-compressed;
- * - the first contentful paint (the app's splash);
- * - the first real screen drawn: the intro (or the tabs) under the splash, the
- *   baseline's one screen; and the intro with the splash gone;
- * - signed in: the PIN screen drawn with the splash gone (every signed-in
- *   start opens on it), against the 4000 ms splash floor; and, its PIN
- *   typed at once, the dashboard drawn with its figures;
- * - the JavaScript heap after garbage collection, on the tabs once the
- *   dashboard has settled and on the baseline's screen;
- * - the properties and the wallet tab drawn, from the press on its tab, at
- *   the first visit and at a later one (the wallet's content, which its
- *   first visit shows once its own balance read has ended);
+ * - the first contentful paint (the splash);
+ * - the root navigator's mount, against the baseline's first word drawn:
+ *   the splash's 4000 ms floor counts from the mount;
+ * - the first real screen drawn: the intro under the splash, the baseline's
+ *   one word;
+ * - signed out, the intro with the splash gone; signed in, the PIN screen
+ *   with the splash gone (every signed-in start opens on it) and, its PIN
+ *   typed at once, the dashboard drawn with its figures; each beside the
+ *   4000 ms floor and the run's own mount plus 4000 ms;
+ * - without the throttling, once the dashboard has settled: the JavaScript
+ *   heap after garbage collection on the tabs (and on the baseline's
+ *   screen), and the properties and the wallet tab drawn, from the press on
+ *   its tab, at the first visit and at a later one (the wallet's content,
+ *   which its first visit shows once its own balance read has ended);
  * each beside the baseline's where it has one, with the ratio of the medians.
- * A "drawn" mark is taken once the frame that shows it has been painted. Everything it
- * starts has its own port, found free at run time: the backend stand-in the
- * app's build talks to (the first free one from 4900, so the build's cache
- * serves the next run) and the two static servers (any free one);
- * BENCH_BACKEND_PORT, BENCH_APP_PORT and BENCH_BASELINE_PORT pin them.
+ * A "drawn" mark is taken once the frame that shows it has been painted.
+ * Everything it starts has its own port, found free at run time: the
+ * backend stand-in the app's build talks to (the first free one from 4900,
+ * so the build's cache serves the next run) and the two static servers (any
+ * free one); BENCH_BACKEND_PORT, BENCH_APP_PORT and BENCH_BASELINE_PORT pin
+ * them. One run (the smoke run of `npm test`) skips the warm-up round.
  *
  * usage: npm run bench:start [-- RUNS]
  */
@@ -33,20 +39,26 @@ import { gzipSync } from 'zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accessTokenOf, launchBrowser } from '../e2e/browser';
+import { accessTokenOf, emulateDevice, launchBrowser, MID_RANGE_PHONE } from '../e2e/browser';
 import { signedInContext, unlockWithPin } from '../e2e/signedIn';
 import { formatCurrency } from '../src/utils/money';
 import { writeBaselineProject } from './baselineProject';
 import { exportApp, heapAfterGc, HOST, out, root, serveOn, startBackend } from './benchBrowser';
 import { median } from './benchFigures';
+import { precompress } from './precompress';
 
 // The first real screen: the intro of the signed-out stack, the tabs, or the baseline's screen.
 const FIRST_SCREEN = ['video-screen', 'dashboard', 'baseline-screen'];
+// The root navigator's mount: the splash overlay's logo enters the page in
+// the same commit as the navigator it covers.
+const MOUNTED = 'splash-logo';
+// The splash's floor, from the navigator's mount.
+const SPLASH_FLOOR_MS = 4000;
 // Whose dashboard the signed-in runs open.
 const INVESTOR = 'investor';
 
 /** The baseline app, a project beside the app's that shares its packages, exported for the web. */
-function exportBaseline(): string {
+async function exportBaseline(): Promise<string> {
   const project = writeBaselineProject(join(out, 'src-baseline'));
   const dir = join(out, 'web-baseline');
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
@@ -55,6 +67,8 @@ function exportBaseline(): string {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // Served compressed, as the app's export is.
+  await precompress(dir);
   return dir;
 }
 
@@ -90,6 +104,8 @@ function scriptBytes(dir: string, urls: string[]): Bytes {
 }
 
 interface Marks {
+  /** The root navigator mounted. */
+  mounted?: number;
   /** The first real screen's element entered the page. */
   screenInserted?: number;
   /** ... and the frame that shows it has been painted. */
@@ -103,8 +119,8 @@ interface Marks {
 }
 
 /**
- * Watches the page from its first script on: when the first real screen's
- * element arrives, when the intro or, signed in (a figure is given), the PIN
+ * Watches the page from its first script on: when the navigator mounts,
+ * when the first real screen's element arrives, when the intro or, signed in (a figure is given), the PIN
  * screen shows with no splash left over it, and when the dashboard's
  * portfolio card shows the figure. Each mark's time is taken after the
  * frame that shows it has been painted: the frame callback comes before
@@ -112,15 +128,23 @@ interface Marks {
  */
 async function watchPage(context: BrowserContext, figure?: string): Promise<void> {
   // Plain source: the runner's transform would wrap functions in helpers the page lacks.
-  const config = JSON.stringify({ screens: FIRST_SCREEN, figureText: figure ?? null });
+  const config = JSON.stringify({
+    screens: FIRST_SCREEN,
+    mounted: MOUNTED,
+    figureText: figure ?? null,
+  });
   await context.addInitScript({
     content: `(() => {
-      const { screens, figureText } = ${config};
+      const { screens, mounted, figureText } = ${config};
       const marks = (window.__benchMarks = {});
       const drawn = (name) => requestAnimationFrame(() => {
         setTimeout(() => { marks[name] = performance.now(); }, 0);
       });
       const check = () => {
+        if (marks.mounted === undefined &&
+            document.querySelector('[data-testid="' + mounted + '"]')) {
+          marks.mounted = performance.now();
+        }
         if (marks.screenInserted === undefined &&
             screens.some((id) => document.querySelector('[data-testid="' + id + '"]'))) {
           marks.screenInserted = performance.now();
@@ -178,7 +202,8 @@ const firstContentfulPaint = (page: Page) =>
 interface ColdStart {
   fcp: number;
   firstScreen: number;
-  /** The intro with the splash gone (the app only). */
+  /** The navigator mounted and the intro with the splash gone (the app only). */
+  mounted?: number;
   intro?: number;
   /** Scripts fetched before the first real screen entered the page. */
   scripts: string[];
@@ -186,13 +211,15 @@ interface ColdStart {
 }
 
 /**
- * A cold start on a fresh device: paint, first screen, its scripts, the heap
- * there; for the app also the intro with the splash gone.
+ * A cold start on a fresh phone: paint, first screen, its scripts, the heap
+ * there; for the app also the navigator's mount and the intro with the
+ * splash gone.
  */
 async function coldStart(browser: Browser, url: string, intro: boolean): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
   await watchPage(context);
   const page = await context.newPage();
+  await emulateDevice(page, MID_RANGE_PHONE);
   await page.goto(url);
   let marks = await marksOf(page, 'screenDrawn');
   const fcp = await firstContentfulPaint(page);
@@ -207,10 +234,18 @@ async function coldStart(browser: Browser, url: string, intro: boolean): Promise
   const heap = await heapAfterGc(context, page);
   if (intro) marks = await marksOf(page, 'introDrawn');
   await context.close();
-  return { fcp, firstScreen: marks.screenDrawn as number, intro: marks.introDrawn, scripts, heap };
+  return {
+    fcp,
+    firstScreen: marks.screenDrawn as number,
+    mounted: marks.mounted,
+    intro: marks.introDrawn,
+    scripts,
+    heap,
+  };
 }
 
 interface SignedInStart {
+  mounted: number;
   /** The PIN screen drawn, the splash gone. */
   pin: number;
   /** The dashboard drawn with its figures, the PIN typed as soon as its screen showed. */
@@ -260,10 +295,10 @@ async function visitTab(page: Page, tab: keyof typeof TAB_SCREENS): Promise<numb
 }
 
 /**
- * A start of a signed-in device: until its PIN screen shows with the splash
- * gone; then, its PIN typed at once, until the dashboard shows its figures;
- * the heap once it has settled; then a first and a later visit of the
- * properties tab and of the wallet tab.
+ * A start of a signed-in phone: until its PIN screen shows with the splash
+ * gone; then, its PIN typed at once, until the dashboard shows its figures.
+ * Then, without the throttling, the heap once the dashboard has settled and
+ * a first and a later visit of the properties tab and of the wallet tab.
  */
 async function signedInStart(
   browser: Browser,
@@ -273,11 +308,14 @@ async function signedInStart(
   const context = await signedInContext(browser, INVESTOR);
   await watchPage(context, figure);
   const page = await context.newPage();
+  const cdp = await emulateDevice(page, MID_RANGE_PHONE);
   await page.goto(url);
   // Every start of a signed-in device opens on the PIN screen once the splash ends.
-  const { pinDrawn } = await marksOf(page, 'pinDrawn');
+  const { pinDrawn, mounted } = await marksOf(page, 'pinDrawn');
   await unlockWithPin(page);
   const { dashboardDrawn } = await marksOf(page, 'dashboardDrawn');
+  await emulateDevice(page, null, cdp);
+  await cdp.detach();
   await page.waitForTimeout(SETTLE_MS);
   const heap = await heapAfterGc(context, page);
   const properties = { first: await visitTab(page, 'properties'), later: 0 };
@@ -285,7 +323,14 @@ async function signedInStart(
   const wallet = { first: await visitTab(page, 'wallet'), later: 0 };
   wallet.later = await visitTab(page, 'wallet');
   await context.close();
-  return { pin: pinDrawn as number, dashboard: dashboardDrawn as number, heap, properties, wallet };
+  return {
+    mounted: mounted as number,
+    pin: pinDrawn as number,
+    dashboard: dashboardDrawn as number,
+    heap,
+    properties,
+    wallet,
+  };
 }
 
 /** The investor's portfolio value as the dashboard's card prints it. */
@@ -306,13 +351,13 @@ async function portfolioFigure(): Promise<string> {
 }
 
 async function main() {
-  const runs = Number(process.argv[2] ?? 7);
+  const runs = Number(process.argv[2] ?? 5);
   mkdirSync(out, { recursive: true });
   const backend = await startBackend();
   const servers: Server[] = [];
   console.log(`exporting the app (backend stand-in on port ${backend.port}) and the baseline …`);
   const appDir = exportApp(backend.port);
-  const baselineDir = exportBaseline();
+  const baselineDir = await exportBaseline();
   process.env.E2E_BACKEND_URL = `http://${HOST}:${backend.port}`;
   const served = [await serveOn(appDir, 'BENCH_APP_PORT')];
   served.push(await serveOn(baselineDir, 'BENCH_BASELINE_PORT'));
@@ -324,10 +369,12 @@ async function main() {
   const signedIn: SignedInStart[] = [];
   try {
     const figure = await portfolioFigure();
-    // One warm-up each, then alternate so all meet the same machine load.
-    await coldStart(browser, appUrl, true);
-    await coldStart(browser, baselineUrl, false);
-    await signedInStart(browser, appUrl, figure);
+    // One warm-up each (not for a single run), then alternate so all meet the same machine load.
+    if (runs > 1) {
+      await coldStart(browser, appUrl, true);
+      await coldStart(browser, baselineUrl, false);
+      await signedInStart(browser, appUrl, figure);
+    }
     for (let i = 0; i < runs; i += 1) {
       app.push(await coldStart(browser, appUrl, true));
       baseline.push(await coldStart(browser, baselineUrl, false));
@@ -363,13 +410,18 @@ async function main() {
   });
   const timings = (text: string, a: number[], b: number[]) =>
     line(text, spread(a, ms), spread(b, ms), ratioOf(median(a), median(b)));
-  const splashFloor = 4000;
-  const floor = (text: string, values: number[]) =>
+  const seconds = (n: number) => `${n >= 0 ? '+' : '−'} ${(Math.abs(n) / 1000).toFixed(1)} s`;
+  /** A time after the splash: beside the floor, and beside its own run's mount plus the floor. */
+  const afterSplash = (text: string, runs: { value: number; mounted: number }[]) =>
     line(
       text,
-      spread(values, ms),
+      spread(
+        runs.map((run) => run.value),
+        ms,
+      ),
       '',
-      `${(median(values) / splashFloor).toFixed(2)}× the ${splashFloor} ms splash floor`,
+      `floor ${seconds(median(runs.map((run) => run.value)) - SPLASH_FLOOR_MS)}, ` +
+        `mount + floor ${seconds(median(runs.map((run) => run.value - run.mounted - SPLASH_FLOOR_MS)))}`,
     );
   const visits = (text: string, of: { first: number; later: number }[]) =>
     line(
@@ -385,7 +437,12 @@ async function main() {
       `first ${ratioOf(median(of.map((v) => v.first)), median(of.map((v) => v.later)))}× a later one`,
     );
 
-  console.log(`runs: ${runs} each, alternating, headless Chromium; times min / median / max`);
+  const phone = MID_RANGE_PHONE;
+  console.log(
+    `runs: ${runs} each, alternating, headless Chromium as a mid-range phone (CPU ` +
+      `${phone.cpuSlowdown}× slower, ${phone.downKbps}/${phone.upKbps} kbit/s, ` +
+      `${phone.latencyMs} ms), served compressed; times min / median / max`,
+  );
   line('', 'app', 'baseline', 'ratio of the medians');
   sizes('entry JS (index.html)', entryBytes(appDir), entryBytes(baselineDir));
   sizes(
@@ -398,24 +455,37 @@ async function main() {
     app.map((r) => r.fcp),
     baseline.map((r) => r.fcp),
   );
+  const firstWord = baseline.map((r) => r.firstScreen);
+  timings(
+    'signed out: navigator mounted',
+    app.map((r) => r.mounted as number),
+    firstWord,
+  );
+  timings(
+    'signed in: navigator mounted',
+    signedIn.map((r) => r.mounted),
+    firstWord,
+  );
   timings(
     'first screen (intro) drawn',
     app.map((r) => r.firstScreen),
-    baseline.map((r) => r.firstScreen),
+    firstWord,
   );
-  floor(
+  console.log(`${label('')}the splash floor: ${SPLASH_FLOOR_MS} ms from the mount`);
+  afterSplash(
     'signed out: intro, no splash',
-    app.map((r) => r.intro as number),
+    app.map((r) => ({ value: r.intro as number, mounted: r.mounted as number })),
   );
-  floor(
+  afterSplash(
     'signed in: PIN, no splash',
-    signedIn.map((r) => r.pin),
+    signedIn.map((r) => ({ value: r.pin, mounted: r.mounted })),
   );
   // After the PIN: its check's own wait (100 to 600 ms) and hand-off (500 ms) included.
-  floor(
+  afterSplash(
     'signed in: dashboard, data',
-    signedIn.map((r) => r.dashboard),
+    signedIn.map((r) => ({ value: r.dashboard, mounted: r.mounted })),
   );
+  console.log(`${label('')}without the throttling:`);
   line(
     'JS heap after GC (tabs)',
     spread(
