@@ -9,7 +9,8 @@
  * - a module used by one chunk stays in it;
  * - a module used by several chunks stays in the one of them that is loaded
  *   before all the others (the app's first chunk, which every later chunk is
- *   loaded from);
+ *   loaded from), else in the first of them named in `early` (the chunks the
+ *   first chunk fetches as soon as it runs, which every screen needs);
  * - the libraries named in `groups` go to a chunk of their own, and every
  *   other shared module to a shared chunk with those that need the same of
  *   these libraries, so that a chunk that needs none of them fetches none;
@@ -76,12 +77,14 @@ function dominators(names, parents, entry) {
  *
  * @param {ModuleGraph} graph
  * @param {string} entry the entry module's path
- * @param {{ groups?: Record<string, (modulePath: string) => boolean>, leaves?: (root: string) => boolean }} [options]
+ * @param {{ groups?: Record<string, (modulePath: string) => boolean>, leaves?: (root: string) => boolean, early?: string[] }} [options]
  *   `leaves`: chunks that never keep a module another chunk uses too (they
- *   load it from where the others do)
+ *   load it from where the others do); `early`: the roots of the chunks
+ *   fetched as soon as the first chunk runs, first first: a module they share
+ *   with later chunks stays with them, and the later ones fetch them too
  * @returns {{ entry: Set<string>, chunks: PlannedChunk[] }}
  */
-function planChunks(graph, entry, { groups = {}, leaves = () => false } = {}) {
+function planChunks(graph, entry, { groups = {}, leaves = () => false, early = [] } = {}) {
   const entryModules = staticClosure(graph, entry);
 
   // The chunks: one per import() target outside the entry, found from the entry on.
@@ -143,7 +146,9 @@ function planChunks(graph, entry, { groups = {}, leaves = () => false } = {}) {
     } else if (users.length === 1) {
       home.set(module, users[0]);
     } else {
-      const first = users.find((user) => users.every((other) => dom.get(other).has(user)));
+      const first =
+        users.find((user) => users.every((other) => dom.get(other).has(user))) ??
+        early.find((root) => users.includes(root));
       home.set(module, first ?? ['shared', ...libraries(module)].join('-'));
     }
   }
@@ -181,6 +186,15 @@ function planChunks(graph, entry, { groups = {}, leaves = () => false } = {}) {
       modules,
       requires: requiresOf(name, root ? [root] : modules, root ? dom.get(root) : new Set()),
     });
+  }
+
+  // A chunk cannot wait for a chunk that is only loaded through it.
+  for (const chunk of chunks) {
+    for (const name of chunk.requires) {
+      if (roots.includes(name) && dom.get(name).has(chunk.name)) {
+        throw new Error(`the chunk ${chunk.name} needs ${name}, which is only loaded after it`);
+      }
+    }
   }
 
   // A chunk runs after those it needs: they must not need it in turn.
@@ -252,7 +266,10 @@ function virtualScript(name, code) {
  * Replaces `graphToSerialAssetsAsync` of Expo's serializer for the web
  * exports of the project in `projectRoot`; anything else goes to `original`.
  */
-function webChunksSerializer(original, { projectRoot, groups, leaves = [], preload = [] }) {
+function webChunksSerializer(
+  original,
+  { projectRoot, groups, leaves = [], early = [], preload = [] },
+) {
   const expoConfig = path.dirname(require.resolve('@expo/metro-config/package.json'));
   const { Chunk } = require(path.join(expoConfig, 'build/serializer/serializeChunks'));
   const { precomputeChunkFilenames } = require(
@@ -285,7 +302,16 @@ function webChunksSerializer(original, { projectRoot, groups, leaves = [], prelo
     const planned = await original(config, serializeChunkOptions, ...props);
 
     const leafRoots = new Set(leaves.map((name) => path.resolve(projectRoot, name)));
-    const plan = planChunks(edges, entryFile, { groups, leaves: (root) => leafRoots.has(root) });
+    const plan = planChunks(edges, entryFile, {
+      groups,
+      leaves: (root) => leafRoots.has(root),
+      early: early.map((name) => path.resolve(projectRoot, name)),
+    });
+    for (const name of early) {
+      if (!plan.chunks.some((c) => c.root === path.resolve(projectRoot, name))) {
+        throw new Error(`no chunk is loaded from ${name}`);
+      }
+    }
     const moduleOf = (p) => graph.dependencies.get(p);
     const entryChunk = new Chunk(
       entryFile,

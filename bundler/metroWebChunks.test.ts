@@ -14,8 +14,13 @@ function graphOf(table: Imports) {
   );
 }
 
-const plan = (table: Imports, groups = {}, leaves = (_root: string) => false) => {
-  const { entry, chunks } = planChunks(graphOf(table), 'index', { groups, leaves });
+const plan = (
+  table: Imports,
+  groups = {},
+  leaves = (_root: string) => false,
+  early: string[] = [],
+) => {
+  const { entry, chunks } = planChunks(graphOf(table), 'index', { groups, leaves, early });
   const byName = Object.fromEntries(
     chunks.map((chunk) => [
       chunk.name,
@@ -76,6 +81,45 @@ describe('planChunks', () => {
     expect(chunks.market.requires).toEqual(['forms', 'shared', 'shared-forms']);
     expect(chunks['shared-forms'].requires).toEqual(['forms', 'shared']);
     expect(chunks.gallery.requires).toEqual(['wallet', 'forms', 'shared', 'shared-forms']);
+  });
+
+  it('keeps what the chunks fetched first share with later ones, which fetch them too', () => {
+    // The frame fetches the intro and the toasts at once; the wallet comes later.
+    const early = plan(
+      {
+        index: ['()frame'],
+        frame: ['()intro', '()toast', '()wallet'],
+        intro: ['button', 'video'],
+        toast: ['glyph'],
+        wallet: ['button', 'walletOnly'],
+        button: ['glyph'],
+        glyph: [],
+        video: [],
+        walletOnly: [],
+      },
+      {},
+      () => false,
+      ['intro', 'toast'],
+    ).chunks;
+    expect(early.intro).toEqual({ modules: ['button', 'glyph', 'intro', 'video'], requires: [] });
+    expect(early.toast.requires).toEqual(['intro']);
+    expect(early.wallet).toEqual({ modules: ['wallet', 'walletOnly'], requires: ['intro'] });
+    expect(early.shared).toBeUndefined();
+  });
+
+  it('refuses a first chunk that would wait for a chunk it fetches itself', () => {
+    // The entry loads a spinner that shares the frame's library, which the
+    // intro, fetched by the frame, would otherwise keep.
+    const table = {
+      index: ['()frame', '()spinner'],
+      frame: ['lib', '()intro'],
+      spinner: ['lib'],
+      intro: ['lib'],
+      lib: [],
+    };
+    expect(() => plan(table, {}, () => false, ['intro', 'spinner'])).toThrow(
+      /the chunk frame needs intro, which is only loaded after it/,
+    );
   });
 
   it('makes no shared chunk when nothing is shared', () => {
