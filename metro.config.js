@@ -105,6 +105,9 @@ serializeChunks.graphToSerialAssetsAsync = webChunksSerializer(
     // The development galleries use nearly everything: they take what they
     // share from where the app keeps it.
     leaves: ['src/screens/dev/Gallery.tsx', 'src/screens/dev/DrawingsGallery.tsx'],
+    // The spinner of a page whose code is on its way, fetched by the first
+    // such page: it keeps the kit it draws with.
+    early: ['src/components/Loading.tsx'],
     preload: ['src/app/appRoots.ts'],
   },
 );

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHUNK_RETRY_MS } from '../navigation/lazyScreen';
+import { CHUNK_RETRY_MS } from '../navigation/chunkTiming';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
 import { afterNextPaint } from './afterNextPaint';
 import { loadApp, type AppChunk } from './appChunk';

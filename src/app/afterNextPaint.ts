@@ -1,4 +1,4 @@
-import { whenIdle } from '../navigation/lazyScreen';
+import { whenIdle } from '../navigation/chunkTiming';
 
 /**
  * Runs `run` once the next frame has been painted: the frame callback comes

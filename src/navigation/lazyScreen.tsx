@@ -2,9 +2,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMode, getTokenByMode } from '../theme';
+import { CHUNK_RETRY_MS } from './chunkTiming';
 
-/** How long a screen waits before it asks again for code that could not be fetched. */
-export const CHUNK_RETRY_MS = 2000;
+export { CHUNK_RETRY_MS } from './chunkTiming';
+
+/** How long a page whose code is on its way shows its colour alone before the spinner joins it. */
+export const SPINNER_AFTER_MS = 300;
 
 /** Code fetched once, when first asked for; a failed fetch is made again at the next ask. */
 export interface Chunk<T> {
@@ -38,10 +41,28 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-/** The page a screen shows for the moment its code is still on its way. */
+// The kit's spinner: a chunk of its own, asked for by the first page that
+// waits, so the entry does without its drawing code.
+const spinner = chunk(() => import('../components/Loading'));
+
+/**
+ * The page a screen shows while its code is on its way: its page colour, and
+ * once it has waited `SPINNER_AFTER_MS` the kit's spinner in its middle.
+ */
 function ArrivingPage() {
-  const colour = getTokenByMode('Semantic.color.background.background-default', getMode());
-  return <View style={[styles.page, { backgroundColor: colour }]} testID="screen-arriving" />;
+  const mode = getMode();
+  const colour = getTokenByMode('Semantic.color.background.background-default', mode);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), SPINNER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const Spinner = useArrived(spinner)?.Loading;
+  return (
+    <View style={[styles.page, { backgroundColor: colour }]} testID="screen-arriving">
+      {waited && Spinner ? <Spinner variant="primary" mode={mode} /> : null}
+    </View>
+  );
 }
 
 /**
@@ -129,21 +150,6 @@ export const tableScreen = <T extends ScreenTable, P extends object = object>(
 ): LazyScreen<P> =>
   chunkScreen(code, (table) => table.screens[name]() as unknown as ComponentType<P>);
 
-/**
- * Runs `work` once the app has nothing else to do (the browser's idle time,
- * or the next turn on the phone). Returns a cancel.
- */
-export function whenIdle(work: () => void): () => void {
-  const scope = globalThis as {
-    requestIdleCallback?: (run: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-    const id = scope.requestIdleCallback(work);
-    return () => scope.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
