@@ -105,9 +105,15 @@ serializeChunks.graphToSerialAssetsAsync = webChunksSerializer(
     // The development galleries use nearly everything: they take what they
     // share from where the app keeps it.
     leaves: ['src/screens/dev/Gallery.tsx', 'src/screens/dev/DrawingsGallery.tsx'],
-    // The spinner of a page whose code is on its way, fetched by the first
-    // such page: it keeps the kit it draws with.
-    early: ['src/components/Loading.tsx'],
+    // What is fetched as the navigator mounts and drawn under the splash: the
+    // intro with the kit every later screen shares, the toasts' drawing, the
+    // spinner of a page whose code is on its way, the English table.
+    early: [
+      'src/app/chunks/intro.ts',
+      'src/components/ToastLayer.tsx',
+      'src/components/Loading.tsx',
+      'src/i18n/en.ts',
+    ],
     preload: ['src/app/appRoots.ts'],
   },
 );

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { ToastHost } from '../src/components/ToastHost';
 import { ToastLayer } from '../src/components/ToastLayer';
 import { TranslationProvider, useTranslate } from '../src/i18n';
 import { GlyphIcon } from '../src/icons/GlyphIcon';
@@ -18,7 +17,7 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>;
 };
 
-/** Wraps a component in the app's providers and the toast host, as App does. */
+/** Wraps a component in the app's providers and the toasts' drawing, as App does. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { store = createMemoryStore(options.preloadedState), preloadedState: _, ...rest } = options;
   function Providers({ children }: { children: ReactNode }) {
@@ -27,7 +26,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
         <Provider store={store}>
           <ThemProvider>
             {children}
-            <ToastHost />
+            <ToastLayer />
           </ThemProvider>
         </Provider>
       </TranslationProvider>

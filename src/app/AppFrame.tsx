@@ -3,7 +3,6 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ToastHost } from '../components/ToastHost';
 import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } from '../config';
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
@@ -36,6 +35,17 @@ export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
 // A chunk of its own, fetched once the first screen is drawn: the support
 // chat's sheet, which nothing opens before that.
 const hosts = chunk(() => import('./frameHosts'));
+
+// The toasts' drawing code (the toast library and the looks): a chunk of its
+// own, fetched as the provider stack mounts and drawn under the splash. A
+// toast raised before it is drawn waits for it (src/net/toastLine.ts).
+const toastDrawing = chunk(() => import('../components/ToastLayer'));
+
+/** The toast host: shows every toast raised, once its drawing code has come. */
+function ToastHost() {
+  const Layer = useArrived(toastDrawing)?.ToastLayer;
+  return Layer ? <Layer /> : null;
+}
 
 /** The support chat's sheet above every screen, from the first screen's paint on. */
 function LaterHosts() {

@@ -5,7 +5,6 @@ import { LogRocketTagName } from '../hooks/logRocket';
 import { tableScreen } from '../navigation/lazyScreen';
 import type { AuthRouteName, AuthStackParamList } from '../navigation/routes';
 import { analytics } from '../platform/analytics';
-import { VideoScreen } from '../screens/onboarding/VideoScreen';
 import { useAppSelector } from '../store/hooks';
 import { whenDrawnAndIdle } from './afterNextPaint';
 import { AUTH_FOCUS_REPORTS, AUTH_SCREEN_OPTIONS } from './authScreenOptions';
@@ -14,12 +13,12 @@ import { chunks, WebViewScreen } from './featureScreens';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The screens of the signed-out stack, in the order it registers them. */
-// The intro runs with the stack; every other screen's module runs when it
-// is first drawn.
+// The intro's chunk is fetched as the stack mounts and drawn under the
+// splash; every other screen's module runs when it is first drawn.
 const SCREENS: readonly [AuthRouteName, ComponentType<never>][] = [
   ['InternetConnection', tableScreen(chunks.gates, 'InternetConnection')],
   ['UpdatesDownloading', tableScreen(chunks.gates, 'UpdatesDownloading')],
-  ['VideoScreen', VideoScreen],
+  ['VideoScreen', tableScreen(chunks.intro, 'VideoScreen')],
   ['ImagesScreen', tableScreen(chunks.signedOut, 'ImagesScreen')],
   ['Login', tableScreen(chunks.signedOut, 'Login')],
   ['AllowTracking', tableScreen(chunks.signedOut, 'AllowTracking')],
@@ -73,15 +72,29 @@ export function AuthNavigator() {
   const isConnected = useAppSelector((state) => state.internetConnection.isConnected);
   const showOTAUpdate = useAppSelector((state) => state.showOTAUpdate);
   const screens = registeredAuthRoutes({ isConnected, showOTAUpdate });
-  // The intro draws with the stack; the screens it leads to are fetched once
+  // The screens the intro leads to are fetched once its own code has come,
   // it is drawn and the app is idle, for a start that nobody is signed in to
-  // (a signed-in start shows the stack under the splash only).
+  // (a signed-in start shows the stack under the splash only): until then
+  // the link is the intro's.
   const signedIn = useAppSelector((state) => state.user.isAuthenticated);
   useEffect(() => {
     if (signedIn) return;
-    return whenDrawnAndIdle(() => {
-      chunks.signedOut.fetch().catch(() => undefined);
-    });
+    let live = true;
+    let cancel = () => {};
+    chunks.intro.fetch().then(
+      () => {
+        if (!live) return;
+        cancel = whenDrawnAndIdle(() => {
+          chunks.signedOut.fetch().catch(() => undefined);
+        });
+      },
+      // The intro asks again itself; the prefetch is only a head start.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [signedIn]);
   return (
     <Stack.Navigator

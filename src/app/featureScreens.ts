@@ -1,21 +1,23 @@
-import { chunk, tableScreen } from '../navigation/lazyScreen';
+import { tableScreen } from '../navigation/lazyScreen';
+import { screenChunk } from './screenChunk';
 import { tabChunks } from './tabStacks';
 
 // The app beyond its first chunk, in chunks fetched when first needed
 // (./chunks/): each is a table of its screens, whose modules run when first
-// drawn. A test or the phone build fetches nothing and runs only what it
-// opens. The tab stacks' chunks are in tabStacks.tsx.
+// drawn, with the English table. A test or the phone build fetches nothing
+// and runs only what it opens. The tab stacks' chunks are in tabStacks.tsx.
 
 export const chunks = {
   ...tabChunks,
-  pin: chunk(() => import('./chunks/pin')),
-  signedOut: chunk(() => import('./chunks/signedOut')),
-  tabShell: chunk(() => import('./chunks/tabShell')),
-  portfolio: chunk(() => import('./chunks/portfolio')),
-  listing: chunk(() => import('./chunks/listing')),
-  payments: chunk(() => import('./chunks/payments')),
-  gates: chunk(() => import('./chunks/gates')),
-  webView: chunk(() => import('./chunks/webView')),
+  intro: screenChunk(() => import('./chunks/intro')),
+  pin: screenChunk(() => import('./chunks/pin')),
+  signedOut: screenChunk(() => import('./chunks/signedOut')),
+  tabShell: screenChunk(() => import('./chunks/tabShell')),
+  portfolio: screenChunk(() => import('./chunks/portfolio')),
+  listing: screenChunk(() => import('./chunks/listing')),
+  payments: screenChunk(() => import('./chunks/payments')),
+  gates: screenChunk(() => import('./chunks/gates')),
+  webView: screenChunk(() => import('./chunks/webView')),
 };
 
 /** The in-app browser, registered in the root, signed-out and wallet stacks. */

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 
-import { chunk, tableScreen, type LazyScreen } from '../navigation/lazyScreen';
+import { tableScreen, type LazyScreen } from '../navigation/lazyScreen';
 import type { RootTabParamList } from '../navigation/routes';
 import { whenDrawnAndIdle } from './afterNextPaint';
+import { screenChunk } from './screenChunk';
 
 /** The chunks of the tabs' stacks; the account chunk also holds the settings pages. */
 export const tabChunks = {
-  dashboard: chunk(() => import('./chunks/dashboard')),
-  marketplace: chunk(() => import('./chunks/marketplace')),
-  wallet: chunk(() => import('./chunks/wallet')),
-  account: chunk(() => import('./chunks/account')),
+  dashboard: screenChunk(() => import('./chunks/dashboard')),
+  marketplace: screenChunk(() => import('./chunks/marketplace')),
+  wallet: screenChunk(() => import('./chunks/wallet')),
+  account: screenChunk(() => import('./chunks/account')),
 };
 
 const DashboardStack = tableScreen(tabChunks.dashboard, 'DashboardStackNavigator');

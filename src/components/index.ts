@@ -133,7 +133,7 @@ export {
 } from './TopBarBottomSheet';
 export { TopBarWithBigTitle, type TopBarWithBigTitleProps } from './TopBarWithBigTitle';
 export { toastConfig, type ToastType } from './toastConfig';
-export { ToastHost } from './ToastHost';
+export { ToastLayer } from './ToastLayer';
 export { ToastInline, type ToastInlineProps } from './ToastInline';
 export { ToastOverlay, type ToastOverlayProps } from './ToastOverlay';
 export {

@@ -3,6 +3,7 @@ export {
   tolgeeConfig,
   getTolgeeConfig,
   getDeviceLanguage,
+  loadEnglish,
   type TolgeeConfig,
 } from './tolgee';
 export { TranslationProvider } from './TranslationProvider';

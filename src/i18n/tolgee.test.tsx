@@ -41,7 +41,7 @@ describe('start language', () => {
   it('exposes a set-up record that shows as JSON without its loaders', async () => {
     const { tolgeeConfig } = startWith([{ languageCode: 'nl' }]);
     expect(JSON.parse(JSON.stringify(tolgeeConfig))).toEqual({ language: 'nl', staticData: {} });
-    expect(tolgeeConfig.staticData.en()['welcome-title']).toBe('Welcome to Vesk');
+    expect((await tolgeeConfig.staticData.en())['welcome-title']).toBe('Welcome to Vesk');
     expect((await tolgeeConfig.staticData.nl())['welcome-title']).toBe('Welkom bij Vesk');
   });
 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { CURRENT_ENV } from '../config';
 import { readDeviceLanguage } from '../utils/language';
-import { en } from './en';
+import { englishAtStart, fetchEnglish } from './englishTable';
 import { hasTable, type TableLanguage, type TranslationTable } from './types';
 
 export type TolgeeConfig = {
@@ -11,14 +11,20 @@ export type TolgeeConfig = {
   language: TableLanguage;
   /**
    * One loader per language. English ships with the translator and returns
-   * at once; Dutch is fetched when it is first spoken, and the switch to it
-   * waits for its table.
+   * at once (the browser build fetches it as the provider stack mounts,
+   * `loadEnglish`); Dutch is fetched when it is first spoken, and the switch
+   * to it waits for its table.
    */
-  staticData: { en: () => TranslationTable; nl: () => Promise<TranslationTable> };
+  staticData: {
+    en: () => TranslationTable | Promise<TranslationTable>;
+    nl: () => Promise<TranslationTable>;
+  };
 };
 
 /** The tables at hand, for texts whose values were not all passed. */
-const loadedTables: Partial<Record<TableLanguage, TranslationTable>> = { en };
+const loadedTables: Partial<Record<TableLanguage, TranslationTable>> = englishAtStart
+  ? { en: englishAtStart }
+  : {};
 
 const loadDutch = () =>
   import('./nl').then(({ nl }) => {
@@ -39,7 +45,7 @@ export function getDeviceLanguage(): TableLanguage {
 export function getTolgeeConfig(): TolgeeConfig {
   const config: TolgeeConfig = {
     language: getDeviceLanguage(),
-    staticData: { en: () => en, nl: loadDutch },
+    staticData: { en: () => englishAtStart ?? fetchEnglish(), nl: loadDutch },
   };
   console.log('production tolgee 🌹');
   return config;
@@ -65,17 +71,39 @@ function createTolgee(config: TolgeeConfig) {
     fallbackLanguage: 'en',
     availableLanguages: ['en', 'nl'],
     // English is handed over as it is, so a first draw in English already
-    // has its texts; the Dutch loader runs when Dutch is first needed.
-    staticData: { en: config.staticData.en(), nl: config.staticData.nl },
+    // has its texts (in the browser build an empty table until `loadEnglish`
+    // brings it); the Dutch loader runs when Dutch is first needed.
+    staticData: { en: englishAtStart ?? {}, nl: config.staticData.nl },
     // A text whose values were not all passed shows as written rather than
     // as the library's "invalid".
     onFormatError: (_error, { key }): string => {
       const language: string | undefined = tolgee.getLanguage();
-      const table: TranslationTable = (hasTable(language) && loadedTables[language]) || en;
-      return table[key] ?? key;
+      const table = (hasTable(language) && loadedTables[language]) || loadedTables.en;
+      return table?.[key] ?? key;
     },
   });
 }
 
 /** The app's one translator, alive for the whole process. */
 export const tolgee = createTolgee(tolgeeConfig);
+
+let englishLoad: Promise<void> | null = englishAtStart ? Promise.resolve() : null;
+
+/**
+ * Gives the translator its English table where it does not ship with the
+ * app (the browser build): fetched once; after a failed fetch the next call
+ * fetches it again. Every text drawn then shows in English.
+ */
+export function loadEnglish(): Promise<void> {
+  englishLoad ??= fetchEnglish().then(
+    (table) => {
+      loadedTables.en = table;
+      tolgee.addStaticData({ en: table });
+    },
+    (error: unknown) => {
+      englishLoad = null;
+      throw error;
+    },
+  );
+  return englishLoad;
+}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { backendUrl, callBackend, setupBackend } from '../../test/backend';
-import { ToastHost } from '../components/ToastHost';
+import { ToastLayer } from '../components/ToastLayer';
 import {
   errorBodyOf,
   errorTextOf,
@@ -125,7 +125,7 @@ describe('error codes', () => {
 });
 
 describe('toast calls', () => {
-  const host = () => render(<ToastHost />);
+  const host = () => render(<ToastLayer />);
 
   afterEach(() => {
     act(() => Toast.hide());

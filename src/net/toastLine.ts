@@ -8,10 +8,9 @@ export interface ToastRequest {
 type Show = (toast: ToastRequest) => void;
 
 // The toast host shows what is raised. Until its drawing code is there (it
-// comes with the first toast), raised toasts wait here, in order.
+// is fetched as the app starts), raised toasts wait here, in order.
 let show: Show | null = null;
 const waiting: ToastRequest[] = [];
-const callers = new Set<() => void>();
 
 /** Shows a toast, or keeps it for the host that is about to show it. */
 export function raiseToast(toast: ToastRequest): void {
@@ -20,16 +19,6 @@ export function raiseToast(toast: ToastRequest): void {
     return;
   }
   waiting.push(toast);
-  for (const call of [...callers]) call();
-}
-
-/** Tells the host, now or later, that a toast waits for it. Returns an unsubscribe. */
-export function whenToastWaits(call: () => void): () => void {
-  callers.add(call);
-  if (waiting.length > 0) call();
-  return () => {
-    callers.delete(call);
-  };
 }
 
 /** The host's drawing is up: it shows what waits, and every toast from now on. */

@@ -8,7 +8,7 @@ import {
   IconWithBG,
   SafeContainer,
   TextSlot,
-  ToastHost,
+  ToastLayer,
   ToastInline,
   ToastOverlay,
   UtilityDescription,
@@ -84,7 +84,7 @@ export function Gallery() {
         {page === 'kit-2' ? <KitTwoPage mode={mode} /> : null}
         {page === 'foundation' ? <FoundationPage mode={mode} /> : null}
       </ScrollView>
-      <ToastHost />
+      <ToastLayer />
     </SafeContainer>
   );
 }
