@@ -18,7 +18,7 @@ import { RootRoutesContext } from '../navigation/rootRoutesContext';
 import { ROOT_FOCUS_REPORTS, ROOT_SCREEN_OPTIONS } from './rootScreenOptions';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { chunks } from './featureScreens';
-import { screenRegistry } from './screenRegistry';
+import { preloadSignedInStart, screenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -149,6 +149,12 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   // A sign-out (the PIN screen's included) leaves nothing to unlock.
   useEffect(() => {
     if (!isAuthenticated) appLock.release();
+  }, [isAuthenticated]);
+  // Signed in: the code of the PIN screen, the tabs and the dashboard is
+  // fetched from the mount on and runs under the splash, so they draw at once
+  // when it ends.
+  useEffect(() => {
+    if (isAuthenticated) preloadSignedInStart();
   }, [isAuthenticated]);
 
   return (

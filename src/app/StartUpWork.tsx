@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateInternetState } from '../store/internetConnectionSlice';
 import { setShowOTAUpdateState } from '../store/showOTAUpdateSlice';
 import type { RootRouteName } from '../navigation/routes';
-import { preloadSignedInStart } from './screenRegistry';
 import {
   useCountryPreset,
   useKycCompletionListener,
@@ -115,11 +114,6 @@ export function StartUpWork({ splashRunning, navigateToGate, onAppUpdated }: Sta
 
   useCountryPreset();
   useSessionRecordingIdentity();
-  // Signed in: the code of the PIN screen, the tabs and the dashboard runs
-  // under the splash, so they draw at once when it ends.
-  useEffect(() => {
-    if (isAuthenticated) preloadSignedInStart();
-  }, [isAuthenticated]);
   useSupportChat({ splashRunning, isAuthenticated });
   usePushOpenHandler({ splashRunning, isAuthenticated, initKyc });
   useKycCompletionListener();
