@@ -5,7 +5,8 @@ import { tabChunks } from './tabStacks';
 // The app beyond its first chunk, in chunks fetched when first needed
 // (./chunks/): each is a table of its screens, whose modules run when first
 // drawn, with the English table. A test or the phone build fetches nothing
-// and runs only what it opens. The tab stacks' chunks are in tabStacks.tsx.
+// and runs only what it opens. The tab stacks' chunks and the top-up
+// sheets' are in tabStacks.tsx.
 
 export const chunks = {
   ...tabChunks,
@@ -15,7 +16,6 @@ export const chunks = {
   tabShell: screenChunk(() => import('./chunks/tabShell')),
   portfolio: screenChunk(() => import('./chunks/portfolio')),
   listing: screenChunk(() => import('./chunks/listing')),
-  payments: screenChunk(() => import('./chunks/payments')),
   gates: screenChunk(() => import('./chunks/gates')),
   webView: screenChunk(() => import('./chunks/webView')),
 };

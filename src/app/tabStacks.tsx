@@ -5,22 +5,27 @@ import type { RootTabParamList } from '../navigation/routes';
 import { whenDrawnAndIdle } from './afterNextPaint';
 import { screenChunk } from './screenChunk';
 
-/** The chunks of the tabs' stacks; the account chunk also holds the settings pages. */
+/**
+ * The chunks of the tabs' stacks (the account chunk also holds the settings
+ * pages) and of the top-up sheets that the tabs open.
+ */
 export const tabChunks = {
   dashboard: screenChunk(() => import('./chunks/dashboard')),
   marketplace: screenChunk(() => import('./chunks/marketplace')),
   wallet: screenChunk(() => import('./chunks/wallet')),
   account: screenChunk(() => import('./chunks/account')),
+  payments: screenChunk(() => import('./chunks/payments')),
 };
 
 const DashboardStack = tableScreen(tabChunks.dashboard, 'DashboardStackNavigator');
 const MarketplaceStack = tableScreen(tabChunks.marketplace, 'MarketPlaceStackNavigator');
 const WalletStack = tableScreen(tabChunks.wallet, 'WalletStackNavigator');
+const ProfileStack = tableScreen(tabChunks.account, 'ProfileStackNavigator');
 
 /**
- * The dashboard tab. Once it is drawn and the app is idle, the properties
- * and wallet tabs' code is fetched and run, so that their first visit does
- * not wait for it.
+ * The dashboard tab. Once it is drawn and the app is idle, the code of the
+ * other tabs is fetched and run, and that of the top-up sheets fetched, so
+ * that their first visit does not wait for it.
  */
 function DashboardTab(props: object) {
   useEffect(
@@ -28,6 +33,8 @@ function DashboardTab(props: object) {
       whenDrawnAndIdle(() => {
         void MarketplaceStack.preload();
         void WalletStack.preload();
+        void ProfileStack.preload();
+        tabChunks.payments.fetch().catch(() => undefined);
       }),
     [],
   );
@@ -40,5 +47,5 @@ export const tabStackRegistry: Record<keyof RootTabParamList, LazyScreen<object>
   DashboardStack: DashboardTab,
   MarketplaceStack,
   WalletStackNavigator: WalletStack,
-  ProfileStack: tableScreen(tabChunks.account, 'ProfileStackNavigator'),
+  ProfileStack,
 };
