@@ -11,6 +11,7 @@ import { useTranslate } from '../../i18n';
 import { GlyphIcon } from '../../icons/GlyphIcon';
 import LogoOrange from '../../icons/LogoOrange';
 import { IntroVideo } from '../../platform/introVideo';
+import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getTokenByMode } from '../../theme';
 import { ImageAssets } from '../../theme/constants/images';
 import { hapticFeedback } from '../../utils/device';
@@ -24,6 +25,9 @@ const MODE = 'Dark' as const;
 export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
+  // A signed-in start shows the intro only under its splash: its video is
+  // neither fetched nor played there.
+  const signedIn = useAppSelector((state) => state.user.isAuthenticated);
 
   const colours = useMemo(
     () => ({
@@ -49,11 +53,13 @@ export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
     <IntroPan onSideways={openCarousel} style={{ backgroundColor: colours.background }}>
       <View style={styles.fill} testID="video-screen">
         <StatusBar style="light" />
-        <IntroVideo
-          source={ImageAssets.landingvideo1}
-          style={StyleSheet.absoluteFill}
-          testID="intro-video"
-        />
+        {signedIn ? null : (
+          <IntroVideo
+            source={ImageAssets.landingvideo1}
+            style={StyleSheet.absoluteFill}
+            testID="intro-video"
+          />
+        )}
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colours.overlay }]} />
         <View
           style={[
