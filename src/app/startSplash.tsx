@@ -1,12 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getMode, getTokenByMode } from '../theme';
 import { ImageAssets } from '../theme/constants/images';
+import { releasePageSplash } from './pageSplash';
 
 // The splash as the first frame draws it, before the app's code has run:
 // the same cover (and the same element name) as the splash overlay, which
-// takes its place once it is up.
+// takes its place once it is up. In the browser it takes the place of the
+// page's own splash (public/index.html) once its logo is painted.
 
 let handedOver = false;
 const listeners = new Set<() => void>();
@@ -33,6 +35,8 @@ export function useSplashHandedOver(): boolean {
 /** The logo on the background, in the mode the overlay starts in. */
 export function StartSplash() {
   const mode = getMode();
+  // Gone before its logo came (the overlay has taken over): nothing is left to wait for.
+  useEffect(() => () => releasePageSplash(), []);
   return (
     <View
       testID="splash"
@@ -45,6 +49,8 @@ export function StartSplash() {
         source={mode === 'Dark' ? ImageAssets.appLogo3XSplashDark : ImageAssets.appLogo3XSplash}
         style={splashStyles.logo}
         resizeMode="contain"
+        onLoad={releasePageSplash}
+        onError={releasePageSplash}
       />
     </View>
   );
