@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Bundles the phone build for Android and compiles it to Hermes bytecode, as
 # a release build does: a phone binding or an SDK import that breaks the
-# phone build fails here. Quiet unless it fails; the bundle is thrown away.
+# phone build fails here, and so does bytecode past its budget
+# (scripts/budgets.ts). Prints the bytecode's size; the bundle is thrown away.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="$(mktemp -d)"
@@ -17,3 +18,5 @@ if ! TMPDIR="$cache_dir" EXPO_OFFLINE=1 CI=1 npx expo export --platform android 
   echo "android export failed"
   exit 1
 fi
+# The bytecode's size budget (scripts/budgets.ts).
+node_modules/.bin/tsx scripts/budgets.ts android "$out/dist"
