@@ -165,28 +165,29 @@ describe('service addresses of a build', () => {
     );
   });
 
-  it('refuses a prod build whose IBAN check or IP geolocation is not https', () => {
-    const prod = loadWith({
-      EXPO_PUBLIC_ENV: 'prod',
-      EXPO_PUBLIC_SERVER_URL: 'https://api.example.test',
-      EXPO_PUBLIC_IBAN_VALIDATION_URL: 'http://127.0.0.1:4010/outside/iban-service',
-      EXPO_PUBLIC_IP_GEOLOCATION_URL: 'http://ipgeo.example.test',
-      EXPO_PUBLIC_REACHABILITY_URL: 'https://api.example.test/reachability',
-    });
-    expect(() => prod.assertServiceAddresses()).toThrow(
+  it.each([
+    [
+      'refuses a prod build whose IBAN check and IP geolocation are not https',
+      'http://127.0.0.1:4010/outside/iban-service',
+      'http://ipgeo.example.test',
       /EXPO_PUBLIC_IBAN_VALIDATION_URL.*EXPO_PUBLIC_IP_GEOLOCATION_URL/,
-    );
-  });
-
-  it('starts a prod build whose addresses are all https, without IP geolocation', () => {
+    ],
+    [
+      'starts a prod build with https only, without IP geolocation',
+      'https://iban.test',
+      undefined,
+      null,
+    ],
+  ])('%s', (_case, iban, ipgeo, refusal) => {
     const prod = loadWith({
       EXPO_PUBLIC_ENV: 'prod',
       EXPO_PUBLIC_SERVER_URL: 'https://api.example.test',
-      EXPO_PUBLIC_IBAN_VALIDATION_URL: 'https://iban.example.test',
-      EXPO_PUBLIC_IP_GEOLOCATION_URL: undefined,
+      EXPO_PUBLIC_IBAN_VALIDATION_URL: iban,
+      EXPO_PUBLIC_IP_GEOLOCATION_URL: ipgeo,
       EXPO_PUBLIC_REACHABILITY_URL: 'https://api.example.test/reachability',
     });
-    expect(() => prod.assertServiceAddresses()).not.toThrow();
+    if (refusal === null) expect(() => prod.assertServiceAddresses()).not.toThrow();
+    else expect(() => prod.assertServiceAddresses()).toThrow(refusal);
   });
 });
 
