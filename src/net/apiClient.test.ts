@@ -335,7 +335,8 @@ describe('refused refresh token', () => {
 
     const errors = await Promise.all([1, 2].map(() => failureOf(apiClient.get('/__test/me'))));
 
-    expect(errors.map((error) => error.response?.status)).toEqual([401, 401]);
+    // Signed out meanwhile: dropped like every request of the ended session.
+    expect(errors.map((error) => error.code)).toEqual(['ERR_CANCELED', 'ERR_CANCELED']);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'language',
       'theme',
@@ -369,7 +370,7 @@ describe('refused refresh token', () => {
 
     const error = await failureOf(apiClient.get('/__test/me'));
 
-    expect(error.response?.status).toBe(401);
+    expect(error.code).toBe('ERR_CANCELED');
     expect(refreshCalls()).toHaveLength(1);
     expect(secureStoreControl.keys()).toEqual([]);
   });

@@ -223,6 +223,8 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   try {
     await renewedToken(config);
   } catch {
+    // A sign-out meanwhile drops the request like any answer of its session.
+    droppedIfEnded(config);
     // The backend refused this request, and it was not sent again: the
     // caller gets that 401, never the refresh's time-out or error, which
     // would say nothing of what became of the request.
