@@ -25,11 +25,10 @@ import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { PERSIST_KEY } from '../store/persistence';
 import { loadStoredTokens, persistor, store as appStore } from '../store/store';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
-import { appLock } from './appLock';
+import { appLock, BACKGROUND_LOCK_MS } from './appLock';
 import { Navigation } from '../app/Navigation';
 import { navigationRef } from '../app/navigationRef';
 import { startSession } from '../app/startSession';
-import { BACKGROUND_LOCK_MS } from '../app/TabShell';
 
 const standIn = setupBackend();
 
@@ -112,11 +111,16 @@ describe('the lock', () => {
     appLock.whenUnlocked(() => seen.push('push'));
     expect(seen).toEqual([]);
     appLock.unlock();
+    // Lifted, but the signed-in screens are not back yet: still waiting.
+    appLock.whenUnlocked(() => seen.push('meanwhile'));
+    expect(seen).toEqual([]);
+    appLock.deliverHeld();
     appLock.lock();
     appLock.unlock();
-    expect(seen).toEqual(['link', 'push']);
+    appLock.deliverHeld();
+    expect(seen).toEqual(['link', 'push', 'meanwhile']);
     appLock.whenUnlocked(() => seen.push('now'));
-    expect(seen).toEqual(['link', 'push', 'now']);
+    expect(seen).toEqual(['link', 'push', 'meanwhile', 'now']);
   });
 
   it('drops what waited when the user is signed out, and is then lifted', () => {
