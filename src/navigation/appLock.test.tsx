@@ -348,3 +348,74 @@ describe('the app’s own store, restored from the device', () => {
     expect(rootRoutes()).toEqual(['Auth']);
   });
 });
+
+describe('the session’s departure watch', () => {
+  const away = () => {
+    changeAppState('background');
+    passTime(60 * 60000);
+  };
+
+  it('locks over the post-sign-in prompts, and shows them again after the PIN', async () => {
+    biometricsControl.reset();
+    // Just after PIN set-up: the PIN confirmed, the prompts still to answer.
+    renderNavigation(
+      createMemoryStore({
+        user: {
+          ...signedIn.user!,
+          showBiometrics: true,
+          biometricType: 'Fingerprint',
+          showNotificationScreen: true,
+          showTrackingScreen: false,
+        },
+      }),
+    );
+    await endSplash();
+    expect(await screen.findByText('Hassle free login!')).toBeOnTheScreen();
+    away();
+    changeAppState('active');
+    expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['PinCode']);
+    expect(screen.queryByText('Hassle free login!')).toBeNull();
+
+    await typePin();
+    expect(await screen.findByText('Hassle free login!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Skip for now'));
+    fireEvent.press(await screen.findByText('Skip for now'));
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['Root']);
+  });
+
+  it.each([
+    // The app leaves during the check's random wait, or during the 500 ms hand-off.
+    ['while the right PIN is checked', 0],
+    ['between the right PIN and the tabs', 600],
+  ])('keeps the lock after a long departure %s', async (_case, beforeLeaving) => {
+    await coldStart(signedIn);
+    await screen.findByTestId('pin-code');
+    for (const digit of PIN) fireEvent.press(screen.getByTestId(`numberic-${digit}`));
+    await advance(beforeLeaving);
+    // Android's freezer holds the timers while the app is away.
+    away();
+    changeAppState('active');
+    await advance(2000);
+    expect(appLock.isLocked()).toBe(true);
+    expect(rootRoutes()).toEqual(['PinCode']);
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+    // The screen starts over: the PIN typed again lets the user in.
+    await typePin();
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+  });
+
+  it('lets a short departure during the hand-off through', async () => {
+    await coldStart(signedIn);
+    await screen.findByTestId('pin-code');
+    for (const digit of PIN) fireEvent.press(screen.getByTestId(`numberic-${digit}`));
+    await advance(600);
+    changeAppState('background');
+    passTime(60000);
+    changeAppState('active');
+    await advance(500);
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+  });
+});
