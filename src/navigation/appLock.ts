@@ -26,8 +26,9 @@ let generation = 0;
 let held: Delivery[] = [];
 // Lifted, but the signed-in screens are not registered yet: links still wait.
 let deliveryDue = false;
-// Work that finished while the app was away, run once the return is judged.
-let awaitingReturn: Delivery[] = [];
+// Work that finished while the app was away: each asks, once the return is
+// judged, whether it may still act.
+const awaitingReturn: ((dropped: boolean) => void)[] = [];
 const listeners = new Set<() => void>();
 
 function emit(): void {
@@ -106,7 +107,7 @@ function returning(): void {
   const away = timeAway(current.leftAt, now());
   current.leftAt = null;
   if (away > current.limitMs) lock();
-  runAll(awaitingReturn.splice(0));
+  for (const resume of awaitingReturn.splice(0)) resume(false);
 }
 
 function isDeparture(from: AppStateStatus, to: AppStateStatus): boolean {
@@ -185,18 +186,17 @@ export const appLock = {
   },
 
   /**
-   * Runs late work (an answer that came after its press) only where it may
-   * act: after a pending return has been judged, while unlocked, and while
-   * `alive` (its screen still shown, its session still current) holds.
-   * Otherwise it is dropped: it starts nothing.
+   * Whether late work (an answer that came after its press) may act:
+   * asked once a pending return has been judged, it is yes only while
+   * unlocked and while `alive` (its screen still shown, its session still
+   * current) holds. A no means the work starts nothing.
    */
-  whenPresent: (work: Delivery, alive: () => boolean = () => true): void => {
-    const run = () => {
-      if (!locked && alive()) work();
-    };
-    if (isAway()) awaitingReturn.push(run);
-    else run();
-  },
+  mayAct: (alive: () => boolean = () => true): Promise<boolean> =>
+    new Promise((resolve) => {
+      const decide = (dropped: boolean) => resolve(!dropped && !locked && alive());
+      if (isAway()) awaitingReturn.push(decide);
+      else decide(false);
+    }),
 
   /**
    * Nobody is signed in any more: there is no lock to lift and no departure
@@ -204,8 +204,8 @@ export const appLock = {
    */
   release: (): void => {
     held = [];
-    awaitingReturn = [];
     deliveryDue = false;
+    for (const resume of awaitingReturn.splice(0)) resume(true);
     watch?.stop();
     if (!locked) return;
     locked = false;

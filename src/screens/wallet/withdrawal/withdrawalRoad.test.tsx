@@ -492,6 +492,47 @@ describe('a withdrawal whose answer never comes', () => {
     expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
   });
 
+  it('keeps "being checked" after Back and in a new review, which asks for no second challenge', async () => {
+    await withdrawLate(60000);
+    await advance(TIME_OUT);
+    await screen.findByTestId('withdrawal-checking', {}, SHORT);
+    // The phone's Back, then the same amount reviewed again.
+    await act(async () => screensRef.goBack());
+    await act(async () =>
+      screensRef.dispatch(
+        StackActions.push('WithdrawalConfirmation', { recipient: SAVED, amount: 100 }),
+      ),
+    );
+    expect(await screen.findByTestId('withdrawal-checking', {}, SHORT)).toBeOnTheScreen();
+    const button = screen.getByTestId('withdrawal-confirm');
+    expect(button).toHaveTextContent('Check transactions');
+    fireEvent.press(button);
+    await advance(60000);
+    await waitFor(() => expect(newWithdrawals()).toHaveLength(1), SHORT);
+    expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+  });
+
+  it('offers Confirm again once a new review’s re-read finds the withdrawal', async () => {
+    await withdrawLate(20000);
+    await advance(TIME_OUT);
+    await screen.findByTestId('withdrawal-checking', {}, SHORT);
+    await act(async () => screensRef.goBack());
+    await advance(20000);
+    await waitFor(() => expect(newWithdrawals()).toHaveLength(1), SHORT);
+    await act(async () =>
+      screensRef.dispatch(
+        StackActions.push('WithdrawalConfirmation', { recipient: SAVED, amount: 100 }),
+      ),
+    );
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('withdrawal-confirm')).toHaveTextContent('Confirm withdrawal'),
+      SHORT,
+    );
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+  });
+
   it('goes on to the received screen when the re-read finds the withdrawal', async () => {
     // The withdrawal lands 20 s after it was sent; the re-read after the
     // time-out is answered 10 s late, so after the withdrawal.
