@@ -34,8 +34,8 @@ import {
   withdrawalFailureText,
 } from './withdrawalRules';
 import { CopyableRows, type CopiedRow } from '../components/CopyableRows';
-import { OutcomeCheckBanner } from '../components/OutcomeCheckBanner';
-import { toWalletTab } from '../toWalletTab';
+import { OutcomeCheckBanner } from '../../../components/OutcomeCheckBanner';
+import { toWalletTab } from '../../../navigation/toWalletTab';
 
 export const COPIED_PILL_MS = 2000;
 const COLLAPSE_AFTER = 50;
