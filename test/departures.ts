@@ -16,7 +16,7 @@ export function watchDepartures() {
     listeners.push(listener);
     return {
       remove: () => listeners.splice(listeners.indexOf(listener), 1),
-    } as unknown as ReturnType<typeof AppState.addEventListener>;
+    };
   });
   const stop = appLock.watchDepartures();
   const send = (state: AppStateStatus) =>
