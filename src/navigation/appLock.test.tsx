@@ -189,6 +189,27 @@ describe('a cold start with a stored PIN', () => {
   });
 });
 
+describe('while the lock is up', () => {
+  it('registers only the PIN screen, so late navigation finds no signed-in screen', async () => {
+    await lockedByBackground();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['PinCode']);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // What a screen closed by the lock would do with a late answer.
+    act(() => {
+      navigationRef.navigate('PendingPayment', {
+        listing: { id: 'listing-17' },
+        investmentAmount: 750,
+        status: 'waiting',
+      } as never);
+      navigationRef.navigate('GeneralTwoFA', { token: 'late' } as never);
+      navigationRef.navigate('Root');
+    });
+    error.mockRestore();
+    expect(rootRoutes()).toEqual(['PinCode']);
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+  });
+});
+
 describe('a link while the background lock is up', () => {
   it('shows nothing over the PIN screen and is delivered once, after the PIN', async () => {
     await lockedByBackground();
