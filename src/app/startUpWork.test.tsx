@@ -153,9 +153,13 @@ describe('the opened push message', () => {
     await act(async () => pushMessagingControl.openMessage({ notificationType: 28 }));
     expect(initKyc).not.toHaveBeenCalled();
     await act(async () => appLock.unlock());
+    // The navigator delivers once the signed-in screens are back.
+    expect(initKyc).not.toHaveBeenCalled();
+    await act(async () => appLock.deliverHeld());
     expect(initKyc).toHaveBeenCalledTimes(1);
     appLock.lock();
     await act(async () => appLock.unlock());
+    await act(async () => appLock.deliverHeld());
     expect(initKyc).toHaveBeenCalledTimes(1);
     // Unlocked again: the next message starts the next check.
     await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
+import { watchDepartures } from '../../../test/departures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../test/session';
 import type { FeatureFlags } from '../../store/launchdarklySlice';
@@ -188,5 +189,47 @@ describe('a checkout whose answer never comes', () => {
     expect(next()).toBeEnabled();
     expect(field().props.value).toBe('300');
     expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'TopUpCrypto']);
+  });
+});
+
+describe('a checkout answered after the lock came up', () => {
+  // Fake time drives the stand-in's late answer; the wall clock stays for its tokens.
+  let departures: ReturnType<typeof watchDepartures>;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    departures = watchDepartures();
+  });
+  afterEach(() => {
+    departures.end();
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('opens no checkout page', async () => {
+    await openCrypto();
+    typeText('250');
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/wallets/triple-a-payment',
+      delayMs: 5000,
+    });
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/wallets/triple-a-payment')).toHaveLength(
+        1,
+      ),
+    );
+    departures.leave();
+    departures.awayFor(60 * 60000);
+    departures.back();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await waitFor(() => expect(next().props.accessibilityState?.busy).toBeFalsy(), {
+      timeout: 20000,
+    });
+    expect(stackRoutes()?.map(([name]) => name)).not.toContain('WebView');
   });
 });
