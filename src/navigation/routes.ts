@@ -198,11 +198,6 @@ export type RootTabParamList = {
   ProfileStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 };
 
-/** What the dashboard is opened to show: the portfolio category holding a new investment. */
-export interface DashboardParams {
-  portfolioCategory?: 'Owner' | 'Escrow' | 'Exited' | 'Refunded';
-}
-
 export interface PinCodeParams {
   eddVerify?: boolean;
 }
