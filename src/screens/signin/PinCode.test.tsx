@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Haptics from 'expo-haptics';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setupBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -14,6 +16,7 @@ import { identityCheckControl } from '../../platform/identityCheck/identityCheck
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import type { UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
+import { getTokenByMode } from '../../theme';
 import { PinCode } from './PinCode';
 
 const backend = setupBackend();
@@ -111,6 +114,29 @@ describe('the PIN check', () => {
     await run(3000);
     expect(await storedAttempts()).toBe('1');
     expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
+  });
+
+  it('keeps the keypad’s look and its pulse while a wrong entry shows', async () => {
+    const pulse = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue(undefined);
+    renderPinCode();
+    await run(0);
+    type('1111');
+    await checked();
+    expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
+    pulse.mockClear();
+
+    const weak = getTokenByMode('Semantic.color.foreground.foreground-weak', 'Light');
+    for (const digit of '0123456789') {
+      expect(StyleSheet.flatten<TextStyle>(screen.getByText(digit).props.style).color).toBe(weak);
+    }
+    expect(screen.getByTestId('pin-backspace')).toBeEnabled();
+    type('12');
+    fireEvent.press(screen.getByTestId('pin-backspace'));
+    expect(pulse).toHaveBeenCalledTimes(3);
+    // The presses themselves are ignored until the cells clear.
+    await run(3000);
+    expect(await storedAttempts()).toBe('1');
+    expect(screen.getAllByTestId(/^pin-cell-0-/)[0].props.testID).toBe('pin-cell-0-default');
   });
 
   it('signs the user out at the fifth wrong entry in a row', async () => {

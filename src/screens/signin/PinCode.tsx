@@ -272,8 +272,6 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
         mode={mode}
         variant={variant}
         hapticVibration
-        // The keys wait out a wrong entry's error look, and look it.
-        disabled={cells === 'error'}
         onPressInput={onKey}
         onBackSpacePress={onBackSpace}
         onFingerPrintPress={() => void openPrompt()}
