@@ -186,12 +186,9 @@ describe('the PIN lock', () => {
     }
     await typePin(page, '1111');
     await page.getByText('Welcome to Vesk').waitFor(START);
-    // The signed-out screen says why the user has to log in again.
-    await page
-      .getByText(
-        'Don’t worry, simply login again with you credentials and you can setup a new pin.',
-      )
-      .waitFor();
+    // Signed out, and nothing said.
+    await page.waitForTimeout(1000);
+    expect(await page.getByText(/simply login again/).count()).toBe(0);
     await page.context().close();
   });
 });

@@ -23,6 +23,9 @@ const backend = setupBackend();
 const Stack = createNativeStackNavigator();
 const Home = placeholderScreen('Root');
 const PIN = '2468';
+/** The forgot-PIN dialog's text, once also raised as a toast at the fifth wrong entry. */
+const LOGIN_AGAIN =
+  'Don’t worry, simply login again with you credentials and you can setup a new pin.';
 
 function renderPinCode(eddVerify?: boolean, initialRouteName = 'PinCode') {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -148,12 +151,11 @@ describe('the PIN check', () => {
     await checked();
     await run(0);
     expect(secureStoreControl.keys()).toEqual([]);
-    // Said on the signed-out screen once the sign-out has ended.
-    expect(
-      await screen.findByText(
-        'Don’t worry, simply login again with you credentials and you can setup a new pin.',
-      ),
-    ).toBeOnTheScreen();
+    // Signed out, and nothing said once the sign-out has ended: no message, no error look.
+    await run(0);
+    expect(screen.queryByText(LOGIN_AGAIN)).toBeNull();
+    expect(attemptsLine()).toBeNull();
+    expect(screen.getAllByTestId(/^pin-cell-0-/)[0].props.testID).not.toBe('pin-cell-0-error');
   });
 
   it.each([
@@ -174,11 +176,7 @@ describe('the PIN check', () => {
       await run(500);
       expect(nav.getCurrentRoute()?.name).toBe('PinCode');
       expect(biometricsControl.messages()).toEqual([]);
-      expect(
-        await screen.findByText(
-          'Don’t worry, simply login again with you credentials and you can setup a new pin.',
-        ),
-      ).toBeOnTheScreen();
+      expect(screen.queryByText(LOGIN_AGAIN)).toBeNull();
     },
   );
 

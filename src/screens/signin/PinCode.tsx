@@ -121,12 +121,12 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   }, [unlock]);
 
   // Five wrong entries end the session, here or in an earlier run whose
-  // sign-out did not finish: the user logs in again.
+  // sign-out did not finish: the user logs in again, told nothing.
   const signOutAtLimit = useCallback(() => {
     if (signedOut.current) return;
     signedOut.current = true;
-    void signOut().then(() => ToastError(t('pin-login-again')));
-  }, [t]);
+    void signOut();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
