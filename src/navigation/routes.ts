@@ -314,6 +314,8 @@ export interface WebViewParams {
   onClickLeft?: () => void;
   /** The page is a PDF file. */
   isPdf?: boolean;
+  /** The page is a document's file, which may be one the browser cannot show. */
+  isDocument?: boolean;
 }
 
 export interface GrowthCalculatorParams {
