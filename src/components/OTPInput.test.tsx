@@ -51,6 +51,10 @@ describe('OTPInput boxes', () => {
     rerender(<OTPInput testID="otp" value="ab c" />);
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText(' ')).toBeTruthy();
+    // An emoji takes one box, whole.
+    rerender(<OTPInput testID="otp" value="a😀1" />);
+    expect(screen.getByTestId('otp-box-1')).toHaveTextContent('😀');
+    expect(screen.getByTestId('otp-box-3')).toContainElement(screen.getByTestId('otp-cursor'));
   });
 
   it('keeps the cursor in the fourth box when the keyboard goes away', () => {
@@ -68,29 +72,24 @@ describe('OTPInput boxes', () => {
 
 describe('OTPInput hidden text input', () => {
   it.each([
-    ['letters and an emoji among digits', '', 'ab😀12', '12'],
-    ['a pasted code with a blank', '', '123 456', '123456'],
-    ['a pasted code with a dash', '', '123-456', '123456'],
-    ['a pasted sentence holding the code', '', 'Your code: 654321.', '654321'],
-    ['more than six digits', '', '12345678', '123456'],
-    ['a deletion', '123', '12', '12'],
-  ])('hands on the digits only of %s', (_case, value, typed, handed) => {
-    const onChangeText = jest.fn();
-    renderWithProviders(<OTPInput value={value} onChangeText={onChangeText} maxLength={10} />);
-    fireEvent.changeText(textInput(), typed);
-    expect(onChangeText.mock.calls).toEqual([[handed]]);
-  });
-
-  it.each([
-    ['a letter', '123', '123a'],
-    ['a seventh digit', '123456', '1234567'],
-  ])('reports nothing for %s: the code stays as it is', (_case, value, typed) => {
+    ['letters and an emoji among digits', '', 'ab😀12'],
+    ['a pasted code with a blank', '', '123 456'],
+    ['a pasted code with a dash', '', '123-456'],
+    ['a deletion', '123', '12'],
+  ])('hands on %s as it is typed', (_case, value, typed) => {
     const onChangeText = jest.fn();
     renderWithProviders(<OTPInput value={value} onChangeText={onChangeText} />);
     fireEvent.changeText(textInput(), typed);
-    expect(onChangeText).not.toHaveBeenCalled();
-    // No limit of the input's own, whatever a caller asks for: a paste arrives whole.
-    expect(textInput().props.maxLength).toBeUndefined();
+    expect(onChangeText.mock.calls).toEqual([[typed]]);
+  });
+
+  it.each([
+    ['no limit of its own', undefined, 6],
+    ['more room than the boxes have', 10, 6],
+    ['fewer characters', 4, 4],
+  ])('takes at most six characters for a caller asking %s', (_case, asked, limit) => {
+    renderWithProviders(<OTPInput value="" maxLength={asked} />);
+    expect(textInput().props.maxLength).toBe(limit);
   });
 
   it.each([

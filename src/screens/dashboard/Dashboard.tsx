@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { DashboardParams } from '../../navigation/routes';
 import { isFlagCopyFresh } from '../../hooks/useFlagSync';
 import { Modal } from '../../components';
 import { ENABLE_LAUNCH_DARKLY, LOG_ROCKET_TAG } from '../../config';
@@ -81,12 +80,8 @@ function reportDashboardFocus(): void {
   LogRocketTagName(LOG_ROCKET_TAG.DB_Dashboard);
 }
 
-export interface DashboardProps {
-  route?: { params?: DashboardParams };
-}
-
 /** The first tab: greeting, state card and the body that fits the user's state. */
-export function Dashboard({ route }: DashboardProps) {
+export function Dashboard() {
   const mode = getMode();
   const dispatch = useAppDispatch();
   const { AndroidSafeAreaStyles } = useThemeHook();
@@ -212,7 +207,7 @@ export function Dashboard({ route }: DashboardProps) {
   } else if (profile.hasAnyInvestment !== true) {
     body = <UserNotInvestPropertyCard />;
   } else {
-    body = <InvestorSection show={route?.params} />;
+    body = <InvestorSection />;
   }
 
   return (

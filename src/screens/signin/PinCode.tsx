@@ -164,12 +164,12 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   }, [unlock]);
 
   // Five wrong entries end the session, here or in an earlier run whose
-  // sign-out did not finish: the user logs in again.
+  // sign-out did not finish: the user logs in again, told nothing.
   const signOutAtLimit = useCallback(() => {
     if (signedOut.current) return;
     signedOut.current = true;
-    void signOut().then(() => ToastError(t('pin-login-again')));
-  }, [t]);
+    void signOut();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -321,8 +321,6 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
         mode={mode}
         variant={variant}
         hapticVibration
-        // The keys wait out a wrong entry's error look, and look it.
-        disabled={cells === 'error'}
         onPressInput={onKey}
         onBackSpacePress={onBackSpace}
         onFingerPrintPress={() => void openPrompt()}
