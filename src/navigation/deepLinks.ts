@@ -160,9 +160,10 @@ function withoutParams(state: PathState): PathState {
  * The browser address of a state: its screens' names only. Parameters
  * (tokens, amounts, records) never reach the address bar or the history.
  */
-export const addressOfState: NonNullable<
-  LinkingOptions<RootStackParamList>['getPathFromState']
-> = (state, options) => getPathFromState(withoutParams(state), options);
+export const addressOfState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(withoutParams(state), options);
 
 /** The link configuration handed to the navigation container. */
 export function linkingOptions(): LinkingOptions<RootStackParamList> {
