@@ -1,6 +1,7 @@
 // The components' entry: shared components and, unchanged, the icon library's entry.
 export * from '../icons';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
+export { Appear, type AppearProps } from './Appear';
 export { Badge, type BadgeProps, type BadgeStatus, type BadgeVariant } from './Badge';
 export {
   AvatarInvestor,
