@@ -128,7 +128,6 @@ export {
   SheetHeaderColors,
   TopBarBottomSheet,
   TopBarBottomSheetTall,
-  sheetHeaderHeight,
   type TopBarBottomSheetProps,
   type TopBarBottomSheetTallProps,
 } from './TopBarBottomSheet';
