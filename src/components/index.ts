@@ -35,6 +35,7 @@ export { CarouselItem, type CarouselItemProps } from './CarouselItem';
 export {
   carouselCardTransform,
   carouselScrollState,
+  carouselSlideValues,
   type CarouselCardTransform,
   type CarouselScrollState,
 } from './carouselMotion';
