@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { followAnimations } from '../../test/animations';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Blinker, OTPInput, type OTPInputProps } from './OTPInput';
 
@@ -18,6 +18,8 @@ const borders = () =>
       StyleSheet.flatten<ViewStyle>(screen.getByTestId(`otp-box-${index}`).props.style).borderColor,
   );
 const textInput = () => screen.UNSAFE_getByType(TextInput);
+
+followAnimations();
 
 describe('OTPInput boxes', () => {
   it.each<[string, OTPInputProps, boolean, string[], number | null]>([
@@ -150,7 +152,8 @@ describe('Blinker', () => {
     jest.useFakeTimers();
     try {
       renderWithProviders(<Blinker testID="blinker" style={{ width: 2 }} />);
-      const opacity = () => (getAnimatedStyle(screen.getByTestId('blinker')) as ViewStyle).opacity;
+      const opacity = () =>
+        StyleSheet.flatten<ViewStyle>(screen.getByTestId('blinker').props.style).opacity;
       expect(opacity()).toBe(0);
       act(() => jest.advanceTimersByTime(500));
       expect(opacity()).toBeCloseTo(1, 1);

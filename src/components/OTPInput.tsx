@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
+  Animated,
   StyleSheet,
   Text,
   TextInput,
@@ -7,17 +8,9 @@ import {
   type TextInputProps,
   type ViewProps,
 } from 'react-native';
-import Animated, {
-  type AnimatedProps,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 import { useKitTranslate } from './iconLabel';
 
 export type OTPBoxState = 'default' | 'focused' | 'filled' | 'error' | 'success';
@@ -25,21 +18,24 @@ export type OTPBoxState = 'default' | 'focused' | 'filled' | 'error' | 'success'
 const CODE_LENGTH = 6;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
-export type BlinkerProps = AnimatedProps<ViewProps>;
+export type BlinkerProps = Animated.AnimatedProps<ViewProps>;
+
+const HALF_BLINK = { duration: 500, useNativeDriver: NATIVE_DRIVER };
 
 /** A view whose opacity blinks once a second while it is shown. */
 export function Blinker({ style, ...rest }: BlinkerProps) {
-  const opacity = useSharedValue(0);
+  const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(withTiming(1, { duration: 500 }), withTiming(0, { duration: 500 })),
-      -1,
-      false,
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, ...HALF_BLINK }),
+        Animated.timing(opacity, { toValue: 0, ...HALF_BLINK }),
+      ]),
     );
-    return () => cancelAnimation(opacity);
+    blink.start();
+    return () => blink.stop();
   }, [opacity]);
-  const blink = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View {...rest} style={[style, blink]} />;
+  return <Animated.View {...rest} style={[style, { opacity }]} />;
 }
 
 /** The characters of a code as the boxes show them, an emoji as one. */

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -27,6 +26,7 @@ import { useWallet } from '../../services/useWallet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserState } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { BannersList } from './components/BannersList';
 import { DashboardTopbar } from './components/DashboardTopbar';
 import { GrowthCalculatorArticle } from './components/GrowthCalculatorArticle';
@@ -43,8 +43,6 @@ import { InvestorSection } from './portfolio/InvestorSection';
 import { setDashboardStatusBar } from './statusBar';
 import { userProfileHook } from './userProfileHook';
 
-// The phone follows the scroll on its native driver; the web build has none.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 // Any offset above 0 takes the default background: the step lies within this.
 const FIRST_SCROLL = 0.01;
 
