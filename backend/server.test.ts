@@ -146,17 +146,6 @@ describe('backend stand-in: load seeding', () => {
     expect(all.body.data.total).toBe(60);
   });
 
-  it('holds an answer for everything (size 0) to its largest page, newest first', async () => {
-    await post('/__control/transactions', { email: 'investor@vesk.test', count: 150 });
-    const auth = { Authorization: (await fullTokensOf('investor@vesk.test')).token };
-    const query = { page: 1, size: 0, orderBy: 'createdAt', desc: true };
-    const { data } = (await post('/txs/history', query, auth)).body;
-    expect(data.total).toBe(150);
-    expect(data.transactions).toHaveLength(100);
-    expect(data.transactions[0].id).toBe('t-many-149');
-    expect(data.transactions[99].id).toBe('t-many-50');
-  });
-
   it.each([
     ['/__control/listings', { count: -1 }, 400],
     ['/__control/listings', { count: 2.5 }, 400],

@@ -14,15 +14,8 @@ function sortKey(orderBy: unknown): (t: TransactionRecord) => number | string {
 }
 
 /**
- * Size 0 asks for everything at once; like most backends this one holds such
- * an answer to its largest page, the newest first, so a long history never
- * travels whole. The total still counts every match.
- */
-export const LARGEST_PAGE = 100;
-
-/**
  * The transaction history: types and statuses filter (empty means all),
- * pages count from 0, and size 0 returns the first `LARGEST_PAGE` matches.
+ * pages count from 0, and size 0 returns every match.
  */
 export const txsRoutes: RouteModule = (app, state) => {
   app.post('/txs/history', async (req, reply) => {
@@ -40,8 +33,7 @@ export const txsRoutes: RouteModule = (app, state) => {
       .filter((t) => types.length === 0 || types.includes(t.type))
       .filter((t) => statuses.length === 0 || statuses.includes(t.status))
       .sort((a, b) => (key(a) < key(b) ? -direction : key(a) > key(b) ? direction : 0));
-    const transactions =
-      size === 0 ? matching.slice(0, LARGEST_PAGE) : matching.slice(page * size, (page + 1) * size);
+    const transactions = size === 0 ? matching : matching.slice(page * size, (page + 1) * size);
     return send(reply, { transactions, total: matching.length });
   });
 };

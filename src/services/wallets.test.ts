@@ -248,7 +248,7 @@ describe('transaction history on the stand-in', () => {
     expect(next.transactions.map((t) => t.id)).toEqual(['t-3', 't-2']);
   });
 
-  it('returns the matches of a category query with size 0', async () => {
+  it('returns every match of a category query with size 0', async () => {
     const page = await getTransactionHistory({
       page: 1,
       size: 0,
