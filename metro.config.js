@@ -100,7 +100,6 @@ serializeChunks.graphToSerialAssetsAsync = webChunksSerializer(
         'toposort',
       ),
       phone: inPackage('libphonenumber-js'),
-      motion: inPackage('react-native-reanimated', 'react-native-worklets'),
     },
     // The development galleries use nearly everything: they take what they
     // share from where the app keeps it.

@@ -82,30 +82,35 @@ describe('the end of the sign-up road', () => {
     await page.getByTestId('signup-phone').waitFor();
     await page.getByText('+31', { exact: true }).waitFor();
     await checkScreen(page, 'the phone step');
-    // Typed as people write it, with a slip of letters and an emoji: only the digits stay.
+    // Typed as people write it: the blanks stay, and the form's rule calls the number invalid.
     const phone = input(page, 'signup-phone-input');
-    await phone.pressSequentially('6 1234 ab😀5678');
-    expect(await phone.inputValue()).toBe('612345678');
+    await phone.pressSequentially('6 1234 5678');
+    expect(await phone.inputValue()).toBe('6 1234 5678');
     // The box's border shows the focus, not a ring of the browser's inside it.
     expect(await phone.evaluate((field) => document.activeElement === field)).toBe(true);
     expect(await cssOf(phone, 'outline-style')).toMatch(/none|solid/);
     expect(await cssOf(phone, 'outline-width')).toBe('0px');
     await whenEnabled(page, 'signup-phone-continue');
     await page.getByTestId('signup-phone-continue').click();
+    await page.getByText('Phone number is invalid').waitFor();
+    await phone.fill('612345678');
+    await whenEnabled(page, 'signup-phone-continue');
+    await page.getByTestId('signup-phone-continue').click();
     await page.getByText('+31 612345678').waitFor();
 
-    // The code boxes: a named field that takes digits only, and a pasted code with a blank.
+    // The code boxes: a named field of six characters that shows what is typed as it is.
     const code = page.getByLabel('Verification code');
     await code.waitFor();
     await checkScreen(page, 'the SMS code step');
-    await code.pressSequentially('ab😀12');
-    expect(await code.inputValue()).toBe('12');
-    // Two boxes filled, the cursor in the third: the emoji took no box.
+    await code.pressSequentially('ab😀1');
+    expect(await code.inputValue()).toBe('ab😀1');
+    // Four boxes filled, the emoji whole in one, the cursor in the fifth.
     const box = (index: number) => page.getByTestId(`enter-6-digit-code-field-box-${index}`);
-    expect([await box(0).textContent(), await box(1).textContent()]).toEqual(['1', '2']);
-    await box(2).getByTestId('enter-6-digit-code-field-cursor').waitFor();
+    const shown = await Promise.all([0, 1, 2, 3].map((index) => box(index).textContent()));
+    expect(shown).toEqual(['a', 'b', '😀', '1']);
+    await box(4).getByTestId('enter-6-digit-code-field-cursor').waitFor();
     await code.fill('');
-    await code.fill('123 456');
+    await code.pressSequentially('123456');
 
     // The questionnaire, with the enhanced check asked for before Submit.
     await page.getByTestId('questionnaire-start').click();
@@ -181,12 +186,9 @@ describe('the PIN lock', () => {
     }
     await typePin(page, '1111');
     await page.getByText('Welcome to Vesk').waitFor(START);
-    // The signed-out screen says why the user has to log in again.
-    await page
-      .getByText(
-        'Don’t worry, simply login again with you credentials and you can setup a new pin.',
-      )
-      .waitFor();
+    // Signed out, and nothing said.
+    await page.waitForTimeout(1000);
+    expect(await page.getByText(/simply login again/).count()).toBe(0);
     await page.context().close();
   });
 });

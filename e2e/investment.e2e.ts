@@ -134,12 +134,13 @@ describe('investing in a rental listing in the browser', () => {
     // Back to the one tab shell: the listing stack and the outcome have left.
     expect(await page.getByTestId('dashboard').count()).toBe(1);
     expect(await page.getByTestId('listing-footer-button').count()).toBe(0);
-    // On the tab that holds the funding investment, with its card.
-    await visible(page, 'investment-card-listing-15').waitFor(LONG);
-    expect(await visible(page, 'portfolio-tab-pending').getAttribute('aria-selected')).toBe('true');
+    // The dashboard as it was left: no tab is picked for the new investment.
     expect(await visible(page, 'portfolio-tab-refunded').getAttribute('aria-selected')).toBe(
-      'false',
+      'true',
     );
+    // Its card is on the tab of funding investments.
+    await visible(page, 'portfolio-tab-pending').click();
+    await visible(page, 'investment-card-listing-15').waitFor(LONG);
     await page.close();
   });
 

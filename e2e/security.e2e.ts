@@ -94,9 +94,9 @@ describe('the security settings in the browser', () => {
     const page = await openSecurity('investor@vesk.test', 'investor');
     await page.getByText('Update password').click();
     await page.getByTestId('general-2fa').waitFor();
-    // No challenge token or callback in the address bar.
+    // No challenge token or callback in the address bar: it names the screens only.
     expect(new URL(page.url()).search).toBe('');
-    expect(page.url()).not.toMatch(/token|onNext|GeneralTwoFA/i);
+    expect(page.url()).not.toMatch(/token|onNext|eyJ/i);
     await typeCode(page);
     await page.getByTestId('update-password').waitFor();
     await checkScreen(page, 'the password change');

@@ -178,10 +178,14 @@ describe('top-ups in the browser', () => {
     const field = page.getByRole('textbox');
     await field.waitFor();
     expect(await field.inputValue()).toMatch(/^50[.,]000$/);
+    // Typed key by key, a thousands mark or a decimal mark in either layout leaves whole euros.
+    await field.fill('');
+    await field.pressSequentially('1,000');
+    expect(await field.inputValue()).toMatch(/^1[.,]000$/);
     await page.getByTestId('topup-crypto-next').click();
     await page.getByTestId('webview-header').getByText('Pay in Crypto').waitFor();
     await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
-    await page.getByText(/^Top up request for €50[.,]000 received!$/).waitFor();
+    await page.getByText(/^Top up request for €1[.,]000 received!$/).waitFor();
     await page.getByTestId('topup-success-check-transactions').click();
     await page.getByTestId('wallet').waitFor();
     await page.context().close();

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import type { Store } from 'redux';
 
 import { appLock } from '../src/navigation/appLock';
 import { Navigation } from '../src/app/Navigation';
@@ -34,12 +35,13 @@ export function prepareApp(): void {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 }
 
-export function renderApp(preloadedState?: Partial<RootState>) {
+/** The app on a fresh store laid over `preloadedState`, or on `store` (one restored from a record). */
+export function renderApp(preloadedState?: Partial<RootState>, store?: Store) {
   return renderWithProviders(
     <LaunchDarklyProvider>
       <Navigation />
     </LaunchDarklyProvider>,
-    { preloadedState },
+    { preloadedState, store },
   );
 }
 

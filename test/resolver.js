@@ -6,17 +6,6 @@ const fs = require('fs');
 const base = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (request, options) => {
-  // The worklets runtime has no native module under test: take its plain
-  // JavaScript files, as its own Jest resolver does.
-  if (
-    options.basedir.includes('react-native-worklets') ||
-    request.includes('react-native-worklets')
-  ) {
-    options = {
-      ...options,
-      extensions: options.extensions?.filter((ext) => !ext.includes('native')),
-    };
-  }
   const resolved = base(request, options);
   if (resolved.includes('/src/platform/') && !/\.native(\.tsx?)?$/.test(request)) {
     const standIn = resolved.replace(/\.native(\.tsx?)$/, '$1');

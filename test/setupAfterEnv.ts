@@ -11,10 +11,6 @@ configure({ asyncUtilTimeout: 10000 });
 // The gesture library's native module is mocked as its own Jest set-up does.
 require('react-native-gesture-handler/jestSetup');
 
-// UI-thread animations need the native worklet runtime; its mock runs them on
-// the JavaScript clock, so fake timers drive them.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 // The realtime channel's stand-in speaks WebSocket, which Node 20 lacks as a global.
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');

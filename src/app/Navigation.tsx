@@ -79,9 +79,9 @@ export function Navigation() {
   }, [handleLink]);
 
   // A development web build opens the asked-for screen once the signed-in
-  // tabs show unlocked.
+  // tabs show unlocked. The address is read before the container writes its own.
+  const [route] = useState(requestedDevRoute);
   useEffect(() => {
-    const route = requestedDevRoute();
     if (!route) return undefined;
     const stopWatching = () => {
       offState();
@@ -97,7 +97,7 @@ export function Navigation() {
     const offState = navigationRef.addListener('state', openWhenShown);
     const offLock = appLock.subscribe(openWhenShown);
     return stopWatching;
-  }, []);
+  }, [route]);
 
   const cbAppLoaded = useCallback(() => setIsLoaded(true), []);
 

@@ -146,9 +146,15 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   }, [routeNames]);
 
   const { isAuthenticated } = stored;
-  // A sign-out (the PIN screen's included) leaves nothing to unlock.
+  // The session watches every departure from the moment it has a PIN (a
+  // locked start, PIN set-up) until the sign-out, which leaves nothing to
+  // unlock.
   useEffect(() => {
-    if (!isAuthenticated) appLock.release();
+    if (!isAuthenticated) {
+      appLock.release();
+      return undefined;
+    }
+    return appLock.watchDepartures();
   }, [isAuthenticated]);
   // Signed in: the code of the PIN screen, the tabs and the dashboard is
   // fetched from the mount on and runs under the splash, so they draw at once
@@ -156,6 +162,20 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   useEffect(() => {
     if (isAuthenticated) preloadSignedInStart();
   }, [isAuthenticated]);
+
+  // Links and push opens that waited for the PIN land once the signed-in
+  // screens exist again and the PIN screen has given way to them.
+  useEffect(() => {
+    if (locked) return undefined;
+    const deliver = () => {
+      const state = navigationRef.getRootState();
+      if (appLock.isLocked() || !state?.routeNames.includes('Root')) return;
+      if (state.routes[state.index]?.name === 'PinCode') return;
+      appLock.deliverHeld();
+    };
+    deliver();
+    return navigationRef.addListener('state', deliver);
+  }, [locked]);
 
   return (
     <RootRoutesContext.Provider value={routeNames}>

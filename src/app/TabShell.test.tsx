@@ -16,7 +16,7 @@ import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import type { RootState } from '../store/createAppStore';
 import { navigationRef } from './navigationRef';
-import { BACKGROUND_LOCK_MS } from './TabShell';
+import { BACKGROUND_LOCK_MS } from '../navigation/appLock';
 
 const standIn = setupBackend();
 

@@ -7,34 +7,16 @@ import { useMarketPlaceHook } from '../hooks/useMarketPlaceHook';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateUserState } from '../store/userSlice';
-import { appLock } from '../navigation/appLock';
 import { BottomNavNew } from './BottomNav';
 import { useDepositListener, useInvestmentListener } from './outcomeListeners';
 import type { RootStackParamList, RootTabParamList } from '../navigation/routes';
 import { tabStackRegistry } from './tabStacks';
-
-/** Back in the foreground more than this long after leaving: the PIN is asked again. */
-export const BACKGROUND_LOCK_MS = 300000;
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 const isEmptyValue = (value: unknown) => value === '' || value === null || value === undefined;
-
-/**
- * Locks the app behind the PIN screen when it returns after more than five
- * minutes away; the lock itself judges the return (src/navigation/appLock).
- */
-function useBackgroundLock(navigation: RootNavigation): void {
-  useEffect(
-    () =>
-      appLock.armBackgroundLock(BACKGROUND_LOCK_MS, () =>
-        navigation.reset({ index: 0, routes: [{ name: 'PinCode' }] }),
-      ),
-    [navigation],
-  );
-}
 
 /** Sends a user to the questionnaire and the enhanced-check prompt while the profile asks for them. */
 function useProfilePrompts(navigation: RootNavigation, isFocused: boolean): void {
@@ -91,7 +73,6 @@ export function BottomTabNavigator() {
   }, [isFocused]);
 
   useProfilePrompts(navigation, isFocused);
-  useBackgroundLock(navigation);
   useInvestmentListener({ isFocused, navigation });
   useDepositListener({ isFocused });
 

@@ -133,7 +133,7 @@ describe('the investment listener', () => {
         {
           kind: 'event',
           name: 'Investment_Successful',
-          params: { id: 'newbie', email: 'newbie@vesk.test' },
+          params: { id: 'newbie' },
         },
       ]);
       expect(attributionControl.events()).toEqual(['ainv01']);
@@ -316,10 +316,7 @@ describe('the deposit listener', () => {
     await backendWrite('deposits/newbie', { status: 200, amount: 40 });
     await waitFor(() => expect(firstDepositEvents().analytics).toBe(1));
     await waitFor(async () => expect(await backendRead('deposits/newbie')).toBeNull());
-    expect(events('First_Time_Deposit')[0].params).toEqual({
-      id: 'newbie',
-      email: 'newbie@vesk.test',
-    });
+    expect(events('First_Time_Deposit')[0].params).toEqual({ id: 'newbie' });
     expect(sessionRecordingControl.calls()).toContainEqual({
       method: 'track',
       args: ['Deposit', { amount: 40 }],

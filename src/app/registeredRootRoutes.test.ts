@@ -126,12 +126,15 @@ describe('registeredRootRoutes', () => {
     );
   });
 
-  it('registers no prompt while locked: the PIN comes first, the prompts after it', () => {
+  it('registers only the PIN screen and the gates while locked; the prompts come after the PIN', () => {
     // Prompts left open when the app was killed.
     const pending = { ...signedIn, showBiometrics: true, showNotificationScreen: true };
-    expect(routes({ ...pending, locked: true }).slice(0, 2)).toEqual(['PinCode', 'Root']);
-    expect(routes({ ...pending, locked: true })).not.toContain('BiometricPrompt');
-    expect(routes({ ...pending, locked: true })).not.toContain('NotificationAccess');
+    expect(routes({ ...pending, locked: true })).toEqual(['PinCode']);
+    expect(routes({ ...pending, locked: true, isConnected: false, showMaintenance: true })).toEqual(
+      ['InternetConnection', 'UnderMaintenance', 'PinCode'],
+    );
+    // Under the splash the signed-out stack stands alone.
+    expect(routes({ ...pending, locked: true, splashRunning: true })).toEqual(['Auth']);
     expect(routes(pending).slice(0, 3)).toEqual(['BiometricPrompt', 'NotificationAccess', 'Root']);
   });
 

@@ -52,13 +52,18 @@ export function registeredRootRoutes(inputs: RootRouteInputs): RootRouteName[] {
   }
   if (inputs.showOTAUpdate) names.push('UpdatesDownloading');
   if (inputs.showMaintenance) names.push('UnderMaintenance');
+  // While the lock is up only the PIN screen and the gates exist: late work
+  // of a screen the lock closed finds nothing to navigate to.
+  if (inputs.locked && inputs.isAuthenticated) {
+    names.push(signedIn ? 'PinCode' : 'Auth');
+    return names;
+  }
   // The prompts follow a typed PIN: none of them stands in front of the lock.
-  if (signedIn && !inputs.locked) names.push(...pendingPrompts(inputs, inputs.isIOS));
+  if (signedIn) names.push(...pendingPrompts(inputs, inputs.isIOS));
   if (!signedIn) {
     names.push('Auth');
   } else {
-    // A confirmation stored by an earlier run does not lift this run's lock.
-    if (!inputs.pinHasConfirmed || inputs.locked) names.push('PinCode');
+    if (!inputs.pinHasConfirmed) names.push('PinCode');
     names.push(...SIGNED_IN);
   }
   names.push(...ALWAYS_REGISTERED);

@@ -1,6 +1,6 @@
 import { sessionRestored, type StoredSession } from '../store/store';
 import { appLock } from '../navigation/appLock';
-import { localStorage } from '../net/localStorage';
+import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { signOut } from './startUp';
 
 /**
@@ -9,7 +9,9 @@ import { signOut } from './startUp';
  * record holds; one without it starts signed out, its session data
  * cleared, so the PIN screen never greets a user it cannot let in. A
  * signed-out start (a lost or damaged record included) deletes the tokens
- * and the PIN that an earlier session may have left.
+ * and the PIN that an earlier session may have left; a sign-up in progress
+ * keeps its tokens, for its e-mailed link, and loses only a PIN and a
+ * wrong-PIN count, which no sign-up has yet.
  */
 export async function startSession(
   restored: Promise<StoredSession> = sessionRestored,
@@ -22,5 +24,10 @@ export async function startSession(
   }
   if (session === 'incomplete') await signOut();
   else if (session === 'complete') appLock.lock();
-  else await localStorage.clearSignInMaterial();
+  else if (session === 'signingUp') {
+    await Promise.all([
+      localStorage.deleteStoreValue(LOCAL_STORE.pinCode),
+      localStorage.deleteStoreValue(LOCAL_STORE.pinCodeAttempts),
+    ]);
+  } else await localStorage.clearSignInMaterial();
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { assertServerUrl } from '../config';
+import { assertServiceAddresses } from '../config';
 import { onSessionExpired } from '../net/session';
 import { afterNextPaint } from './afterNextPaint';
 
@@ -14,12 +14,12 @@ const firebaseSignIn = (): Promise<unknown> =>
 
 /**
  * What the app sets up before its first request: a build with a refused
- * backend address does not start, and the HTTP client gets the sign-out
+ * service address does not start, and the HTTP client gets the sign-out
  * as its "session expired" action; the realtime channel signs in once the
  * app has mounted and drawn, not when its module is first imported.
  */
 export function useStartUp(): void {
-  assertServerUrl();
+  assertServiceAddresses();
   useEffect(() => onSessionExpired(signOut), []);
   useEffect(
     () =>

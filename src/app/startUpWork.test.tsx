@@ -8,6 +8,7 @@ import { analyticsControl } from '../platform/analytics/analytics';
 import { attributionControl } from '../platform/attribution/attribution';
 import { pushMessagingControl } from '../platform/pushMessaging/pushMessaging';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
+import { sessionRecordingControl } from '../platform/sessionRecording/sessionRecording';
 import { supportChatControl } from '../platform/supportChat/supportChat';
 import type { CountryRecord, UserProfile } from '../model/types';
 import { createMemoryStore, type RootState } from '../store/createAppStore';
@@ -20,6 +21,7 @@ import {
   supportChatUser,
   useKycCompletionListener,
   usePushOpenHandler,
+  useSessionRecordingIdentity,
   useSupportChat,
 } from './startUpWork';
 
@@ -53,6 +55,7 @@ afterEach(() => {
   supportChatControl.reset();
   analyticsControl.reset();
   attributionControl.reset();
+  sessionRecordingControl.reset();
 });
 
 describe('the token watch', () => {
@@ -150,9 +153,13 @@ describe('the opened push message', () => {
     await act(async () => pushMessagingControl.openMessage({ notificationType: 28 }));
     expect(initKyc).not.toHaveBeenCalled();
     await act(async () => appLock.unlock());
+    // The navigator delivers once the signed-in screens are back.
+    expect(initKyc).not.toHaveBeenCalled();
+    await act(async () => appLock.deliverHeld());
     expect(initKyc).toHaveBeenCalledTimes(1);
     appLock.lock();
     await act(async () => appLock.unlock());
+    await act(async () => appLock.deliverHeld());
     expect(initKyc).toHaveBeenCalledTimes(1);
     // Unlocked again: the next message starts the next check.
     await act(async () => pushMessagingControl.openMessage({ notificationType: '28' }));
@@ -192,7 +199,8 @@ describe('the identity-check listener', () => {
     await backendWrite('kyc/newbie', { status: 'active' });
     await waitFor(async () => expect(await backendRead('kyc/newbie')).toBeNull());
     expect(analyticsControl.events()).toEqual([
-      { kind: 'event', name: 'KYC_Completed', params: { id: 'newbie', email: 'newbie@vesk.test' } },
+      // Known to analytics by the profile id: no e-mail address leaves for it.
+      { kind: 'event', name: 'KYC_Completed', params: { id: 'newbie' } },
     ]);
     expect(attributionControl.events()).toEqual(['akyc01']);
   });
@@ -213,6 +221,23 @@ describe('the identity-check listener', () => {
   it('does not listen without a profile', () => {
     renderWithProviders(<KycListener />);
     expect(realtimeDbControl.listenerCount()).toBe(0);
+  });
+});
+
+describe('the session recording', () => {
+  function Recording() {
+    useSessionRecordingIdentity();
+    return null;
+  }
+
+  it('knows the signed-in user by the profile id, never by name or e-mail address', async () => {
+    renderWithProviders(<Recording />, {
+      preloadedState: { user: { ...initialUserState, profile } },
+    });
+    await act(async () => {});
+    expect(sessionRecordingControl.sessions().at(-1)?.calls).toEqual([
+      { method: 'identify', args: ['newbie', { investor: false }] },
+    ]);
   });
 });
 

@@ -209,7 +209,7 @@ export function usePushOpenHandler({
       // An opened message may be the first sign of a return: lock first.
       appLock.returning();
       if (!asksForEdd(data) || waiting) return;
-      waiting = appLock.isLocked();
+      waiting = appLock.holdsDeliveries();
       appLock.whenUnlocked(() => void navigateVerifyAccount());
     });
   }, [splashRunning, isAuthenticated]);

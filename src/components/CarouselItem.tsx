@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { width as W } from '../config';
 import { getMode, getTokenByMode } from '../theme';
 import { scaleSizeFigma } from '../utils/scaling';
 import { withAnchorPoint } from '../utils/withAnchorPoint';
-import { carouselCardTransform } from './carouselMotion';
+import { carouselCardMotion } from './carouselMotion';
 import { TextSlot } from './TextSlot';
 
 export interface CarouselItemProps {
   index: number;
   source: ImageSourcePropType;
-  /** One value per slide, written by the carousel's scroll handler. */
-  animationValue: SharedValue<number[]>;
+  /** One value per slide, following the carousel's scroll (`carouselSlideValues`). */
+  animationValue: readonly Animated.AnimatedInterpolation<number>[];
   currentIndex: number;
   title: string;
   testID?: string;
@@ -41,17 +40,18 @@ export function CarouselItem({
     [mode],
   );
 
-  const turning = useAnimatedStyle(() => {
-    const value = animationValue.value[index] ?? 0;
-    const { scale, translateX, rotateY } = carouselCardTransform(value, W);
-    return withAnchorPoint(
-      {
-        transform: [{ scale }, { translateX }, { perspective: 200 }, { rotateY: `${rotateY}deg` }],
-      },
-      { x: 0.5, y: 0.5 },
-      CARD_SIZE,
-    );
-  });
+  const value = animationValue[index];
+  const turning = useMemo(
+    () =>
+      value
+        ? withAnchorPoint(
+            { transform: carouselCardMotion(value, W) },
+            { x: 0.5, y: 0.5 },
+            CARD_SIZE,
+          )
+        : null,
+    [value],
+  );
 
   // The second slide stands its picture on the panel's floor.
   const placement = index === 1 ? styles.bottom : styles.centred;
@@ -59,7 +59,10 @@ export function CarouselItem({
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.card}>
-        <Animated.View style={[styles.panel, panelLook, placement, turning]}>
+        <Animated.View
+          style={[styles.panel, panelLook, placement, turning]}
+          testID={testID ? `${testID}-panel` : undefined}
+        >
           <Image source={source} resizeMode="contain" style={styles.picture} />
         </Animated.View>
         <TextSlot

@@ -22,11 +22,6 @@ export interface CustomKeyBoardProps {
   onBackSpacePress?: () => void;
   /** One haptic pulse per key press. */
   hapticVibration?: boolean;
-  /**
-   * The keys that type (digits, point, backspace) look disabled and take no
-   * presses; the biometric and start-over key stays as it is.
-   */
-  disabled?: boolean;
   testIDOnBackSpacePress?: string;
 }
 
@@ -41,21 +36,12 @@ interface KeyProps {
   haptic: boolean;
   testID?: string;
   inert?: boolean;
-  disabled?: boolean;
   /** The name of a key that shows a glyph; a digit key is named by its digit. */
   label?: string;
   children?: ReactNode;
 }
 
-function Key({
-  onPress,
-  haptic,
-  testID,
-  inert = false,
-  disabled = false,
-  label,
-  children,
-}: KeyProps) {
+function Key({ onPress, haptic, testID, inert = false, label, children }: KeyProps) {
   if (inert) return <View style={[styles.key, styles.inert]} />;
   // An empty key still takes presses, but a screen reader has nothing to announce.
   const empty = children === null || children === undefined;
@@ -64,9 +50,7 @@ function Key({
       testID={testID}
       accessibilityRole={empty ? undefined : 'button'}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
-      focusable={!empty && !disabled}
+      focusable={!empty}
       style={styles.key}
       onPress={() => {
         if (haptic) hapticFeedback();
@@ -89,23 +73,15 @@ export function CustomKeyBoard({
   showStartOver = false,
   onBackSpacePress,
   hapticVibration = false,
-  disabled = false,
   testIDOnBackSpacePress,
 }: CustomKeyBoardProps) {
   const theme = modeOrLight(mode);
-  const colours = useMemo(
-    () => ({
-      live: getTokenByMode('Semantic.color.foreground.foreground-weak', theme),
-      disabled: getTokenByMode('Component.input.primary.value.color.disabled', theme),
-    }),
+  const colour = useMemo(
+    () => getTokenByMode('Semantic.color.foreground.foreground-weak', theme),
     [theme],
   );
-  const colour = colours.live;
-  const typing = disabled ? colours.disabled : colours.live;
-  const digit = (key: string) => <Text style={[styles.digit, { color: typing }]}>{key}</Text>;
-  const glyph = (name: string, color = colour) => (
-    <IconSlot size={32} iconName={name} color={color} />
-  );
+  const digit = (key: string) => <Text style={[styles.digit, { color: colour }]}>{key}</Text>;
+  const glyph = (name: string) => <IconSlot size={32} iconName={name} color={colour} />;
   const t = useKitTranslate();
 
   const bottomLeft = () => {
@@ -145,7 +121,7 @@ export function CustomKeyBoard({
         );
       case 'decimal':
         return (
-          <Key haptic={hapticVibration} disabled={disabled} onPress={() => onPressInput('.')}>
+          <Key haptic={hapticVibration} onPress={() => onPressInput('.')}>
             {digit('.')}
           </Key>
         );
@@ -163,7 +139,6 @@ export function CustomKeyBoard({
               key={key}
               testID={`numberic-${key}`}
               haptic={hapticVibration}
-              disabled={disabled}
               onPress={() => onPressInput(key)}
             >
               {digit(key)}
@@ -173,22 +148,16 @@ export function CustomKeyBoard({
       ))}
       <View style={styles.row}>
         {bottomLeft()}
-        <Key
-          haptic={hapticVibration}
-          disabled={disabled}
-          testID="numberic-0"
-          onPress={() => onPressInput('0')}
-        >
+        <Key haptic={hapticVibration} testID="numberic-0" onPress={() => onPressInput('0')}>
           {digit('0')}
         </Key>
         <Key
           haptic={hapticVibration}
           testID={testIDOnBackSpacePress}
           label={t('a11y-delete-last')}
-          disabled={disabled}
           onPress={onBackSpacePress}
         >
-          {glyph('backspace-outline', typing)}
+          {glyph('backspace-outline')}
         </Key>
       </View>
     </View>

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { followAnimations } from '../../test/animations';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { IconProps } from '../icons';
 import { Input, type InputProps } from './Input';
 
 // The app ships on Android, where the label rests 8 units down and rises to 15.
 jest.mock('../utils/device', () => ({ ...jest.requireActual('../utils/device'), IS_IOS: false }));
+followAnimations();
 
 const field = () => screen.getAllByTestId('field');
 const textInput = () => screen.UNSAFE_getByType(TextInput);
@@ -73,7 +74,7 @@ describe('Input focus and label', () => {
       expect(textInput().props.placeholder).toBe('Name');
       fireEvent(textInput(), 'focus');
       expect(textInput().props.placeholder).toBe('Your name');
-      const label = () => getAnimatedStyle(screen.getByText('Name')) as { transform: object[] };
+      const label = () => StyleSheet.flatten<TextStyle>(screen.getByText('Name').props.style);
       expect(label().transform).toEqual([{ translateY: 8 }]);
       act(() => jest.advanceTimersByTime(150));
       expect(label().transform).toEqual([{ translateY: 15 }]);

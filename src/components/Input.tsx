@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -8,12 +9,12 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 import { useIconLabel, useKitTranslate } from './iconLabel';
 import { IconWithBG } from './IconWithBG';
 
@@ -182,15 +183,19 @@ export function Input({
     [theme],
   );
 
-  const labelOffset = useSharedValue(LABEL_REST);
+  const labelOffset = useRef(new Animated.Value(LABEL_REST)).current;
   const raised = focus !== 'default';
   useEffect(() => {
-    if (!showLabel) return;
-    labelOffset.value = raised
-      ? withTiming(LABEL_UP, { duration: 100 })
-      : withTiming(LABEL_REST, { duration: 200 });
+    if (!showLabel) return undefined;
+    const slide = Animated.timing(labelOffset, {
+      toValue: raised ? LABEL_UP : LABEL_REST,
+      duration: raised ? 100 : 200,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
   }, [raised, showLabel, labelOffset]);
-  const labelMove = useAnimatedStyle(() => ({ transform: [{ translateY: labelOffset.value }] }));
+  const labelMove = useMemo(() => ({ transform: [{ translateY: labelOffset }] }), [labelOffset]);
 
   // The caller's ref and the field's own point at the same text input.
   const attach = useCallback(

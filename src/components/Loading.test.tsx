@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { followAnimations } from '../../test/animations';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { scaleSizeFigma } from '../utils/scaling';
 import { Loading, type LoadingProps } from './Loading';
@@ -11,6 +12,8 @@ const glyph = () => {
   const drawing = within(screen.getByTestId('loading')).getByTestId('glyph-loading');
   return { size: drawing.props.width, color: drawing.findAllByType(Path)[0].props.stroke };
 };
+
+followAnimations();
 
 describe('Loading', () => {
   it('takes 48 by 48 without a background when withBG is off', () => {
@@ -33,10 +36,19 @@ describe('Loading', () => {
     expect(box().backgroundColor).toBe(background);
   });
 
-  it('turns the glyph as the buttons turn theirs', () => {
-    renderWithProviders(<Loading variant="primary" mode="Light" />);
-    const turning = StyleSheet.flatten(screen.getByTestId('loading-glyph').props.style);
-    expect(turning.transform).toEqual([{ rotate: '0deg' }]);
-    expect(within(screen.getByTestId('loading-glyph')).getByTestId('glyph-loading')).toBeTruthy();
+  it('turns the glyph a full circle a second, without end', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<Loading variant="primary" mode="Light" />);
+      const turn = () => StyleSheet.flatten(screen.getByTestId('loading-glyph').props.style);
+      expect(turn().transform).toEqual([{ rotate: '0deg' }]);
+      act(() => jest.advanceTimersByTime(500));
+      expect(turn().transform).toEqual([{ rotate: '180deg' }]);
+      act(() => jest.advanceTimersByTime(1250));
+      expect(turn().transform).toEqual([{ rotate: '270deg' }]);
+      expect(within(screen.getByTestId('loading-glyph')).getByTestId('glyph-loading')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

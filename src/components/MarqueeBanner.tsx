@@ -1,15 +1,8 @@
-import { Fragment, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../theme';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 
 export interface MarqueeBannerProps {
   info: string[];
@@ -24,23 +17,27 @@ const SPACING = getTokenByMode('Core.spacing.4x', 'default');
 export function MarqueeBanner({ info, speed = 0.1, mode }: MarqueeBannerProps) {
   const texts = Array.isArray(info) ? info.filter((text) => typeof text === 'string') : [];
   const [rowWidth, setRowWidth] = useState(0);
-  const shift = useSharedValue(0);
+  const shift = useRef(new Animated.Value(0)).current;
   const white = getTokenByMode('Semantic.color.foreground.foreground-white', mode);
 
   // One repetition's width slides past, then the loop starts over where it began.
   useEffect(() => {
     if (rowWidth <= 0 || !(speed > 0)) return undefined;
     const distance = rowWidth + SPACING;
-    shift.value = 0;
-    shift.value = withRepeat(
-      withTiming(-distance, { duration: distance / speed, easing: Easing.linear }),
-      -1,
-      false,
+    shift.setValue(0);
+    const slide = Animated.loop(
+      Animated.timing(shift, {
+        toValue: -distance,
+        duration: distance / speed,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
-    return () => cancelAnimation(shift);
+    slide.start();
+    return () => slide.stop();
   }, [rowWidth, shift, speed]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
+  const moving = useMemo(() => ({ transform: [{ translateX: shift }] }), [shift]);
 
   const row = (copy: number) => (
     <View

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
 import { IconWithBG, type IconWithBGSize, type IconWithBGVariant } from './IconWithBG';
 import { TextSlot } from './TextSlot';
 
-// The web build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const ANIMATION_MS = 450;
 
 export interface ModalProps {

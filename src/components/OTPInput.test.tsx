@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { followAnimations } from '../../test/animations';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Blinker, OTPInput, type OTPInputProps } from './OTPInput';
 
@@ -18,6 +18,8 @@ const borders = () =>
       StyleSheet.flatten<ViewStyle>(screen.getByTestId(`otp-box-${index}`).props.style).borderColor,
   );
 const textInput = () => screen.UNSAFE_getByType(TextInput);
+
+followAnimations();
 
 describe('OTPInput boxes', () => {
   it.each<[string, OTPInputProps, boolean, string[], number | null]>([
@@ -51,6 +53,10 @@ describe('OTPInput boxes', () => {
     rerender(<OTPInput testID="otp" value="ab c" />);
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText(' ')).toBeTruthy();
+    // An emoji takes one box, whole.
+    rerender(<OTPInput testID="otp" value="a😀1" />);
+    expect(screen.getByTestId('otp-box-1')).toHaveTextContent('😀');
+    expect(screen.getByTestId('otp-box-3')).toContainElement(screen.getByTestId('otp-cursor'));
   });
 
   it('keeps the cursor in the fourth box when the keyboard goes away', () => {
@@ -68,29 +74,24 @@ describe('OTPInput boxes', () => {
 
 describe('OTPInput hidden text input', () => {
   it.each([
-    ['letters and an emoji among digits', '', 'ab😀12', '12'],
-    ['a pasted code with a blank', '', '123 456', '123456'],
-    ['a pasted code with a dash', '', '123-456', '123456'],
-    ['a pasted sentence holding the code', '', 'Your code: 654321.', '654321'],
-    ['more than six digits', '', '12345678', '123456'],
-    ['a deletion', '123', '12', '12'],
-  ])('hands on the digits only of %s', (_case, value, typed, handed) => {
-    const onChangeText = jest.fn();
-    renderWithProviders(<OTPInput value={value} onChangeText={onChangeText} maxLength={10} />);
-    fireEvent.changeText(textInput(), typed);
-    expect(onChangeText.mock.calls).toEqual([[handed]]);
-  });
-
-  it.each([
-    ['a letter', '123', '123a'],
-    ['a seventh digit', '123456', '1234567'],
-  ])('reports nothing for %s: the code stays as it is', (_case, value, typed) => {
+    ['letters and an emoji among digits', '', 'ab😀12'],
+    ['a pasted code with a blank', '', '123 456'],
+    ['a pasted code with a dash', '', '123-456'],
+    ['a deletion', '123', '12'],
+  ])('hands on %s as it is typed', (_case, value, typed) => {
     const onChangeText = jest.fn();
     renderWithProviders(<OTPInput value={value} onChangeText={onChangeText} />);
     fireEvent.changeText(textInput(), typed);
-    expect(onChangeText).not.toHaveBeenCalled();
-    // No limit of the input's own, whatever a caller asks for: a paste arrives whole.
-    expect(textInput().props.maxLength).toBeUndefined();
+    expect(onChangeText.mock.calls).toEqual([[typed]]);
+  });
+
+  it.each([
+    ['no limit of its own', undefined, 6],
+    ['more room than the boxes have', 10, 6],
+    ['fewer characters', 4, 4],
+  ])('takes at most six characters for a caller asking %s', (_case, asked, limit) => {
+    renderWithProviders(<OTPInput value="" maxLength={asked} />);
+    expect(textInput().props.maxLength).toBe(limit);
   });
 
   it.each([
@@ -151,7 +152,8 @@ describe('Blinker', () => {
     jest.useFakeTimers();
     try {
       renderWithProviders(<Blinker testID="blinker" style={{ width: 2 }} />);
-      const opacity = () => (getAnimatedStyle(screen.getByTestId('blinker')) as ViewStyle).opacity;
+      const opacity = () =>
+        StyleSheet.flatten<ViewStyle>(screen.getByTestId('blinker').props.style).opacity;
       expect(opacity()).toBe(0);
       act(() => jest.advanceTimersByTime(500));
       expect(opacity()).toBeCloseTo(1, 1);

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
+  Animated,
   StyleSheet,
   Text,
   TextInput,
@@ -7,17 +8,9 @@ import {
   type TextInputProps,
   type ViewProps,
 } from 'react-native';
-import Animated, {
-  type AnimatedProps,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 import { useKitTranslate } from './iconLabel';
 
 export type OTPBoxState = 'default' | 'focused' | 'filled' | 'error' | 'success';
@@ -25,30 +18,28 @@ export type OTPBoxState = 'default' | 'focused' | 'filled' | 'error' | 'success'
 const CODE_LENGTH = 6;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
-export type BlinkerProps = AnimatedProps<ViewProps>;
+export type BlinkerProps = Animated.AnimatedProps<ViewProps>;
+
+const HALF_BLINK = { duration: 500, useNativeDriver: NATIVE_DRIVER };
 
 /** A view whose opacity blinks once a second while it is shown. */
 export function Blinker({ style, ...rest }: BlinkerProps) {
-  const opacity = useSharedValue(0);
+  const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(withTiming(1, { duration: 500 }), withTiming(0, { duration: 500 })),
-      -1,
-      false,
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, ...HALF_BLINK }),
+        Animated.timing(opacity, { toValue: 0, ...HALF_BLINK }),
+      ]),
     );
-    return () => cancelAnimation(opacity);
+    blink.start();
+    return () => blink.stop();
   }, [opacity]);
-  const blink = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View {...rest} style={[style, blink]} />;
+  return <Animated.View {...rest} style={[style, { opacity }]} />;
 }
 
-/**
- * What the field keeps of a typed or pasted text: its digits, at most six.
- * "123 456" and "123-456" give "123456"; letters and emoji give nothing.
- */
-export function codeDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-}
+/** The characters of a code as the boxes show them, an emoji as one. */
+const charactersOf = (value: string) => Array.from(value);
 
 /** The state of box `index` for the code typed so far. */
 export function otpBoxState(
@@ -60,10 +51,11 @@ export function otpBoxState(
 ): OTPBoxState {
   if (error) return 'error';
   if (success) return 'success';
-  if (index < value.length) return 'filled';
+  const typed = charactersOf(value).length;
+  if (index < typed) return 'filled';
   // The box after the last character keeps the cursor, focused or not.
-  if (value.length > 0 && index === value.length) return 'focused';
-  if (index === 0 && value.length === 0 && focused) return 'focused';
+  if (typed > 0 && index === typed) return 'focused';
+  if (index === 0 && typed === 0 && focused) return 'focused';
   return 'default';
 }
 
@@ -127,15 +119,15 @@ export function OTPInput({
   rightIconName: _rightIconName,
   rightIconPrimary: _rightIconPrimary,
   onClickRightIcon: _onClickRightIcon,
-  onChangeText,
   accessibilityLabel,
-  maxLength: _maxLength,
+  maxLength,
   ...textInputProps
 }: OTPInputProps) {
   const theme = modeOrLight(mode);
   const t = useKitTranslate();
   const [focused, setFocused] = useState(false);
   const code = typeof value === 'string' ? value : '';
+  const characters = charactersOf(code);
   const colours = useMemo(
     () => ({
       borders: OTPBorderColors(theme),
@@ -148,7 +140,7 @@ export function OTPInput({
 
   const box = (index: number) => {
     const state = otpBoxState(index, code, focused, error, success);
-    const character = code[index];
+    const character = characters[index];
     return (
       <View
         key={index}
@@ -183,13 +175,8 @@ export function OTPInput({
         value={value}
         editable={editable}
         accessibilityLabel={accessibilityLabel || t('a11y-verification-code')}
-        // No length limit on the input itself: a pasted "123 456" must arrive
-        // whole to give its six digits. The filter below keeps six at most.
-        onChangeText={(text) => {
-          const digits = codeDigits(text);
-          // Nothing changed (a letter, a seventh digit): the field keeps the code.
-          if (digits !== code) onChangeText?.(digits);
-        }}
+        // Six boxes: a caller may ask for fewer characters, never for more.
+        maxLength={Math.min(maxLength ?? CODE_LENGTH, CODE_LENGTH)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hidden}

@@ -82,35 +82,6 @@ describe('CustomKeyBoard', () => {
     expect(onBackSpacePress).toHaveBeenCalledTimes(1);
     expect(hapticFeedback).not.toHaveBeenCalled();
   });
-
-  it('shows its typing keys disabled and takes no press on them while disabled', () => {
-    const onPressInput = jest.fn();
-    const onBackSpacePress = jest.fn();
-    const onFingerPrintPress = jest.fn();
-    render(
-      <CustomKeyBoard
-        disabled
-        onPressInput={onPressInput}
-        onBackSpacePress={onBackSpacePress}
-        onFingerPrintPress={onFingerPrintPress}
-        hapticVibration
-      />,
-    );
-    const biometric = screen.getByRole('button', { name: 'Log in with biometrics' });
-    // The ten digits and the backspace; the biometric key stays live.
-    const typing = screen.getAllByRole('button').filter((key) => key !== biometric);
-    expect(typing).toHaveLength(11);
-    for (const key of typing) {
-      expect(key).toBeDisabled();
-      fireEvent.press(key);
-    }
-    expect(onPressInput).not.toHaveBeenCalled();
-    expect(onBackSpacePress).not.toHaveBeenCalled();
-    expect(biometric).toBeEnabled();
-    fireEvent.press(biometric);
-    expect(onFingerPrintPress).toHaveBeenCalledTimes(1);
-    expect(hapticFeedback).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('pinCellStates', () => {

@@ -11,6 +11,7 @@ import {
 import Svg, { Polygon, type SvgProps } from 'react-native-svg';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 
 export type PinCellState = 'default' | 'filled' | 'success' | 'error';
 
@@ -30,8 +31,6 @@ const OCTAGON = '8.086,3 3.5,7.586 3.5,16.414 8.086,21 16.914,21 21.5,16.414 21.
 const VIEW_BOX = '0 0 25 24';
 const SHIFT = 15;
 const HALF_PULSE_MS = 300;
-// The phone runs the cells' animations on its native driver; the web build has none.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const PULSE = { duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.ease) };
 const SLIDE = { duration: HALF_PULSE_MS, easing: Easing.linear };
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { IconProps } from '../icons';
@@ -27,15 +26,15 @@ describe('sheet header height on scroll', () => {
     [144, 64],
     [200, 64],
   ])('at an offset of %p is %p', (offset, height) => {
-    const scroll = makeMutable(offset);
+    const scroll = new Animated.Value(offset);
     renderWithProviders(
       <>
         <TopBarBottomSheet testID="sheet" scrollAnimatedValue={scroll} />
         <TopBarBottomSheetTall testID="tall" scrollAnimatedValue={scroll} />
       </>,
     );
-    expect(getAnimatedStyle(screen.getByTestId('sheet'))).toMatchObject({ height });
-    expect(getAnimatedStyle(screen.getByTestId('tall'))).toMatchObject({ height });
+    expect(style('sheet').height).toBe(height);
+    expect(style('tall').height).toBe(height);
   });
 
   it('is as tall as its content without a scroll value', () => {

@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
@@ -21,21 +15,28 @@ import { TextSlot, type TextSlotSize } from './TextSlot';
 
 type Alignment = 'left' | 'center' | 'right';
 
-// Plain layout units: the header runs from 208 tall down to a 64 bar over 144 of scroll.
+// Plain layout units: the header runs from 208 tall down to a 64 bar over 144 of
+// scroll, held at both ends.
 const SCROLL_RANGE = [0, 144];
 const HEIGHT_RANGE = [208, 64];
 const EMPTY_ACTION = 24;
 
-/** The header's height for a scroll offset, held at both ends. */
-export function sheetHeaderHeight(offset: number): number {
-  'worklet';
-  return interpolate(offset, SCROLL_RANGE, HEIGHT_RANGE, Extrapolation.CLAMP);
-}
-
-/** A height that follows the content's scroll offset; none without one. */
-function useScrollHeight(scroll: SharedValue<number> | undefined) {
-  return useAnimatedStyle(
-    () => (scroll ? { height: sheetHeaderHeight(scroll.value) } : {}),
+/**
+ * A height that follows the content's scroll offset; none without one. A
+ * height is laid out, so the offset comes from the JavaScript driver.
+ */
+function useScrollHeight(scroll: Animated.Value | undefined) {
+  return useMemo(
+    () =>
+      scroll
+        ? {
+            height: scroll.interpolate({
+              inputRange: SCROLL_RANGE,
+              outputRange: HEIGHT_RANGE,
+              extrapolate: 'clamp',
+            }),
+          }
+        : null,
     [scroll],
   );
 }
@@ -123,7 +124,8 @@ export function DragHandle({ colour }: { colour: string }) {
 
 interface SharedHeaderProps {
   mode?: ThemeMode;
-  scrollAnimatedValue?: SharedValue<number>;
+  /** The content's scroll offset, driven by the JavaScript driver (it sets a height). */
+  scrollAnimatedValue?: Animated.Value;
   controlBar?: boolean;
   topBar?: boolean;
   showTitle?: boolean;

@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { GlyphIcon } from '../icons/GlyphIcon';
+import { NATIVE_DRIVER } from '../utils/nativeDriver';
 
 export interface TurningGlyphProps {
   size: number;
   color: string;
   testID?: string;
 }
-
-// The web build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The "loading" glyph turning once a second, on the native driver, from the moment it is drawn. */
 export function TurningGlyph({ size, color, testID = 'button-spinner' }: TurningGlyphProps) {

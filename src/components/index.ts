@@ -1,6 +1,7 @@
 // The components' entry: shared components and, unchanged, the icon library's entry.
 export * from '../icons';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
+export { Appear, type AppearProps } from './Appear';
 export { Badge, type BadgeProps, type BadgeStatus, type BadgeVariant } from './Badge';
 export {
   AvatarInvestor,
@@ -34,6 +35,7 @@ export { CarouselItem, type CarouselItemProps } from './CarouselItem';
 export {
   carouselCardTransform,
   carouselScrollState,
+  carouselSlideValues,
   type CarouselCardTransform,
   type CarouselScrollState,
 } from './carouselMotion';
@@ -127,7 +129,6 @@ export {
   SheetHeaderColors,
   TopBarBottomSheet,
   TopBarBottomSheetTall,
-  sheetHeaderHeight,
   type TopBarBottomSheetProps,
   type TopBarBottomSheetTallProps,
 } from './TopBarBottomSheet';

@@ -91,37 +91,103 @@ describe('attribution event identifiers', () => {
   });
 });
 
-describe('backend address of a build', () => {
+describe('service addresses of a build', () => {
+  const backend = { variable: 'EXPO_PUBLIC_SERVER_URL', whenUnset: 'refused', loopback: true };
+  const iban = { variable: 'EXPO_PUBLIC_IBAN_VALIDATION_URL', whenUnset: 'refused' };
+  const ipgeo = { variable: 'EXPO_PUBLIC_IP_GEOLOCATION_URL', whenUnset: 'off' };
+
   it.each([
-    ['prod', 'https://api.example.test', null],
-    ['prod', 'HTTPS://api.example.test:8443/v1', null],
-    ['prod', 'http://127.0.0.1:4010', null],
-    ['prod', 'http://127.1.2.3', null],
-    ['prod', 'http://localhost:4010', null],
-    ['prod', 'http://[::1]:4010', null],
-    ['prod', 'http://api.example.test', 'https'],
-    ['prod', 'http://127.0.0.1.example.test', 'https'],
-    ['prod', 'http://localhost.example.test', 'https'],
-    ['prod', 'http://10.0.2.2:4010', 'https'],
-    ['prod', 'ftp://api.example.test', 'https'],
-    ['prod', 'api.example.test', 'not a URL'],
-    ['dev', 'http://api.example.test', null],
-  ])('a %s build with %s: %s', (env, url, problem) => {
-    const { serverUrlProblem, assertServerUrl } = loadWith({});
+    ['prod', backend, 'https://api.example.test', null],
+    ['prod', backend, 'HTTPS://api.example.test:8443/v1', null],
+    ['prod', backend, 'http://127.0.0.1:4010', null],
+    ['prod', backend, 'http://127.1.2.3', null],
+    ['prod', backend, 'http://localhost:4010', null],
+    ['prod', backend, 'http://[::1]:4010', null],
+    ['prod', backend, 'http://api.example.test', 'https'],
+    ['prod', backend, 'http://127.0.0.1.example.test', 'https'],
+    ['prod', backend, 'http://localhost.example.test', 'https'],
+    ['prod', backend, 'http://10.0.2.2:4010', 'https'],
+    ['prod', backend, 'ftp://api.example.test', 'https'],
+    ['prod', backend, 'api.example.test', 'not a URL'],
+    ['prod', backend, '', 'needs EXPO_PUBLIC_SERVER_URL'],
+    ['dev', backend, 'http://api.example.test', null],
+    // Any app on the phone may listen on a local port: outside services are https only.
+    ['prod', iban, 'https://iban.example.test/v4', null],
+    ['prod', iban, 'http://127.0.0.1:4010/outside/iban-service', 'https'],
+    ['prod', iban, 'http://iban.example.test', 'https'],
+    ['prod', iban, '', 'needs EXPO_PUBLIC_IBAN_VALIDATION_URL'],
+    ['prod', ipgeo, 'http://localhost:4010/outside/ipgeo-service', 'https'],
+    ['prod', ipgeo, '', null],
+    ['dev', iban, 'http://127.0.0.1:4010/outside/iban-service', null],
+    ['dev', iban, '', null],
+  ])('a %s build with %j at %p: %s', (env, rule, value, problem) => {
+    const { serviceAddressProblem, assertServiceAddresses } = loadWith({});
+    const address = { ...rule, value } as Parameters<typeof serviceAddressProblem>[1];
     if (problem === null) {
-      expect(serverUrlProblem(env, url)).toBeNull();
-      expect(() => assertServerUrl(env, url)).not.toThrow();
+      expect(serviceAddressProblem(env, address)).toBeNull();
+      expect(() => assertServiceAddresses(env, [address])).not.toThrow();
     } else {
-      expect(serverUrlProblem(env, url)).toContain(problem);
-      expect(() => assertServerUrl(env, url)).toThrow(url);
+      expect(serviceAddressProblem(env, address)).toContain(problem);
+      expect(() => assertServiceAddresses(env, [address])).toThrow(rule.variable);
     }
   });
 
-  it('is checked against the settings the build was given', () => {
-    const prod = loadWith({ EXPO_PUBLIC_ENV: 'prod', EXPO_PUBLIC_SERVER_URL: 'http://api.test' });
-    expect(() => prod.assertServerUrl()).toThrow('https backend address');
-    const local = loadWith({ EXPO_PUBLIC_ENV: 'prod', EXPO_PUBLIC_SERVER_URL: undefined });
-    expect(() => local.assertServerUrl()).not.toThrow();
+  const standInSettings = {
+    EXPO_PUBLIC_SERVER_URL: undefined,
+    EXPO_PUBLIC_IBAN_VALIDATION_URL: undefined,
+    EXPO_PUBLIC_IP_GEOLOCATION_URL: undefined,
+    EXPO_PUBLIC_REACHABILITY_URL: undefined,
+  };
+
+  it('gives a dev build the stand-in for every address it was not given', () => {
+    const dev = loadWith({ EXPO_PUBLIC_ENV: 'dev', ...standInSettings });
+    expect(dev.SERVER_URL).toBe('http://127.0.0.1:4010');
+    expect(dev.IBAN_VALIDATION_URL).toBe('http://127.0.0.1:4010/outside/iban-service');
+    expect(dev.IP_LOCATION_URL).toBe('http://127.0.0.1:4010/outside/ipgeo-service');
+    expect(dev.REACHABILITY_URL).toBe('http://127.0.0.1:4010/outside/reachability');
+    expect(() => dev.assertServiceAddresses()).not.toThrow();
+  });
+
+  it('gives a prod build no stand-in address and refuses to start without them', () => {
+    const prod = loadWith({ EXPO_PUBLIC_ENV: 'prod', ...standInSettings });
+    expect([
+      prod.SERVER_URL,
+      prod.IBAN_VALIDATION_URL,
+      prod.IP_LOCATION_URL,
+      prod.REACHABILITY_URL,
+    ]).toEqual(['', '', '', '']);
+    expect(() => prod.assertServiceAddresses()).toThrow(
+      [
+        'A prod build needs EXPO_PUBLIC_SERVER_URL.',
+        'A prod build needs EXPO_PUBLIC_IBAN_VALIDATION_URL.',
+        'A prod build needs EXPO_PUBLIC_REACHABILITY_URL.',
+      ].join(' '),
+    );
+  });
+
+  it.each([
+    [
+      'refuses a prod build whose IBAN check and IP geolocation are not https',
+      'http://127.0.0.1:4010/outside/iban-service',
+      'http://ipgeo.example.test',
+      /EXPO_PUBLIC_IBAN_VALIDATION_URL.*EXPO_PUBLIC_IP_GEOLOCATION_URL/,
+    ],
+    [
+      'starts a prod build with https only, without IP geolocation',
+      'https://iban.test',
+      undefined,
+      null,
+    ],
+  ])('%s', (_case, iban, ipgeo, refusal) => {
+    const prod = loadWith({
+      EXPO_PUBLIC_ENV: 'prod',
+      EXPO_PUBLIC_SERVER_URL: 'https://api.example.test',
+      EXPO_PUBLIC_IBAN_VALIDATION_URL: iban,
+      EXPO_PUBLIC_IP_GEOLOCATION_URL: ipgeo,
+      EXPO_PUBLIC_REACHABILITY_URL: 'https://api.example.test/reachability',
+    });
+    if (refusal === null) expect(() => prod.assertServiceAddresses()).not.toThrow();
+    else expect(() => prod.assertServiceAddresses()).toThrow(refusal);
   });
 });
 

@@ -1,8 +1,8 @@
 // Deployment settings, fixed when the app is built. Expo inlines each
 // process.env.EXPO_PUBLIC_* read below into the bundle, so each must stay a
-// direct member read. The defaults point at the local backend stand-in.
-
-const STAND_IN = 'http://127.0.0.1:4010';
+// direct member read. The defaults of a development or test build point at
+// the local backend stand-in; a "prod" build has none (see
+// `assertServiceAddresses`).
 
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -10,6 +10,13 @@ function setting(value: unknown, fallback: string): string {
 
 /** "prod" in the released build, "dev" in a development build. */
 export const CURRENT_ENV: 'prod' | 'dev' = process.env.EXPO_PUBLIC_ENV === 'prod' ? 'prod' : 'dev';
+
+// On a phone any app may listen on this port: a released build never
+// falls back to it.
+const STAND_IN = CURRENT_ENV === 'prod' ? '' : 'http://127.0.0.1:4010';
+
+/** An address on the stand-in, or nothing in a "prod" build. */
+const onStandIn = (path: string) => (STAND_IN === '' ? '' : `${STAND_IN}${path}`);
 
 /** The backend base URL: scheme and host, no trailing slash. */
 export const SERVER_URL = setting(process.env.EXPO_PUBLIC_SERVER_URL, STAND_IN).replace(/\/+$/, '');
@@ -23,14 +30,14 @@ export const REALTIME_URL = setting(
 /** The IP-geolocation service and its key (sent as the query parameter "apiKey"). */
 export const IP_LOCATION_URL = setting(
   process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL,
-  `${STAND_IN}/outside/ipgeo-service`,
+  onStandIn('/outside/ipgeo-service'),
 );
 export const IP_LOCATION_KEY = setting(process.env.EXPO_PUBLIC_IP_LOCATION_KEY, '');
 
 /** The IBAN-validation service and its key. */
 export const IBAN_VALIDATION_URL = setting(
   process.env.EXPO_PUBLIC_IBAN_VALIDATION_URL,
-  `${STAND_IN}/outside/iban-service`,
+  onStandIn('/outside/iban-service'),
 );
 export const IBAN_VALIDATION_KEY = setting(process.env.EXPO_PUBLIC_IBAN_VALIDATION_KEY, '');
 
@@ -159,7 +166,7 @@ export const EMAIL_VERIFY_PATH = setting(process.env.EXPO_PUBLIC_EMAIL_VERIFY_PA
  */
 export const REACHABILITY_URL = setting(
   process.env.EXPO_PUBLIC_REACHABILITY_URL,
-  `${STAND_IN}/outside/reachability`,
+  onStandIn('/outside/reachability'),
 );
 
 /** The app's package id in the app store, for the store-version lookup. */
@@ -174,22 +181,57 @@ function withSchemeEnd(scheme: string): string {
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
-/**
- * Why a build may not talk to this backend address, or null when it may:
- * a "prod" build speaks https only, except to the device itself.
- */
-export function serverUrlProblem(env: string, url: string): string | null {
-  if (env !== 'prod') return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(url);
-  if (!match) return `The backend address "${url}" is not a URL.`;
-  const [, scheme, host] = match;
-  if (scheme.toLowerCase() === 'https') return null;
-  if (scheme.toLowerCase() === 'http' && LOOPBACK_HOST.test(host)) return null;
-  return `A prod build needs an https backend address (EXPO_PUBLIC_SERVER_URL), got "${url}".`;
+/** A service address the build is checked for. */
+export interface ServiceAddress {
+  /** The build setting it comes from. */
+  variable: string;
+  value: string;
+  /** Unset: the build refuses to start, or the service is off (never asked). */
+  whenUnset: 'refused' | 'off';
+  /** http to the device itself is allowed (the backend only). */
+  loopback?: boolean;
 }
 
-/** Fails the start when the build's backend address is refused. */
-export function assertServerUrl(env: string = CURRENT_ENV, url: string = SERVER_URL): void {
-  const problem = serverUrlProblem(env, url);
-  if (problem !== null) throw new Error(problem);
+/** The addresses the app sends requests to, with what a "prod" build accepts of each. */
+export const SERVICE_ADDRESSES: readonly ServiceAddress[] = [
+  {
+    variable: 'EXPO_PUBLIC_SERVER_URL',
+    value: SERVER_URL,
+    whenUnset: 'refused',
+    loopback: true,
+  },
+  {
+    variable: 'EXPO_PUBLIC_IBAN_VALIDATION_URL',
+    value: IBAN_VALIDATION_URL,
+    whenUnset: 'refused',
+  },
+  { variable: 'EXPO_PUBLIC_IP_GEOLOCATION_URL', value: IP_LOCATION_URL, whenUnset: 'off' },
+  { variable: 'EXPO_PUBLIC_REACHABILITY_URL', value: REACHABILITY_URL, whenUnset: 'refused' },
+];
+
+/**
+ * Why a build may not use this address, or null when it may: a "prod"
+ * build speaks https only (the backend also http to the device itself).
+ */
+export function serviceAddressProblem(env: string, address: ServiceAddress): string | null {
+  if (env !== 'prod') return null;
+  const { variable, value } = address;
+  if (value === '') {
+    return address.whenUnset === 'off' ? null : `A prod build needs ${variable}.`;
+  }
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(value);
+  if (!match) return `${variable} "${value}" is not a URL.`;
+  const [, scheme, host] = match;
+  if (scheme.toLowerCase() === 'https') return null;
+  if (address.loopback && scheme.toLowerCase() === 'http' && LOOPBACK_HOST.test(host)) return null;
+  return `A prod build needs an https address in ${variable}, got "${value}".`;
+}
+
+/** Fails the start when the build's service addresses are refused. */
+export function assertServiceAddresses(
+  env: string = CURRENT_ENV,
+  addresses: readonly ServiceAddress[] = SERVICE_ADDRESSES,
+): void {
+  const problems = addresses.flatMap((address) => serviceAddressProblem(env, address) ?? []);
+  if (problems.length > 0) throw new Error(problems.join(' '));
 }

@@ -43,7 +43,7 @@ describe('session-recording calls', () => {
     });
   });
 
-  it('never pass bank details or secrets on with an event', () => {
+  it('never pass bank details, names or secrets on with an event', () => {
     withTracking(undefined, ({ calls, control }) => {
       calls.LogRocketTracking('Withdraw', {
         currency: 'EUR',
@@ -57,10 +57,7 @@ describe('session-recording calls', () => {
       expect(control.calls()).toEqual([
         {
           method: 'track',
-          args: [
-            'Withdraw',
-            { currency: 'EUR', name: 'A. Holder', withdrawalAmount: 250, listingIDs: ['a', 'b'] },
-          ],
+          args: ['Withdraw', { currency: 'EUR', withdrawalAmount: 250, listingIDs: ['a', 'b'] }],
         },
       ]);
     });
@@ -83,6 +80,11 @@ describe('session-recording calls', () => {
     ['a password', 'newPassword'],
     ['a PIN', 'pinCode'],
     ['a code', 'code'],
+    ['a name', 'name'],
+    ['a first name', 'firstName'],
+    ['a last name', 'last_name'],
+    ['an account holder', 'accountHolderName'],
+    ['a mobile number', 'mobileNumber'],
   ])('drop %s (%s) from an event', (_case, key) => {
     withTracking(undefined, ({ calls, control }) => {
       calls.LogRocketTracking('Event', { [key]: 'private', listingId: 'l-1' });
@@ -90,10 +92,13 @@ describe('session-recording calls', () => {
     });
   });
 
-  it.each(['currencyCode', 'footprint', 'method', 'amount'])('keep the harmless key %s', (key) => {
-    withTracking(undefined, ({ calls, control }) => {
-      calls.LogRocketTracking('Event', { [key]: 'value' });
-      expect(control.calls()).toEqual([{ method: 'track', args: ['Event', { [key]: 'value' }] }]);
-    });
-  });
+  it.each(['currencyCode', 'footprint', 'method', 'amount', 'listingName', 'bankName'])(
+    'keep the harmless key %s',
+    (key) => {
+      withTracking(undefined, ({ calls, control }) => {
+        calls.LogRocketTracking('Event', { [key]: 'value' });
+        expect(control.calls()).toEqual([{ method: 'track', args: ['Event', { [key]: 'value' }] }]);
+      });
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { getAccessTokens, startReview } from '../services/users';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateProfile } from '../store/userSlice';
 import { sendAdjustEvent } from './adjustEvent';
+import { sessionMayAct } from './useMayAct';
 import { useSingleFlight } from '../components/useSingleFlight';
 import {
   isFreshFromStart,
@@ -84,7 +85,13 @@ export function useKyc(): KycHook {
   // way sends nothing and answers false.
   const { run: launchOnce } = useSingleFlight(async (level?: KycLevel): Promise<boolean> => {
     begin();
+    const mayAct = sessionMayAct();
     const accessToken = await getAccessTokens(level);
+    // A token that comes back over the lock, or after a sign-out, opens nothing.
+    if (!(await mayAct())) {
+      end();
+      return false;
+    }
     let launched: Promise<KycSdkResult>;
     try {
       // Without a token the check cannot start: nothing is launched.

@@ -25,11 +25,10 @@ import { createMemoryStore, type RootState } from '../store/createAppStore';
 import { PERSIST_KEY } from '../store/persistence';
 import { loadStoredTokens, persistor, store as appStore } from '../store/store';
 import { initialUserState, updateProfile, updateUserState } from '../store/userSlice';
-import { appLock } from './appLock';
+import { appLock, BACKGROUND_LOCK_MS } from './appLock';
 import { Navigation } from '../app/Navigation';
 import { navigationRef } from '../app/navigationRef';
 import { startSession } from '../app/startSession';
-import { BACKGROUND_LOCK_MS } from '../app/TabShell';
 
 const standIn = setupBackend();
 
@@ -112,11 +111,16 @@ describe('the lock', () => {
     appLock.whenUnlocked(() => seen.push('push'));
     expect(seen).toEqual([]);
     appLock.unlock();
+    // Lifted, but the signed-in screens are not back yet: still waiting.
+    appLock.whenUnlocked(() => seen.push('meanwhile'));
+    expect(seen).toEqual([]);
+    appLock.deliverHeld();
     appLock.lock();
     appLock.unlock();
-    expect(seen).toEqual(['link', 'push']);
+    appLock.deliverHeld();
+    expect(seen).toEqual(['link', 'push', 'meanwhile']);
     appLock.whenUnlocked(() => seen.push('now'));
-    expect(seen).toEqual(['link', 'push', 'now']);
+    expect(seen).toEqual(['link', 'push', 'meanwhile', 'now']);
   });
 
   it('drops what waited when the user is signed out, and is then lifted', () => {
@@ -182,6 +186,27 @@ describe('a cold start with a stored PIN', () => {
     await typePin();
     expect(await screen.findByText(RETURN_WAITING)).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['Root', 'TopUpSuccess']);
+  });
+});
+
+describe('while the lock is up', () => {
+  it('registers only the PIN screen, so late navigation finds no signed-in screen', async () => {
+    await lockedByBackground();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['PinCode']);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // What a screen closed by the lock would do with a late answer.
+    act(() => {
+      navigationRef.navigate('PendingPayment', {
+        listing: { id: 'listing-17' },
+        investmentAmount: 750,
+        status: 'waiting',
+      } as never);
+      navigationRef.navigate('GeneralTwoFA', { token: 'late' } as never);
+      navigationRef.navigate('Root');
+    });
+    error.mockRestore();
+    expect(rootRoutes()).toEqual(['PinCode']);
+    expect(screen.queryByTestId('dashboard')).toBeNull();
   });
 });
 
@@ -342,5 +367,76 @@ describe('the app’s own store, restored from the device', () => {
     await advance(1000);
     expect(screen.queryByText(RETURN_WAITING)).toBeNull();
     expect(rootRoutes()).toEqual(['Auth']);
+  });
+});
+
+describe('the session’s departure watch', () => {
+  const away = () => {
+    changeAppState('background');
+    passTime(60 * 60000);
+  };
+
+  it('locks over the post-sign-in prompts, and shows them again after the PIN', async () => {
+    biometricsControl.reset();
+    // Just after PIN set-up: the PIN confirmed, the prompts still to answer.
+    renderNavigation(
+      createMemoryStore({
+        user: {
+          ...signedIn.user!,
+          showBiometrics: true,
+          biometricType: 'Fingerprint',
+          showNotificationScreen: true,
+          showTrackingScreen: false,
+        },
+      }),
+    );
+    await endSplash();
+    expect(await screen.findByText('Hassle free login!')).toBeOnTheScreen();
+    away();
+    changeAppState('active');
+    expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['PinCode']);
+    expect(screen.queryByText('Hassle free login!')).toBeNull();
+
+    await typePin();
+    expect(await screen.findByText('Hassle free login!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Skip for now'));
+    fireEvent.press(await screen.findByText('Skip for now'));
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['Root']);
+  });
+
+  it.each([
+    // The app leaves during the check's random wait, or during the 500 ms hand-off.
+    ['while the right PIN is checked', 0],
+    ['between the right PIN and the tabs', 600],
+  ])('keeps the lock after a long departure %s', async (_case, beforeLeaving) => {
+    await coldStart(signedIn);
+    await screen.findByTestId('pin-code');
+    for (const digit of PIN) fireEvent.press(screen.getByTestId(`numberic-${digit}`));
+    await advance(beforeLeaving);
+    // Android's freezer holds the timers while the app is away.
+    away();
+    changeAppState('active');
+    await advance(2000);
+    expect(appLock.isLocked()).toBe(true);
+    expect(rootRoutes()).toEqual(['PinCode']);
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+    // The screen starts over: the PIN typed again lets the user in.
+    await typePin();
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+  });
+
+  it('lets a short departure during the hand-off through', async () => {
+    await coldStart(signedIn);
+    await screen.findByTestId('pin-code');
+    for (const digit of PIN) fireEvent.press(screen.getByTestId(`numberic-${digit}`));
+    await advance(600);
+    changeAppState('background');
+    passTime(60000);
+    changeAppState('active');
+    await advance(500);
+    expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import {
@@ -142,12 +142,40 @@ export function resolveDeepLink(url: string, scheme: string): DeepLinkTarget | n
 const webPrefixes = (protocol: string, domain: string, anySub: boolean) =>
   domain === '' ? [] : [`${protocol}://${anySub ? '*.' : ''}${domain}`];
 
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** The state without any route's parameters, down every nested navigator. */
+function withoutParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: undefined,
+      state: route.state ? withoutParams(route.state) : undefined,
+    })),
+  } as PathState;
+}
+
+/**
+ * The browser address of a state: its screens' names only. Parameters
+ * (tokens, amounts, records) never reach the address bar or the history.
+ */
+export const addressOfState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(withoutParams(state), options);
+
 /** The link configuration handed to the navigation container. */
 export function linkingOptions(): LinkingOptions<RootStackParamList> {
   return {
     // Every link is routed by the app's own handler (payment returns first);
-    // the container only knows the prefixes and the one mapped address.
-    enabled: Platform.OS !== 'web',
+    // the container only knows the prefixes and the one mapped address. In
+    // the browser it keeps the history, so Back and Forward move through
+    // the screens; an address typed or reloaded opens nothing by itself.
+    enabled: true,
+    ...(Platform.OS === 'web'
+      ? { getStateFromPath: () => undefined, getPathFromState: addressOfState }
+      : {}),
     prefixes: [
       ...webPrefixes('https', LINK_LEGACY_DOMAIN, false),
       ...webPrefixes('https', LINK_LEGACY_DOMAIN, true),

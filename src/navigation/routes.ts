@@ -198,11 +198,6 @@ export type RootTabParamList = {
   ProfileStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 };
 
-/** What the dashboard is opened to show: the portfolio category holding a new investment. */
-export interface DashboardParams {
-  portfolioCategory?: 'Owner' | 'Escrow' | 'Exited' | 'Refunded';
-}
-
 export interface PinCodeParams {
   eddVerify?: boolean;
 }
@@ -319,6 +314,8 @@ export interface WebViewParams {
   onClickLeft?: () => void;
   /** The page is a PDF file. */
   isPdf?: boolean;
+  /** The page is a document's file, which may be one the browser cannot show. */
+  isDocument?: boolean;
 }
 
 export interface GrowthCalculatorParams {

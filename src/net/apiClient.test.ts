@@ -8,6 +8,7 @@ import { store } from '../store/store';
 import { initialUserState, updateProfile } from '../store/userSlice';
 import { apiClient, freshInstance, noteBackendChange, REQUEST_TIMEOUT_MS } from './apiClient';
 import { LOCAL_STORE, localStorage } from './localStorage';
+import { requestOutcomeOf } from './errors';
 import { endSession, onSessionExpired } from './session';
 import { signOut } from '../hooks/useLogout';
 import type { UserProfile } from '../model/types';
@@ -233,7 +234,7 @@ describe('token refresh', () => {
     ['401, which is never refreshed again', 401],
     ['500', 500],
   ])(
-    'fails every waiting request when the refresh answers %s, keeping the session',
+    'fails every waiting request with its own 401 when the refresh answers %s, keeping the session',
     async (_name, status) => {
       const tokens = await signIn();
       await expireAccessTokens();
@@ -243,7 +244,9 @@ describe('token refresh', () => {
         [1, 2, 3].map((n) => failureOf(apiClient.get('/__test/me', { params: { n } }))),
       );
 
-      expect(errors.map((error) => error.response?.status)).toEqual([status, status, status]);
+      // The backend refused each request; the refresh's answer says nothing of them.
+      expect(errors.map((error) => error.response?.status)).toEqual([401, 401, 401]);
+      expect(errors.map((error) => error.config?.params)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
       expect(refreshCalls()).toHaveLength(1);
       expect(await stored(LOCAL_STORE.token)).toBe(tokens.token);
       expect(await stored(LOCAL_STORE.refreshToken)).toBe(tokens.refresh_token);
@@ -293,7 +296,9 @@ describe('token refresh', () => {
 
     const error = await failureOf(apiClient.get('/__test/me'));
 
-    expect(error.code).toBe('ECONNABORTED');
+    // The request's own refusal, not the refresh's time-out: a refused request is no unknown.
+    expect(error.response?.status).toBe(401);
+    expect(requestOutcomeOf(error)).toBe('failed');
     expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
     apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     await new Promise((resolve) => setTimeout(resolve, 400));
@@ -330,7 +335,8 @@ describe('refused refresh token', () => {
 
     const errors = await Promise.all([1, 2].map(() => failureOf(apiClient.get('/__test/me'))));
 
-    expect(errors.map((error) => error.response?.status)).toEqual([400, 400]);
+    // Signed out meanwhile: dropped like every request of the ended session.
+    expect(errors.map((error) => error.code)).toEqual(['ERR_CANCELED', 'ERR_CANCELED']);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'language',
       'theme',
@@ -349,7 +355,8 @@ describe('refused refresh token', () => {
 
       const error = await failureOf(apiClient.get('/__test/me'));
 
-      expect((error.response?.data as { errorCode: number }).errorCode).toBe(326);
+      expect(error.response?.status).toBe(401);
+      expect(refreshCalls()).toHaveLength(1);
       expect(await stored(LOCAL_STORE.refreshToken)).not.toBe('');
     } finally {
       unregister = onSessionExpired(signOut);
@@ -363,7 +370,8 @@ describe('refused refresh token', () => {
 
     const error = await failureOf(apiClient.get('/__test/me'));
 
-    expect((error.response?.data as { errorCode: number }).errorCode).toBe(326);
+    expect(error.code).toBe('ERR_CANCELED');
+    expect(refreshCalls()).toHaveLength(1);
     expect(secureStoreControl.keys()).toEqual([]);
   });
 });

@@ -177,6 +177,22 @@ function refreshOnce(refreshToken: string): Promise<void> {
   return refreshing;
 }
 
+/**
+ * Waits until a token newer than the one this request was sent with is
+ * stored: the refresh under way, a refresh of its own, or none when one
+ * has finished since. Rejects when there is none to be had.
+ */
+async function renewedToken(config: ClientRequestConfig): Promise<void> {
+  // Held until the refresh ends, then sent again with the new token.
+  if (refreshing) return refreshing;
+  const current = asText(await localStorage.getStoreValue(LOCAL_STORE.token));
+  // Sent before a refresh that has finished since: the new token is stored.
+  if (current !== '' && current !== config.sentToken) return;
+  const refreshToken = asText(await localStorage.getStoreValue(LOCAL_STORE.refreshToken));
+  if (refreshToken === '') throw new Error('no refresh token');
+  await refreshOnce(refreshToken);
+}
+
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError(error)) throw error;
   const config = error.config as ClientRequestConfig | undefined;
@@ -204,20 +220,15 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   }
   config.repeated = true;
 
-  if (refreshing) {
-    // Held until the refresh ends, then sent again with the new token; a
-    // failed refresh fails every held request with its error.
-    await refreshing;
-  } else {
-    const current = asText(await localStorage.getStoreValue(LOCAL_STORE.token));
-    // Sent before a refresh that has finished since: the new token is stored.
-    const renewed = current !== '' && current !== config.sentToken;
-    if (!renewed) {
-      const refreshToken = asText(await localStorage.getStoreValue(LOCAL_STORE.refreshToken));
-      // Nothing to refresh with: the caller gets the 401 itself.
-      if (refreshToken === '') throw error;
-      await refreshOnce(refreshToken);
-    }
+  try {
+    await renewedToken(config);
+  } catch {
+    // A sign-out meanwhile drops the request like any answer of its session.
+    droppedIfEnded(config);
+    // The backend refused this request, and it was not sent again: the
+    // caller gets that 401, never the refresh's time-out or error, which
+    // would say nothing of what became of the request.
+    throw error;
   }
 
   try {

@@ -226,20 +226,28 @@ describe('requestOutcomeOf', () => {
   });
 
   it.each([
-    ['a gateway’s 408', 408, { errorCode: 408 }],
-    ['a gateway’s 502', 502, '<html>Bad gateway</html>'],
-    ['a gateway’s 503', 503, { errorCode: 503 }],
-    ['a gateway’s 504', 504, ''],
-    ['a proxy’s page for a 500', 500, '<html>Internal error</html>'],
-    ['a body without the backend’s error number', 400, { message: 'Bad request' }],
-  ])('calls %s unknown: it says nothing of what the backend did', async (_case, status, body) => {
+    // A gateway's or proxy's answer says nothing of what the backend did.
+    ['a gateway’s 408', 408, { errorCode: 408 }, 'unknown'],
+    ['a gateway’s 502', 502, '<html>Bad gateway</html>', 'unknown'],
+    ['a gateway’s 503', 503, { errorCode: 503 }, 'unknown'],
+    ['a gateway’s 504', 504, '', 'unknown'],
+    ['a proxy’s page for a 500', 500, '<html>Internal error</html>', 'unknown'],
+    ['a 500 with a message but no error number', 500, { message: 'Internal error' }, 'unknown'],
+    // A 4xx is a refusal whatever its body.
+    ['a 400 with a detail only', 400, { detail: 'Amount too high' }, 'failed'],
+    ['a 400 with a message only', 400, { message: 'Bad request' }, 'failed'],
+    ['a 409 without a body', 409, '', 'failed'],
+    ['a gateway’s 403 page', 403, '<html>Forbidden</html>', 'failed'],
+    ['a gateway’s 429 page', 429, '<html>Too many requests</html>', 'failed'],
+    ['a 401', 401, { message: 'Unauthorized' }, 'failed'],
+  ])('calls %s %s', async (_case, status, body, outcome) => {
     await callBackend('POST', '/__control/answer', {
       method: 'GET',
       path: '/__test/open',
       status,
       body,
     });
-    expect(requestOutcomeOf(await open())).toBe('unknown');
+    expect(requestOutcomeOf(await open())).toBe(outcome);
   });
 
   it('calls a time-out unknown: the request may still be carried out', async () => {

@@ -119,11 +119,13 @@ const isBackendErrorBody = (body: unknown): boolean =>
   isRecord(body) && typeof (body as { errorCode?: unknown }).errorCode === 'number';
 
 /**
- * What a failed money request says about the money: "failed" when the
- * backend itself refused it (nothing happened), "unknown" when no answer of
- * the backend's came (a time-out, a lost connection, a gateway's 408, 502,
- * 503 or 504, a body that is not the backend's): the request may have been
- * carried out, so nothing may be retried before a re-read.
+ * What a failed money request says about the money: "failed" when it was
+ * refused (a 4xx other than 408, whatever its body, or an error answer
+ * with the backend's own error body): nothing happened; "unknown" when no
+ * answer of the backend's came (a time-out, a lost connection, a gateway's
+ * 408, 502, 503 or 504, another 5xx without the backend's error body): the
+ * request may have been carried out, so nothing may be retried before a
+ * re-read.
  */
 export type RequestOutcome = 'failed' | 'unknown';
 
@@ -136,9 +138,10 @@ export function requestOutcomeOf(error: unknown): RequestOutcome {
   if (failure.isAxiosError !== true && failure.__CANCEL__ !== true) return 'failed';
   const response = failure.response as { status?: unknown; data?: unknown } | null | undefined;
   if (response == null) return 'unknown';
-  if (typeof response.status === 'number' && GATEWAY_STATUSES.has(response.status)) {
-    return 'unknown';
-  }
+  const status = typeof response.status === 'number' ? response.status : undefined;
+  if (status !== undefined && GATEWAY_STATUSES.has(status)) return 'unknown';
+  // A refusal needs no body of the backend's: a gateway's 403 or 429 page refuses too.
+  if (status !== undefined && status >= 400 && status < 500) return 'failed';
   return isBackendErrorBody(response.data) ? 'failed' : 'unknown';
 }
 

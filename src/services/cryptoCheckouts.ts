@@ -16,6 +16,12 @@ export const CRYPTO_DEPOSIT_TYPES = [TRX_TYPES['Crypto Deposit']];
 /** How many of the latest checkouts are remembered. */
 const KEPT = 5;
 
+/**
+ * How long the press waits for the look at the history before it asks for
+ * the checkout without one (the return then waits, as after a failed look).
+ */
+export const CHECKOUT_SNAPSHOT_WAIT_MS = 3000;
+
 interface CheckoutNote {
   amount: number;
   before: string[];
@@ -44,7 +50,7 @@ const writeNotes = (notes: CheckoutNote[]) =>
  * that confirms its return must be newer than this look.
  */
 export async function startCryptoCheckout(amount: number): Promise<CryptoCheckout> {
-  const before = await historySnapshot(CRYPTO_DEPOSIT_TYPES);
+  const before = await snapshotWithin(CHECKOUT_SNAPSHOT_WAIT_MS);
   const checkout = await trippleAPayment(amount);
   // Without a look at the history the return cannot be confirmed: it waits.
   if (before) {
@@ -52,6 +58,19 @@ export async function startCryptoCheckout(amount: number): Promise<CryptoCheckou
     await writeNotes([...others, { amount, before: [...before] }]);
   }
   return checkout;
+}
+
+/** The look at the crypto deposits, or null when it has not come within `ms`. */
+async function snapshotWithin(ms: number): Promise<HistorySnapshot | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  try {
+    return await Promise.race([historySnapshot(CRYPTO_DEPOSIT_TYPES), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** What the history held before this device's checkout of this amount; null without one. */

@@ -256,6 +256,22 @@ describe('account requests', () => {
     answer('GET', '/outside/ipgeo-service/ipgeo', body, status);
     await expect(getUserLocationViaIP()).rejects.toBe('Something went wrong');
   });
+
+  it('asks nothing in a build without the IP-geolocation service', async () => {
+    const saved = { ...process.env };
+    delete process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL;
+    process.env.EXPO_PUBLIC_ENV = 'prod';
+    try {
+      let users: typeof import('./users') | undefined;
+      jest.isolateModules(() => {
+        users = require('./users');
+      });
+      await expect(users!.getUserLocationViaIP()).rejects.toBe('Something went wrong');
+      expect(backend.requests.filter((r) => r.path.includes('ipgeo'))).toEqual([]);
+    } finally {
+      process.env = saved;
+    }
+  });
 });
 
 describe('account answer checks', () => {

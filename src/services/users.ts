@@ -177,8 +177,12 @@ export async function requestUserDeleteAccount(token: string, code: string) {
 
 // Country preset from the IP address
 
-/** Rejects unless the service answered 200 with a record whose country_code2 is a text. */
+/**
+ * Rejects unless the service answered 200 with a record whose country_code2
+ * is a text; a build without the service asks nothing.
+ */
 export async function getUserLocationViaIP(): Promise<IpLocation> {
+  if (IP_LOCATION_URL === '') throw SOMETHING_WENT_WRONG;
   const res = await plainClient.get<unknown>(`${IP_LOCATION_URL}/ipgeo`, {
     params: { apiKey: IP_LOCATION_KEY },
   });

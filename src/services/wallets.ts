@@ -1,6 +1,7 @@
 import { IBAN_VALIDATION_KEY, IBAN_VALIDATION_URL } from '../config';
 import { apiClient } from '../net/apiClient';
 import { plainClient } from '../net/plainClient';
+import { segment } from '../net/paths';
 import { isRecord, moneyEnvelope, payloadOf } from './envelope';
 import type {
   AddressBookEntry,
@@ -91,10 +92,11 @@ export async function withdrawFiatBalance(body: FiatWithdrawalRequest) {
 
 /**
  * The IBAN goes into the path as one segment, without spaces, upper-cased and
- * percent-encoded, so what the user types cannot change the path or query.
+ * percent-encoded, so what the user types cannot change the path or query;
+ * logs and the session recording show it as ":param".
  */
 export function ibanPathSegment(iban: string): string {
-  return encodeURIComponent(iban.replace(/\s+/g, '').toUpperCase());
+  return segment(iban.replace(/\s+/g, '').toUpperCase());
 }
 
 const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);

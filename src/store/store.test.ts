@@ -186,6 +186,30 @@ describe('restoring at start', () => {
     expect(stateOf(store).user).toMatchObject({ token: null, refreshToken: null });
   });
 
+  describe('a record of a sign-up in progress', () => {
+    const signingUp = JSON.stringify({
+      user: { isAuthenticated: false, status: 'pendingEmailVerification' },
+    });
+
+    it('puts its tokens back without a PIN', async () => {
+      secureStoreControl.reset();
+      await localStorage.storeValue(LOCAL_STORE.token, 'access-1');
+      await localStorage.storeValue(LOCAL_STORE.refreshToken, 'refresh-1');
+      const { store } = await restoredFrom(signingUp);
+
+      expect(await loadStoredTokens(store)).toBe('signingUp');
+
+      expect(stateOf(store).user).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+    });
+
+    it('is signed out when its tokens are gone', async () => {
+      secureStoreControl.reset();
+      const { store } = await restoredFrom(signingUp);
+      expect(await loadStoredTokens(store)).toBe('signedOut');
+      expect(stateOf(store).user.token).toBeNull();
+    });
+  });
+
   it('fills the tokens in the app’s store once its record is restored at start', async () => {
     await jest.isolateModulesAsync(async () => {
       // A fresh start: the app's modules load after the device holds a session.

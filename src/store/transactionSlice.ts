@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import type { Transaction } from '../model/types';
@@ -40,7 +40,9 @@ type TotalField = Exclude<keyof TransactionsState, ListField>;
 
 const setList =
   (field: ListField) => (state: TransactionsState, action: PayloadAction<Transaction[]>) => {
-    state[field] = action.payload;
+    // Frozen on arrival, so the store takes a long list as it is instead of
+    // walking and freezing every record of it.
+    state[field] = freeze(action.payload);
   };
 const setTotal =
   (field: TotalField) => (state: TransactionsState, action: PayloadAction<number>) => {

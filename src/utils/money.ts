@@ -129,23 +129,21 @@ export function typedAmountText(typed: string, numberFormat: NumberFormat): stri
   return isEU(numberFormat) ? us.replace(/[.,]/g, (mark) => (mark === ',' ? '.' : ',')) : us;
 }
 
-const escaped = (mark: string) => `\\${mark}`;
-
 /**
- * A typed amount read in the profile's layout: its grouping mark groups
- * ("1,234" or "1.234"), its decimal mark starts at most two decimals and is
- * never taken for grouping; a decimal mark at the end counts for nothing.
- * Empty is 0; a text of any other shape (a mark first, two marks in a row,
- * a grouping mark at the end or after the decimals, anything but digits
- * and the two marks) is no number.
+ * A typed amount read in the marks the field shows: every grouping mark is
+ * dropped ("1,234" or "1.234"; one typed at the end too), a decimal mark at
+ * the end counts for nothing, and the rest is read as a number, with the
+ * decimal mark as its point. Empty is 0; anything but digits and at most
+ * one decimal mark is no number.
  */
 export function readTypedAmount(text: string, numberFormat: NumberFormat): number {
-  if (text === '') return 0;
   const group = isEU(numberFormat) ? '.' : ',';
   const decimal = isEU(numberFormat) ? ',' : '.';
-  const shape = new RegExp(`^\\d+(?:${escaped(group)}\\d+)*(?:${escaped(decimal)}\\d{0,2})?$`);
-  if (!shape.test(text)) return Number.NaN;
-  return Number(text.split(group).join('').replace(decimal, '.'));
+  let plain = text.split(group).join('');
+  if (plain.endsWith(decimal)) plain = plain.slice(0, -1);
+  if (plain === '') return 0;
+  const number = plain.replace(decimal, '.');
+  return /^(?:\d+(?:\.\d+)?|\.\d+)$/.test(number) ? Number(number) : Number.NaN;
 }
 
 /** True for nine million or more. */

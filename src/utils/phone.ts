@@ -6,14 +6,22 @@ export function maskPhoneNumber(phone: string): string {
 }
 
 /**
- * The national number in a typed or pasted text: without the first copy of
- * the calling code, then without the first "+", then digits only, so that
+ * What is left of a typed or pasted text once the first copy of the
+ * calling code and then the first "+" are taken out: "+31 6 1234" under
+ * "+31" leaves " 6 1234".
+ */
+export function withoutCallingCode(text: string, callingCode?: string): string {
+  const withoutCode = callingCode ? text.replace(callingCode, '') : text;
+  return withoutCode.replace('+', '');
+}
+
+/**
+ * The national number in a typed or pasted text, digits only: so that
  * "6 1234 5678" and "6-1234-5678" read as "612345678" and letters or emoji
  * never get in.
  */
 export function phoneDigits(text: string, callingCode?: string): string {
-  const withoutCode = callingCode ? text.replace(callingCode, '') : text;
-  return withoutCode.replace('+', '').replace(/[^0-9]/g, '');
+  return withoutCallingCode(text, callingCode).replace(/[^0-9]/g, '');
 }
 
 /** A valid phone number: its calling code with the "+" and its country, when known. */

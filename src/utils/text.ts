@@ -27,6 +27,11 @@ export function cleanToken(token?: string | null): string {
   return token.replace(/^bearer\s+/i, '');
 }
 
+/** A URL's scheme and host (with its port), lower-cased; empty for a relative one. */
+export function originOf(url: string): string {
+  return (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '').toLowerCase();
+}
+
 /** A URL's path: no origin, query or fragment. */
 export function stripPath(url: string): string {
   return url.split(/[?#]/)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');

@@ -1,10 +1,8 @@
-import type { TransformsStyle } from 'react-native';
-
-type Transform = NonNullable<Exclude<TransformsStyle['transform'], string>>[number];
-
 export interface AnchoredStyle {
-  transform?: readonly Transform[];
+  transform?: readonly unknown[];
 }
+
+type EntryOf<S> = S extends { transform?: readonly (infer T)[] } ? T : never;
 
 export interface AnchorPoint {
   /** Fractions of the size: (0.5, 0.5) is the centre. */
@@ -17,20 +15,22 @@ export interface AnchorSize {
   height: number;
 }
 
+type Shift = { translateX: number } | { translateY: number };
+
 const CENTRE: AnchorPoint = { x: 0.5, y: 0.5 };
 
 /**
  * The style's transform made to act about the anchor point instead of the
- * centre: shifted there in front, and back at the end. Runs on the UI thread.
+ * centre: shifted there in front, and back at the end. The entries may be
+ * animated values; the shifts are plain numbers.
  */
 export function withAnchorPoint<S extends AnchoredStyle>(
   style: S,
   anchor: AnchorPoint = CENTRE,
   size?: AnchorSize | null,
-): S | { transform: Transform[] } {
-  'worklet';
+): S | { transform: (EntryOf<S> | Shift)[] } {
   if (!size || !(size.width > 0) || !(size.height > 0) || !style.transform) return style;
-  const transform: Transform[] = [...style.transform];
+  const transform: (EntryOf<S> | Shift)[] = [...(style.transform as readonly EntryOf<S>[])];
   if (anchor.x !== 0.5 && size.width !== 0) {
     transform.unshift({ translateX: size.width * (anchor.x - 0.5) });
     transform.push({ translateX: size.width * (0.5 - anchor.x) });

@@ -7,8 +7,9 @@ import { useContentVerdict, type UnshownFile } from './fileContent';
 import type { PageViewProps } from './types';
 
 // Android's web view hands a file it cannot draw to its own download
-// listener and reports nothing to the app, so there the first address is
-// asked what it holds before the view loads it. iOS reports such a file.
+// listener and reports nothing to the app, so there a document's address is
+// asked what it holds before the view loads it. A page (a checkout, a signing
+// page) is not held up for it. iOS reports such a file.
 const ASKS_FIRST = Platform.OS === 'android';
 const NOTHING_MORE: readonly string[] = [];
 
@@ -22,6 +23,7 @@ export function PageView({
   onLoadingChange,
   onCannotShow,
   pdf,
+  document: isDocument = false,
   testID,
 }: PageViewProps) {
   const cannotShow = useCallback(
@@ -31,7 +33,12 @@ export function PageView({
     },
     [onCannotShow, onLoadingChange],
   );
-  const verdict = useContentVerdict(uri, ASKS_FIRST && !pdf, NOTHING_MORE, cannotShow);
+  const verdict = useContentVerdict(
+    uri,
+    ASKS_FIRST && isDocument && !pdf,
+    NOTHING_MORE,
+    cannotShow,
+  );
 
   if (pdf) {
     return (

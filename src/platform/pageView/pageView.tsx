@@ -9,9 +9,10 @@ import type { PageViewProps } from './types';
 // address they open (a frame cannot be asked before it navigates), and
 // every later address goes through the same filter as on the phone; the
 // first one has passed it already (see checkedPageView). A frame only
-// downloads a file it cannot draw and then tells nothing, so the first
-// address is asked what it holds before the frame loads it. Tests have no
-// frames: `pageViewControl` opens addresses in the shown page view instead.
+// downloads a file it cannot draw and then tells nothing, so a document's
+// address is asked what it holds before the frame loads it; any other page
+// loads at once. Tests have no frames: `pageViewControl` opens addresses in
+// the shown page view instead.
 
 /** A message of a framed stand-in page. */
 interface FramedPageMessage {
@@ -49,6 +50,7 @@ export function PageView({
   onShouldLoad,
   onLoadingChange,
   onCannotShow,
+  document: isDocument = false,
   testID,
 }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -61,7 +63,7 @@ export function PageView({
     handlers.current.onLoadingChange(false);
     handlers.current.onCannotShow?.(file);
   }, []);
-  const verdict = useContentVerdict(uri, IN_BROWSER, BROWSER_DRAWS, cannotShow);
+  const verdict = useContentVerdict(uri, IN_BROWSER && isDocument, BROWSER_DRAWS, cannotShow);
 
   // Asking what the address holds is part of its loading.
   useEffect(() => {

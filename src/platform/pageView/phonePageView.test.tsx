@@ -1,11 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { backendUrl, setupBackend } from '../../../test/backend';
 import { PageView } from './index';
 
-// The phone build's page view, with the vendor views drawn as plain elements
-// that keep their props: like the platform's web view, they ask nothing
-// about the address they are given first. Each notes that it was drawn.
+// The phone build's page view as Android runs it (its web view hands a file it
+// cannot draw to a download of its own), with the vendor views drawn as plain
+// elements that keep their props: like the platform's web view, they ask
+// nothing about the address they are given first. Each notes that it was drawn.
 const mockDrawn: string[] = [];
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  native.Platform.OS = 'android';
+  return native;
+});
 jest.mock('./pageView', () => jest.requireActual('./pageView.native'));
 jest.mock('react-native-webview', () => ({
   WebView: (props: object) => {
@@ -21,6 +28,8 @@ jest.mock('react-native-pdf', () => ({
   },
 }));
 
+const backend = setupBackend();
+
 beforeEach(() => {
   mockDrawn.length = 0;
 });
@@ -35,7 +44,7 @@ const webView = () => screen.UNSAFE_queryByType('PhoneWebView' as never);
 const pdfView = () => screen.UNSAFE_queryByType('PhonePdf' as never);
 
 /** Renders the page view; the filter notes whether a vendor view existed when it was asked. */
-function show(uri: string, { allow = true, pdf = false } = {}) {
+function show(uri: string, { allow = true, pdf = false, document = false } = {}) {
   const asked: { url: string; viewExisted: boolean }[] = [];
   const loading: boolean[] = [];
   const onCannotShow = jest.fn();
@@ -48,6 +57,7 @@ function show(uri: string, { allow = true, pdf = false } = {}) {
     <PageView
       uri={uri}
       pdf={pdf}
+      document={document}
       onShouldLoad={onShouldLoad}
       onRefused={onRefused}
       onLoadingChange={(value) => loading.push(value)}
@@ -112,5 +122,34 @@ describe('the phone page view', () => {
     act(() => props.onFileDownload({ nativeEvent: { downloadUrl } }));
     expect(onCannotShow.mock.calls).toEqual([[{ url, mime: '' }]]);
     expect(loading.at(-1)).toBe(false);
+  });
+});
+
+describe('what the phone page view asks of an address', () => {
+  const asked = () => backend.requests.filter((request) => request.method === 'HEAD');
+  const file = (name: string) => `${backendUrl()}/outside/documents/listing-15/${name}`;
+
+  it.each([
+    ['a checkout page', () => `${backendUrl()}/outside/checkout/abc`],
+    ['a signing page', () => `${backendUrl()}/outside/signing/abc`],
+  ])('loads %s at once, without asking what its address holds', (_case, address) => {
+    const uri = address();
+    show(uri);
+    expect((webView()?.props as WebViewProps | undefined)?.source.uri).toBe(uri);
+  });
+
+  it('holds a document back until its address says it is a file the view can draw', async () => {
+    show(file('floor-plan.png'), { document: true });
+    expect(webView()).toBeNull();
+    await waitFor(() => expect(webView()).not.toBeNull());
+    expect(asked().map((request) => request.path)).toEqual([
+      '/outside/documents/listing-15/floor-plan.png',
+    ]);
+  });
+
+  it('reports a document the view cannot draw without ever loading it', async () => {
+    const { onCannotShow } = show(file('rent-roll.xlsx'), { document: true });
+    await waitFor(() => expect(onCannotShow).toHaveBeenCalledTimes(1));
+    expect(mockDrawn).toEqual([]);
   });
 });

@@ -22,6 +22,11 @@ export interface PageViewProps {
   onCannotShow?: (file: UnshownFile) => void;
   /** The address is a PDF file, which the phone's web view cannot draw. */
   pdf?: boolean;
+  /**
+   * The address is a document's file, which may be one the view cannot draw:
+   * it is asked what it holds before it loads. Any other address loads at once.
+   */
+  document?: boolean;
   testID?: string;
 }
 

@@ -277,7 +277,8 @@ describe('logging out', () => {
     await waitFor(() => expect(store.getState().user.profile).toBeNull());
     const logout = sessionRecordingControl.calls().find((c) => c.method === 'track');
     expect(logout?.args[0]).toBe('Logout');
-    expect(logout?.args[1]).toMatchObject({ name: 'Iris Investor' });
+    // The user's name and address stay on the phone.
+    expect(logout?.args[1]).toEqual({});
     expect(supportChatControl.calls()).toContainEqual({ method: 'logout' });
     await waitFor(async () => expect(await localStorage.getStoreValue(LOCAL_STORE.token)).toBe(''));
     expect(await localStorage.getStoreValue(LOCAL_STORE.theme)).toBe('dark');

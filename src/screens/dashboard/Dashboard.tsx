@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -13,7 +12,6 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { DashboardParams } from '../../navigation/routes';
 import { isFlagCopyFresh } from '../../hooks/useFlagSync';
 import { Modal } from '../../components';
 import { ENABLE_LAUNCH_DARKLY, LOG_ROCKET_TAG } from '../../config';
@@ -28,6 +26,7 @@ import { useWallet } from '../../services/useWallet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserState } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { BannersList } from './components/BannersList';
 import { DashboardTopbar } from './components/DashboardTopbar';
 import { GrowthCalculatorArticle } from './components/GrowthCalculatorArticle';
@@ -44,8 +43,6 @@ import { InvestorSection } from './portfolio/InvestorSection';
 import { setDashboardStatusBar } from './statusBar';
 import { userProfileHook } from './userProfileHook';
 
-// The phone follows the scroll on its native driver; the web build has none.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 // Any offset above 0 takes the default background: the step lies within this.
 const FIRST_SCROLL = 0.01;
 
@@ -81,12 +78,8 @@ function reportDashboardFocus(): void {
   LogRocketTagName(LOG_ROCKET_TAG.DB_Dashboard);
 }
 
-export interface DashboardProps {
-  route?: { params?: DashboardParams };
-}
-
 /** The first tab: greeting, state card and the body that fits the user's state. */
-export function Dashboard({ route }: DashboardProps) {
+export function Dashboard() {
   const mode = getMode();
   const dispatch = useAppDispatch();
   const { AndroidSafeAreaStyles } = useThemeHook();
@@ -212,7 +205,7 @@ export function Dashboard({ route }: DashboardProps) {
   } else if (profile.hasAnyInvestment !== true) {
     body = <UserNotInvestPropertyCard />;
   } else {
-    body = <InvestorSection show={route?.params} />;
+    body = <InvestorSection />;
   }
 
   return (

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { DashboardParams } from '../../navigation/routes';
 import { routes } from '../../config';
 import { Dashboard } from './Dashboard';
 
-type DashboardStackParamList = { Dashboard: DashboardParams | undefined };
+type DashboardStackParamList = { Dashboard: undefined };
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 

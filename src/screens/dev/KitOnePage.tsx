@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import {
   Button,
@@ -185,11 +184,16 @@ function BarSamples({ mode }: { mode: ThemeMode }) {
 function SheetSamples({ mode }: { mode: ThemeMode }) {
   const [scrolled, setScrolled] = useState(false);
   const [scrollStep, setScrollStep] = useState(0);
-  const scroll = useSharedValue(0);
+  const scroll = useRef(new Animated.Value(0)).current;
   const nextScroll = () => {
     const next = (scrollStep + 1) % SCROLL_STEPS.length;
     setScrollStep(next);
-    scroll.value = withTiming(SCROLL_STEPS[next], { duration: 300 });
+    // The header's height follows it: a layout, so the JavaScript driver.
+    Animated.timing(scroll, {
+      toValue: SCROLL_STEPS[next],
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   };
   return (
     <GallerySection title="Sheet headers" mode={mode}>

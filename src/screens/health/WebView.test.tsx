@@ -213,6 +213,7 @@ describe('webViewParams', () => {
       iconLeftname: 'close',
       onClickLeft: undefined,
       isPdf: false,
+      isDocument: false,
     });
   });
 

@@ -28,6 +28,7 @@ export function webViewParams(params: Partial<WebViewParams> | undefined) {
     iconLeftname: params?.iconLeftname ?? 'close',
     onClickLeft: params?.onClickLeft,
     isPdf: params?.isPdf === true,
+    isDocument: params?.isDocument === true,
   };
 }
 
@@ -49,7 +50,9 @@ export function WebView() {
   const mode = getMode();
   const { t } = useTranslate();
   const { backgroundColor, AndroidSafeAreaStyles } = useThemeHook();
-  const { uri, title, iconLeft, iconLeftname, onClickLeft, isPdf } = webViewParams(route.params);
+  const { uri, title, iconLeft, iconLeftname, onClickLeft, isPdf, isDocument } = webViewParams(
+    route.params,
+  );
   const [loading, setLoading] = useState(uri !== '');
   // A first address that may not load leaves nothing to show but the error.
   const [refused, setRefused] = useState(false);
@@ -141,6 +144,7 @@ export function WebView() {
             testID="webview-page"
             uri={uri}
             pdf={isPdf}
+            document={isDocument}
             onShouldLoad={onShouldLoad}
             onRefused={onRefused}
             onLoadingChange={setLoading}

@@ -19,7 +19,7 @@ export function PaymentPending({ route }: PaymentPendingProps) {
   const mode = getMode();
   const { t } = useTranslate();
   const { Semantic } = useThemeHook();
-  const { goToPortfolio, openLearnMore } = useOutcomeExits(route.params?.listing);
+  const { goToPortfolio, openLearnMore } = useOutcomeExits();
   const email = useAppSelector((state) => state.user.profile?.email);
   // Masked once, when the screen opens.
   const [masked] = useState(() => maskEmail(email));

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
+import { watchDepartures } from '../../../test/departures';
 import { listingFixture } from '../../../test/listingFixture';
 import { renderInStack } from '../../../test/renderInStack';
 import { signInAs } from '../../../test/session';
+import { appLock } from '../../navigation/appLock';
 import { attributionControl } from '../../platform/attribution/attribution';
 import { realtimeDbControl } from '../../platform/realtimeDb/realtimeDb';
 import type { UserProfile } from '../../model/types';
@@ -360,6 +362,85 @@ describe('an escrow join whose answer never comes', () => {
     expect(attributionControl.events()).toEqual([]);
     expect(escrowCalls()).toHaveLength(1);
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    await advance(10 * 60000);
+  });
+});
+
+describe('an escrow join answered once the app was away too long', () => {
+  const HELD = 5000;
+  let departures: ReturnType<typeof watchDepartures>;
+  beforeEach(() => {
+    departures = watchDepartures();
+  });
+  afterEach(() => departures.end());
+
+  /** An international investor's join, held by the stand-in, sent before the app leaves. */
+  async function joinThenLeave() {
+    const view = await openSigning('international');
+    const id = await createAgreement();
+    await callBackend('POST', '/__control/fault', { method: 'POST', path: ESCROW, delayMs: HELD });
+    await sign(id);
+    await waitFor(() => expect(escrowCalls()).toHaveLength(1));
+    departures.leave();
+    return view;
+  }
+
+  it.each([
+    ['comes back before the answer', true],
+    ['is still away when the answer comes', false],
+  ])('opens no pending payment over the lock when the app %s', async (_case, backFirst) => {
+    const { routes } = await joinThenLeave();
+    departures.awayFor(60 * 60000);
+    if (backFirst) departures.back();
+    await advance(HELD);
+    await flush();
+    if (!backFirst) departures.back();
+    await flush();
+    expect(appLock.isLocked()).toBe(true);
+    expect(routes()).not.toContain('PendingPayment');
+    // Nor after the PIN: the late answer started nothing.
+    act(() => {
+      appLock.unlock();
+      appLock.deliverHeld();
+    });
+    await flush();
+    expect(routes()).not.toContain('PendingPayment');
+    expect(escrowCalls()).toHaveLength(1);
+  });
+
+  it('goes on to the pending payment after a short departure', async () => {
+    const { current } = await joinThenLeave();
+    departures.awayFor(60000);
+    await advance(HELD);
+    await flush();
+    expect(current()?.name).not.toBe('PendingPayment');
+    departures.back();
+    await waitFor(() => expect(current()?.name).toBe('PendingPayment'));
+  });
+});
+
+describe('an escrow join whose outcome is still unknown', () => {
+  it('offers no new agreement for that listing while it is being checked', async () => {
+    const { ref } = await openSigning();
+    const id = await createAgreement();
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: ESCROW,
+      delayMs: 10 * 60000,
+    });
+    await sign(id);
+    await waitFor(() => expect(escrowCalls()).toHaveLength(1));
+    await advance(15000);
+    await screen.findByText(/We could not confirm your investment yet\. We are checking it/);
+    await advance(20000);
+    // The same listing's signing opened again.
+    await act(async () =>
+      ref.navigate('SignAgreement', { listing, investmentAmount: 500, type: 'wallet' }),
+    );
+    expect(await screen.findByTestId('sign-agreement-checking')).toBeOnTheScreen();
+    const button = screen.getByTestId('Proceed-to-Sign');
+    expect(button).toHaveTextContent('Check transactions');
+    expect(agreementCalls()).toHaveLength(1);
     await advance(10 * 60000);
   });
 });

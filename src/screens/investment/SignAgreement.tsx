@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { SignAgreementParams } from '../../navigation/routes';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { useTranslate } from '../../i18n';
+import { sessionMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { useUnsettledMoney } from '../../hooks/useUnsettledMoney';
+import { toWalletTab } from '../../navigation/toWalletTab';
 import { isUnknownOutcome, VeskToast } from '../../net/errors';
 import { participateInEscrow, signAgreement } from '../../services/listings';
 import {
@@ -24,7 +27,6 @@ import type { AgreementResponse } from '../../model/types';
 import { useWallet } from '../../services/useWallet';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, useThemeHook } from '../../theme';
-import { recheck } from '../../utils/recheck';
 import { errorText } from './errorText';
 import { Initial } from './signAgreement/Initial';
 import { LoadingAgreement } from './signAgreement/LoadingAgreement';
@@ -86,11 +88,20 @@ export function SignAgreement({ route }: SignAgreementProps) {
     return appearedSince(INVESTMENT_TYPES, investmentAmount, await before.current);
   }, [investmentAmount]);
 
+  // An escrow join of this listing that got no answer: none is offered again until it shows.
+  const { unsettled, keepUntilSettled } = useUnsettledMoney('escrowJoin', listing.id);
+  const checking = unsettled !== undefined;
+  const joinUnsettled = useRef(checking);
+  joinUnsettled.current = checking;
+
   const join = useSingleFlight(async (record: AgreementResponse) => {
     if (!userId || record.id === '' || joined.current === record.id) return;
+    if (joinUnsettled.current) return;
     joined.current = record.id;
-    // The screen has closed by the time the answer comes: leave from the stack around it.
+    // The screen has closed by the time the answer comes: leave from the stack
+    // around it, as long as the session is current and unlocked.
     const outer = navigation.getParent() ?? navigation;
+    const mayAct = sessionMayAct();
     try {
       await participateInEscrow(
         { listingId: listing.id, amount: investmentAmount, agreementID: record.id },
@@ -105,11 +116,20 @@ export function SignAgreement({ route }: SignAgreementProps) {
       // No answer: the escrow may have been joined. Look before saying anything, and never join twice.
       if (!(await investmentAppeared())) {
         VeskToast(t('investment-outcome-checking'));
-        if (!(await recheck(investmentAppeared))) return;
+        const snapshot = await before.current;
+        const appeared = await keepUntilSettled({
+          kind: 'escrowJoin',
+          amount: investmentAmount,
+          account: listing.id,
+          snapshot: snapshot ? [...snapshot] : null,
+        });
+        if (!appeared) return;
       }
     }
     if (international) {
-      outer.navigate('PendingPayment', { listing, investmentAmount, status: 'waiting' });
+      if (await mayAct()) {
+        outer.navigate('PendingPayment', { listing, investmentAmount, status: 'waiting' });
+      }
     } else {
       void writePendingTransaction(userId, listing.id, investmentAmount);
       sendAdjustEvent('user_account_invest_escrow');
@@ -157,6 +177,7 @@ export function SignAgreement({ route }: SignAgreementProps) {
   }, [userId]);
 
   const create = useSingleFlight(async () => {
+    if (joinUnsettled.current) return;
     // Read while the agreement is made: no escrow can be joined before it is signed.
     before.current = historySnapshot(INVESTMENT_TYPES);
     try {
@@ -203,8 +224,10 @@ export function SignAgreement({ route }: SignAgreementProps) {
         <Initial
           mode={mode}
           busy={create.busy}
+          checking={checking}
           onClose={close}
           onProceed={() => void createDocument()}
+          onCheckTransactions={() => navigation.dispatch(toWalletTab())}
         />
       ) : null}
       {step === 'loading' ? (

@@ -18,8 +18,8 @@ export function WaitSuccessStage({ route }: WaitSuccessStageProps) {
   const mode = getMode();
   const { t } = useTranslate();
   const { backgroundColor, AndroidSafeAreaStyles, Semantic } = useThemeHook();
+  const { goToPortfolio, openLearnMore } = useOutcomeExits();
   const { listing, status } = route.params ?? {};
-  const { goToPortfolio, openLearnMore } = useOutcomeExits(listing);
   const amount = amountOf(route.params?.investmentAmount);
   const insets = [
     styles.screen,

@@ -15,9 +15,6 @@ import { WaitSuccessStage } from './WaitSuccessStage';
 
 const listing = listingFixture({ title: 'Canal House', bedroom: 2 });
 const done = { listing, investmentAmount: 500, status: 'successful' };
-// A listing bought outright: the new holding is owned at once.
-const owned = { ...done, listing: { ...listing, status: 15 } };
-const ESCROW = { portfolioCategory: 'Escrow' };
 
 // Each outcome screen as the app opens it: inside the listing stack, or on
 // the root stack over it. Its exit returns to the one tab shell beneath.
@@ -29,16 +26,14 @@ describe.each([
     done,
     'go-to-portfolio',
     'DashboardStack',
-    ESCROW,
   ],
   [
     'the result on the root stack',
     'root',
     'WaitSuccessStage',
-    owned,
+    done,
     'go-to-portfolio',
     'DashboardStack',
-    { portfolioCategory: 'Owner' },
   ],
   [
     'the still pending result',
@@ -47,7 +42,6 @@ describe.each([
     { ...done, status: 'loading', stillPending: true },
     'go-to-portfolio',
     'DashboardStack',
-    ESCROW,
   ],
   [
     'the failure',
@@ -56,7 +50,6 @@ describe.each([
     { investmentAmount: 500 },
     'invest-failure-back',
     'WalletStackNavigator',
-    undefined,
   ],
   [
     'the pending payment',
@@ -65,7 +58,6 @@ describe.each([
     { ...done, status: 'waiting' },
     'go-to-portfolio',
     'DashboardStack',
-    ESCROW,
   ],
   [
     'the interest registration',
@@ -74,9 +66,8 @@ describe.each([
     { listing },
     'interest-success-okay',
     'MarketplaceStack',
-    undefined,
   ],
-] as const)('%s', (_case, where, name, params, button, tab, shows) => {
+] as const)('%s', (_case, where, name, params, button, tab) => {
   it(`leaves one "Root" on the root stack, showing ${tab}`, async () => {
     const screens = { WaitSuccessStage, InvestFailure, InterestSuccess };
     await renderRootStack({
@@ -92,7 +83,22 @@ describe.each([
     fireEvent.press(screen.getByTestId(button));
     expect(rootRouteNames()).toEqual(['Root']);
     expect(shownTab().tab).toBe(tab);
-    // The dashboard opens on the category that holds the new investment.
-    expect(rootStackRef.getCurrentRoute()?.params).toEqual(shows);
   });
+});
+
+describe('"Go to portfolio"', () => {
+  it.each([
+    ['a result that is still funding', 'WaitSuccessStage', done],
+    ['a pending payment', 'PendingPayment', { ...done, status: 'waiting' }],
+  ])(
+    'after %s opens the dashboard as it is, picking no portfolio tab',
+    async (_case, name, params) => {
+      await renderRootStack({ root: { WaitSuccessStage, PendingPayment } });
+      await openOnRootStack(name, params);
+      fireEvent.press(screen.getByTestId('go-to-portfolio'));
+      expect(shownTab()).toEqual({ tab: 'DashboardStack', screen: 'Dashboard' });
+      // The portfolio section then starts on "owner", as whenever it is first shown.
+      expect(rootStackRef.getCurrentRoute()?.params).toBeUndefined();
+    },
+  );
 });

@@ -11,25 +11,20 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeInUp,
-  interpolateColor,
-  useAnimatedRef,
-  useAnimatedStyle,
-  useScrollViewOffset,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PropertyDetailsStackParamList } from '../../navigation/routes';
+import { Appear } from '../../components/Appear';
 import { BannerWithImage } from '../../components/BannerWithImage';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/Divider';
@@ -49,6 +44,7 @@ import type { ListingRecord } from '../../model/types';
 import { useAppSelector } from '../../store/hooks';
 import { getMode, getTokenByMode } from '../../theme';
 import { onShare } from '../../utils/device';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { AskingPrice } from './components/AskingPrice';
 import { Banners } from './components/Banners';
@@ -105,6 +101,9 @@ export function galleryPictures(
   );
 }
 
+/** How far the sticky strip moves down as it fades in. */
+const STICKY_DROP = 25;
+
 /** The sticky strip shows while the tab area spans the band under the top bar. */
 export const isStickyBand = (top: number, height: number) => top < 116 && top + height > 190;
 
@@ -151,8 +150,7 @@ export function ListingDetails() {
   const stripOffsetRef = useRef(0);
   const tabsArea = useRef<View | null>(null);
   const sticky = useRef<FlatList<TabItem> | null>(null);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const scrollY = useScrollViewOffset(scrollRef);
+  const scrollY = useRef(new Animated.Value(0)).current;
 
   // Page tags: the page on focus; the tooltip sheet at first show and on every focus change.
   useFocusEffect(
@@ -213,31 +211,36 @@ export function ListingDetails() {
     [],
   );
 
-  const headerColour = useAnimatedStyle(() => {
-    const dark = mode !== 'Light';
-    return {
-      backgroundColor: interpolateColor(
-        scrollY.value,
-        [0, Math.max(1, HEIGHT - insets.top - 52)],
-        dark
-          ? ['rgba(0, 13, 41,0)', 'rgba(0, 13, 41,1)']
-          : ['rgba(255, 255, 255,0)', 'rgba(255, 255, 255,1)'],
-      ),
-    };
-  });
+  // The header's colour and the gallery's stretch follow the offset on the
+  // native driver; the flags need the event itself.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: handleScroll,
+      }),
+    [scrollY, handleScroll],
+  );
+  const headerColour = useMemo(
+    () => ({
+      backgroundColor: scrollY.interpolate({
+        inputRange: [0, Math.max(1, HEIGHT - insets.top - 52)],
+        outputRange:
+          mode !== 'Light'
+            ? ['rgba(0, 13, 41,0)', 'rgba(0, 13, 41,1)']
+            : ['rgba(255, 255, 255,0)', 'rgba(255, 255, 255,1)'],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollY, insets.top, mode],
+  );
 
   const background = getTokenByMode('Semantic.color.background.background-default', mode);
 
   if (!listing) {
     return (
       <View style={[styles.screen, { backgroundColor: background }]} testID="listing-page">
-        {/* The scroll offset is followed from the first frame: the page's own
-            scroll view takes over once the listing is in. */}
-        <Animated.ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.waiting}
-          testID="listing-waiting"
-        >
+        <ScrollView contentContainerStyle={styles.waiting} testID="listing-waiting">
           {failed ? (
             <View style={styles.failure}>
               <Text
@@ -262,7 +265,7 @@ export function ListingDetails() {
           ) : (
             <Loading variant="primary" withBG mode={mode} testID="listing-loading" />
           )}
-        </Animated.ScrollView>
+        </ScrollView>
       </View>
     );
   }
@@ -277,12 +280,7 @@ export function ListingDetails() {
       testID="listing-page"
     >
       <StatusBar style={mode === 'Light' ? 'dark' : 'light'} />
-      <Animated.ScrollView
-        ref={scrollRef}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        testID="listing-scroll"
-      >
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="listing-scroll">
         <TopbarGallery
           mode={mode}
           listing={headerListing}
@@ -418,13 +416,13 @@ export function ListingDetails() {
           onRightTrailingIconPress={() => void onShare(listing.id)}
         />
         {marquee && flags.marquee ? (
-          <Animated.View entering={FadeIn}>
+          <Appear>
             <MarqueeBanner mode={mode} info={marquee} />
-          </Animated.View>
+          </Appear>
         ) : null}
         {flags.sticky ? (
-          <Animated.View
-            entering={FadeInUp}
+          <Appear
+            from={-STICKY_DROP}
             style={{
               backgroundColor: getTokenByMode('Semantic.color.background.background-weaker', mode),
             }}
@@ -438,7 +436,7 @@ export function ListingDetails() {
               onScroll={onListingTabScroll}
               setExternalRef={sticky}
             />
-          </Animated.View>
+          </Appear>
         ) : null}
       </Animated.View>
 

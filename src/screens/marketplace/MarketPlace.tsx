@@ -5,9 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,7 +15,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { Divider, SafeContainer, TopBar } from '../../components';
+import { Appear, Divider, SafeContainer, TopBar } from '../../components';
 import { useMarketPlaceHook } from '../../hooks/useMarketPlaceHook';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
@@ -212,7 +210,8 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
+/** How far below its place the pinned row starts as it fades in. */
+const PIN_RISE = 12;
 
 /** The tab row held over the top of the screen while the header's row is scrolled away. */
 function PinnedTabRow(props: {
@@ -220,31 +219,22 @@ function PinnedTabRow(props: {
   onSelect: (tab: MarketplaceTab) => void;
   mode: 'Light' | 'Dark';
 }) {
-  const appear = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(appear, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [appear]);
   const background = useMemo(
     () => ({
       backgroundColor: getTokenByMode('Semantic.color.background.background-default', props.mode),
     }),
     [props.mode],
   );
-  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
   return (
-    <Animated.View
+    <Appear
+      from={PIN_RISE}
+      duration={200}
       testID="marketplace-pinned-tabs"
-      style={[styles.pinned, background, { opacity: appear, transform: [{ translateY }] }]}
+      style={[styles.pinned, background]}
     >
       <TabRow {...props} />
       <Divider mode={props.mode} />
-    </Animated.View>
+    </Appear>
   );
 }
 

@@ -8,14 +8,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PropertyDetailsStackParamList } from '../../navigation/routes';
+import { Appear } from '../../components/Appear';
 import { TopBarBottomSheetTall } from '../../components/TopBarBottomSheet';
 import { useTranslate } from '../../i18n';
 import { getMode, getTokenByMode } from '../../theme';
 import { MoreAboutProperty } from './components/MoreAboutProperty';
+
+const FLOAT_DROP = 25;
 
 /** The listing's map and its whole description. */
 export function ShowMoreMap() {
@@ -56,21 +58,20 @@ export function ShowMoreMap() {
         />
         <MoreAboutProperty mode={mode} listing={params.listing} fullLength />
       </ScrollView>
-      {floating ? (
-        <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={styles.floating}>
-          <TopBarBottomSheetTall
-            mode={mode}
-            controlBar
-            iconLeft={false}
-            title={t('google-map-more-about-property')}
-            withBigTitle={false}
-            iconRight
-            iconRightname="close"
-            iconRightClick={close}
-            testID="show-more-map-floating"
-          />
-        </Animated.View>
-      ) : null}
+      {/* It comes down as it fades in and goes up as it fades out. */}
+      <Appear shown={floating} exit from={-FLOAT_DROP} style={styles.floating}>
+        <TopBarBottomSheetTall
+          mode={mode}
+          controlBar
+          iconLeft={false}
+          title={t('google-map-more-about-property')}
+          withBigTitle={false}
+          iconRight
+          iconRightname="close"
+          iconRightClick={close}
+          testID="show-more-map-floating"
+        />
+      </Appear>
     </View>
   );
 }

@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AuthScreenProps } from '../../navigation/routes';
 import {
@@ -14,11 +16,13 @@ import {
   SafeContainer,
   UtilityDescription,
   carouselScrollState,
+  carouselSlideValues,
 } from '../../components';
 import { width as W } from '../../config';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { getMode } from '../../theme';
 import { ImageAssets } from '../../theme/constants';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { scaleSizeFigma } from '../../utils/scaling';
 
 interface Slide {
@@ -37,19 +41,22 @@ export function ImagesScreen({ navigation }: AuthScreenProps<'ImagesScreen'>) {
   const mode = getMode();
   const { t } = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const values = useSharedValue<number[]>(SLIDES.map(() => 0));
-  const shownIndex = useSharedValue(0);
+  const offsetX = useRef(new Animated.Value(0)).current;
+  const values = useMemo(() => carouselSlideValues(offsetX, W, SLIDES.length), [offsetX]);
 
-  // The cards read the values on the UI thread; the screen itself only
+  // The cards follow the offset on the native driver; the screen itself only
   // renders again when the rounded page changes.
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const state = carouselScrollState(event.contentOffset.x, W, SLIDES.length);
-    values.value = state.values;
-    if (state.currentIndex !== shownIndex.value) {
-      shownIndex.value = state.currentIndex;
-      runOnJS(setCurrentIndex)(state.currentIndex);
-    }
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offsetX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setCurrentIndex(
+            carouselScrollState(event.nativeEvent.contentOffset.x, W, SLIDES.length).currentIndex,
+          ),
+      }),
+    [offsetX],
+  );
 
   return (
     <SafeContainer mode={mode} testID="images-screen">

@@ -10,8 +10,7 @@ import { OTPBorderColors } from '../../components';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import { initialSignupForm } from '../../store/singupFormSlice';
 import { SignupCountryModal } from './SignupCountryModal';
-import { phoneDigits } from '../../utils/phone';
-import { isValidJoinedNumber } from '../../utils/phone';
+import { isValidJoinedNumber, phoneDigits, withoutCallingCode } from '../../utils/phone';
 import { SignupPhone } from './SignupPhone';
 import { SignupVerification } from './SignupVerification';
 
@@ -86,15 +85,17 @@ afterEach(() => jest.useRealTimers());
 
 describe('the phone number rules', () => {
   it.each([
-    ['+971501234567', '+971', '501234567'],
-    ['501234567', '+971', '501234567'],
-    ['+31612345678', '+971', '31612345678'],
-    ['0031612345678', '+31', '0031612345678'],
-    ['6 1234 5678', '+31', '612345678'],
-    ['+31 6-1234-5678', '+31', '612345678'],
-    ['6a1😀2', '+31', '612'],
-  ])('cleans %p under %p to %p', (typed, code, number) => {
-    expect(phoneDigits(typed, code)).toBe(number);
+    // typed, calling code, the sign-up step's number, the phone change's digits
+    ['+971501234567', '+971', '501234567', '501234567'],
+    ['501234567', '+971', '501234567', '501234567'],
+    ['+31612345678', '+971', '31612345678', '31612345678'],
+    ['0031612345678', '+31', '0031612345678', '0031612345678'],
+    ['6 1234 5678', '+31', '6 1234 5678', '612345678'],
+    ['+31 6-1234-5678', '+31', ' 6-1234-5678', '612345678'],
+    ['6a1😀2', '+31', '6a1😀2', '612'],
+  ])('reads %p under %p as %p, or %p in digits', (typed, code, left, digits) => {
+    expect(withoutCallingCode(typed, code)).toBe(left);
+    expect(phoneDigits(typed, code)).toBe(digits);
   });
 
   it.each([
@@ -135,6 +136,22 @@ describe('the phone step', () => {
     expect(requestsTo('/sms/registration-send')).toHaveLength(1);
     expect(view.routeNames()).toEqual(['SignupPhone', 'SignupVerification']);
   });
+
+  it.each([
+    ['leaving the field', () => fireEvent(textField('signup-phone-input'), 'blur')],
+    ['Continue', () => fireEvent.press(screen.getByTestId('signup-phone-continue'))],
+  ])(
+    'keeps the blanks of a number as typed and calls it invalid on %s, sending nothing',
+    async (_case, check) => {
+      renderPhoneStep({ code: 'NL', label: 'Netherlands', phone: '+31' });
+      fireEvent.changeText(textField('signup-phone-input'), '6 1234 5678');
+      expect(textField('signup-phone-input').props.value).toBe('6 1234 5678');
+      check();
+      expect(screen.getByText('Phone number is invalid')).toBeOnTheScreen();
+      await run(500);
+      expect(requestsTo('/sms/registration-send')).toEqual([]);
+    },
+  );
 
   it('refuses a number the schema finds too short with its own message', async () => {
     renderPhoneStep({ code: 'NL', label: 'Netherlands', phone: '+31' });

@@ -17,7 +17,7 @@ import {
   type SignupCountry,
 } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
-import { isValidJoinedNumber, phoneDigits } from '../../utils/phone';
+import { isValidJoinedNumber, withoutCallingCode } from '../../utils/phone';
 import { signupMobileValidate } from '../../utils/validation';
 
 /** The phone step's country while the form has none. */
@@ -64,7 +64,8 @@ export function SignupPhone({ navigation }: AuthScreenProps<'SignupPhone'>) {
   const valid = isValidJoinedNumber(callingCode, number);
 
   const onChangeText = (text: string) => {
-    setNumber(phoneDigits(text, callingCode));
+    // Blanks and other marks stay: the form's rule calls such a number invalid.
+    setNumber(withoutCallingCode(text, callingCode));
     setError(null);
   };
 

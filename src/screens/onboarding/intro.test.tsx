@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { followAnimations } from '../../../test/animations';
 import { renderAuthStack, stackRoutes } from '../../../test/renderAuthStack';
 import { width as W } from '../../config';
 import { introVideoControl } from '../../platform/introVideo/introVideo';
@@ -14,6 +16,8 @@ async function openIntro() {
 }
 
 const pan = () => getByGestureTestId('video-screen-pan');
+
+followAnimations();
 
 describe('the video screen', () => {
   it('plays the shipped intro clip, and shows the development title in a dev build', async () => {
@@ -79,19 +83,19 @@ describe('the carousel', () => {
     expect(screen.getByTestId('carousel-dot-0-active')).toBeOnTheScreen();
   });
 
+  const scrollTo = (x: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('images-screen-carousel'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 3 * W, height: 500 },
+          layoutMeasurement: { width: W, height: 500 },
+        },
+      });
+    });
+
   it('moves the active dot with the rounded page', async () => {
     await openCarousel();
-    const list = screen.getByTestId('images-screen-carousel');
-    const scrollTo = (x: number) =>
-      act(async () => {
-        fireEvent.scroll(list, {
-          nativeEvent: {
-            contentOffset: { x, y: 0 },
-            contentSize: { width: 3 * W, height: 500 },
-            layoutMeasurement: { width: W, height: 500 },
-          },
-        });
-      });
     await scrollTo(0.25 * W);
     expect(screen.getByTestId('carousel-dot-0-active')).toBeOnTheScreen();
     // Half-way the next page is already the current one.
@@ -99,6 +103,48 @@ describe('the carousel', () => {
     expect(screen.getByTestId('carousel-dot-1-active')).toBeOnTheScreen();
     await scrollTo(1.75 * W);
     expect(screen.getByTestId('carousel-dot-2-active')).toBeOnTheScreen();
+  });
+
+  type Card = [scale: number, shift: number, turn: number];
+  it.each<[number, Card[]]>([
+    // p, then per card: scale, shift as a share of W, turn in degrees
+    [
+      0.5,
+      [
+        [0.95, 0.125, 15],
+        [1, 0, -25],
+        [1, 0, -25],
+      ],
+    ],
+    [
+      0.25,
+      [
+        [0.95, 0.1875, 7.5],
+        [1, 0, -15.625],
+        [1, 0, -15.625],
+      ],
+    ],
+    [
+      1,
+      [
+        [1, 0, 0],
+        [1, 0, 0],
+        [1, 0, 0],
+      ],
+    ],
+  ])('turns the cards with the scroll: at p = %p', async (p, cards) => {
+    await openCarousel();
+    await scrollTo(p * W);
+    cards.forEach(([scale, shift, turn], index) => {
+      const { transform } = StyleSheet.flatten<{ transform: Record<string, number | string>[] }>(
+        screen.getByTestId(`carousel-slide-${index}-panel`).props.style,
+      );
+      const [s, x, perspective, r] = transform;
+      expect(s.scale).toBeCloseTo(scale, 6);
+      expect(x.translateX).toBeCloseTo(shift * W, 6);
+      expect(perspective).toEqual({ perspective: 200 });
+      expect(parseFloat(String(r.rotateY))).toBeCloseTo(turn, 6);
+    });
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Haptics from 'expo-haptics';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setupBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -14,12 +16,16 @@ import { identityCheckControl } from '../../platform/identityCheck/identityCheck
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import type { UserProfile } from '../../model/types';
 import { initialUserState } from '../../store/userSlice';
+import { getTokenByMode } from '../../theme';
 import { PinCode } from './PinCode';
 
 const backend = setupBackend();
 const Stack = createNativeStackNavigator();
 const Home = placeholderScreen('Root');
 const PIN = '2468';
+/** The forgot-PIN dialog's text, once also raised as a toast at the fifth wrong entry. */
+const LOGIN_AGAIN =
+  'Don’t worry, simply login again with you credentials and you can setup a new pin.';
 
 function renderPinCode(eddVerify?: boolean, initialRouteName = 'PinCode') {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -113,6 +119,29 @@ describe('the PIN check', () => {
     expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
   });
 
+  it('keeps the keypad’s look and its pulse while a wrong entry shows', async () => {
+    const pulse = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue(undefined);
+    renderPinCode();
+    await run(0);
+    type('1111');
+    await checked();
+    expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
+    pulse.mockClear();
+
+    const weak = getTokenByMode('Semantic.color.foreground.foreground-weak', 'Light');
+    for (const digit of '0123456789') {
+      expect(StyleSheet.flatten<TextStyle>(screen.getByText(digit).props.style).color).toBe(weak);
+    }
+    expect(screen.getByTestId('pin-backspace')).toBeEnabled();
+    type('12');
+    fireEvent.press(screen.getByTestId('pin-backspace'));
+    expect(pulse).toHaveBeenCalledTimes(3);
+    // The presses themselves are ignored until the cells clear.
+    await run(3000);
+    expect(await storedAttempts()).toBe('1');
+    expect(screen.getAllByTestId(/^pin-cell-0-/)[0].props.testID).toBe('pin-cell-0-default');
+  });
+
   it('signs the user out at the fifth wrong entry in a row', async () => {
     await localStorage.storeValue(LOCAL_STORE.pinCodeAttempts, 4);
     await localStorage.storeValue(LOCAL_STORE.token, 'access');
@@ -122,12 +151,11 @@ describe('the PIN check', () => {
     await checked();
     await run(0);
     expect(secureStoreControl.keys()).toEqual([]);
-    // Said on the signed-out screen once the sign-out has ended.
-    expect(
-      await screen.findByText(
-        'Don’t worry, simply login again with you credentials and you can setup a new pin.',
-      ),
-    ).toBeOnTheScreen();
+    // Signed out, and nothing said once the sign-out has ended: no message, no error look.
+    await run(0);
+    expect(screen.queryByText(LOGIN_AGAIN)).toBeNull();
+    expect(attemptsLine()).toBeNull();
+    expect(screen.getAllByTestId(/^pin-cell-0-/)[0].props.testID).not.toBe('pin-cell-0-error');
   });
 
   it.each([
@@ -148,11 +176,7 @@ describe('the PIN check', () => {
       await run(500);
       expect(nav.getCurrentRoute()?.name).toBe('PinCode');
       expect(biometricsControl.messages()).toEqual([]);
-      expect(
-        await screen.findByText(
-          'Don’t worry, simply login again with you credentials and you can setup a new pin.',
-        ),
-      ).toBeOnTheScreen();
+      expect(screen.queryByText(LOGIN_AGAIN)).toBeNull();
     },
   );
 

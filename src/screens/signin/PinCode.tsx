@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { appLock } from '../../navigation/appLock';
+import { appLock, useLockTicket } from '../../navigation/appLock';
 import { pendingPrompts } from '../../navigation/rootRoutesContext';
 import type { RootScreenProps } from '../../navigation/routes';
 import { CustomKeyBoard, type KeypadVariant } from '../../components/CustomKeyBoard';
@@ -75,40 +75,79 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      awaitingShell.current?.();
     };
   }, []);
+
+  // The lock's ticket when the PIN or biometric check began: a return too
+  // late before the hand-off keeps the lock up and asks again.
+  const earned = useRef(appLock.ticket());
+  const lockTicket = useLockTicket();
+  // Set while the hand-off waits for the tab shell to be registered.
+  const awaitingShell = useRef<(() => void) | null>(null);
+  const startOver = useCallback(() => {
+    awaitingShell.current?.();
+    awaitingShell.current = null;
+    unlocked.current = false;
+    checking.current = false;
+    setSuccess(false);
+    setDigits([]);
+    setCells(undefined);
+  }, []);
+
+  // A return too late while this screen is up: whatever was under way counts no more.
+  const seenTicket = useRef(lockTicket);
+  useEffect(() => {
+    if (seenTicket.current === lockTicket) return;
+    seenTicket.current = lockTicket;
+    startOver();
+  }, [lockTicket, startOver]);
+
+  /** Back to the tab shell that exists, or the shell once at a start; false while it is not registered. */
+  const enterShell = useCallback((): boolean => {
+    const stack = navigation.getState();
+    if (appLock.isLocked() || !stack.routeNames.includes('Root')) return false;
+    awaitingShell.current = null;
+    if (stack.routes.some((entry) => entry.name === 'Root')) navigation.popTo('Root');
+    else navigation.replace('Root');
+    if (eddVerify) void initKyc('edd');
+    return true;
+  }, [navigation, eddVerify, initKyc]);
+
+  const handOff = useCallback(() => {
+    if (!mounted.current || signedOut.current) return;
+    if (!appLock.unlock(earned.current)) {
+      startOver();
+      return;
+    }
+    if (pendingPrompts(user.current, Platform.OS === 'ios').length > 0) {
+      // Prompts left from the sign-in come next, as after PIN set-up:
+      // with the PIN confirmed, the navigator shows the first of them.
+      dispatch(updateUserState({ pinHasConfirmed: true }));
+      if (eddVerify) void initKyc('edd');
+      return;
+    }
+    // The tab shell is registered once the navigator has taken the unlock in.
+    if (enterShell()) return;
+    const off = navigation.addListener('state', () => {
+      if (enterShell()) off();
+    });
+    awaitingShell.current = off;
+  }, [dispatch, eddVerify, initKyc, startOver, enterShell, navigation]);
 
   const unlock = useCallback(() => {
     if (unlocked.current) return;
     unlocked.current = true;
     setSuccess(true);
     setCells('success');
-    writeAttempts(0).catch(() => undefined);
     setAttempts(0);
-    setTimeout(() => {
-      if (pendingPrompts(user.current, Platform.OS === 'ios').length > 0) {
-        // Prompts left from the sign-in come next, as after PIN set-up:
-        // with the PIN confirmed, the navigator shows the first of them.
-        dispatch(updateUserState({ pinHasConfirmed: true }));
-        appLock.unlock();
-        if (eddVerify) void initKyc('edd');
-        return;
-      }
-      // Back to the tab shell that exists, or the shell once at a start.
-      if (navigation.getState().routes.some((entry) => entry.name === 'Root')) {
-        navigation.popTo('Root');
-      } else {
-        navigation.replace('Root');
-      }
-      // What waited for the lock lands over the shell.
-      appLock.unlock();
-      if (eddVerify) void initKyc('edd');
-    }, UNLOCK_HANDOFF_MS);
-  }, [dispatch, eddVerify, initKyc, navigation]);
+    setTimeout(handOff, UNLOCK_HANDOFF_MS);
+  }, [handOff]);
 
   const openPrompt = useCallback(async () => {
     if (unlocked.current || signedOut.current) return;
     setPromptOpen(true);
+    const ticket = appLock.ticket();
     let confirmed = false;
     try {
       confirmed = (await biometrics.simplePrompt({ promptMessage: 'Confirm Biometric' })).success;
@@ -117,16 +156,20 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     }
     if (!mounted.current) return;
     setPromptOpen(false);
-    if (confirmed) unlock();
+    if (!confirmed) return;
+    writeAttempts(0).catch(() => undefined);
+    if (ticket !== appLock.ticket()) return;
+    earned.current = ticket;
+    unlock();
   }, [unlock]);
 
   // Five wrong entries end the session, here or in an earlier run whose
-  // sign-out did not finish: the user logs in again.
+  // sign-out did not finish: the user logs in again, told nothing.
   const signOutAtLimit = useCallback(() => {
     if (signedOut.current) return;
     signedOut.current = true;
-    void signOut().then(() => ToastError(t('pin-login-again')));
-  }, [t]);
+    void signOut();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -168,6 +211,7 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   };
 
   const check = async (entry: readonly number[]) => {
+    const ticket = appLock.ticket();
     let count: number;
     try {
       const stored = await readAttempts();
@@ -194,7 +238,12 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     }
     if (!mounted.current) return;
     const typed = await extractNumbersFromArray({ array: entry });
-    if (pin !== '' && typed === pin) {
+    const right = pin !== '' && typed === pin;
+    if (right) writeAttempts(0).catch(() => undefined);
+    // Away too long while it ran: the screen has started over, the entry is spent.
+    if (ticket !== appLock.ticket()) return;
+    if (right) {
+      earned.current = ticket;
       unlock();
       return;
     }
@@ -272,8 +321,6 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
         mode={mode}
         variant={variant}
         hapticVibration
-        // The keys wait out a wrong entry's error look, and look it.
-        disabled={cells === 'error'}
         onPressInput={onKey}
         onBackSpacePress={onBackSpace}
         onFingerPrintPress={() => void openPrompt()}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import type { RootScreenProps } from '../../navigation/routes';
@@ -30,10 +30,9 @@ import {
 import { selectAuth, updateUserState, useAppDispatch, useAppSelector } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
 import { useThemeHook } from '../../theme/useThemeHook';
+import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { scaleSizeFigma } from '../../utils/scaling';
 import { checkTrackingStatus, trackingRequest, trackingStatus } from './tracking';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const openAppSettings = () => {
   permissions.openSettings().catch(() => undefined);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
+import { watchDepartures } from '../../../test/departures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
@@ -341,4 +342,43 @@ describe('a payment request whose answer never comes', () => {
       expect(requestsTo(path)).toHaveLength(1);
     },
   );
+});
+
+describe('a payment intent answered after the lock came up', () => {
+  // Fake time drives the stand-in's late answer; the wall clock stays for its tokens.
+  let departures: ReturnType<typeof watchDepartures>;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    departures = watchDepartures();
+  });
+  afterEach(() => {
+    departures.end();
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['card', 'the payment sheet'],
+    ['google_pay', 'the platform payment'],
+  ])('raises no payment for a %s top-up (%s)', async (method) => {
+    await openAmount(method);
+    type('100');
+    await callBackend('POST', '/__control/fault', { method: 'POST', path: INTENT, delayMs: 5000 });
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await waitFor(() => expect(requestsTo(INTENT)).toHaveLength(1));
+    // An hour away while the intent was on its way: back on the PIN screen.
+    departures.leave();
+    departures.awayFor(60 * 60000);
+    departures.back();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await untilSheetOrIdle();
+    expect(paymentsControl.isSheetOpen()).toBe(false);
+    expect(paymentsControl.sheetOptions()).toEqual([]);
+    expect(paymentsControl.platformPayCalls()).toEqual([]);
+    expect(stackRoutes()?.map(([name]) => name)).not.toContain('TopUpSuccess');
+  });
 });

@@ -6,6 +6,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, CustomKeyBoard, GlyphIcon, SuggestionChips, TopBar } from '../../components';
 import { CURRENT_ENV, MAXIMUM_NUM } from '../../config';
 import { useAppSelector } from '../../hooks';
+import { useMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import {
@@ -93,11 +94,16 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
     }
   });
 
-  const openSuccess = () => navigation.navigate('TopUpSuccess', { amount, type });
+  // Late answers act only on a screen still shown in an unlocked session.
+  const mayAct = useMayAct();
+  const openSuccess = async () => {
+    if (await mayAct()) navigation.navigate('TopUpSuccess', { amount, type });
+  };
 
   const handleStripePayment = () =>
     pay.run(async () => {
       const secret = clientSecretOf(await paymentIntent(amount, type));
+      if (!(await mayAct())) return;
       const setUp = await initPaymentSheet({
         paymentIntentClientSecret: secret,
         merchantDisplayName: 'Vesk',
@@ -107,14 +113,15 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
         applePay: { merchantCountryCode: 'US' },
         googlePay: googlePay(),
       });
-      if (setUp.error) return;
+      if (setUp.error || !(await mayAct())) return;
       const paid = await presentPaymentSheet();
-      if (!paid.error) openSuccess();
+      if (!paid.error) await openSuccess();
     });
 
   const handlePlatformPayment = () =>
     pay.run(async () => {
       const secret = clientSecretOf(await paymentIntent(amount, 'card'));
+      if (!(await mayAct())) return;
       const paid = await confirmPlatformPayPayment(secret, {
         googlePay: googlePay(),
         applePay: {
@@ -123,7 +130,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
           cartItems: [{ label: 'Total', amount: String(amount), paymentType: 'Immediate' }],
         },
       });
-      if (!paid.error) openSuccess();
+      if (!paid.error) await openSuccess();
     });
 
   const handleBinancePayment = () =>
@@ -131,6 +138,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
       const order = await binanceCheckout(amount, 'USDT');
       const deeplink = typeof order?.deeplink === 'string' ? order.deeplink : '';
       const canOpen = deeplink !== '' && (await Linking.canOpenURL(deeplink).catch(() => false));
+      if (!(await mayAct())) return;
       if (canOpen) {
         Linking.openURL(deeplink).catch(() => undefined);
       } else if (isWebAddress(order?.checkoutUrl)) {

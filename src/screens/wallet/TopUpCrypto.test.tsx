@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
+import { watchDepartures } from '../../../test/departures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../test/session';
 import type { FeatureFlags } from '../../store/launchdarklySlice';
@@ -60,7 +61,7 @@ describe('the amount field', () => {
     ['US', '-5', '', MAX, false],
     ['US', '50.12', '50.12', null, true],
     ['US', '1,000.5', '1,000.5', null, true],
-    ['US', '50.129', '', MAX, false],
+    ['US', '50.129', '50.129', null, true],
     ['US', '6e1', '', MAX, false],
     ['US', '0x40', '', MAX, false],
     ['US', ' 60', '', MAX, false],
@@ -68,20 +69,21 @@ describe('the amount field', () => {
     ['US', '50000', '50,000', null, true],
     ['US', '50001', '50,001', MAX, false],
     ['US', '12a', '', MAX, false],
-    ['US', ',5', '', MAX, false],
-    ['US', '1,,5', '', MAX, false],
-    ['US', '5,', '', MAX, false],
+    // Grouping marks are dropped wherever they stand.
+    ['US', ',5', '5', null, true],
+    ['US', '1,,5', '15', null, true],
+    ['US', '5,', '5', null, true],
     ['US', '1.5.5', '', MAX, false],
     ['EU', '100,5', '100,5', null, true],
     ['EU', '50,25', '50,25', null, true],
     ['EU', '1.234', '1.234', null, true],
     ['EU', '1.234,5', '1.234,5', null, true],
     ['EU', '12,', '12', null, true],
-    ['EU', ',5', '', MAX, false],
+    ['EU', '5.', '5', null, true],
+    ['EU', '1,5.000', '1,5', null, true],
+    ['EU', ',5', '0,5', null, true],
     ['EU', '1,,5', '', MAX, false],
     ['EU', '5,5,5', '', MAX, false],
-    ['EU', '1,5.000', '', MAX, false],
-    ['EU', '5.', '', MAX, false],
     ['EU', '50.001', '50.001', MAX, false],
   ])(
     'in the %s layout, typed %j shows %j with error %p, Next %p',
@@ -93,6 +95,25 @@ describe('the amount field', () => {
       expect(next().props.accessibilityState?.disabled ?? false).toBe(!enabled);
     },
   );
+
+  it.each([
+    // layout, keys, what the field shows after each key
+    ['US', '1,000', ['1', '1', '10', '100', '1,000']],
+    ['EU', '1.000', ['1', '1', '10', '100', '1.000']],
+    ['US', '12.5', ['1', '12', '12', '125']],
+    ['EU', '100,5', ['1', '10', '100', '100', '1.005']],
+  ])('in the %s layout, typed key by key, %j keeps whole euros', async (layout, keys, shown) => {
+    await openCrypto(50000, layout);
+    typeText('');
+    const seen: string[] = [];
+    for (const key of keys) {
+      typeText(`${field().props.value}${key}`);
+      seen.push(field().props.value);
+      expect(errorLine()).toBeNull();
+    }
+    expect(seen).toEqual(shown);
+    expect(next()).toBeEnabled();
+  });
 
   it('has no minimum, whatever the operator minimum of the keypad screen', async () => {
     await openCrypto(50000, 'US', { minimumDeposit: 100 });
@@ -128,7 +149,7 @@ describe('Next', () => {
     expect(next()).toBeEnabled();
   });
 
-  it.each(['5001', '50.129', '6e1', '0x40'])('sends nothing for %j', async (typed) => {
+  it.each(['5001', '6e1', '0x40'])('sends nothing for %j', async (typed) => {
     await openCrypto(5000);
     typeText(typed);
     await pressNext();
@@ -188,5 +209,47 @@ describe('a checkout whose answer never comes', () => {
     expect(next()).toBeEnabled();
     expect(field().props.value).toBe('300');
     expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home', 'TopUpCrypto']);
+  });
+});
+
+describe('a checkout answered after the lock came up', () => {
+  // Fake time drives the stand-in's late answer; the wall clock stays for its tokens.
+  let departures: ReturnType<typeof watchDepartures>;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    departures = watchDepartures();
+  });
+  afterEach(() => {
+    departures.end();
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('opens no checkout page', async () => {
+    await openCrypto();
+    typeText('250');
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/wallets/triple-a-payment',
+      delayMs: 5000,
+    });
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/wallets/triple-a-payment')).toHaveLength(
+        1,
+      ),
+    );
+    departures.leave();
+    departures.awayFor(60 * 60000);
+    departures.back();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await waitFor(() => expect(next().props.accessibilityState?.busy).toBeFalsy(), {
+      timeout: 20000,
+    });
+    expect(stackRoutes()?.map(([name]) => name)).not.toContain('WebView');
   });
 });

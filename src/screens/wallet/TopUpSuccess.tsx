@@ -19,7 +19,7 @@ import { formatCurrency } from '../../utils';
 import { recheck } from '../../utils/recheck';
 import { BankTransferSuccess, SUCCESS_PICTURES } from './icons';
 import { byType } from './paymentMethods';
-import { toWalletTab } from './toWalletTab';
+import { toWalletTab } from '../../navigation/toWalletTab';
 
 /** The end of every top-up road: the request was received, on to the wallet tab. */
 export function TopUpSuccess({ navigation, route }: RootScreenProps<'TopUpSuccess'>) {

@@ -9,9 +9,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -21,7 +18,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { BannerWithImage, Loading, WalletBannerIcon } from '../../components';
+import { Appear, BannerWithImage, Loading, WalletBannerIcon } from '../../components';
 import { LOG_ROCKET_TAG, PROFILE_STATUS } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useKyc } from '../../hooks/useKyc';
@@ -65,36 +62,16 @@ const FETCHER: Readonly<Record<TransactionCategory, Fetcher>> = {
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** The wallet tab: balance card, payment-options banner and the transaction history in one list. */
-// The phone fades on its native driver; the web build has none.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-const FADE_MS = 300;
-
 /** The sticky bar: it fades in when it shows and fades out when it goes. */
 function StickyBar({ shown, style }: { shown: boolean; style: StyleProp<ViewStyle> }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [drawn, setDrawn] = useState(shown);
-  useEffect(() => {
-    if (shown) setDrawn(true);
-    const fade = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: FADE_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    fade.start(({ finished }) => {
-      if (finished && !shown) setDrawn(false);
-    });
-    return () => fade.stop();
-  }, [shown, opacity]);
-  if (!drawn) return null;
   return (
-    <Animated.View style={[style, { opacity }]} testID="wallet-sticky">
+    <Appear shown={shown} exit style={style} testID="wallet-sticky">
       <WalletTopBar scroll />
-    </Animated.View>
+    </Appear>
   );
 }
 
+/** The wallet tab: balance card, payment-options banner and the transaction history in one list. */
 export function Wallet() {
   const mode = getMode();
   const { t } = useTranslate();

@@ -1,8 +1,8 @@
-import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../../../theme';
+import { NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import { scaleSizeFigma } from '../../../utils/scaling';
 
 /** How far the knob travels, in design units. */
@@ -34,11 +34,17 @@ export function Toggle({ on = false, mode, onToggle, testID, accessibilityLabel 
     }),
     [theme],
   );
-  const offset = useSharedValue(on ? scaleSizeFigma(KNOB_TRAVEL) : 0);
+  const offset = useRef(new Animated.Value(on ? scaleSizeFigma(KNOB_TRAVEL) : 0)).current;
   useEffect(() => {
-    offset.value = withTiming(on ? scaleSizeFigma(KNOB_TRAVEL) : 0, { duration: SLIDE_MS });
+    const move = Animated.timing(offset, {
+      toValue: on ? scaleSizeFigma(KNOB_TRAVEL) : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    move.start();
+    return () => move.stop();
   }, [on, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 
   return (
     <Pressable

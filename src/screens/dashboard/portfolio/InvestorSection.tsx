@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DashboardParams, RootStackParamList } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import {
   BannerWithImage,
   Divider,
@@ -26,38 +26,20 @@ import { Exited, Owner, Pending, Refunded } from './PortfolioLists';
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const PORTFOLIO_TABS = [
-  { value: 'owner', category: 'Owner', labelKey: 'Investor-section-owner', List: Owner },
-  {
-    value: 'pending',
-    category: 'Escrow',
-    labelKey: 'Investor-section-owner-pending',
-    List: Pending,
-  },
-  { value: 'exited', category: 'Exited', labelKey: 'Investor-section-owner-exited', List: Exited },
-  {
-    value: 'refunded',
-    category: 'Refunded',
-    labelKey: 'Investor-section-owner-refunded',
-    List: Refunded,
-  },
+  { value: 'owner', labelKey: 'Investor-section-owner', List: Owner },
+  { value: 'pending', labelKey: 'Investor-section-owner-pending', List: Pending },
+  { value: 'exited', labelKey: 'Investor-section-owner-exited', List: Exited },
+  { value: 'refunded', labelKey: 'Investor-section-owner-refunded', List: Refunded },
 ] as const;
 
 type PortfolioTabValue = (typeof PORTFOLIO_TABS)[number]['value'];
-
-const tabShowing = (show: DashboardParams | undefined): PortfolioTabValue | undefined =>
-  PORTFOLIO_TABS.find((tab) => tab.category === show?.portfolioCategory)?.value;
-
-export interface InvestorSectionProps {
-  /** A request to show a category, such as an investment's way out to the portfolio makes. */
-  show?: DashboardParams;
-}
 
 const S2 = getTokenByMode('Core.spacing.2x', 'default');
 const S5 = getTokenByMode('Core.spacing.5x', 'default');
 const FIXED_TAB_WIDTH = (width - S5) / 4.7;
 
 /** An investor's part of the dashboard: one banner, the portfolio tabs and the selected list. */
-export function InvestorSection({ show }: InvestorSectionProps = {}) {
+export function InvestorSection() {
   const mode = getMode();
   const { t } = useTranslate();
   const language = useTolgee(['language']).getLanguage();
@@ -68,14 +50,7 @@ export function InvestorSection({ show }: InvestorSectionProps = {}) {
   const profile = useAppSelector((state) => state.user.profile);
   const listings = useAppSelector((state) => state.market.listings);
   const featured = useMemo(() => selectFeaturedListing(listings), [listings]);
-  const [selected, setSelected] = useState<PortfolioTabValue>(() => tabShowing(show) ?? 'owner');
-  // Each new request picks its tab once; the user's own choice stands until the next one.
-  const [shown, setShown] = useState(show);
-  if (show !== shown) {
-    setShown(show);
-    const requested = tabShowing(show);
-    if (requested) setSelected(requested);
-  }
+  const [selected, setSelected] = useState<PortfolioTabValue>('owner');
   const background = useMemo(
     () => getTokenByMode('Semantic.color.background.background-default', mode),
     [mode],

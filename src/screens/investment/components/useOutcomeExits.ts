@@ -7,28 +7,17 @@ import {
 import { useCallback } from 'react';
 
 import { useTranslate } from '../../../i18n';
-import { categoryOf, type ShapedListing } from '../../../services/listingStatus';
 import { useAppSelector } from '../../../store/hooks';
 
-/**
- * The ways on from an outcome screen: the dashboard tab (on the portfolio
- * category that holds the invested `listing`), the wallet tab and the help page.
- */
-export function useOutcomeExits(listing?: ShapedListing) {
+/** The ways on from an outcome screen: the dashboard tab, the wallet tab and the help page. */
+export function useOutcomeExits() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslate();
   const learnMore = useAppSelector((state) => state.launchdarkly.links?.investmentLearnMore ?? '');
-  const portfolioCategory = listing ? categoryOf(listing) : undefined;
   // Back to the tab shell beneath, closing the listing stack on the way, never a second shell.
   const goToPortfolio = useCallback(
-    () =>
-      navigation.dispatch(
-        StackActions.popTo('Root', {
-          screen: 'DashboardStack',
-          params: { screen: 'Dashboard', params: { portfolioCategory } },
-        }),
-      ),
-    [navigation, portfolioCategory],
+    () => navigation.dispatch(StackActions.popTo('Root', { screen: 'DashboardStack' })),
+    [navigation],
   );
   const goToWallet = useCallback(
     () =>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, ButtonDocked, TextSlot, TopBar, UtilityDescription } from '../../../components';
+import { OutcomeCheckBanner } from '../../../components/OutcomeCheckBanner';
 import { getIntouch } from '../../../platform/supportChat/getIntouch';
 import { useTranslate } from '../../../i18n';
 import { getTokenByMode, useThemeHook, type ThemeMode } from '../../../theme';
@@ -8,9 +9,12 @@ import { getTokenByMode, useThemeHook, type ThemeMode } from '../../../theme';
 export interface InitialProps {
   mode: ThemeMode;
   busy: boolean;
+  /** An escrow join of this listing got no answer: no agreement is offered until it shows. */
+  checking: boolean;
   onClose: () => void;
   /** Creates the agreement (`createDocument`). */
   onProceed: () => void;
+  onCheckTransactions: () => void;
 }
 
 const SECTIONS = [
@@ -20,7 +24,14 @@ const SECTIONS = [
 ] as const;
 
 /** What signing the purchase agreement means, and the button that creates it. */
-export function Initial({ mode, busy, onClose, onProceed }: InitialProps) {
+export function Initial({
+  mode,
+  busy,
+  checking,
+  onClose,
+  onProceed,
+  onCheckTransactions,
+}: InitialProps) {
   const { t } = useTranslate();
   const { AndroidSafeAreaStyles } = useThemeHook();
   return (
@@ -49,6 +60,13 @@ export function Initial({ mode, busy, onClose, onProceed }: InitialProps) {
             mode={mode}
           />
         ))}
+        {checking ? (
+          <OutcomeCheckBanner
+            mode={mode}
+            body="investment-outcome-checking"
+            testID="sign-agreement-checking"
+          />
+        ) : null}
         <Banner
           lefIconName="information-outline"
           iconRight={false}
@@ -70,9 +88,9 @@ export function Initial({ mode, busy, onClose, onProceed }: InitialProps) {
       <ButtonDocked
         variant="primary"
         size="xl"
-        label={t('button-proceed-sign')}
+        label={t(checking ? 'button-check-transactions' : 'button-proceed-sign')}
         loading={busy}
-        onPress={onProceed}
+        onPress={checking ? onCheckTransactions : onProceed}
         mode={mode}
         testID="Proceed-to-Sign"
         viewStyle={AndroidSafeAreaStyles.paddingBottom}

@@ -83,6 +83,7 @@ export function Documents({ mode = 'Light', docs }: DocumentsProps) {
         iconLeft: true,
         iconLeftname: 'download-outline',
         isPdf: fileTypeOf(document.format).mime === 'application/pdf',
+        isDocument: true,
         onClickLeft: () => void download(document),
       }),
     [download, navigation],

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Pressable,
   StyleSheet,
@@ -8,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { width } from '../../../config';
 import { useTranslate } from '../../../i18n';
@@ -27,14 +27,27 @@ const STRETCH = 500;
 
 /** The block's vertical scale for the page's scroll offset o: 2 at −HEIGHT, 1 from 0 on. */
 export function stretchFactor(o: number): number {
-  'worklet';
   return o < 0 ? 1 - o / HEIGHT : 1;
 }
 
 /** Each picture's height for the page's scroll offset o: HEIGHT + 500 at −HEIGHT. */
 export function stretchedHeight(o: number): number {
-  'worklet';
   return o < 0 ? HEIGHT - (STRETCH * o) / HEIGHT : HEIGHT;
+}
+
+/**
+ * Both stretches follow the offset on the native driver, which moves no
+ * layout: a picture grows as a scale about its bottom centre, within its page.
+ * The pictures are wider than their page at any height and fill it cropped,
+ * so the scaled picture shows what the taller one would.
+ */
+function stretchOf(scroll: Animated.Value, stretch: (o: number) => number) {
+  return scroll.interpolate({
+    inputRange: [-HEIGHT, 0],
+    outputRange: [stretch(-HEIGHT), stretch(0)].map((value) => value / stretch(0)),
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
 }
 
 /** The listing's pictures among its contents, in order: what the galleries show and count. */
@@ -45,8 +58,8 @@ export const contentsOf = (listing: Pick<ListingRecord, 'contents'>): ListingCon
 
 export interface TopbarGalleryProps {
   mode: ThemeMode;
-  /** The listing page's vertical scroll offset, followed on the UI thread. */
-  scrollRef?: SharedValue<number>;
+  /** The listing page's vertical scroll offset, followed on the native driver. */
+  scrollRef?: Animated.Value;
   listing: ListingRecord;
   initialIndex?: number;
   onPressPicture?: () => void;
@@ -87,13 +100,16 @@ export function TopbarGallery({
     title: typeof listing.title === 'string' ? listing.title : '',
   });
 
-  const blockStyle = useAnimatedStyle(() => {
-    const o = scrollRef ? scrollRef.value : 0;
-    return { transform: [{ scaleY: stretchFactor(o) }] };
-  });
-  const pictureStyle = useAnimatedStyle(() => ({
-    height: stretchedHeight(scrollRef ? scrollRef.value : 0),
-  }));
+  const { blockStyle, pictureStyle } = useMemo(
+    () =>
+      scrollRef
+        ? {
+            blockStyle: { transform: [{ scaleY: stretchOf(scrollRef, stretchFactor) }] },
+            pictureStyle: { transform: [{ scale: stretchOf(scrollRef, stretchedHeight) }] },
+          }
+        : { blockStyle: null, pictureStyle: null },
+    [scrollRef],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.floor(event.nativeEvent.contentOffset.x / width);
@@ -103,7 +119,7 @@ export function TopbarGallery({
   const renderItem = useCallback(
     ({ item, index }: { item: ListingContent; index: number }) => (
       <Pressable testID={`header-picture-${index}`} onPress={onPressPicture} style={styles.page}>
-        <Animated.View style={[styles.anchor, pictureStyle]}>
+        <Animated.View style={[styles.picture, pictureStyle]} testID={`header-stretch-${index}`}>
           <Image
             source={{ uri: showTransformedImage(item.url, AspectRatio) }}
             style={StyleSheet.absoluteFill}
@@ -154,7 +170,7 @@ export function TopbarGallery({
 
 const styles = StyleSheet.create({
   block: { height: HEIGHT, transformOrigin: 'bottom' },
-  page: { width, height: HEIGHT, justifyContent: 'flex-end' },
-  anchor: { width, position: 'absolute', bottom: 0 },
+  page: { width, height: HEIGHT, overflow: 'hidden' },
+  picture: { width, height: HEIGHT, transformOrigin: 'bottom' },
   pill: { position: 'absolute', right: 20 },
 });

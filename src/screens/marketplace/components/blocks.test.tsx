@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Animated, Linking, StyleSheet } from 'react-native';
 
 import { fileDownloadControl } from '../../../platform/fileDownload/fileDownload';
 import { APP_PERMISSIONS } from '../../../platform/permissions';
@@ -15,7 +15,7 @@ import { ANNUAL_NET_INCOME_KEY, Financials, TOTAL_RAISE_KEY, totalOf } from './F
 import { blocksOf, ImageGrid } from './ImageGrid';
 import { keepInView } from './ListingTabHeader';
 import { mapLinkOf, redirectToMap } from './MoreAboutProperty';
-import { TopbarGallery } from './TopbarGallery';
+import { HEIGHT, TopbarGallery } from './TopbarGallery';
 
 const line = (title: string, value: number | string) => ({ title, value });
 
@@ -269,6 +269,29 @@ describe('the photo grid', () => {
     const [name, params] = stackRoutes()?.at(-1) ?? [];
     expect(name).toBe('Gallery');
     expect(params).toMatchObject({ index: 2, images: pictures(3) });
+  });
+
+  it.each([
+    // pull (o), block factor, picture height
+    [-HEIGHT, 2, HEIGHT + 500],
+    [-2 * HEIGHT, 3, HEIGHT + 1000],
+    [-HEIGHT / 2, 1.5, HEIGHT + 250],
+    [0, 1, HEIGHT],
+    [HEIGHT, 1, HEIGHT],
+  ])('stretches at a page offset of %p by %p, each picture to %p high', async (o, f, h) => {
+    const listing = { contents: pictures(2) } as unknown as ListingRecord;
+    renderWithProviders(
+      <TopbarGallery mode="Light" listing={listing} scrollRef={new Animated.Value(o)} />,
+    );
+    await act(async () => {});
+    const styleOf = (testID: string) =>
+      StyleSheet.flatten<{ height?: number; transform: Record<string, number>[] }>(
+        screen.getByTestId(testID).props.style,
+      );
+    expect(styleOf('topbar-gallery').transform).toEqual([{ scaleY: expect.closeTo(f, 6) }]);
+    // The picture grows about its bottom edge: its height scaled.
+    const picture = styleOf('header-stretch-0');
+    expect(picture.transform[0].scale * (picture.height ?? 0)).toBeCloseTo(h, 6);
   });
 
   it('shows no pill without pictures', async () => {

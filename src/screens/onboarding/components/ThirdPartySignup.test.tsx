@@ -166,7 +166,8 @@ describe('a Google sign-in', () => {
       enabled_google_authenticator: false,
     });
     expect(analyticsControl.events()).toEqual([
-      { kind: 'event', name: 'UserSignUpGoogle', params: { email: 'known@vesk.test' } },
+      // Analytics gets the event, never the address.
+      { kind: 'event', name: 'UserSignUpGoogle', params: {} },
     ]);
     expect(attributionControl.events()).toHaveLength(1);
     // The session recording gets the event, never the address.

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 import type { QuestionnaireCard } from '../../../config/questionnaire';
 import { getFontStyle, getMode, getTokenByMode, type ThemeMode } from '../../../theme';
 import { useThemeHook } from '../../../theme/useThemeHook';
+import { NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import { scaleSizeFigma } from '../../../utils/scaling';
 
 export const statusBarStyle = (mode: ThemeMode) =>
@@ -74,6 +75,14 @@ export function QuestionScreen({
   const { Semantic, AndroidSafeAreaStyles } = useThemeHook();
   const scroll = useRef(new Animated.Value(0)).current;
   const scrolls = options.kind === 'cards';
+  // The fades follow the offset on the native driver, without a render.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scroll],
+  );
 
   const titles = (
     <>
@@ -155,9 +164,7 @@ export function QuestionScreen({
       {scrolls ? (
         <>
           <Animated.ScrollView
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-              useNativeDriver: false,
-            })}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             testID={`${testID}-scroll`}
           >

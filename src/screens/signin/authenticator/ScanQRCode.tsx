@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ButtonDocked, TopBarBottomSheet } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../../../theme';
+import { NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import { scaleSizeFigma } from '../../../utils/scaling';
 
 /** What the code shows while no key address is held. */
 export const QR_PLACEHOLDER = 'https://vesk.app';
 const QR_SIZE = 200;
-// The web build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface ScanQRCodeProps {
   open: boolean;

@@ -8,7 +8,9 @@ import { ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../../c
 import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
 import { useTranslate } from '../../../i18n';
+import { useMayAct } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { useUnsettledMoney } from '../../../hooks/useUnsettledMoney';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
 import type { TokenGrant } from '../../../model/types';
@@ -25,7 +27,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import { formatCurrency } from '../../../utils';
-import { recheck } from '../../../utils/recheck';
 import {
   challengeBody,
   holderNameOf,
@@ -33,8 +34,8 @@ import {
   withdrawalFailureText,
 } from './withdrawalRules';
 import { CopyableRows, type CopiedRow } from '../components/CopyableRows';
-import { OutcomeCheckBanner } from '../components/OutcomeCheckBanner';
-import { toWalletTab } from '../toWalletTab';
+import { OutcomeCheckBanner } from '../../../components/OutcomeCheckBanner';
+import { toWalletTab } from '../../../navigation/toWalletTab';
 
 export const COPIED_PILL_MS = 2000;
 const COLLAPSE_AFTER = 50;
@@ -63,8 +64,10 @@ export function WithdrawalConfirm({
   const [collapsed, setCollapsed] = useState(false);
   const [nearEnd, setNearEnd] = useState(false);
   const [copied, setCopied] = useState<CopiedRow | null>(null);
-  // The withdrawal got no answer and is not in the history yet: no second one is offered.
-  const [checking, setChecking] = useState(false);
+  // A withdrawal got no answer and is not in the history yet: no review offers a second one.
+  const { unsettled, keepUntilSettled } = useUnsettledMoney('withdrawal');
+  const checking = unsettled !== undefined;
+  const mayAct = useMayAct();
   const pillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The withdrawals the history held before this screen could send one.
   const before = useRef<Promise<HistorySnapshot | null>>(Promise.resolve(null));
@@ -122,14 +125,22 @@ export function WithdrawalConfirm({
     return appearedSince(WITHDRAWAL_TYPES, amount, await before.current);
   };
 
-  /** No answer and nothing in the history yet: say so, and keep looking while the screen is open. */
-  const startChecking = () => {
-    setChecking(true);
-    void recheck(withdrawalAppeared, { stopped: () => !mounted.current }).then((appeared) => {
-      if (appeared && mounted.current) {
-        navigation.navigate('WithdrawalReceived', { recipient, amount });
-      }
-    });
+  /** No answer and nothing in the history yet: kept as unsettled until a re-read finds it. */
+  const startChecking = async () => {
+    const snapshot = await before.current;
+    const appeared = await keepUntilSettled(
+      {
+        kind: 'withdrawal',
+        amount,
+        account: text(recipient.iban),
+        snapshot: snapshot ? [...snapshot] : null,
+      },
+      () => mounted.current,
+    );
+    if (appeared && (await mayAct())) {
+      void sync.current();
+      navigation.navigate('WithdrawalReceived', { recipient, amount });
+    }
   };
 
   const withdraw = useSingleFlight(async (code: string, token: string): Promise<true> => {
@@ -141,14 +152,12 @@ export function WithdrawalConfirm({
       if (!isUnknownOutcome(error)) throw error;
       // No answer: the money may have left. Look before offering anything.
       if (!(await withdrawalAppeared())) {
-        if (mounted.current) {
-          onCodeScreen(StackActions.pop());
-          startChecking();
-        }
+        void startChecking();
+        if (await mayAct()) onCodeScreen(StackActions.pop());
         return true;
       }
     }
-    if (mounted.current) {
+    if (await mayAct()) {
       onCodeScreen(StackActions.replace('WithdrawalReceived', { recipient, amount }));
     }
     return true;
@@ -177,12 +186,15 @@ export function WithdrawalConfirm({
   });
 
   const confirm = useSingleFlight(async () => {
+    if (checking) return;
     // Read while the challenge is asked for: no withdrawal can happen before the code.
     before.current = historySnapshot(WITHDRAWAL_TYPES);
     try {
       const grant = grantOf(await challenge());
       if (!grant) return;
       track();
+      // A screen the lock or the user closed meanwhile opens no code screen.
+      if (!(await mayAct())) return;
       navigation.navigate('GeneralTwoFA', {
         token: grant.token,
         onVerify: onConfirm2FaWithdraw,

@@ -9,7 +9,7 @@ import { selectProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode } from '../../../theme';
 import { formatCurrency } from '../../../utils';
 import { BankTransferSuccess } from '../icons';
-import { toWalletTab } from '../toWalletTab';
+import { toWalletTab } from '../../../navigation/toWalletTab';
 import { useSyncOnFocus } from './useSyncOnFocus';
 
 /** The withdrawal request was received; on to the wallet tab. */

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../../test/backend';
+import { watchDepartures } from '../../../../test/departures';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../../test/session';
 import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../navigation/routes';
@@ -492,6 +493,47 @@ describe('a withdrawal whose answer never comes', () => {
     expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
   });
 
+  it('keeps "being checked" after Back and in a new review, which asks for no second challenge', async () => {
+    await withdrawLate(60000);
+    await advance(TIME_OUT);
+    await screen.findByTestId('withdrawal-checking', {}, SHORT);
+    // The phone's Back, then the same amount reviewed again.
+    await act(async () => screensRef.goBack());
+    await act(async () =>
+      screensRef.dispatch(
+        StackActions.push('WithdrawalConfirmation', { recipient: SAVED, amount: 100 }),
+      ),
+    );
+    expect(await screen.findByTestId('withdrawal-checking', {}, SHORT)).toBeOnTheScreen();
+    const button = screen.getByTestId('withdrawal-confirm');
+    expect(button).toHaveTextContent('Check transactions');
+    fireEvent.press(button);
+    await advance(60000);
+    await waitFor(() => expect(newWithdrawals()).toHaveLength(1), SHORT);
+    expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1);
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+  });
+
+  it('offers Confirm again once a new review’s re-read finds the withdrawal', async () => {
+    await withdrawLate(20000);
+    await advance(TIME_OUT);
+    await screen.findByTestId('withdrawal-checking', {}, SHORT);
+    await act(async () => screensRef.goBack());
+    await advance(20000);
+    await waitFor(() => expect(newWithdrawals()).toHaveLength(1), SHORT);
+    await act(async () =>
+      screensRef.dispatch(
+        StackActions.push('WithdrawalConfirmation', { recipient: SAVED, amount: 100 }),
+      ),
+    );
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('withdrawal-confirm')).toHaveTextContent('Confirm withdrawal'),
+      SHORT,
+    );
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+  });
+
   it('goes on to the received screen when the re-read finds the withdrawal', async () => {
     // The withdrawal lands 20 s after it was sent; the re-read after the
     // time-out is answered 10 s late, so after the withdrawal.
@@ -524,5 +566,38 @@ describe('a withdrawal whose answer never comes', () => {
     ).toBeOnTheScreen();
     expect(newWithdrawals()).toHaveLength(1);
     expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+  });
+});
+
+describe('a withdrawal challenge answered after the lock came up', () => {
+  // Fake time drives the stand-in's late answer; the wall clock stays for its tokens.
+  let departures: ReturnType<typeof watchDepartures>;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    departures = watchDepartures();
+  });
+  afterEach(() => {
+    departures.end();
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('opens no code screen, so nothing can carry the withdrawal out', async () => {
+    await openConfirm(100);
+    await fault('POST', '/wallets/request-fiat-withdrawal-2fa', { delayMs: 5000 });
+    press('withdrawal-confirm');
+    await waitFor(() => expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1));
+    departures.leave();
+    departures.awayFor(60 * 60000);
+    departures.back();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('withdrawal-confirm').props.accessibilityState?.busy).toBeFalsy(),
+    );
+    expect(screen.queryByTestId('code-token')).toBeNull();
+    expect(stackRoutes()?.map(([name]) => name)).not.toContain('GeneralTwoFA');
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
-import { Banner } from '../../../components';
-import { useTranslate, type TranslationKey } from '../../../i18n';
-import type { ThemeMode } from '../../../theme';
+import { Banner } from './Banner';
+import { useTranslate, type TranslationKey } from '../i18n';
+import type { ThemeMode } from '../theme';
 
 export interface OutcomeCheckBannerProps {
   mode: ThemeMode;
