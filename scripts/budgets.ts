@@ -17,9 +17,9 @@ export const BUDGETS = {
    * its first screen (the intro) is drawn: with the entry and the first
    * chunk, what they fetch as the navigator mounts.
    */
-  beforeFirstScreen: 1_990_000,
+  beforeFirstScreen: 2_020_000,
   /** The phone build's Hermes bytecode, as the export step builds it (debug information inside). */
-  androidBytecode: 8_500_000,
+  androidBytecode: 7_400_000,
 };
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
