@@ -61,17 +61,21 @@ export function profile(id: string, overrides: Partial<ProfileRecord>): ProfileR
   };
 }
 
+// Every investor's personal virtual account at the operator.
+const VIRTUAL_IBAN = 'NL91ABNA0417164300';
+
 export function wallet(balance: number, holder: string) {
   return {
     balance,
     fiatAccount: {
       accountHolderName: holder,
-      accountNumber: '123456789',
+      // The account number within the IBAN, after its country, check digits and bank code.
+      accountNumber: VIRTUAL_IBAN.slice(8),
       balance,
       bankName: 'Vesk Test Bank',
       bic: 'VESKNL2A',
       country: 'NL',
-      iban: 'NL91ABNA0417164300',
+      iban: VIRTUAL_IBAN,
       routingCodes: '',
       type: 'iban',
       walletAddress: '',
