@@ -6,6 +6,7 @@ import type { SignAgreementParams } from '../../navigation/routes';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { useTranslate } from '../../i18n';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { isEndedSessionFailure } from '../../net/apiClient';
 import { isUnknownOutcome, VeskToast } from '../../net/errors';
 import { participateInEscrow, signAgreement } from '../../services/listings';
 import {
@@ -97,6 +98,8 @@ export function SignAgreement({ route }: SignAgreementProps) {
         international,
       );
     } catch (error) {
+      // Signed out meanwhile: nothing more is looked at or said.
+      if (isEndedSessionFailure(error)) return;
       if (!isUnknownOutcome(error)) {
         // The user has signed: a failure must never pass in silence.
         VeskToast(errorText(error) ?? t('error-message'));

@@ -9,6 +9,7 @@ import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
 import { useTranslate } from '../../../i18n';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { isEndedSessionFailure } from '../../../net/apiClient';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
 import type { TokenGrant } from '../../../model/types';
@@ -168,7 +169,7 @@ export function WithdrawalConfirm({
     try {
       grant = grantOf(await challenge());
     } catch (error) {
-      ToastError(withdrawalFailureText(error));
+      if (!isEndedSessionFailure(error)) ToastError(withdrawalFailureText(error));
       throw error;
     }
     if (!grant) throw new Error('challenge answer without a token');
@@ -189,7 +190,7 @@ export function WithdrawalConfirm({
         onResend: resend.run,
       });
     } catch (error) {
-      ToastError(withdrawalFailureText(error));
+      if (!isEndedSessionFailure(error)) ToastError(withdrawalFailureText(error));
     }
   });
 
