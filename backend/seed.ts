@@ -61,17 +61,21 @@ export function profile(id: string, overrides: Partial<ProfileRecord>): ProfileR
   };
 }
 
+// Every investor's personal virtual account at the operator.
+const VIRTUAL_IBAN = 'NL91ABNA0417164300';
+
 export function wallet(balance: number, holder: string) {
   return {
     balance,
     fiatAccount: {
       accountHolderName: holder,
-      accountNumber: '123456789',
+      // The account number within the IBAN, after its country, check digits and bank code.
+      accountNumber: VIRTUAL_IBAN.slice(8),
       balance,
       bankName: 'Vesk Test Bank',
       bic: 'VESKNL2A',
       country: 'NL',
-      iban: 'NL91ABNA0417164300',
+      iban: VIRTUAL_IBAN,
       routingCodes: '',
       type: 'iban',
       walletAddress: '',
@@ -402,6 +406,7 @@ function listing(index: number, status: number, statusName: string, type: string
     userHasDisclaimer: false,
     userHasInterest: false,
     disclaimers: DISCLAIMERS,
+    ...tabContent(type, hardCap),
   };
 }
 
@@ -473,8 +478,8 @@ const RENTAL_PAGE: ListingExtras = {
   strategy: 'Hold the house for five years, then sell it.',
 };
 
-// … and a loan listing's key figures and loan tabs.
-function loanListing(type: 'renovative' | 'institution'): ListingExtras {
+// … and a loan listing's key figures.
+function loanKeyFigures(): ListingExtras {
   const stat = (
     key: string,
     value: string,
@@ -501,6 +506,70 @@ function loanListing(type: 'renovative' | 'institution'): ListingExtras {
     partners: [
       { partner: 'Amsterdam Notary Office', logo: '/outside/pictures/partners/notary.png' },
       { partner: 'Trust Bank', logo: '', attribute: { lightMode: '', darkMode: '' } },
+    ],
+  };
+}
+
+/**
+ * What every listing's detail tabs show, by its type: a rental listing's
+ * highlights, financial plan (scaled to what it raises) and strategy; a loan
+ * listing's highlights, loan terms, collateral, structure and strategy.
+ */
+function tabContent(type: string, hardCap: number): Partial<ListingRecord> {
+  const percentOf = (part: number, whole: number) => Math.round((part / whole) * 1000) / 10;
+  if (type === 'default') {
+    const price = Math.round(hardCap * 0.88);
+    const costs = Math.round(hardCap * 0.08);
+    const income = Math.round(hardCap * 0.26);
+    const netIncome = Math.round(income * 0.9);
+    const exitPrice = Math.round(hardCap * 1.13);
+    const exitFee = -Math.round(exitPrice * 0.025);
+    const total = netIncome + exitPrice + exitFee - hardCap;
+    return {
+      highlights: [
+        { icon: 'income', title: 'Monthly rent', description: 'Rent paid out every month.' },
+        { icon: 'rented', title: 'Let', description: 'Tenants in place from the first day.' },
+        { icon: 'shield', title: 'Managed', description: 'A local manager keeps it let.' },
+      ],
+      executiveSummary: [
+        { title: 'property.detail.summary.statusQuo.price', value: price },
+        { title: 'property.detail.summary.statusQuo.transactionCost', value: costs },
+        {
+          title: 'property.detail.summary.statusQuo.maintenanceReserves',
+          value: hardCap - price - costs,
+        },
+        { title: 'property.detail.summary.statusQuo.totalRaise', value: hardCap },
+      ],
+      forecast: [
+        { title: 'property.detail.summary.forecast.income', value: income },
+        { title: 'property.detail.summary.forecast.propertyManagement', value: netIncome - income },
+        { title: 'property.detail.summary.forecast.mortgage', value: 0 },
+        { title: 'property.detail.summary.forecast.annualNetIncome', value: netIncome },
+      ],
+      financial: [
+        {
+          'property.detail.summary.returns.exitPrice': { type: 'amount', value: exitPrice },
+          'property.detail.summary.returns.exitFee2_5': { type: 'amount', value: exitFee },
+        },
+        {
+          'property.detail.summary.returns.totalNetIncome': { type: 'amount', value: netIncome },
+          'property.detail.summary.returns.totalNetROI': {
+            type: 'percent',
+            value: percentOf(netIncome / 5, hardCap),
+          },
+        },
+        {
+          total: { type: 'amount', value: total },
+          percentage: { type: 'percent', value: percentOf(total, hardCap) },
+        },
+      ],
+      strategy: 'Let the apartment for five years, then sell it.',
+    };
+  }
+  return {
+    highlights: [
+      { icon: 'shield', title: 'Secured', description: 'A first mortgage secures the loan.' },
+      { icon: 'income', title: 'Fixed interest', description: 'Paid out every quarter.' },
     ],
     loanTerm: {
       terms: [
@@ -530,7 +599,9 @@ function loanListing(type: 'renovative' | 'institution'): ListingExtras {
     ],
     strategies: [
       { heading: 'Buy', body: 'The house is bought below its market value.' },
-      'Renovation takes twelve months.',
+      type === 'renovative'
+        ? 'Renovation takes twelve months.'
+        : 'The fund lends to several projects at once.',
       { heading: 'Sell', body: '' },
     ],
   };
@@ -549,7 +620,7 @@ const MORE: [number, string, string, ListingExtras][] = [
       investors: INVESTORS.many,
       pictures: 6,
       disclaimers: LONG_DISCLAIMERS,
-      ...loanListing('renovative'),
+      ...loanKeyFigures(),
     },
   ],
   // A rental listing whose minimum lies within the investor's balance.
@@ -557,7 +628,7 @@ const MORE: [number, string, string, ListingExtras][] = [
   [15, 'LiveOwned', 'default', { deviceType: undefined, tokenID: 0 }],
   [2, 'Opened', 'default', { investors: INVESTORS.many }],
   [10, 'Exited', 'default', {}],
-  [15, 'LiveOwned', 'institution', loanListing('institution')],
+  [15, 'LiveOwned', 'institution', loanKeyFigures()],
 ];
 
 export function seedListings(): ListingRecord[] {

@@ -46,7 +46,7 @@ async function backend(method: string, path: string, body?: unknown, token?: str
 }
 
 /** The signed-in investor on the properties tab, the disclaimers of the road accepted. */
-async function openProperties(): Promise<Page> {
+async function openProperties(disclaimed = ['listing-14', 'listing-15']): Promise<Page> {
   const login = await backend('POST', '/auth/login', {
     email: 'investor@vesk.test',
     password: 'Vesk-Test-2027',
@@ -57,8 +57,7 @@ async function openProperties(): Promise<Page> {
     const verified = await backend('POST', '/auth/2fa-verify', { code: '123456' }, token);
     token = verified.data.token as string;
   }
-  for (const id of ['listing-14', 'listing-15'])
-    await backend('POST', `/disclaimers/${id}`, {}, token);
+  for (const id of disclaimed) await backend('POST', `/disclaimers/${id}`, {}, token);
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 395, height: 800 },
   });
@@ -213,4 +212,105 @@ describe('the listing page in the browser', () => {
     await visible(page, 'marketplace-tab-available').waitFor();
     await page.context().close();
   });
+
+  it('shows something on every tab of every seeded listing', async () => {
+    const change = (id: string, changes: Record<string, unknown>) =>
+      fetch(`${BACKEND()}/__control/listing`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id, changes, notify: false }),
+      });
+    const ids: string[] = [];
+    while ((await change(`listing-${ids.length}`, {})).status !== 404) {
+      ids.push(`listing-${ids.length}`);
+    }
+    expect(ids.length).toBeGreaterThan(19);
+    // The feed's first page, ten at a time, on its first tab: some listings are
+    // kept off the phone's feed by their status or device type, which the tabs
+    // do not read; the others wait outside the feed's statuses meanwhile.
+    const FEED_PAGE = 10;
+    const batches = Array.from({ length: Math.ceil(ids.length / FEED_PAGE) }, (_, i) =>
+      ids.slice(i * FEED_PAGE, (i + 1) * FEED_PAGE),
+    );
+    const placeOnFeed = async (batch: string[]) => {
+      for (const id of ids) {
+        await change(id, batch.includes(id) ? { status: 2, deviceType: 'both' } : { status: 0 });
+      }
+    };
+
+    await placeOnFeed(batches[0]);
+    const page = await openProperties(ids);
+    const empty: string[] = [];
+    for (const [index, batch] of batches.entries()) {
+      if (index > 0) {
+        await placeOnFeed(batch);
+        await page.reload();
+        await unlockWithPin(page);
+        await page.getByTestId('bottom-tab-1').waitFor({ timeout: 30000 });
+        await page.getByTestId('bottom-tab-1').click();
+      }
+      const cards = page.locator('[data-testid^="property-card-listing-"]:visible');
+      await cards.first().waitFor({ timeout: 20000 });
+      const checked: string[] = [];
+      // The feed draws its cards as they near its window: open them in its
+      // order, scrolling on when every drawn one is done.
+      for (let step = 0; checked.length < batch.length && step < 100; step += 1) {
+        const drawn = await cards.evaluateAll((nodes) =>
+          nodes.map((node) =>
+            (node.getAttribute('data-testid') ?? '').replace('property-card-', ''),
+          ),
+        );
+        const id = drawn.find((shown) => !checked.includes(shown));
+        if (id === undefined) {
+          await visible(page, 'marketplace-feed').hover();
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(200);
+          continue;
+        }
+        checked.push(id);
+        // The page draws its own fetch of the listing, not the card's record.
+        const fetched = page.waitForResponse((res) => res.url().endsWith(`/listings/${id}`));
+        await visible(page, `property-card-${id}`).click();
+        await visible(page, 'listing-title').waitFor();
+        await fetched;
+        const strip = visible(page, 'listing-tabs').locator('[data-testid^="listing-tab-"]');
+        const tabs = await strip.evaluateAll((nodes) =>
+          nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('listing-tab-', '')),
+        );
+        expect(tabs.length).toBeGreaterThanOrEqual(4);
+        for (const tab of tabs) {
+          await visible(page, 'listing-tabs').getByTestId(`listing-tab-${tab}`).click();
+          if (tab === 'financials') {
+            // Each card shows figure rows above its total.
+            for (const card of ['acquisition-summary', 'income-forecast-5Y', 'return-summary']) {
+              const rows = visible(page, `financials-${card}`).locator(
+                '[data-testid^="financial-row-"]',
+              );
+              if ((await rows.count()) < 2) empty.push(`${id} ${tab} ${card}`);
+            }
+            continue;
+          }
+          // An empty body has no size, so it is waited for as drawn, not as visible.
+          const body = visible(page, 'listing-tabs').getByTestId(TAB_BODIES[tab]);
+          await body.waitFor({ state: 'attached' });
+          if ((await body.innerText()).trim() === '') empty.push(`${id} ${tab}`);
+        }
+        await visible(page, 'listing-back-glyph').click();
+        await page.getByTestId('listing-page').waitFor({ state: 'detached' });
+      }
+      expect(checked.sort()).toEqual([...batch].sort());
+    }
+    expect(empty).toEqual([]);
+    await page.context().close();
+  }, 300000);
 });
+
+/** The body each tab key shows (the financials are three cards of their own). */
+const TAB_BODIES: Record<string, string> = {
+  details: 'listing-details',
+  documents: 'listing-documents',
+  strategy: 'listing-strategy',
+  loanTerm: 'listing-loan-terms',
+  collateral: 'listing-collateral',
+  structure: 'listing-structure',
+};

@@ -53,21 +53,23 @@ async function setFlags(values: Record<string, unknown>) {
   });
 }
 
-/** The statuses of the investor's card top-ups of this amount, as the history lists them. */
-async function topUpStatuses(amount: number): Promise<string[]> {
+/** The statuses of the investor's top-ups of one type and amount, as the history lists them. */
+async function statusesOf(type: string, amount: number): Promise<string[]> {
   const answer = await fetch(`${process.env.E2E_BACKEND_URL}/txs/history`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
       Authorization: await accessTokenOf('investor@vesk.test'),
     },
-    body: JSON.stringify({ types: ['fiat-deposit'], size: 0 }),
+    body: JSON.stringify({ types: [type], size: 0 }),
   });
   const { data } = (await answer.json()) as {
     data: { transactions: { amount: number; status: string }[] };
   };
   return data.transactions.filter((t) => t.amount === amount).map((t) => t.status);
 }
+const topUpStatuses = (amount: number) => statusesOf('fiat-deposit', amount);
+const cryptoTopUpStatuses = (amount: number) => statusesOf('crypto-deposit', amount);
 
 /**
  * The device of `SIGNED_IN` at `path`. With `signedIn` the backend requests
@@ -89,6 +91,8 @@ async function openDevice(signedIn: boolean, path: string): Promise<Page> {
   }
   await context.addInitScript(
     (text) => {
+      // A tab opened without its opener starts on an empty document, where storage is refused.
+      if (window.location.href === 'about:blank') return;
       window.localStorage.setItem('root', text);
     },
     JSON.stringify({ ...SIGNED_IN, _persist: { version: 1, rehydrated: true } }),
@@ -313,7 +317,7 @@ describe('every seeded top-up method in the browser', () => {
     await page.context().close();
   });
 
-  it('asks for a Binance Pay order in USDT and hands its app link to the system', async () => {
+  it('pays a Binance Pay order on the checkout page the browser opens for it', async () => {
     const page = await openMethodSheet(true);
     await page.getByText('Pay in Crypto').click();
     await page.getByText('Binance Pay', { exact: true }).click();
@@ -321,29 +325,32 @@ describe('every seeded top-up method in the browser', () => {
     await page.getByTestId('topup-amount').waitFor();
     await keys(page, '100');
     expect(await page.getByTestId('topup-amount').textContent()).toBe('₮100');
+    const orders: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/binance/create-pay-order')) {
+        orders.push(request.postData() ?? '');
+      }
+    });
     const order = page.waitForResponse(
       (res) => res.request().method() === 'POST' && res.url().endsWith('/binance/create-pay-order'),
     );
-    // What the app asks the system to open (the browser has no exchange app to take it).
-    await page.evaluate(() => {
-      const asked: string[] = [];
-      (window as unknown as { asked: string[] }).asked = asked;
-      window.open = (url) => {
-        asked.push(String(url));
-        return null;
-      };
-    });
+    // The browser has no exchange app for the order's app link: the system
+    // opens the order's checkout page instead, in a tab of its own.
+    const opened = page.context().waitForEvent('page');
     await page.getByTestId('topup-amount-next').click();
     const answer = await order;
     expect(answer.request().postDataJSON()).toEqual({ amount: 100, currency: 'USDT' });
-    const { data } = (await answer.json()) as { data: { deeplink: string } };
-    await page.waitForFunction(() => (window as unknown as { asked: string[] }).asked.length > 0);
-    expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual([
-      data.deeplink,
-    ]);
+    const { data } = (await answer.json()) as { data: { checkoutUrl: string } };
+    const checkout = await opened;
+    await checkout.waitForURL(data.checkoutUrl);
+    await checkout.getByRole('heading', { name: 'Pay 100 USDT' }).waitFor();
     // The screen does not follow the exchange: it stays, ready for another attempt.
     await page.getByTestId('topup-amount-next').and(page.locator(':enabled')).waitFor();
     expect(await page.getByTestId('topup-amount').textContent()).toBe('₮100');
+    expect(orders).toHaveLength(1);
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await checkout.getByRole('heading', { name: 'Payment complete' }).waitFor();
+    expect(await cryptoTopUpStatuses(100)).toEqual(['completed']);
     await page.context().close();
   });
 });

@@ -68,6 +68,8 @@ describe('the wallet tab in the browser', () => {
   it('shows the history and its sheet, then withdraws to a new account', async () => {
     const page = await openWallet();
     await page.getByTestId('wallet-balance').getByText('€2.500').waitFor();
+    // Above the balance, the number of the investor's virtual account.
+    await page.getByTestId('wallet-card').getByText('0417164300', { exact: true }).waitFor();
     await page.getByTestId('transaction-row-t-1').waitFor();
 
     // The rent payouts and one of them in its sheet.

@@ -18,7 +18,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 import { Provider } from 'react-redux';
 
-import { callBackend, setupBackend } from '../test/backend';
+import { fork, type ChildProcess } from 'child_process';
+import type { Server } from 'net';
+import { join } from 'path';
+
+import { callBackend } from '../test/backend';
 import { signInAs } from '../test/session';
 import { TranslationProvider } from '../src/i18n';
 import { PaymentProvider } from '../src/platform/payments';
@@ -42,7 +46,36 @@ const LISTS = [
   'rentTransaction',
 ];
 const Stack = createNativeStackNavigator();
-const standIn = setupBackend();
+// The stand-in runs in a process of its own: its serialising of a long
+// history is the backend's work, which on the phone happens elsewhere.
+let standIn: ChildProcess;
+const reply = (type: string) =>
+  new Promise<{ paths?: string[] }>((resolve) => {
+    const on = (message: { type: string; paths?: string[] }) => {
+      if (message.type !== type) return;
+      standIn.off('message', on);
+      resolve(message);
+    };
+    standIn.on('message', on);
+  });
+// Taken at once, before the test set-up lets an untaken socket go.
+const slot = globalThis as { [key: symbol]: { socket: Server } | undefined };
+const bound = slot[Symbol.for('vesk.standInSocket')];
+delete slot[Symbol.for('vesk.standInSocket')];
+beforeAll(async () => {
+  if (!bound) throw new Error('no socket bound for the stand-in');
+  standIn = fork(join(__dirname, 'benchStandInProcess.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
+  const listening = reply('listening');
+  standIn.send({ type: 'listen' }, bound.socket);
+  await listening;
+  bound.socket.close();
+});
+afterAll(() => {
+  standIn.send({ type: 'close' });
+});
 
 // Active, so the wallet asks for its balance, bank details and history.
 const INVESTOR = {
@@ -64,7 +97,7 @@ interface Run {
 }
 
 async function runOnce(transactions: number): Promise<Run> {
-  standIn.reset();
+  await callBackend('POST', '/__control/reset');
   await callBackend('POST', '/__control/transactions', {
     email: 'investor@vesk.test',
     count: transactions,
@@ -114,7 +147,9 @@ async function runOnce(transactions: number): Promise<Run> {
 
   const record = storage.entries.get(PERSIST_KEY);
   if (!record) throw new Error('the record was not saved');
-  const requests = standIn.requests.filter((request) => request.path === HISTORY).length;
+  const asked = reply('paths');
+  standIn.send({ type: 'paths' });
+  const requests = ((await asked).paths ?? []).filter((path) => path === HISTORY).length;
   view.unmount();
   app.persistor.pause();
   return { firstRows, saved, requests, recordBytes: Buffer.byteLength(record) };

@@ -16,9 +16,18 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 }
 
-// Node's fetch, so fetch calls reach the backend stand-in (see test/environment.js).
+// Node's fetch, so fetch calls reach the backend stand-in (see test/environment.js);
+// an environment of Node's own has it as the global already.
 Object.defineProperty(globalThis, 'fetch', {
-  value: (globalThis as { __nodeFetch?: unknown }).__nodeFetch,
+  value: (globalThis as { __nodeFetch?: unknown }).__nodeFetch ?? globalThis.fetch,
   writable: true,
   configurable: true,
+});
+
+// A file without a stand-in (setupBackend() takes the socket as the file
+// loads) lets the port go before its tests run, so the app's requests there
+// are refused at once instead of waiting on a socket that nobody answers.
+beforeAll(() => {
+  const slot = globalThis as { [key: symbol]: { socket: { close(): void } } | undefined };
+  slot[Symbol.for('vesk.standInSocket')]?.socket.close();
 });

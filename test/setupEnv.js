@@ -1,8 +1,18 @@
 // Runs before every test file loads: points the app's build settings at the
 // port that test/environment.js bound for this file's backend stand-in, so
 // the app's own modules read the right addresses when they are first imported.
+const { STAND_IN_SOCKET, bindStandInSocket } = require('./standInSocket');
+
 module.exports = async function setupEnv() {
-  const port = await globalThis[Symbol.for('vesk.standInSocket')].port;
+  // A file that picks its own environment in a docblock (`@jest-environment
+  // node`) has no socket bound for it: bind one here. Nothing closes it at
+  // the environment's teardown, so it never holds the worker open.
+  let slot = globalThis[STAND_IN_SOCKET];
+  if (slot === undefined) {
+    slot = bindStandInSocket(globalThis);
+    slot.socket.unref();
+  }
+  const port = await slot.port;
   const origin = `http://127.0.0.1:${port}`;
   process.env.TZ = 'UTC';
   process.env.EXPO_PUBLIC_SERVER_URL = origin;

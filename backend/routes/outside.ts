@@ -128,15 +128,26 @@ export const outsideRoutes: RouteModule = (app, state) => {
       .send(
         page(
           'Checkout',
-          `<h1>Pay ${topUp.amount} EUR</h1><form method="post" action="/outside/checkout/${id}/pay"><button id="pay" type="submit">Pay</button></form>`,
+          `<h1>Pay ${topUp.amount} ${escapeHtml(topUp.orderCurrency ?? 'EUR')}</h1><form method="post" action="/outside/checkout/${id}/pay"><button id="pay" type="submit">Pay</button></form>`,
         ),
       );
   });
 
-  // Paying leads to the crypto-payment return page that the app's browser watches.
+  // Paying the crypto gateway leads to its return page, which the app's
+  // browser watches; the exchange's page, opened by the system, ends on its own.
   app.post<{ Params: { id: string } }>('/outside/checkout/:id/pay', async (req, reply) => {
     const topUp = completeTopUp(state(), req.params.id);
     if (!topUp) throw new BackendError(404, 404, 'Unknown checkout', 'Onbekende betaling');
+    if (topUp.orderCurrency !== undefined) {
+      return reply
+        .type('text/html')
+        .send(
+          page(
+            'Payment complete',
+            '<h1 id="paid">Payment complete</h1><p>You can go back to the Vesk app.</p>',
+          ),
+        );
+    }
     return reply.redirect(
       `/wallet/tripple-a?order_amount=${encodeURIComponent(String(topUp.amount))}`,
       303,

@@ -23,6 +23,8 @@ export interface PendingTopUp {
   userId: string;
   transactionId: string;
   amount: number;
+  /** An exchange pay order's currency: its checkout ends on the exchange's own page. */
+  orderCurrency?: string;
 }
 
 /** Top-ups by intent id, client secret or checkout id, kept per reset. */
@@ -133,6 +135,7 @@ export const walletsRoutes: RouteModule = (app, state) => {
       userId: user.profile.id,
       transactionId: transaction.id,
       amount,
+      orderCurrency: currency,
     });
     return send(reply, {
       deeplink: `bnc://app.binance.com/payment/secpay?prepayId=${id}`,

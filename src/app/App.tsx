@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CHUNK_RETRY_MS } from '../navigation/chunkTiming';
 import { galleryPage, isGalleryRequested } from '../screens/dev/galleryLink';
@@ -63,4 +63,9 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The root is the screen: what lies past it (a video drawn taller than the
+  // window, the toast host waiting below the edge) is cut off, and in the
+  // browser nothing scrolls it as a page, not even a focus or a link.
+  fill: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden' },
+});

@@ -11,6 +11,7 @@ import {
 
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { NATIVE_DRIVER } from '../utils/nativeDriver';
+import { Announcement } from './Announcement';
 import { useKitTranslate } from './iconLabel';
 
 export type OTPBoxState = 'default' | 'focused' | 'filled' | 'error' | 'success';
@@ -163,6 +164,8 @@ export function OTPInput({
 
   return (
     <View testID={testID} style={styles.outer}>
+      {/* The error look, told to a screen reader. */}
+      <Announcement text={error ? t('a11y-code-wrong') : ''} />
       <View style={styles.row}>
         {BOXES.slice(0, 3).map(box)}
         <Text style={textStyle}>-</Text>

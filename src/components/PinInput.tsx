@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, Vibration, View, type TextInputProps } from 'react-native';
 
 import { getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { Announcement } from './Announcement';
 import { useKitTranslate } from './iconLabel';
 import { PolyGon, type PinCellState } from './PolyGon';
 
@@ -70,8 +71,12 @@ export function PinInput({
   }, [value, repeat, correctCode, onSuccess, onFailed]);
 
   const cells = pinCellStates(value, state, repeat, correctCode);
+  // The error look, told to a screen reader: a repeat that differs, else a wrong PIN.
+  const failed = cells.includes('error');
+  const told = failed ? t(repeat ? 'a11y-pin-mismatch' : 'a11y-pin-wrong') : '';
   return (
     <View style={styles.row}>
+      <Announcement text={told} />
       {cells.map((cell, index) => (
         <View key={CELLS[index]} testID={`pin-cell-${index}-${cell}`} style={styles.box}>
           <PolyGon mode={theme} repeat={repeat} state={cell} />

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -83,7 +83,13 @@ const looks = StyleSheet.create({
     padding: 5,
     bottom: 10,
   },
-  message: { fontSize: 14, fontFamily: FontRegular, fontWeight: '400' },
+  // Where the face is not there (the browser build loads no font files), the
+  // sans-serif of every other text, not the browser's serif default.
+  message: {
+    fontSize: 14,
+    fontFamily: Platform.OS === 'web' ? `${FontRegular}, System` : FontRegular,
+    fontWeight: '400',
+  },
   onDark: { color: THEME_COLORS.white },
   brand: { width: '100%', paddingHorizontal: scaleSizeFigma(20) },
 });

@@ -14,11 +14,12 @@ export const en = {
   '2fa-screen-resend-code': 'Resend code in',
   '2fa-screen-resend-code-button': 'Resend Code',
   '2fa-screen-topbar-authenticate': 'Authenticate',
-  // Names that screen readers give icon-only controls and pictures.
+  // Names that screen readers give icon-only controls and pictures, and what they announce.
   'a11y-back': 'Back',
   'a11y-biometric-login': 'Log in with biometrics',
   'a11y-clear': 'Clear',
   'a11y-close': 'Close',
+  'a11y-code-wrong': 'The code is not correct. Try again.',
   'a11y-copy': 'Copy',
   'a11y-decrease': 'Decrease',
   'a11y-delete-last': 'Delete last digit',
@@ -30,6 +31,8 @@ export const en = {
   'a11y-open-map': 'Open in maps',
   'a11y-photo-position': 'Photo {position} of {count}',
   'a11y-pin-code': 'PIN code',
+  'a11y-pin-mismatch': 'The PINs do not match. Enter your PIN again.',
+  'a11y-pin-wrong': 'Wrong PIN.',
   'a11y-share': 'Share',
   'a11y-show-password': 'Show password',
   'a11y-start-over': 'Start over',

@@ -14,11 +14,12 @@ export const nl: Record<TranslationKey, string> = {
   '2fa-screen-resend-code': 'Code opnieuw verzenden over',
   '2fa-screen-resend-code-button': 'Code opnieuw verzenden',
   '2fa-screen-topbar-authenticate': 'Verifiëren',
-  // Names that screen readers give icon-only controls and pictures.
+  // Names that screen readers give icon-only controls and pictures, and what they announce.
   'a11y-back': 'Terug',
   'a11y-biometric-login': 'Inloggen met biometrie',
   'a11y-clear': 'Wissen',
   'a11y-close': 'Sluiten',
+  'a11y-code-wrong': 'De code klopt niet. Probeer het opnieuw.',
   'a11y-copy': 'Kopiëren',
   'a11y-decrease': 'Verlagen',
   'a11y-delete-last': 'Laatste cijfer wissen',
@@ -30,6 +31,8 @@ export const nl: Record<TranslationKey, string> = {
   'a11y-open-map': 'Openen in kaarten',
   'a11y-photo-position': 'Foto {position} van {count}',
   'a11y-pin-code': 'Pincode',
+  'a11y-pin-mismatch': 'De pincodes komen niet overeen. Voer je pincode opnieuw in.',
+  'a11y-pin-wrong': 'Onjuiste pincode.',
   'a11y-share': 'Delen',
   'a11y-show-password': 'Wachtwoord tonen',
   'a11y-start-over': 'Opnieuw beginnen',

@@ -9,9 +9,9 @@ import { nl } from './nl';
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('string table keys', () => {
-  it('holds exactly the 788 listed keys, once each, in both tables', () => {
-    expect(TABLE_KEYS).toHaveLength(788);
-    expect(new Set(TABLE_KEYS).size).toBe(788);
+  it('holds exactly the 791 listed keys, once each, in both tables', () => {
+    expect(TABLE_KEYS).toHaveLength(791);
+    expect(new Set(TABLE_KEYS).size).toBe(791);
     expect(Object.keys(en).sort()).toEqual([...TABLE_KEYS].sort());
     // Same set and same order, so the two files can be compared line by line.
     expect(Object.keys(nl)).toEqual(Object.keys(en));

@@ -108,6 +108,16 @@ function droppedIfEnded(config: ClientRequestConfig | undefined): void {
   }
 }
 
+/**
+ * Whether a failure is one of a session that has ended (a sign-out, a
+ * refused refresh): the request aborted, its answer dropped, or the refusal
+ * that ended it. The user has left that session; nothing tells of it.
+ */
+export function isEndedSessionFailure(error: unknown): boolean {
+  const config = (error as { config?: ClientRequestConfig } | null | undefined)?.config;
+  return config?.session?.aborted === true;
+}
+
 /** The refresh token is no longer valid: the user must sign in again. */
 export function isInvalidRefreshToken(error: unknown): boolean {
   if (!axios.isAxiosError(error)) return false;

@@ -20,14 +20,14 @@ import { setBalance } from './walletSlice';
 const backend = setupBackend();
 const defaults = rootReducer(undefined, { type: 'init' });
 const IBAN = 'NL91ABNA0417164300';
-const ACCOUNT_NUMBERS = ['123456789', '0417164300'];
+const ACCOUNT_NUMBER = '0417164300';
 /** How often an IBAN or an account number appears in the text. */
 const ibansIn = (text: string | undefined) =>
-  [IBAN, ...ACCOUNT_NUMBERS].reduce((count, id) => count + (text ?? '').split(id).length - 1, 0);
+  [IBAN, ACCOUNT_NUMBER].reduce((count, id) => count + (text ?? '').split(id).length - 1, 0);
 
 const bankDetails: FiatAccountDetails = {
   accountHolderName: 'Iris Investor',
-  accountNumber: '123456789',
+  accountNumber: ACCOUNT_NUMBER,
   balance: 2500,
   bankName: 'Vesk Test Bank',
   bic: 'VESKNL2A',

@@ -31,6 +31,16 @@ export async function onShare(listingId: string): Promise<void> {
   }
 }
 
+/**
+ * Whether the system can open an address. A browser answers yes to any
+ * address, but opens only its own kinds: an app's scheme (an exchange's app
+ * link) opens nothing there, so it counts as not openable.
+ */
+export async function canOpenLink(url: string): Promise<boolean> {
+  if (Platform.OS === 'web') return /^(https?|mailto|tel):/i.test(url);
+  return Linking.canOpenURL(url).catch(() => false);
+}
+
 /** Opens the app's own store page. */
 export function openAppStore(): void {
   Linking.openURL(APP_STORE_URL).catch(() => undefined);

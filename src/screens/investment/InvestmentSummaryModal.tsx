@@ -13,6 +13,7 @@ import { Banner, ButtonDocked, InvestmentSummaryCard, TopBarBottomSheet } from '
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
+import { isEndedSessionFailure } from '../../net/apiClient';
 import { VeskToast } from '../../net/errors';
 import { listingPrecheck } from '../../services/listings';
 import { useAppSelector } from '../../store/hooks';
@@ -117,7 +118,7 @@ export function InvestmentSummaryModal({
         }
       });
     } catch (error) {
-      if (epoch.current !== started) return;
+      if (epoch.current !== started || isEndedSessionFailure(error)) return;
       const text = errorText(error);
       if (text) VeskToast(text);
     } finally {

@@ -9,6 +9,7 @@ import { sessionMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useUnsettledMoney } from '../../hooks/useUnsettledMoney';
 import { toWalletTab } from '../../navigation/toWalletTab';
+import { isEndedSessionFailure } from '../../net/apiClient';
 import { isUnknownOutcome, VeskToast } from '../../net/errors';
 import { participateInEscrow, signAgreement } from '../../services/listings';
 import {
@@ -108,6 +109,8 @@ export function SignAgreement({ route }: SignAgreementProps) {
         international,
       );
     } catch (error) {
+      // Signed out meanwhile: nothing more is looked at or said.
+      if (isEndedSessionFailure(error)) return;
       if (!isUnknownOutcome(error)) {
         // The user has signed: a failure must never pass in silence.
         VeskToast(errorText(error) ?? t('error-message'));

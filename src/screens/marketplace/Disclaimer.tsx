@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { ButtonDocked, Divider, SafeContainer, TextSlot, TopBar } from '../../components';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
+import { isEndedSessionFailure } from '../../net/apiClient';
 import { VeskToast } from '../../net/errors';
 import { setListingDisclaimer } from '../../services/listings';
 import type { ListingDisclaimer } from '../../model/types';
@@ -68,8 +69,8 @@ export function Disclaimer({ navigation, route }: Props) {
         screen: 'Listing',
         params: { listingId: listing.id, listing },
       });
-    } catch {
-      VeskToast(t('title-disclaimer'));
+    } catch (error) {
+      if (!isEndedSessionFailure(error)) VeskToast(t('title-disclaimer'));
     }
   });
 

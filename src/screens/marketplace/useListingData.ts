@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ListingContent } from '../../config/listing';
+import { isEndedSessionFailure } from '../../net/apiClient';
 import { ToastError } from '../../net/errors';
 import { sessionRecording } from '../../platform/sessionRecording';
 import {
@@ -93,8 +94,10 @@ export function useListingData(
       .then((answer) => {
         if (live.current) setDocuments(Array.isArray(answer) ? answer.filter(isRecord) : []);
       })
-      .catch(() => {
-        if (live.current) ToastError('Could not fetch listing documents');
+      .catch((error: unknown) => {
+        if (live.current && !isEndedSessionFailure(error)) {
+          ToastError('Could not fetch listing documents');
+        }
       });
     void fetchListing();
     return undefined;

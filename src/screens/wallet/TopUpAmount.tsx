@@ -18,7 +18,13 @@ import { binanceCheckout, paymentIntent } from '../../services';
 import { selectFlagsValues } from '../../store/launchdarklySlice';
 import { selectProfile } from '../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../theme';
-import { amountTextBackspace, formatCurrency, nextAmountText, typedAmountText } from '../../utils';
+import {
+  amountTextBackspace,
+  canOpenLink,
+  formatCurrency,
+  nextAmountText,
+  typedAmountText,
+} from '../../utils';
 import { amountScreenStyles as styles } from './amountScreenStyles';
 import { byType, isWebAddress, minimumDepositOf } from './paymentMethods';
 
@@ -137,7 +143,7 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
     pay.run(async () => {
       const order = await binanceCheckout(amount, 'USDT');
       const deeplink = typeof order?.deeplink === 'string' ? order.deeplink : '';
-      const canOpen = deeplink !== '' && (await Linking.canOpenURL(deeplink).catch(() => false));
+      const canOpen = deeplink !== '' && (await canOpenLink(deeplink));
       if (!(await mayAct())) return;
       if (canOpen) {
         Linking.openURL(deeplink).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isEndedSessionFailure } from '../../net/apiClient';
 import { ToastError } from '../../net/errors';
 import { getWalletAddressBook } from '../../services/wallets';
 import { setAccounts } from '../../store/addressBookSlice';
@@ -34,8 +35,8 @@ export function useAddressBook() {
         throw new TypeError('address book answer is not a list');
       }
       dispatch(setAccounts(answer as Parameters<typeof setAccounts>[0]));
-    } catch {
-      ToastError(ADDRESS_BOOK_ERROR_TEXT);
+    } catch (error) {
+      if (!isEndedSessionFailure(error)) ToastError(ADDRESS_BOOK_ERROR_TEXT);
     } finally {
       if (mounted.current) setLoading(false);
     }

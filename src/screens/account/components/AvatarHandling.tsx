@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { ActionSheet, Avatar, Loading, checkPermissionThenRun } from '../../../components';
 import { useTranslate } from '../../../i18n';
+import { isEndedSessionFailure } from '../../../net/apiClient';
 import { ToastError, errorTextOf } from '../../../net/errors';
 import { fileDownload } from '../../../platform/fileDownload';
 import { imageCamera, imagePicker, type PickedPicture } from '../../../platform/imagePicker';
@@ -76,7 +77,7 @@ export function AvatarHandling() {
       await uploadProfilePic(image);
     } catch (error) {
       // The sheet has gone: without a word the user would think the picture was saved.
-      ToastError(errorTextOf(error) ?? t('error-message'));
+      if (!isEndedSessionFailure(error)) ToastError(errorTextOf(error) ?? t('error-message'));
       return;
     }
     if (!mounted.current) return;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ToastInline } from '../../../components';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
+import { isEndedSessionFailure } from '../../../net/apiClient';
 import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../../net/errors';
 import { getAccountDetailsPendingListing } from '../../../services/listings';
 import { useAppSelector } from '../../../store/hooks';
@@ -52,7 +53,9 @@ export function PendingPayment({ mode, listing, numberFormat }: PanelProps) {
       setResent(true);
       setConfirmed(true);
     } catch (error) {
-      if (shown.current) ToastError(tolgeeErrorHandle(errorBodyOf(error)) ?? t('error-message'));
+      if (shown.current && !isEndedSessionFailure(error)) {
+        ToastError(tolgeeErrorHandle(errorBodyOf(error)) ?? t('error-message'));
+      }
     }
   });
 

@@ -8,6 +8,7 @@ import { HearAboutUs } from '../../../config/questionnaire';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isProfileAnswer } from '../../../hooks/useWatchTokenAndUpdateProfile';
 import { useTranslate } from '../../../i18n';
+import { isEndedSessionFailure } from '../../../net/apiClient';
 import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../../net/errors';
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { getProfile } from '../../../services/profile';
@@ -66,7 +67,9 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
       if (!isProfileAnswer(profile)) throw new Error('no profile after the questionnaire');
       dispatch(updateProfile(profile));
     } catch (error) {
-      ToastError(tolgeeErrorHandle(errorBodyOf(error)) || t('error-message'));
+      if (!isEndedSessionFailure(error)) {
+        ToastError(tolgeeErrorHandle(errorBodyOf(error)) || t('error-message'));
+      }
       return;
     }
     // Saved: a user with a PIN (or signed in, when it cannot be read) goes home.

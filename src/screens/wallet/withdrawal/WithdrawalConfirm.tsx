@@ -11,6 +11,7 @@ import { useTranslate } from '../../../i18n';
 import { useMayAct } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useUnsettledMoney } from '../../../hooks/useUnsettledMoney';
+import { isEndedSessionFailure } from '../../../net/apiClient';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
 import type { TokenGrant } from '../../../model/types';
@@ -177,7 +178,7 @@ export function WithdrawalConfirm({
     try {
       grant = grantOf(await challenge());
     } catch (error) {
-      ToastError(withdrawalFailureText(error));
+      if (!isEndedSessionFailure(error)) ToastError(withdrawalFailureText(error));
       throw error;
     }
     if (!grant) throw new Error('challenge answer without a token');
@@ -201,7 +202,7 @@ export function WithdrawalConfirm({
         onResend: resend.run,
       });
     } catch (error) {
-      ToastError(withdrawalFailureText(error));
+      if (!isEndedSessionFailure(error)) ToastError(withdrawalFailureText(error));
     }
   });
 
