@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { callBackend, setupBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signInAs } from '../../../test/session';
 import { signOut } from '../../hooks/useLogout';
 import { onSessionExpired } from '../../net/session';
-import { attachToasts } from '../../net/toastLine';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import { store } from '../../store/store';
 import { ADDRESS_BOOK_ERROR_TEXT, useAddressBook } from './useAddressBook';
@@ -17,18 +17,17 @@ const backend = setupBackend();
 const ADDRESS_BOOKS = '/wallets/address-books';
 const Stack = createNativeStackNavigator();
 
-// Every toast raised, in order, as the host would show it.
-const toasts: string[] = [];
-let detach = () => {};
+// Every toast the host shows, in order.
+let shown: jest.SpyInstance;
+const toasts = () => shown.mock.calls.map(([toast]) => (toast as { text1?: string }).text1);
 let unregister = () => {};
 beforeEach(() => {
-  toasts.length = 0;
-  detach = attachToasts((toast) => toasts.push(toast.text1));
+  shown = jest.spyOn(Toast, 'show');
   // What the app hands the HTTP client at start: a refused refresh signs out.
   unregister = onSessionExpired(signOut);
 });
 afterEach(() => {
-  detach();
+  shown.mockRestore();
   unregister();
 });
 
@@ -66,7 +65,7 @@ describe('the saved accounts of a session that ends under them', () => {
     });
     await settledSignedOut();
     expect(backend.requests.map((r) => r.path)).toContain('/auth/refresh-token');
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('raise no toast when the user signs out while the answer is on its way', async () => {
@@ -80,7 +79,7 @@ describe('the saved accounts of a session that ends under them', () => {
     expect(screen.getByText('reading')).toBeOnTheScreen();
     await signOut();
     await settledSignedOut();
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('still say so when the read fails in a session that goes on', async () => {
@@ -91,6 +90,6 @@ describe('the saved accounts of a session that ends under them', () => {
     });
     await readSavedAccounts();
     await waitFor(() => expect(screen.getByText('read')).toBeOnTheScreen());
-    expect(toasts).toEqual([ADDRESS_BOOK_ERROR_TEXT]);
+    expect(toasts()).toEqual([ADDRESS_BOOK_ERROR_TEXT]);
   });
 });
