@@ -10,9 +10,9 @@ import { attribution } from '../platform/attribution';
 import { PaymentProvider } from '../platform/payments';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
-import { afterNextPaint } from './afterNextPaint';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from '../i18n/LanguageProvider';
+import { whenFirstScreenDrawn } from '../navigation/firstScreen';
 import { chunk, useArrived } from '../navigation/lazyScreen';
 import { Navigation } from './Navigation';
 import { startSession } from './startSession';
@@ -49,9 +49,9 @@ function ToastHost() {
 
 /** The support chat's sheet above every screen, from the first screen's paint on. */
 function LaterHosts() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  const Hosts = useArrived(hosts, painted)?.FrameHosts;
+  const [screenDrawn, setScreenDrawn] = useState(false);
+  useEffect(() => whenFirstScreenDrawn(() => setScreenDrawn(true)), []);
+  const Hosts = useArrived(hosts, screenDrawn)?.FrameHosts;
   return Hosts ? <Hosts /> : null;
 }
 

@@ -9,8 +9,9 @@ import { LogRocketTagName } from '../hooks/logRocket';
 import { analytics } from '../platform/analytics';
 import type { RootState } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
-import { afterNextPaint, whenDrawnAndIdle } from './afterNextPaint';
+import { whenDrawnAndIdle } from './afterNextPaint';
 import { appLock, useIsLocked } from '../navigation/appLock';
+import { whenFirstScreenDrawn } from '../navigation/firstScreen';
 import { chunk, useArrived } from '../navigation/lazyScreen';
 import { navigationRef } from './navigationRef';
 import { registeredRootRoutes, type RootRouteInputs } from './registeredRootRoutes';
@@ -70,16 +71,19 @@ export function RootNavigator({ cbAppLoaded }: RootNavigatorProps) {
   const locked = useIsLocked();
   // The store-version check's answer, from the start-up work.
   const [appUpdated, setAppUpdated] = useState(false);
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  const StartUpWork = useArrived(startUpWork, painted)?.StartUpWork;
+  // After the first screen, whose own code has had the link to itself.
+  const [screenDrawn, setScreenDrawn] = useState(false);
+  useEffect(() => whenFirstScreenDrawn(() => setScreenDrawn(true)), []);
+  const StartUpWork = useArrived(startUpWork, screenDrawn)?.StartUpWork;
   // The connection gate must be at hand once the connection is gone.
   useEffect(
     () =>
-      whenDrawnAndIdle(() => {
-        chunks.gates.fetch().catch(() => undefined);
-      }),
-    [],
+      screenDrawn
+        ? whenDrawnAndIdle(() => {
+            chunks.gates.fetch().catch(() => undefined);
+          })
+        : undefined,
+    [screenDrawn],
   );
 
   // Splash: the minimum time and the mount mark, then once cbAppLoaded.

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { callBackend, setupBackend } from '../../test/backend';
 import { failureOf, signInAs } from '../../test/session';
+import { firstScreenDrawn } from '../navigation/firstScreen';
 import { apiClient } from '../net/apiClient';
 import { realtimeDbControl } from '../platform/realtimeDb/realtimeDb';
 import { secureStoreControl } from '../platform/secureStore/secureStore';
@@ -37,11 +38,15 @@ describe('start-up', () => {
     expect([...secureStoreControl.keys()].sort()).toEqual(['refreshToken', 'token']);
   });
 
-  it('signs in to the realtime channel once mounted, not when the module loads', async () => {
+  it('signs in to the realtime channel once the first screen is drawn, not when the module loads', async () => {
     realtimeDbControl.reset();
     expect(app.auth().currentUser).toBeNull();
 
     renderHook(() => useStartUp());
+    // Mounted and painted, the first screen's code still on its way.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(app.auth().currentUser).toBeNull();
+    act(() => firstScreenDrawn());
     await waitFor(() => expect(app.auth().currentUser).not.toBeNull());
   });
 });

@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMode, getTokenByMode } from '../theme';
-import { CHUNK_RETRY_MS } from './chunkTiming';
+import { afterNextPaint, CHUNK_RETRY_MS } from './chunkTiming';
+import { firstScreenDrawn } from './firstScreen';
 
 export { CHUNK_RETRY_MS } from './chunkTiming';
 
@@ -116,6 +117,7 @@ export function screenOnFirstUse<P extends object>(
       // Made in the update, so that a module that fails fails the draw.
       if (!Screen && there) setScreen(() => made());
     }, [Screen, there]);
+    useEffect(() => (Screen ? afterNextPaint(firstScreenDrawn) : undefined), [Screen]);
     return Screen ? <Screen {...props} /> : <ArrivingPage />;
   }
   FirstUseScreen.preload = async () => {
