@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from './browser';
 import { checkScreen } from './pageGuard';
-import { signedInContext } from './signedIn';
+import { openSignedIn, signedInContext } from './signedIn';
 
 let browser: Browser;
 
@@ -43,35 +43,9 @@ const scrollOf = (page: Page) =>
   );
 
 describe('the page around the app', () => {
-  it('writes the toast in the sans-serif of the app, and never scrolls as a page', async () => {
+  it('never scrolls as a page after a lockout, the intro filling the window', async () => {
     const page = await lockedOut();
-    const toast = page.getByTestId('toastText1');
-    await toast.getByText(/simply login again/).waitFor();
-    // The toast names its face first; the browser has none by that name, so
-    // what follows is what it draws: the stack of every other text.
-    const families = await page.evaluate(() => {
-      const family = (node: Element | null) => (node ? getComputedStyle(node).fontFamily : '');
-      return {
-        toast: family(document.querySelector('[data-testid="toastText1"]')),
-        title: family(
-          [...document.querySelectorAll('div')].find(
-            (node) => node.textContent === 'Welcome to Vesk',
-          ) ?? null,
-        ),
-      };
-    });
-    expect(families.toast).toMatch(/sans-serif$/);
-    expect(families.toast.endsWith(families.title)).toBe(true);
-    await checkScreen(page, 'the intro with the toast');
-
-    // The toast leaves to below the edge; nothing reaches past the window.
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="toastText1"]')?.getBoundingClientRect().top ?? 0) >=
-        window.innerHeight,
-      undefined,
-      { timeout: 20000 },
-    );
+    // The toast host waits below the edge; nothing reaches past the window.
     await page.mouse.wheel(0, 400);
     await page.keyboard.press('End');
     await page.evaluate(() => {
@@ -89,9 +63,38 @@ describe('the page around the app', () => {
     expect(video).toEqual({ x: 0, y: 0, ...WINDOW });
     const top = await page.getByText('Welcome to Vesk').boundingBox();
     expect(top?.y).toBeGreaterThan(0);
+    await checkScreen(page, 'the intro after a lockout');
     if (process.env.E2E_SHOTS) {
       await page.screenshot({ path: `${process.env.E2E_SHOTS}/intro-after-lockout.png` });
     }
+    await page.context().close();
+  });
+
+  it('writes a toast in the sans-serif of the app', async () => {
+    // The saved accounts cannot be read: the wallet says so in a toast.
+    await fetch(`${process.env.E2E_BACKEND_URL}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/wallets/address-books',
+        status: 500,
+        times: 5,
+      }),
+    });
+    const page = await openSignedIn(browser, 'investor');
+    await page.getByTestId('bottom-tab-2').click();
+    await page.getByTestId('toastText1').getByText('Could not fetch addres').waitFor();
+    // The toast names its face first; the browser has none by that name, so
+    // what follows is what it draws: the stack of every other text.
+    const family = (locator: ReturnType<Page['getByTestId']>) =>
+      locator.evaluate((node) => getComputedStyle(node).fontFamily);
+    const toast = await family(page.getByTestId('toastText1'));
+    const title = await family(page.getByText('Transactions', { exact: true }).first());
+    expect(toast).toMatch(/sans-serif$/);
+    expect(title).toMatch(/sans-serif$/);
+    expect(toast.endsWith(title)).toBe(true);
+    await checkScreen(page, 'the wallet with its toast');
     await page.context().close();
   });
 });
