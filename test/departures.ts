@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appLock } from '../src/navigation/appLock';
@@ -37,6 +37,38 @@ export function watchDepartures() {
       appLock.release();
       steady?.mockRestore();
       spy.mockRestore();
+    },
+  };
+}
+
+/** How long the stand-in holds the answer that a late-work test lets arrive over the lock. */
+export const HELD_ANSWER_MS = 5000;
+
+/**
+ * For a describe block of late answers: fake timers (the wall clock stays,
+ * for the stand-in's tokens) and the departure watch, both ended after each
+ * test. `awayTooLongForAnswer()` leaves for an hour while the stand-in holds
+ * an answer, comes back to the lock, and then lets the answer arrive.
+ */
+export function lateAnswers() {
+  let departures: ReturnType<typeof watchDepartures>;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    departures = watchDepartures();
+  });
+  afterEach(() => {
+    departures.end();
+    screen.unmount();
+    jest.useRealTimers();
+  });
+  return {
+    awayTooLongForAnswer: async () => {
+      departures.leave();
+      departures.awayFor(60 * 60000);
+      departures.back();
+      await act(async () => {
+        jest.advanceTimersByTime(HELD_ANSWER_MS);
+      });
     },
   };
 }

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { callBackend, setupBackend } from '../../test/backend';
-import { watchDepartures } from '../../test/departures';
+import { HELD_ANSWER_MS, lateAnswers } from '../../test/departures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInAs } from '../../test/session';
 import { placeholderScreen } from '../screens/placeholders';
@@ -208,32 +208,19 @@ describe('the EDD prompt', () => {
 });
 
 describe('a check whose token comes back once the lock is up', () => {
-  let departures: ReturnType<typeof watchDepartures>;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    departures = watchDepartures();
-  });
-  afterEach(() => {
-    departures.end();
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  const { awayTooLongForAnswer } = lateAnswers();
 
   it('launches nothing over the PIN screen', async () => {
     renderHolder('edd');
     await callBackend('POST', '/__control/fault', {
       method: 'GET',
       path: '/users/access-token',
-      delayMs: 5000,
+      delayMs: HELD_ANSWER_MS,
     });
     fireEvent.press(screen.getByTestId('start'));
     await waitFor(() => expect(requestsTo('/users/access-token')).toHaveLength(1));
-    departures.leave();
-    departures.awayFor(60 * 60000);
-    departures.back();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    // An hour away while the answer was on its way: back on the PIN screen.
+    await awayTooLongForAnswer();
     await waitFor(() => expect(launched).toBe(false));
     expect(identityCheckControl.launches()).toBe(0);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
-import { watchDepartures } from '../../../test/departures';
+import { HELD_ANSWER_MS, lateAnswers } from '../../../test/departures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
@@ -345,17 +345,7 @@ describe('a payment request whose answer never comes', () => {
 });
 
 describe('a payment intent answered after the lock came up', () => {
-  // Fake time drives the stand-in's late answer; the wall clock stays for its tokens.
-  let departures: ReturnType<typeof watchDepartures>;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    departures = watchDepartures();
-  });
-  afterEach(() => {
-    departures.end();
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  const { awayTooLongForAnswer } = lateAnswers();
 
   it.each([
     ['card', 'the payment sheet'],
@@ -363,18 +353,17 @@ describe('a payment intent answered after the lock came up', () => {
   ])('raises no payment for a %s top-up (%s)', async (method) => {
     await openAmount(method);
     type('100');
-    await callBackend('POST', '/__control/fault', { method: 'POST', path: INTENT, delayMs: 5000 });
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: INTENT,
+      delayMs: HELD_ANSWER_MS,
+    });
     await act(async () => {
       fireEvent.press(next());
     });
     await waitFor(() => expect(requestsTo(INTENT)).toHaveLength(1));
-    // An hour away while the intent was on its way: back on the PIN screen.
-    departures.leave();
-    departures.awayFor(60 * 60000);
-    departures.back();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    // An hour away while the answer was on its way: back on the PIN screen.
+    await awayTooLongForAnswer();
     await untilSheetOrIdle();
     expect(paymentsControl.isSheetOpen()).toBe(false);
     expect(paymentsControl.sheetOptions()).toEqual([]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
-import { watchDepartures } from '../../../test/departures';
+import { HELD_ANSWER_MS, lateAnswers } from '../../../test/departures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../test/session';
 import type { FeatureFlags } from '../../store/launchdarklySlice';
@@ -213,17 +213,7 @@ describe('a checkout whose answer never comes', () => {
 });
 
 describe('a checkout answered after the lock came up', () => {
-  // Fake time drives the stand-in's late answer; the wall clock stays for its tokens.
-  let departures: ReturnType<typeof watchDepartures>;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    departures = watchDepartures();
-  });
-  afterEach(() => {
-    departures.end();
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  const { awayTooLongForAnswer } = lateAnswers();
 
   it('opens no checkout page', async () => {
     await openCrypto();
@@ -231,7 +221,7 @@ describe('a checkout answered after the lock came up', () => {
     await callBackend('POST', '/__control/fault', {
       method: 'POST',
       path: '/wallets/triple-a-payment',
-      delayMs: 5000,
+      delayMs: HELD_ANSWER_MS,
     });
     await act(async () => {
       fireEvent.press(next());
@@ -241,12 +231,8 @@ describe('a checkout answered after the lock came up', () => {
         1,
       ),
     );
-    departures.leave();
-    departures.awayFor(60 * 60000);
-    departures.back();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    // An hour away while the answer was on its way: back on the PIN screen.
+    await awayTooLongForAnswer();
     await waitFor(() => expect(next().props.accessibilityState?.busy).toBeFalsy(), {
       timeout: 20000,
     });

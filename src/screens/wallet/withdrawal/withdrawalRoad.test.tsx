@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../../test/backend';
-import { watchDepartures } from '../../../../test/departures';
+import { HELD_ANSWER_MS, lateAnswers } from '../../../../test/departures';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../../test/session';
 import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../navigation/routes';
@@ -570,29 +570,15 @@ describe('a withdrawal whose answer never comes', () => {
 });
 
 describe('a withdrawal challenge answered after the lock came up', () => {
-  // Fake time drives the stand-in's late answer; the wall clock stays for its tokens.
-  let departures: ReturnType<typeof watchDepartures>;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    departures = watchDepartures();
-  });
-  afterEach(() => {
-    departures.end();
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  const { awayTooLongForAnswer } = lateAnswers();
 
   it('opens no code screen, so nothing can carry the withdrawal out', async () => {
     await openConfirm(100);
-    await fault('POST', '/wallets/request-fiat-withdrawal-2fa', { delayMs: 5000 });
+    await fault('POST', '/wallets/request-fiat-withdrawal-2fa', { delayMs: HELD_ANSWER_MS });
     press('withdrawal-confirm');
     await waitFor(() => expect(posts('/wallets/request-fiat-withdrawal-2fa')).toHaveLength(1));
-    departures.leave();
-    departures.awayFor(60 * 60000);
-    departures.back();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    // An hour away while the answer was on its way: back on the PIN screen.
+    await awayTooLongForAnswer();
     await waitFor(() =>
       expect(screen.getByTestId('withdrawal-confirm').props.accessibilityState?.busy).toBeFalsy(),
     );
