@@ -10,6 +10,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
+import { useMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
@@ -88,6 +89,8 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
     stepUp(provider).catch(() => undefined);
   };
 
+  // A challenge answered after the screen closed, or over the lock, opens no code screen.
+  const mayAct = useMayAct();
   // Held until the code screen is open, so a second tap asks for no second challenge.
   const { run: onSetupPassword } = useSingleFlight(async () => {
     setCannotUnlinkOpen(false);
@@ -95,6 +98,7 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
     // A token-less challenge opens nothing, as everywhere else.
     if (typeof token !== 'string' || token === '') return;
     await new Promise<void>((resolve) => later(resolve, PASSWORD_CODE_DELAY_MS));
+    if (!(await mayAct())) return;
     navigation.navigate('GeneralTwoFA', {
       token,
       onNext: (stepUpToken) => {

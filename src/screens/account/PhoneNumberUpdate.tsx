@@ -10,6 +10,7 @@ import {
 
 import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, PhoneInput, SafeContainer, TopBarWithBigTitle } from '../../components';
+import { useMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
@@ -128,6 +129,8 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
       .catch(() => undefined);
   };
 
+  // A challenge answered after the screen closed, or over the lock, opens no code screen.
+  const mayAct = useMayAct();
   // One code request per press: each request voids the challenge of the one before,
   // so a second one would leave the code screen holding a dead challenge.
   const { run: requestCode, busy: requesting } = useSingleFlight(
@@ -136,7 +139,7 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
         const answer = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
         const challenge = answer?.data?.token;
         // Without a challenge there is nothing to confirm.
-        if (typeof challenge !== 'string' || challenge === '') return;
+        if (typeof challenge !== 'string' || challenge === '' || !(await mayAct())) return;
         navigation.navigate('GeneralTwoFA', {
           phone: international,
           token: challenge,

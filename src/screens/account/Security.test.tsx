@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { cannedAnswer } from '../../../backend/routes/canned';
 import { callBackend, setupBackend } from '../../../test/backend';
+import { HELD_ANSWER_MS, lateAnswers } from '../../../test/departures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
@@ -344,5 +345,26 @@ describe('deleting the account', () => {
     fireEvent.press(await screen.findByText('No, don’t delete my account'));
     await tick(DIALOG_GONE_MS);
     expect(requestsTo('/users/request-delete')).toHaveLength(0);
+  });
+});
+
+describe('a deletion code asked for just before the lock came up', () => {
+  const { awayTooLongForAnswer } = lateAnswers();
+
+  it('opens no code screen, so nothing can delete the account', async () => {
+    await signInAs(NEWBIE);
+    await open();
+    await callBackend('POST', '/__control/fault', {
+      method: 'POST',
+      path: '/users/request-delete',
+      delayMs: HELD_ANSWER_MS,
+    });
+    fireEvent.press(screen.getByText('Delete account'));
+    fireEvent.press(await screen.findByText('Yes, delete my account'));
+    await waitFor(() => expect(requestsTo('/users/request-delete')).toHaveLength(1));
+    await awayTooLongForAnswer();
+    await tick(DIALOG_GONE_MS);
+    expect(screen.queryByLabelText('Enter 6-digit code')).toBeNull();
+    expect(routeNames()).toEqual(['Home', 'Security']);
   });
 });

@@ -8,6 +8,7 @@ import { routes } from '../../config';
 import { Badge, Button, Divider, FaceIdIcon, Modal, SafeContainer, TopBar } from '../../components';
 import { useKyc } from '../../hooks/useKyc';
 import { useLogout } from '../../hooks/useLogout';
+import { useMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
@@ -124,6 +125,8 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
     }
   };
 
+  // A challenge answered after the screen closed, or over the lock, opens no code screen.
+  const mayAct = useMayAct();
   // Held until the code screen is open: a second challenge would void the first.
   const { run: onDelete } = useSingleFlight(async () => {
     setDeleteOpen(false);
@@ -138,6 +141,7 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
     await new Promise<void>((resolve) => {
       timers.current.push(setTimeout(resolve, DIALOG_GONE_MS));
     });
+    if (!(await mayAct())) return;
     navigation.navigate('GeneralTwoFA', {
       token,
       onVerify: async (code) => {

@@ -71,6 +71,8 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   const unlocked = useRef(false);
   const signedOut = useRef(false);
   const mounted = useRef(true);
+  // Set while the hand-off waits for the tab shell to be registered.
+  const awaitingShell = useRef<(() => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -83,8 +85,6 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   // late before the hand-off keeps the lock up and asks again.
   const earned = useRef(appLock.ticket());
   const lockTicket = useLockTicket();
-  // Set while the hand-off waits for the tab shell to be registered.
-  const awaitingShell = useRef<(() => void) | null>(null);
   const startOver = useCallback(() => {
     awaitingShell.current?.();
     awaitingShell.current = null;

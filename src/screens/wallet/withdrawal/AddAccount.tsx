@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../navigation/routes';
 import { Banner, ButtonDocked, Input, TopBarBottomSheet } from '../../../components';
+import { useMayAct } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { VeskToast } from '../../../net/errors';
@@ -160,6 +161,8 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
       .catch(() => undefined);
   };
 
+  // A check answered after the screen closed, or over the lock, leads nowhere.
+  const mayAct = useMayAct();
   const onSubmit = async (fields: BankAccountFields) => {
     Keyboard.dismiss();
     let valid = false;
@@ -168,7 +171,7 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
     } catch {
       valid = false;
     }
-    if (!valid) return;
+    if (!valid || !(await mayAct())) return;
     const alpha2 = country.current?.alpha2Code ?? '';
     navigation.dispatch(
       StackActions.replace('WithdrawalAmount', { recipient: { ...fields, country: alpha2 } }),
