@@ -19,7 +19,7 @@ export const BUDGETS = {
    */
   beforeFirstScreen: 1_370_000,
   /** The phone build's Hermes bytecode, as the export step builds it (debug information inside). */
-  androidBytecode: 7_400_000,
+  androidBytecode: 7_250_000,
 };
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
