@@ -3,6 +3,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { callBackend, setupBackend } from '../../../test/backend';
 import { listingFixture } from '../../../test/listingFixture';
+import { unmaskedTexts } from '../../../test/recordingMask';
 import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../../test/renderApp';
 import { renderAsScreen } from '../../../test/renderAsScreen';
 import { signInAs } from '../../../test/session';
@@ -146,6 +147,19 @@ describe('the sticky top bar', () => {
     expect(screen.getByTestId('dashboard-sticky')).toHaveTextContent('Portfolio Value€2.050');
     scrollTo(40);
     expect(screen.queryByTestId('dashboard-sticky')).toBeNull();
+  });
+});
+
+describe('the session recording', () => {
+  it('masks the greeting with the first name, the portfolio’s figures and the sticky bar’s value', async () => {
+    await signInAs('investor@vesk.test');
+    const { store } = await showDashboard(
+      signedInState({ id: 'investor', completeKYC: true, firstName: 'Iris' }),
+    );
+    await waitFor(() => expect(store.getState().user.profile?.numberFormat).toBe('EU'));
+    expect(await screen.findByText('Hi, Iris')).toBeOnTheScreen();
+    scrollTo(105);
+    expect(unmaskedTexts('Iris', '€2.050')).toEqual([]);
   });
 });
 
