@@ -12,6 +12,7 @@ import { LaunchDarklyProvider } from '../../hooks/LaunchDarklyProvider';
 import { analyticsControl } from '../../platform/analytics/analytics';
 import { featureFlagsControl } from '../../platform/featureFlags/featureFlags';
 import { permissionsControl } from '../../platform/permissions/permissions';
+import { appLock } from '../../navigation/appLock';
 import { pushMessagingControl } from '../../platform/pushMessaging/pushMessaging';
 import type { UserProfile } from '../../model/types';
 import type { RootState } from '../../store/createAppStore';
@@ -147,6 +148,21 @@ describe('the sticky top bar', () => {
     expect(screen.getByTestId('dashboard-sticky')).toHaveTextContent('Portfolio Value€2.050');
     scrollTo(40);
     expect(screen.queryByTestId('dashboard-sticky')).toBeNull();
+  });
+});
+
+describe('under the PIN lock', () => {
+  it('takes an open dialog away with the screen that drew it', async () => {
+    pushMessagingControl.setPermission(DENIED);
+    await signInAs('investor@vesk.test');
+    await showDashboard(signedInState({ id: 'investor', completeKYC: true }));
+    await leaveAndReturn();
+    await advance(1000);
+    expect(await screen.findByText('Notification access!')).toBeOnTheScreen();
+
+    act(() => appLock.lock());
+    expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
+    expect(screen.queryByText('Notification access!')).toBeNull();
   });
 });
 
