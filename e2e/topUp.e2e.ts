@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessTokenOf, launchBrowser, resetBackend, webUrl } from './browser';
+import { setVisibility } from './pageProbes';
 import { keepKeystore, unlockWithPin } from './signedIn';
 
 let browser: Browser;
@@ -75,7 +76,7 @@ const cryptoTopUpStatuses = (amount: number) => statusesOf('crypto-deposit', amo
  * The device of `SIGNED_IN` at `path`. With `signedIn` the backend requests
  * carry the investor's token, which the web build keeps only in memory.
  */
-async function openDevice(signedIn: boolean, path: string): Promise<Page> {
+async function openDevice(signedIn: boolean, path: string, clock = false): Promise<Page> {
   // The device is signed in and re-reads the profile: the stand-in's agrees with the record.
   await fetch(`${process.env.E2E_BACKEND_URL}/__control/profile`, {
     method: 'POST',
@@ -99,14 +100,16 @@ async function openDevice(signedIn: boolean, path: string): Promise<Page> {
   );
   await keepKeystore(context, 'investor@vesk.test');
   const page = await context.newPage();
+  // With `clock`, the page's clock is the test's, to send the app away for long.
+  if (clock) await page.clock.install();
   await page.goto(webUrl(path));
   await unlockWithPin(page);
   return page;
 }
 
 /** The method sheet over the signed-in tabs, opened as the wallet would open it. */
-async function openMethodSheet(signedIn = false): Promise<Page> {
-  const page = await openDevice(signedIn, '/?open=TopUpOption');
+async function openMethodSheet(signedIn = false, clock = false): Promise<Page> {
+  const page = await openDevice(signedIn, '/?open=TopUpOption', clock);
   await page.getByTestId('topup-option').waitFor({ timeout: 30000 });
   return page;
 }
@@ -141,6 +144,45 @@ describe('top-ups in the browser', () => {
     expect((await topUpStatuses(100)).sort()).toEqual(
       [...before, 'completed', 'unfinished'].sort(),
     );
+    await page.context().close();
+  });
+
+  it('closes the card payment sheet when a return too late locks, and pays nothing', async () => {
+    const before = await topUpStatuses(100);
+    const page = await openMethodSheet(true, true);
+    await page.getByText('Debit Card').click();
+    await page.getByTestId('topup-option-next').click();
+    await page.getByTestId('topup-amount').waitFor();
+    await keys(page, '100');
+    await page.getByTestId('topup-amount-next').click();
+    await page.getByTestId('payment-sheet-pay').waitFor();
+
+    await setVisibility(page, 'hidden');
+    await page.clock.fastForward(300001);
+    await setVisibility(page, 'visible');
+    await page.getByTestId('pin-code').waitFor();
+    expect(await page.getByTestId('payment-sheet').count()).toBe(0);
+    await unlockWithPin(page);
+    await page.getByTestId('dashboard').waitFor();
+    expect(await page.getByTestId('payment-sheet').count()).toBe(0);
+    // The sheet ended as a cancellation: the intent is left unfinished, never completed.
+    expect(await topUpStatuses(100)).toEqual([...before, 'unfinished']);
+    await page.context().close();
+  });
+
+  it('closes the support chat’s messenger when a return too late locks', async () => {
+    const page = await openMethodSheet(false, true);
+    await page.getByText('Get in Touch').click();
+    await page.getByTestId('support-chat-sheet').waitFor();
+
+    await setVisibility(page, 'hidden');
+    await page.clock.fastForward(300001);
+    await setVisibility(page, 'visible');
+    await page.getByTestId('pin-code').waitFor();
+    expect(await page.getByTestId('support-chat-sheet').count()).toBe(0);
+    await unlockWithPin(page);
+    await page.getByTestId('dashboard').waitFor();
+    expect(await page.getByTestId('support-chat-sheet').count()).toBe(0);
     await page.context().close();
   });
 

@@ -4,16 +4,16 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { PaymentProvider } from '../src/platform/payments';
+import { PaymentProvider, PaymentSheetHost } from '../src/platform/payments';
 import type { UserProfile } from '../src/model/types';
 import type { RootState } from '../src/store/createAppStore';
 import { initialFlagsState, type FeatureFlags } from '../src/store/launchdarklySlice';
 import { initialUserState } from '../src/store/userSlice';
 import { renderWithProviders } from './renderWithProviders';
 
-// Screens of one road in a plain stack under the payment provider, opened
-// from a "Home" screen as a user would reach them. Routes not given show
-// their name.
+// Screens of one road in a plain stack under the payment provider (with the
+// host of its sheet), opened from a "Home" screen as a user would reach
+// them. Routes not given show their name.
 
 const Stack = createNativeStackNavigator();
 export const screensRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -60,6 +60,7 @@ export async function renderScreens(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <PaymentSheetHost />
     </PaymentProvider>,
     { preloadedState },
   );

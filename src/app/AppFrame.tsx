@@ -7,9 +7,10 @@ import { ADJUST_APP_TOKEN, CURRENT_ENV, STRIPE_MERCHANT_ID, STRIPE_PUBLIC_KEY } 
 import { LaunchDarklyProvider } from '../hooks/LaunchDarklyProvider';
 import { TranslationProvider } from '../i18n';
 import { attribution } from '../platform/attribution';
-import { PaymentProvider } from '../platform/payments';
+import { PaymentProvider, PaymentSheetHost } from '../platform/payments';
 import { persistor, store } from '../store';
 import { ThemProvider } from '../theme';
+import { AboveTheLock } from './AboveTheLock';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import { whenFirstScreenDrawn } from '../navigation/firstScreen';
@@ -81,7 +82,10 @@ export function AppFrame() {
                 </GestureRoot>
               </PaymentProvider>
               <ToastHost />
-              <LaterHosts />
+              <AboveTheLock>
+                <PaymentSheetHost />
+                <LaterHosts />
+              </AboveTheLock>
             </ThemProvider>
           </LanguageProvider>
         </PersistGate>

@@ -12,6 +12,7 @@ import {
 
 import { GlyphIcon } from '../icons/GlyphIcon';
 import type { IconComponent } from '../icons/types';
+import { RecordingMask } from '../platform/sessionRecording/RecordingMask';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
 import { NATIVE_DRIVER } from '../utils/nativeDriver';
@@ -234,7 +235,8 @@ export function Input({
         {iconLeft ? (
           <GlyphIcon name={leftIconName || DEFAULT_GLYPH} size={ICON_SIZE} color={look.leading} />
         ) : null}
-        <View style={styles.middle}>
+        {/* What is typed may be an e-mail address, a name or an IBAN: masked in the recording. */}
+        <RecordingMask style={styles.middle}>
           {raised && showLabel ? (
             <Animated.Text style={[LABEL_STYLE, { color: look.label }, labelMove]}>
               {label}
@@ -254,7 +256,7 @@ export function Input({
             onFocus={() => setFocus('focused')}
             onBlur={handleBlur}
           />
-        </View>
+        </RecordingMask>
         {iconRight ? (
           <Pressable
             testID={onClickRightIconTestID}

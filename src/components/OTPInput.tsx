@@ -9,6 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { RecordingMask } from '../platform/sessionRecording/RecordingMask';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { NATIVE_DRIVER } from '../utils/nativeDriver';
 import { Announcement } from './Announcement';
@@ -166,11 +167,12 @@ export function OTPInput({
     <View testID={testID} style={styles.outer}>
       {/* The error look, told to a screen reader. */}
       <Announcement text={error ? t('a11y-code-wrong') : ''} />
-      <View style={styles.row}>
+      {/* A code never reaches the session recording. */}
+      <RecordingMask style={styles.row}>
         {BOXES.slice(0, 3).map(box)}
         <Text style={textStyle}>-</Text>
         {BOXES.slice(3).map(box)}
-      </View>
+      </RecordingMask>
       <TextInput
         allowFontScaling={false}
         {...textInputProps}

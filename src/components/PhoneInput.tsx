@@ -2,6 +2,7 @@ import { useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { GlyphIcon } from '../icons/GlyphIcon';
+import { RecordingMask } from '../platform/sessionRecording/RecordingMask';
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
 import { IS_IOS } from '../utils/device';
 import { CountryFlagView } from './CountryFlagView';
@@ -143,7 +144,8 @@ export function PhoneInput({
             },
           ]}
         >
-          <View style={styles.middle}>
+          {/* The phone number is masked in the session recording. */}
+          <RecordingMask style={styles.middle}>
             <TextInput
               ref={ref}
               testID={testID}
@@ -169,7 +171,7 @@ export function PhoneInput({
                 { color: number.text },
               ]}
             />
-          </View>
+          </RecordingMask>
           {backSpace ? (
             <Pressable
               testID={testID ? `${testID}-clear` : undefined}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MailIcon, ShieldIcon, ThunderBolt, VerifyEddFailed } from '../icons/walletPictures';
 import type { IconComponent } from '../icons/types';
+import { RecordingMask } from '../platform/sessionRecording/RecordingMask';
 import { getFontStyle, getTokenByMode, modeOrLight, useThemeHook, type ThemeMode } from '../theme';
 import { formatCurrency, type NumberFormat } from '../utils/money';
 import { BannerWithImage } from './BannerWithImage';
@@ -178,12 +179,13 @@ export function WalletCard({
 
   return (
     <View testID="wallet-card" style={styles.card}>
-      <View style={styles.top}>
+      {/* The account number and the balance are masked in the session recording. */}
+      <RecordingMask style={styles.top}>
         <Text style={[styles.topLine, { color: white }]}>{topLine}</Text>
         <Text testID="wallet-balance" style={[styles.balance, { color: white }]}>
           {formatCurrency(balance, 2, 'EUR', undefined, numberFormat)}
         </Text>
-      </View>
+      </RecordingMask>
       {bottom()}
     </View>
   );

@@ -9,6 +9,7 @@ export type {
 } from './types';
 export {
   PaymentProvider,
+  PaymentSheetHost,
   confirmPlatformPayPayment,
   initPaymentSheet,
   isPlatformPaySupported,

@@ -2,11 +2,14 @@ import {
   PlatformPay,
   StripeProvider,
   confirmPlatformPayPayment as sdkConfirmPlatformPayPayment,
+  dismissPlatformPay,
   initPaymentSheet as sdkInitPaymentSheet,
   isPlatformPaySupported as sdkIsPlatformPaySupported,
   presentPaymentSheet as sdkPresentPaymentSheet,
   useStripe,
 } from '@stripe/stripe-react-native';
+
+import { useEffect } from 'react';
 
 import type {
   PaymentOutcome,
@@ -30,6 +33,21 @@ export function PaymentProvider({
       <>{children}</>
     </StripeProvider>
   );
+}
+
+/**
+ * The SDK draws its sheets itself. Going (the lock came up), this closes
+ * the Apple Pay sheet; the SDK offers no way to close its payment sheet or
+ * Android's Google Pay sheet.
+ */
+export function PaymentSheetHost() {
+  useEffect(
+    () => () => {
+      dismissPlatformPay().catch(() => undefined);
+    },
+    [],
+  );
+  return null;
 }
 
 export function usePaymentReturnHandler(): (url: string) => Promise<boolean> {

@@ -6,6 +6,7 @@ import {
   confirmPlatformPayPayment,
   initPaymentSheet,
   PaymentProvider,
+  PaymentSheetHost,
   paymentsControl,
   presentPaymentSheet,
 } from './payments';
@@ -50,7 +51,7 @@ async function pressOnSheet(
 ): Promise<PaymentOutcome> {
   render(
     <PaymentProvider publishableKey="" merchantIdentifier="" urlScheme="vesk">
-      {null}
+      <PaymentSheetHost />
     </PaymentProvider>,
   );
   let outcome: Promise<PaymentOutcome> = Promise.resolve({});

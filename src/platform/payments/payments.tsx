@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SERVER_URL } from '../../config';
@@ -11,9 +11,11 @@ import type {
 
 // Stand-in for the browser build and tests. It takes the payment sheet's
 // returns ("vesk://stripe-redirect…") as the SDK would, and draws a plain
-// sheet whose Pay button completes the intent on the backend stand-in (what
-// the provider would do) and whose Cancel button ends it as a cancellation,
-// which the provider reports to the backend as well.
+// sheet (in its host, PaymentSheetHost) whose Pay button completes the
+// intent on the backend stand-in (what the provider would do) and whose
+// Cancel button ends it as a cancellation, which the provider reports to the
+// backend as well. Without a mounted host (the lock is up) no sheet opens,
+// and a host that goes ends its open sheet as a cancellation.
 
 type Failing = 'init' | 'present' | 'confirm';
 
@@ -35,6 +37,7 @@ let supportFails = false;
 let readySecret: string | null = null;
 let sheet: OpenSheet | null = null;
 let lastSettlement: Promise<void> = Promise.resolve();
+let hosts = 0;
 const listeners = new Set<() => void>();
 
 function showSheet(next: OpenSheet | null): void {
@@ -50,6 +53,7 @@ function failsNow(operation: Failing): boolean {
 }
 
 function openSheet(kind: OpenSheet['kind'], clientSecret: string): Promise<PaymentOutcome> {
+  if (hosts === 0) return Promise.resolve(error('Failed', 'No sheet can be shown now'));
   if (sheet) return Promise.resolve(error('Failed', 'Another payment is in progress'));
   return new Promise((resolve) => {
     showSheet({ kind, clientSecret, settle: resolve });
@@ -96,7 +100,15 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-function StandInSheet() {
+/** Draws the stand-in's sheet while mounted; its unmount ends an open sheet as a cancellation. */
+export function PaymentSheetHost() {
+  useEffect(() => {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+      if (hosts === 0 && sheet) settle(cancelIntent(sheet.clientSecret));
+    };
+  }, []);
   const open = useSyncExternalStore(
     subscribe,
     () => sheet,
@@ -131,12 +143,7 @@ function StandInSheet() {
 }
 
 export function PaymentProvider({ children }: PaymentProviderProps): ReactNode {
-  return (
-    <>
-      {children}
-      <StandInSheet />
-    </>
-  );
+  return children;
 }
 
 export function usePaymentReturnHandler(): (url: string) => Promise<boolean> {

@@ -48,6 +48,11 @@ export interface PaymentOutcome {
 /** The payment SDK's provider, the handler of its payment returns and its payment operations. */
 export interface Payments {
   PaymentProvider: ComponentType<PaymentProviderProps>;
+  /**
+   * Mounted above the navigation while the app is unlocked: it draws what
+   * the provider shows over the app, and closes what it can when it goes.
+   */
+  PaymentSheetHost: ComponentType;
   /** A function that offers a URL to the SDK and answers whether it was a payment return it handled. */
   usePaymentReturnHandler(): (url: string) => Promise<boolean>;
   /** Whether the device offers platform pay (Google Pay, Apple Pay). */

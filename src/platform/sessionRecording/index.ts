@@ -2,7 +2,9 @@ import { withoutPersonalFields } from '../../utils/personalFields';
 import { sessionRecording as binding } from './sessionRecording';
 import type { SessionRecording } from './types';
 
+export { RecordingMask } from './RecordingMask';
 export type {
+  RecordingMaskProps,
   SessionEventProperties,
   SessionEventValue,
   SessionRecording,

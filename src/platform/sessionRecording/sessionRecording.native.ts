@@ -1,5 +1,6 @@
 import LogRocket from '@logrocket/react-native';
 
+import { MASK_TAG } from './maskTag';
 import { sanitizeRequest, sanitizeResponse } from './sanitizers';
 import type { SessionRecording } from './types';
 
@@ -11,6 +12,8 @@ export const sessionRecording: SessionRecording = {
     LogRocket.init(appId, {
       network: { requestSanitizer: sanitizeRequest, responseSanitizer: sanitizeResponse },
       console: { isEnabled: false },
+      // The views that show bank or contact details, names or balances.
+      redactionTags: [MASK_TAG],
     });
     started = true;
   },

@@ -1,3 +1,13 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A view whose content the recording's screen capture masks. */
+export interface RecordingMaskProps {
+  children: ReactNode;
+  /** The layout of the view that holds the content. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** A value the session-recording service accepts as an event property. */
 export type SessionEventValue =
   string | number | boolean | null | undefined | string[] | number[] | boolean[];

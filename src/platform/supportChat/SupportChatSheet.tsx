@@ -1,13 +1,20 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { messengerSheet } from './supportChat';
+import { messengerSheet, supportChat } from './supportChat';
 
 /**
  * The stand-in's messenger: a plain sheet over the app that says the chat is
- * not part of this build, with a close. Mounted once, above the navigation.
+ * not part of this build, with a close. Mounted once, above the navigation,
+ * while the app is unlocked: going, it closes the messenger.
  */
 export function SupportChatHost() {
+  useEffect(
+    () => () => {
+      supportChat.closeMessenger().catch(() => undefined);
+    },
+    [],
+  );
   const open = useSyncExternalStore(
     messengerSheet.subscribe,
     messengerSheet.isOpen,

@@ -31,6 +31,9 @@ export const supportChat: SupportChat = {
   async openMessages() {
     await Intercom.presentSpace(Space.messages);
   },
+  async closeMessenger() {
+    await Intercom.hideIntercom();
+  },
   async logout() {
     await Intercom.logout();
   },

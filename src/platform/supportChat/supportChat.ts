@@ -11,6 +11,7 @@ type Call =
   | { method: 'handlePushMessage' }
   | { method: 'presentMessenger' }
   | { method: 'openMessages' }
+  | { method: 'closeMessenger' }
   | { method: 'logout' };
 
 let calls: Call[] = [];
@@ -43,6 +44,7 @@ function record(call: Call): Promise<void> {
   if (failing) return Promise.reject(new Error('support chat unavailable'));
   calls.push(call);
   if (call.method === 'loginIdentifiedUser') knownUser = call.user.userId;
+  if (call.method === 'closeMessenger') setOpen(false);
   if (call.method === 'logout') {
     knownUser = null;
     setOpen(false);
@@ -58,6 +60,7 @@ export const supportChat: SupportChat = {
   handlePushMessage: () => record({ method: 'handlePushMessage' }),
   presentMessenger: () => record({ method: 'presentMessenger' }),
   openMessages: () => record({ method: 'openMessages' }),
+  closeMessenger: () => record({ method: 'closeMessenger' }),
   logout: () => record({ method: 'logout' }),
   onUnreadCountChange(listener) {
     unreadListeners.add(listener);

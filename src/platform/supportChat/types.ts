@@ -22,6 +22,8 @@ export interface SupportChat {
   presentMessenger(): Promise<void>;
   /** Opens the messenger on its messages space. */
   openMessages(): Promise<void>;
+  /** Closes whatever the chat shows over the app (messenger, articles, in-app messages). */
+  closeMessenger(): Promise<void>;
   /** Forgets the user, so the chat no longer knows who is on this device. */
   logout(): Promise<void>;
   /** Reports each change of the unread count; returns the unsubscribe. */

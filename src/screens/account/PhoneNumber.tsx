@@ -9,6 +9,7 @@ import {
 } from '../../components';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
+import { RecordingMask } from '../../platform/sessionRecording/RecordingMask';
 import { SMSIcon } from '../../icons';
 import { selectProfile, useAppSelector } from '../../store';
 import { getMode, getTokenByMode } from '../../theme';
@@ -47,24 +48,26 @@ export function PhoneNumber({ navigation }: RootScreenProps<'PhoneNumber'>) {
       {profile?.phone ? (
         <>
           <View style={styles.list}>
-            <StackedListTrailingIcon
-              mode={mode}
-              variant="icon-with-bg"
-              iconBG="secondary"
-              alert={false}
-              badge={false}
-              LeftIcon={SMSIcon}
-              iconSize={40}
-              title={maskPhoneNumber(profile.phone)}
-              description={
-                added ? t('phone-number-screen-added-on', { phoneAddedDate: added }) : ''
-              }
-              textDescription={added !== ''}
-              iconRightName="pencil"
-              iconRightColor={getTokenByMode('Semantic.color.accent.accent-strong', mode)}
-              onPress={() => void onEditPhoneNumber()}
-              testID="phone-number-row"
-            />
+            <RecordingMask>
+              <StackedListTrailingIcon
+                mode={mode}
+                variant="icon-with-bg"
+                iconBG="secondary"
+                alert={false}
+                badge={false}
+                LeftIcon={SMSIcon}
+                iconSize={40}
+                title={maskPhoneNumber(profile.phone)}
+                description={
+                  added ? t('phone-number-screen-added-on', { phoneAddedDate: added }) : ''
+                }
+                textDescription={added !== ''}
+                iconRightName="pencil"
+                iconRightColor={getTokenByMode('Semantic.color.accent.accent-strong', mode)}
+                onPress={() => void onEditPhoneNumber()}
+                testID="phone-number-row"
+              />
+            </RecordingMask>
           </View>
           {loading ? (
             <View style={styles.centred}>

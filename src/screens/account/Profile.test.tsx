@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { callBackend, setupBackend } from '../../../test/backend';
 import { signedInState } from '../../../test/renderApp';
+import { unmaskedTexts } from '../../../test/recordingMask';
 import { renderAsScreen } from '../../../test/renderAsScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signInAs } from '../../../test/session';
@@ -221,6 +222,13 @@ describe('the verification banners and the security dot', () => {
     expect(screen.queryByTestId('profile-edd-banner')).toBeNull();
     expect(screen.queryByTestId('profile-kyc-banner')).toBeNull();
     expect(screen.getByTestId('profile-identity')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('the session recording', () => {
+  it('masks the name and the e-mail address', async () => {
+    await showProfile({ name: 'Iris Investor' });
+    expect(unmaskedTexts('Iris Investor', EMAIL)).toEqual([]);
   });
 });
 

@@ -28,6 +28,7 @@ import { useKyc } from '../../hooks/useKyc';
 import { useLogout } from '../../hooks/useLogout';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
+import { RecordingMask } from '../../platform/sessionRecording/RecordingMask';
 import { supportChat } from '../../platform/supportChat';
 import { useAppSelector } from '../../store/hooks';
 import { getFontStyle, getMode, getTokenByMode, useTheme } from '../../theme';
@@ -172,14 +173,16 @@ export function Profile() {
         >
           <View style={styles.identity}>
             <AvatarHandling />
-            <TextSlot
-              testID="profile-identity"
-              size="l"
-              alignment="center"
-              titleText={profile?.name ?? ''}
-              descriptionText={profile?.email ?? ''}
-              mode={mode}
-            />
+            <RecordingMask>
+              <TextSlot
+                testID="profile-identity"
+                size="l"
+                alignment="center"
+                titleText={profile?.name ?? ''}
+                descriptionText={profile?.email ?? ''}
+                mode={mode}
+              />
+            </RecordingMask>
           </View>
           {showEdd ? (
             <BannerWithImage

@@ -3,6 +3,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { callBackend, setupBackend } from '../../../test/backend';
 import { listingFixture } from '../../../test/listingFixture';
+import { unmaskedTexts } from '../../../test/recordingMask';
 import { advance, endSplash, prepareApp, renderApp, signedInState } from '../../../test/renderApp';
 import { renderAsScreen } from '../../../test/renderAsScreen';
 import { signInAs } from '../../../test/session';
@@ -11,6 +12,7 @@ import { LaunchDarklyProvider } from '../../hooks/LaunchDarklyProvider';
 import { analyticsControl } from '../../platform/analytics/analytics';
 import { featureFlagsControl } from '../../platform/featureFlags/featureFlags';
 import { permissionsControl } from '../../platform/permissions/permissions';
+import { appLock } from '../../navigation/appLock';
 import { pushMessagingControl } from '../../platform/pushMessaging/pushMessaging';
 import type { UserProfile } from '../../model/types';
 import type { RootState } from '../../store/createAppStore';
@@ -146,6 +148,34 @@ describe('the sticky top bar', () => {
     expect(screen.getByTestId('dashboard-sticky')).toHaveTextContent('Portfolio Value€2.050');
     scrollTo(40);
     expect(screen.queryByTestId('dashboard-sticky')).toBeNull();
+  });
+});
+
+describe('under the PIN lock', () => {
+  it('takes an open dialog away with the screen that drew it', async () => {
+    pushMessagingControl.setPermission(DENIED);
+    await signInAs('investor@vesk.test');
+    await showDashboard(signedInState({ id: 'investor', completeKYC: true }));
+    await leaveAndReturn();
+    await advance(1000);
+    expect(await screen.findByText('Notification access!')).toBeOnTheScreen();
+
+    act(() => appLock.lock());
+    expect(await screen.findByTestId('pin-code')).toBeOnTheScreen();
+    expect(screen.queryByText('Notification access!')).toBeNull();
+  });
+});
+
+describe('the session recording', () => {
+  it('masks the greeting with the first name, the portfolio’s figures and the sticky bar’s value', async () => {
+    await signInAs('investor@vesk.test');
+    const { store } = await showDashboard(
+      signedInState({ id: 'investor', completeKYC: true, firstName: 'Iris' }),
+    );
+    await waitFor(() => expect(store.getState().user.profile?.numberFormat).toBe('EU'));
+    expect(await screen.findByText('Hi, Iris')).toBeOnTheScreen();
+    scrollTo(105);
+    expect(unmaskedTexts('Iris', '€2.050')).toEqual([]);
   });
 });
 

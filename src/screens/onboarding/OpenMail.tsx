@@ -21,6 +21,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { hasSession } from '../../net/apiClient';
 import { errorTextOf, ToastError } from '../../net/errors';
+import { RecordingMask } from '../../platform/sessionRecording/RecordingMask';
 import { mailApp } from '../../platform/mailApp';
 import { sendEmailVerification, verifyEmailDeepLinking } from '../../services/auth';
 import { getProfile } from '../../services/profile';
@@ -225,9 +226,11 @@ export function OpenMail({ navigation, route }: AuthScreenProps<'OpenMail'>) {
               titleText={t('title-open-mail-verify-email')}
               descriptionText={t('title-open-mail-verify-email-link')}
             />
-            <Text style={[BOLD_STYLE, { color: colours.strong }]} testID="open-mail-address">
-              {email}
-            </Text>
+            <RecordingMask>
+              <Text style={[BOLD_STYLE, { color: colours.strong }]} testID="open-mail-address">
+                {email}
+              </Text>
+            </RecordingMask>
             <Text style={[body, styles.centred]}>{t('title-open-mail-junk-folder')}</Text>
             <View style={styles.resend} testID="open-mail-resend-line">
               <Text style={body}>{t('label-open-mail-did-not-receive')} </Text>

@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { isProfileAnswer } from '../../hooks/useWatchTokenAndUpdateProfile';
 import { useTranslate } from '../../i18n';
+import { RecordingMask } from '../../platform/sessionRecording/RecordingMask';
 import { errorBodyOf, tolgeeErrorHandle, ToastError } from '../../net/errors';
 import { resendVerify2FAReg, verify2FAReg } from '../../services/auth';
 import { getProfile } from '../../services/profile';
@@ -99,13 +100,15 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
         withBigTitle={false}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextSlot
-          mode={mode}
-          size="l"
-          alignment="left"
-          titleText={t('textfield-6-digit')}
-          descriptionText={`${t('phone-sms-verification-code')} ${country.phone} ${mobileNumber}`}
-        />
+        <RecordingMask>
+          <TextSlot
+            mode={mode}
+            size="l"
+            alignment="left"
+            titleText={t('textfield-6-digit')}
+            descriptionText={`${t('phone-sms-verification-code')} ${country.phone} ${mobileNumber}`}
+          />
+        </RecordingMask>
         <Enter6DigitCode
           code={code}
           setCode={onChangeCode}

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setupBackend } from '../../../test/backend';
+import { unmaskedTexts } from '../../../test/recordingMask';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lastRequest, signInAs } from '../../../test/session';
 import { placeholderScreen } from '../placeholders';
@@ -235,6 +236,13 @@ describe('the PIN check', () => {
     type('1111');
     await checked();
     expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
+  });
+});
+
+describe('the session recording', () => {
+  it('masks the greeting with the first name', async () => {
+    renderPinCode();
+    expect(unmaskedTexts('Tom')).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import { LogRocketTagName } from '../../hooks/logRocket';
 import { useKyc } from '../../hooks/useKyc';
 import { logoutUser, signOut } from '../../hooks/useLogout';
 import { useTranslate } from '../../i18n';
+import { RecordingMask } from '../../platform/sessionRecording/RecordingMask';
 import { ToastError } from '../../net/errors';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { biometrics, FACE_RECOGNITION } from '../../platform/biometrics';
@@ -290,13 +291,15 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     <View style={[styles.screen, { backgroundColor: colours.background }]} testID="pin-code">
       <StatusBar barStyle={mode === 'Light' ? 'dark-content' : 'light-content'} />
       <View style={styles.top}>
-        <TextSlot
-          mode={mode}
-          size="l"
-          alignment="left"
-          titleText={`${t('title-hello')}, ${firstName}`}
-          descriptionText={t('title-pin-screen')}
-        />
+        <RecordingMask>
+          <TextSlot
+            mode={mode}
+            size="l"
+            alignment="left"
+            titleText={`${t('title-hello')}, ${firstName}`}
+            descriptionText={t('title-pin-screen')}
+          />
+        </RecordingMask>
         {showAttempts ? (
           <Text style={[TEXT, { color: colours.error }]} testID="pin-attempts">
             {`${t('title-pin-screen-you-have', { pinCodeAttemps: left })}${left > 1 ? 's' : ''} ${t('label-left')}`}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { maskedInRecording, unmaskedTexts } from '../../../test/recordingMask';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { clipboard } from '../../platform/clipboard';
 import { initialWalletState } from '../../store/walletSlice';
@@ -70,6 +71,15 @@ describe('the detail rows', () => {
     fireEvent.press(screen.getByTestId('topup-confirm-row-2-copy'));
     expect(copiedTexts).toEqual(['']);
     expect(pill()).toHaveTextContent(' copied', partly);
+  });
+});
+
+describe('the session recording', () => {
+  it('masks the account name and the IBAN, and their copy pill', async () => {
+    await openConfirm(100);
+    fireEvent.press(row(2));
+    expect(unmaskedTexts('Iris Investor', 'NL91ABNA0417164300')).toEqual([]);
+    expect(maskedInRecording(screen.getByText('ABN AMRO'))).toBe(false);
   });
 });
 

@@ -41,8 +41,8 @@ export function TopUpConfirm({ navigation, route }: RootScreenProps<'TopUpConfir
 
   const rows = useMemo(
     () => [
-      { label: t('title-account-name'), value: text(details?.accountHolderName) },
-      { label: 'IBAN', value: text(details?.iban) },
+      { label: t('title-account-name'), value: text(details?.accountHolderName), masked: true },
+      { label: 'IBAN', value: text(details?.iban), masked: true },
       {
         label: t('title-amount'),
         value: formatCurrency(depositAmount, 2, 'EUR', undefined, numberFormat),

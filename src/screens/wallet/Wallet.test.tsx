@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
+import { unmaskedTexts } from '../../../test/recordingMask';
 import { renderScreens, screensRef } from '../../../test/renderScreens';
 import { signInAs } from '../../../test/session';
 import { tolgee } from '../../i18n';
@@ -137,6 +138,16 @@ describe('the sticky bar', () => {
     expect(screen.getByTestId('wallet-sticky')).toBeOnTheScreen();
     scrollTo(89);
     await waitFor(() => expect(screen.queryByTestId('wallet-sticky')).toBeNull());
+  });
+});
+
+describe('the session recording', () => {
+  it('masks the balance on the card and in the sticky bar', async () => {
+    await showWallet();
+    await screen.findByTestId('wallet', {}, { timeout: LONG });
+    scrollTo(120);
+    expect(screen.getAllByText('€2.500', { exact: false })).toHaveLength(2);
+    expect(unmaskedTexts('€2.500')).toEqual([]);
   });
 });
 

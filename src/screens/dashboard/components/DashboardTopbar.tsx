@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { DashboardNotification, TopBar } from '../../../components';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
+import { RecordingMask } from '../../../platform/sessionRecording/RecordingMask';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 import { metricOf } from './RenderCardWithSteps';
@@ -37,18 +38,21 @@ export function DashboardTopbar({ scroll = false }: DashboardTopbarProps) {
   });
   return (
     <View style={background} testID={scroll ? 'dashboard-sticky-bar' : 'dashboard-topbar'}>
-      <TopBar
-        variant="root-on-dark"
-        mode={mode}
-        iconLeft={false}
-        title={showValue ? money(metricOf(total)) : greeting}
-        subtitle={showValue}
-        subtitleText={t('dashboard-portfolio-value')}
-        IconRightTrailing={DashboardNotification}
-        rightTrailingIconLabel={t('topbar-notifications')}
-        onRightTrailingIconPress={() => navigation.navigate('Notifications')}
-        rightTrailingTestID={scroll ? 'dashboard-sticky-bell' : 'dashboard-bell'}
-      />
+      {/* The title is the user's first name or the portfolio's value. */}
+      <RecordingMask>
+        <TopBar
+          variant="root-on-dark"
+          mode={mode}
+          iconLeft={false}
+          title={showValue ? money(metricOf(total)) : greeting}
+          subtitle={showValue}
+          subtitleText={t('dashboard-portfolio-value')}
+          IconRightTrailing={DashboardNotification}
+          rightTrailingIconLabel={t('topbar-notifications')}
+          onRightTrailingIconPress={() => navigation.navigate('Notifications')}
+          rightTrailingTestID={scroll ? 'dashboard-sticky-bell' : 'dashboard-bell'}
+        />
+      </RecordingMask>
     </View>
   );
 }

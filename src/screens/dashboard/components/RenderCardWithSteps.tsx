@@ -17,6 +17,7 @@ import { useKyc } from '../../../hooks/useKyc';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
+import { RecordingMask } from '../../../platform/sessionRecording/RecordingMask';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 import { hapticFeedback } from '../../../utils/device';
@@ -98,13 +99,16 @@ export function RenderCardWithSteps() {
 
   return (
     <View style={background} testID="dashboard-portfolio-card">
-      <PortfolioDefault
-        mode={mode}
-        portfolioValue={euros(metrics.totalInvestments)}
-        earningsThisMonth={euros(metrics.lastEarning)}
-        lifeTimeEarnings={euros(metrics.lifetime)}
-        projected5Y={euros(metrics.year5?.valuation)}
-      />
+      {/* The user's figures are masked in the session recording. */}
+      <RecordingMask>
+        <PortfolioDefault
+          mode={mode}
+          portfolioValue={euros(metrics.totalInvestments)}
+          earningsThisMonth={euros(metrics.lastEarning)}
+          lifeTimeEarnings={euros(metrics.lifetime)}
+          projected5Y={euros(metrics.year5?.valuation)}
+        />
+      </RecordingMask>
     </View>
   );
 }

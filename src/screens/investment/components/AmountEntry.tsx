@@ -10,6 +10,7 @@ import {
   WalletIcon12,
 } from '../../../components';
 import { useTranslate } from '../../../i18n';
+import { RecordingMask } from '../../../platform/sessionRecording/RecordingMask';
 import { getFontStyle, getTokenByMode, useThemeHook, type ThemeMode } from '../../../theme';
 import { moneyFormatter, typedAmountText, type NumberFormat } from '../../../utils/money';
 import type { AmountFigures } from '../amountRules';
@@ -90,9 +91,11 @@ export function AmountEntry({
         {figures.showWallet ? (
           <View style={styles.limit} testID="investment-wallet">
             <WalletIcon12 color={walletColour} />
-            <Text style={[styles.limitText, { color: walletColour }]}>
-              {`${t('title-wallet')} ${money(balance)}`}
-            </Text>
+            <RecordingMask>
+              <Text style={[styles.limitText, { color: walletColour }]}>
+                {`${t('title-wallet')} ${money(balance)}`}
+              </Text>
+            </RecordingMask>
           </View>
         ) : null}
       </View>

@@ -2,11 +2,14 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider, StackedListLeadingTitle, ToastInline } from '../../../components';
+import { RecordingMask } from '../../../platform/sessionRecording/RecordingMask';
 import { getTokenByMode, type ThemeMode } from '../../../theme';
 
 export interface CopyableRow {
   label: string;
   value: string;
+  /** A name or bank details: masked in the session recording, its pill too. */
+  masked?: boolean;
 }
 
 /** The row whose value was copied last, while its pill shows. */
@@ -28,27 +31,30 @@ interface Props {
 export function CopyableRows({ rows, copied, onCopy, testIDPrefix, mode }: Props) {
   return (
     <View style={styles.rows}>
-      {rows.map((row, index) => (
-        <Fragment key={row.label}>
-          {index > 0 ? <Divider mode={mode} /> : null}
-          <View>
-            <StackedListLeadingTitle
-              testID={`${testIDPrefix}-row-${index + 1}`}
-              leftText={row.label}
-              rightText={row.value}
-              rightAlign="right"
-              copy
-              onPress={() => onCopy(index, row.value)}
-              mode={mode}
-            />
-            {copied?.index === index ? (
-              <View style={styles.pill} testID={`${testIDPrefix}-copied-${index + 1}`}>
-                <ToastInline text={`${copied.value} copied`} mode={mode} />
-              </View>
-            ) : null}
-          </View>
-        </Fragment>
-      ))}
+      {rows.map((row, index) => {
+        const Holder = row.masked ? RecordingMask : View;
+        return (
+          <Fragment key={row.label}>
+            {index > 0 ? <Divider mode={mode} /> : null}
+            <Holder>
+              <StackedListLeadingTitle
+                testID={`${testIDPrefix}-row-${index + 1}`}
+                leftText={row.label}
+                rightText={row.value}
+                rightAlign="right"
+                copy
+                onPress={() => onCopy(index, row.value)}
+                mode={mode}
+              />
+              {copied?.index === index ? (
+                <View style={styles.pill} testID={`${testIDPrefix}-copied-${index + 1}`}>
+                  <ToastInline text={`${copied.value} copied`} mode={mode} />
+                </View>
+              ) : null}
+            </Holder>
+          </Fragment>
+        );
+      })}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { TopBar, WalletBannerEuroIcon } from '../../../components';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
 import { useTranslate } from '../../../i18n';
+import { RecordingMask } from '../../../platform/sessionRecording/RecordingMask';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 
@@ -24,19 +25,23 @@ export function WalletTopBar({ scroll = false }: WalletTopBarProps) {
     () => ({ backgroundColor: getTokenByMode('Semantic.color.background.background-dark', mode) }),
     [mode],
   );
+  const bar = (
+    <TopBar
+      variant="root-on-dark"
+      mode={mode}
+      iconLeft={false}
+      title={scroll ? money(balance) : t('title-wallet-tab-wallet')}
+      subtitle={scroll}
+      subtitleText={t('title-wallet-tab-wallet')}
+      IconRightTrailing={WalletBannerEuroIcon}
+      rightTrailingIconLabel={t('title-wallet-tab-wallet')}
+      onRightTrailingIconPress={doNothing}
+    />
+  );
+  // The sticky form shows the balance.
   return (
     <View style={background} testID={scroll ? 'wallet-sticky-bar' : 'wallet-topbar'}>
-      <TopBar
-        variant="root-on-dark"
-        mode={mode}
-        iconLeft={false}
-        title={scroll ? money(balance) : t('title-wallet-tab-wallet')}
-        subtitle={scroll}
-        subtitleText={t('title-wallet-tab-wallet')}
-        IconRightTrailing={WalletBannerEuroIcon}
-        rightTrailingIconLabel={t('title-wallet-tab-wallet')}
-        onRightTrailingIconPress={doNothing}
-      />
+      {scroll ? <RecordingMask>{bar}</RecordingMask> : bar}
     </View>
   );
 }

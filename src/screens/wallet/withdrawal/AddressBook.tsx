@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { Banner, Divider, StackedListTrailingIcon, TopBarWithBigTitle } from '../../../components';
 import { useTranslate } from '../../../i18n';
+import { RecordingMask } from '../../../platform/sessionRecording/RecordingMask';
 import type { AddressBookEntry } from '../../../model/types';
 import { getFontStyle, getMode, getTokenByMode, useThemeHook } from '../../../theme';
 import { useAddressBook } from '../useAddressBook';
@@ -63,21 +64,23 @@ export function AddressBook({ navigation }: RootScreenProps<'AddressBook'>) {
       <ScrollView contentContainerStyle={styles.body}>
         {(accounts ?? []).map((entry, index) => {
           const bankName = text(entry?.bankName);
+          // The IBAN is masked in the session recording.
           return (
-            <StackedListTrailingIcon
-              key={text(entry?.id) || `entry-${index}`}
-              testID={`address-book-entry-${text(entry?.id) || index}`}
-              variant="avatar"
-              avatarVariant="icon"
-              avatarInitials={bankName.charAt(0).toUpperCase()}
-              title={bankName}
-              description={text(entry?.iban)}
-              badge={false}
-              alert={false}
-              iconRightName="chevron-right"
-              onPress={() => pick(entry)}
-              mode={mode}
-            />
+            <RecordingMask key={text(entry?.id) || `entry-${index}`}>
+              <StackedListTrailingIcon
+                testID={`address-book-entry-${text(entry?.id) || index}`}
+                variant="avatar"
+                avatarVariant="icon"
+                avatarInitials={bankName.charAt(0).toUpperCase()}
+                title={bankName}
+                description={text(entry?.iban)}
+                badge={false}
+                alert={false}
+                iconRightName="chevron-right"
+                onPress={() => pick(entry)}
+                mode={mode}
+              />
+            </RecordingMask>
           );
         })}
         <Divider mode={mode} />

@@ -11,6 +11,7 @@ import {
   TopBar,
 } from '../../../components';
 import { useTranslate } from '../../../i18n';
+import { RecordingMask } from '../../../platform/sessionRecording/RecordingMask';
 import { useAppSelector } from '../../../store/hooks';
 import { selectProfile } from '../../../store/userSlice';
 import { getMode, getTokenByMode, useThemeHook } from '../../../theme';
@@ -95,7 +96,9 @@ export function WithdrawaAmount({ navigation, route }: RootScreenProps<'Withdraw
           </View>
           <View style={styles.limitItem} testID="withdrawal-amount-balance">
             <WalletIcon color={balanceColour} />
-            <Text style={[styles.limitText, { color: balanceColour }]}>{money(balance)}</Text>
+            <RecordingMask>
+              <Text style={[styles.limitText, { color: balanceColour }]}>{money(balance)}</Text>
+            </RecordingMask>
           </View>
         </View>
         <View style={styles.chips}>

@@ -86,8 +86,8 @@ export function WithdrawalConfirm({
   const numberFormat = profile?.numberFormat;
 
   const rows = [
-    { label: t('title-account-name'), value: holder },
-    { label: 'IBAN', value: text(recipient.iban) },
+    { label: t('title-account-name'), value: holder, masked: true },
+    { label: 'IBAN', value: text(recipient.iban), masked: true },
     { label: t('title-amount'), value: formatCurrency(amount, 2, 'EUR', undefined, numberFormat) },
     { label: t('withdrawal-confirm-bank-name'), value: text(recipient.bankName) },
     { label: 'BIC/SWIFT', value: text(recipient.bic) },

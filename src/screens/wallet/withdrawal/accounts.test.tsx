@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { textField } from '../../../../test/authStack';
 import { callBackend, setupBackend } from '../../../../test/backend';
 import { kitDefaultsOnScreen } from '../../../../test/kitDefaults';
+import { unmaskedTexts } from '../../../../test/recordingMask';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { signInAs } from '../../../../test/session';
 import type { CountrySelectParams } from '../../../navigation/routes';
@@ -275,6 +276,12 @@ describe('what the account screens draw', () => {
     await open(route, params);
     await screen.findAllByTestId(shown, {}, { timeout: LONG });
     expect(kitDefaultsOnScreen()).toEqual([]);
+  });
+
+  it('masks each saved account’s IBAN in the session recording', async () => {
+    await open('AddressBook');
+    await screen.findByTestId('address-book-entry-ab-1', {}, { timeout: LONG });
+    expect(unmaskedTexts('NL91ABNA0417164300')).toEqual([]);
   });
 
   it('gives each saved account its initial and a chevron, and the add row one plus', async () => {

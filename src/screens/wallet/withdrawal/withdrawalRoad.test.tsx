@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../../test/backend';
 import { HELD_ANSWER_MS, lateAnswers } from '../../../../test/departures';
+import { unmaskedTexts } from '../../../../test/recordingMask';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../../test/session';
 import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../navigation/routes';
@@ -220,6 +221,18 @@ describe('the amount screen', () => {
     await openAmount({ from });
     press('withdrawal-amount-back');
     expect(stackRoutes()?.map(([name]) => name)).toEqual(routes);
+  });
+});
+
+describe('the session recording', () => {
+  it('masks the balance beside the wallet on the amount screen', async () => {
+    await openAmount();
+    expect(unmaskedTexts('€2,500')).toEqual([]);
+  });
+
+  it('masks the holder’s name and the IBAN on the review', async () => {
+    await openConfirm(625);
+    expect(unmaskedTexts('Iris Investor', 'NL91ABNA0417164300')).toEqual([]);
   });
 });
 
