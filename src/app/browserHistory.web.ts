@@ -109,6 +109,8 @@ let count = 0;
 // Set while a move of our own is under way: its popstate is ours.
 let arrived: (() => void) | null = null;
 let queue: Promise<void> = Promise.resolve();
+type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
+let currentRef: Ref | null = null;
 
 /** Runs history work one piece at a time: a move finishes before the next change is read. */
 function inTurn(work: () => void | Promise<void>): void {
@@ -123,10 +125,18 @@ function go(delta: number): Promise<void> {
   });
 }
 
-async function moveTo(index: number): Promise<void> {
-  if (index === at) return;
+/** The index of the entry on view, as the tab itself says: -1 on the start entry. */
+function entryOnView(): number {
+  const id = entryId(window.history.state);
+  return id === null ? -1 : entries.findIndex((entry) => entry.id === id);
+}
+
+/** Moves the tab to an entry; false when a press of the user's own came in between. */
+async function moveTo(index: number): Promise<boolean> {
+  if (index === at) return true;
   await go(index - at);
-  at = index;
+  at = entryOnView();
+  return at === index;
 }
 
 function record(state: State, push: boolean): void {
@@ -143,7 +153,7 @@ function record(state: State, push: boolean): void {
 }
 
 /** Rewrites the tab's history behind and ahead of the screen on view to match the navigator. */
-async function follow(state: State): Promise<void> {
+async function follow(state: State, tries = 3): Promise<void> {
   const chain = backChain(state);
   let kept = 0;
   while (
@@ -170,13 +180,14 @@ async function follow(state: State): Promise<void> {
   } else {
     // Back to the last entry that still holds (the start entry when none does);
     // what is pushed from there drops everything that lay ahead.
-    await moveTo(kept - 1);
+    if (!(await moveTo(kept - 1))) {
+      if (tries > 1) await follow(state, tries - 1);
+      return;
+    }
     entries = entries.slice(0, kept);
   }
   for (const step of chain.slice(kept)) record(step, true);
 }
-
-type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** The browser's Back or Forward landed on `id`: the navigator follows, or the move is undone. */
 function showEntry(ref: Ref, id: string | null): void {
@@ -194,7 +205,11 @@ function showEntry(ref: Ref, id: string | null): void {
     ref.resetRoot(target.state);
   }
   const shown = ref.getRootState();
-  if (!shown || !sameTrail(trailOf(shown), target.trail)) inTurn(() => moveTo(from));
+  if (!shown || !sameTrail(trailOf(shown), target.trail)) {
+    inTurn(async () => {
+      await moveTo(from);
+    });
+  }
 }
 
 /**
@@ -223,12 +238,10 @@ export function keepHistoryInApp(): void {
     }
     const id = entryId(event.state);
     inTurn(() => {
-      if (following) showEntry(currentRef as Ref, id);
+      if (currentRef) showEntry(currentRef, id);
     });
   });
 }
-
-let currentRef: Ref | null = null;
 
 /** Keeps the tab's history and address in step with the navigator from now on. */
 export function followNavigation(ref: Ref): () => void {
@@ -239,9 +252,8 @@ export function followNavigation(ref: Ref): () => void {
     inTurn(async () => {
       const state = ref.getRootState();
       if (!state) return;
-      if (at < 0) {
+      if (entries.length === 0) {
         // The app's first entry, which holds the opening address until now.
-        entries = [];
         at = 0;
         record(state, false);
         return;
