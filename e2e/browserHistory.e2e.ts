@@ -102,9 +102,11 @@ describe('the browser’s Back and Forward', () => {
     expect(await disclaimer(page).isVisible()).toBe(false);
     await back(page);
     await visible(page, 'dashboard').waitFor();
-    // Back on the first screen stays in the app.
+    // Back on the first screen stays in the app, on its address: the PIN
+    // screen and the intro drawn under the splash of a locked start are gone.
     await back(page);
     await visible(page, 'dashboard').waitFor();
+    expect(page.url()).toBe(start);
     expect(new URL(page.url()).origin).toBe(new URL(start).origin);
     expect(await page.getByTestId('pin-code').count()).toBe(0);
 
@@ -139,6 +141,7 @@ describe('the browser’s Back and Forward', () => {
     }
     await unlockWithPin(page);
     await visible(page, 'dashboard').waitFor();
+    await staysPut(page, 'dashboard', [back, forward, back]);
     await page.context().close();
   });
 

@@ -106,6 +106,8 @@ let following = false;
 let entries: Entry[] = [];
 let at = -1;
 let count = 0;
+// Entries of an earlier load of the page, left behind by a reload, never match.
+const load = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
 // Set while a move of our own is under way: its popstate is ours.
 let arrived: (() => void) | null = null;
 let queue: Promise<void> = Promise.resolve();
@@ -140,7 +142,7 @@ async function moveTo(index: number): Promise<boolean> {
 }
 
 function record(state: State, push: boolean): void {
-  const entry: Entry = { id: `${(count += 1)}`, state, trail: trailOf(state) };
+  const entry: Entry = { id: `${load}-${(count += 1)}`, state, trail: trailOf(state) };
   const mark = { [APP_ENTRY]: entry.id };
   if (push) {
     window.history.pushState(mark, '', addressOf(state));
