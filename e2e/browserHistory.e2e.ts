@@ -64,8 +64,9 @@ async function staysPut(page: Page, testID: string, moves: ((page: Page) => unkn
   const address = addressOf(page.url());
   for (const move of moves) {
     await move(page);
+    // Back onto the start entry steps forward again by itself: the address comes back.
+    await page.waitForURL((url) => addressOf(url.href) === address);
     await visible(page, testID).waitFor();
-    expect(addressOf(page.url())).toBe(address);
   }
   const entries = (await historyAddresses(page)).map(addressOf);
   expect(entries.filter((entry) => entry !== address)).toEqual(['/']);
