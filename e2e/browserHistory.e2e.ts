@@ -65,7 +65,7 @@ async function staysPut(page: Page, testID: string, moves: ((page: Page) => unkn
   for (const move of moves) {
     await move(page);
     // Back onto the start entry steps forward again by itself: the address comes back.
-    await page.waitForURL((url) => addressOf(url.href) === address);
+    await page.waitForURL((url) => addressOf(url.href) === address, { waitUntil: 'commit' });
     await visible(page, testID).waitFor();
   }
   const entries = (await historyAddresses(page)).map(addressOf);
