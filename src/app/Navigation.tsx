@@ -16,6 +16,8 @@ import { getMode, getTokenByMode } from '../theme';
 import { ImageAssets } from '../theme/constants/images';
 import { appLock } from '../navigation/appLock';
 import { linkingOptions, resolveDeepLink, type DeepLinkTarget } from '../navigation/deepLinks';
+import { followNavigation } from './browserHistory';
+import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { SplashOverlay } from './SplashOverlay';
@@ -46,6 +48,7 @@ export function Navigation() {
   }, []);
   const onReady = useCallback(() => {
     ready.current = true;
+    followNavigation(navigationRef);
     for (const target of waiting.current.splice(0)) deliver(target);
   }, [deliver]);
 
@@ -108,6 +111,7 @@ export function Navigation() {
         ref={navigationRef}
         linking={linking}
         theme={mode === 'Dark' ? DarkTheme : DefaultTheme}
+        documentTitle={documentTitle}
         onReady={onReady}
       >
         <SplashOverlay

@@ -170,12 +170,9 @@ export function linkingOptions(): LinkingOptions<RootStackParamList> {
   return {
     // Every link is routed by the app's own handler (payment returns first);
     // the container only knows the prefixes and the one mapped address. In
-    // the browser it keeps the history, so Back and Forward move through
-    // the screens; an address typed or reloaded opens nothing by itself.
-    enabled: true,
-    ...(Platform.OS === 'web'
-      ? { getStateFromPath: () => undefined, getPathFromState: addressOfState }
-      : {}),
+    // the browser the app keeps the tab's history itself, so the container's
+    // own is off there; an address typed or reloaded opens nothing by itself.
+    enabled: Platform.OS !== 'web',
     prefixes: [
       ...webPrefixes('https', LINK_LEGACY_DOMAIN, false),
       ...webPrefixes('https', LINK_LEGACY_DOMAIN, true),
