@@ -121,7 +121,7 @@ describe('the sign-up road to the e-mail wait', () => {
 });
 
 describe('the e-mail login', () => {
-  it('refuses a wrong password, then passes the SMS second factor to PIN set-up', async () => {
+  it('refuses a wrong password, passes the SMS second factor, and takes the new PIN from the keyboard', async () => {
     const page = await openIntro();
     await page.getByTestId('video-screen').waitFor(START);
     await page.getByTestId('video-screen-login').click();
@@ -148,6 +148,11 @@ describe('the e-mail login', () => {
     expect(await page.getByText('Something went wrong').count()).toBe(0);
     await page.getByLabel('Enter 6-digit code').fill(CODE);
     await page.getByTestId('setup-pin').waitFor();
+    // The PIN is chosen and repeated on the keyboard, the code field left behind.
+    await page.keyboard.type('2468');
+    await page.getByText('Re-enter your PIN').waitFor();
+    await page.keyboard.type('2468');
+    await page.getByTestId('setup-pin').waitFor({ state: 'detached', timeout: 30000 });
     await page.close();
   });
 

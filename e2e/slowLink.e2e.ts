@@ -27,14 +27,15 @@ async function hold(context: BrowserContext, pattern: RegExp) {
   const held: Route[] = [];
   let released = false;
   await context.route(pattern, (route) => {
-    if (released) void route.continue();
+    if (released) void route.fallback();
     else held.push(route);
   });
   return {
     asked: () => held.length,
     release: async () => {
       released = true;
-      for (const route of held.splice(0)) await route.continue();
+      // On to the context's other handlers: a backend request still gets its token.
+      for (const route of held.splice(0)) await route.fallback();
     },
   };
 }
@@ -187,6 +188,78 @@ describe('screens whose code is on its way on a slow link', () => {
     );
     expect(pages.length).toBeGreaterThanOrEqual(2);
     for (const shown of pages) {
+      if (shown.until - shown.since <= SPINNER_BY_MS) continue;
+      expect(shown.spinnerAt).not.toBeNull();
+      expect((shown.spinnerAt as number) - shown.since).toBeLessThanOrEqual(SPINNER_BY_MS);
+    }
+    await context.close();
+  }, 180000);
+});
+
+interface DashboardBody {
+  /** The moments of the frames in which the dashboard's body showed nothing at all. */
+  blank: number[];
+  /** Each section that stood in for one whose data was on its way. */
+  sections: ArrivingPages['pages'];
+}
+
+describe('the dashboard after the PIN on a slow link', () => {
+  it('shows each section or what stands in for it, with the spinner past 300 ms, never a blank', async () => {
+    const context = await signedInContext(browser, 'newbie');
+    // Every frame once the dashboard is on view: whether its body shows
+    // anything, and each stand-in of a section with its spinner.
+    await context.addInitScript(() => {
+      const seen = new Map<Element, DashboardBody['sections'][number]>();
+      const found: DashboardBody = { blank: [], sections: [] };
+      (window as unknown as { __body: DashboardBody }).__body = found;
+      const tick = () => {
+        const now = performance.now();
+        const body = document.querySelector('[data-testid="dashboard-body"]');
+        const covered = document.querySelector('[data-testid="pin-code"], [data-testid="splash"]');
+        if (body && !covered && body.checkVisibility()) {
+          const shown = [...body.children].some((part) => part.getBoundingClientRect().height > 0);
+          if (!shown) found.blank.push(now);
+          for (const part of body.querySelectorAll('[data-testid$="-arriving"]')) {
+            let entry = seen.get(part);
+            if (!entry) {
+              entry = { since: now, until: now, spinnerAt: null };
+              seen.set(part, entry);
+              found.sections.push(entry);
+            }
+            entry.until = now;
+            const spinner = part.querySelector('[data-testid="loading"]');
+            if (entry.spinnerAt === null && spinner?.checkVisibility()) entry.spinnerAt = now;
+          }
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    // The listings feed, which the featured listing comes from, stays on its
+    // way until the road has seen what stands in for it.
+    const feed = await hold(context, /\/listings\/status\/filter\?/);
+    const page = await context.newPage();
+    await emulateDevice(page, SLOW_LINK);
+    await page.goto(webUrl('/'));
+    await unlockWithPin(page);
+    await page.getByTestId('dashboard').waitFor({ timeout: 60000 });
+
+    const arriving = page.getByTestId('dashboard-featured-arriving');
+    await arriving.getByTestId('loading').waitFor({ timeout: 10000 });
+    expect(await cssOf(arriving, 'background-color')).toBe(BACKGROUND.light);
+    if (process.env.E2E_SHOTS) {
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/dashboard-section-arriving.png` });
+    }
+    await feed.release();
+    await page.getByTestId('dashboard-featured').waitFor({ timeout: 60000 });
+    await arriving.waitFor({ state: 'detached' });
+
+    const { blank, sections } = await page.evaluate(
+      () => (window as unknown as { __body: DashboardBody }).__body,
+    );
+    expect(blank).toEqual([]);
+    expect(sections.length).toBeGreaterThanOrEqual(1);
+    for (const shown of sections) {
       if (shown.until - shown.since <= SPINNER_BY_MS) continue;
       expect(shown.spinnerAt).not.toBeNull();
       expect((shown.spinnerAt as number) - shown.since).toBeLessThanOrEqual(SPINNER_BY_MS);

@@ -6,6 +6,7 @@ import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../th
 import { hapticFeedback } from '../utils/device';
 import { useKitTranslate } from './iconLabel';
 import { IconSlot } from './IconSlot';
+import { useKeypadKeys } from './keypadKeys';
 
 export type KeypadVariant = 'fingerprint' | 'faceid' | 'pin' | 'decimal' | 'default';
 
@@ -23,6 +24,11 @@ export interface CustomKeyBoardProps {
   /** One haptic pulse per key press. */
   hapticVibration?: boolean;
   testIDOnBackSpacePress?: string;
+  /**
+   * While true, a keyboard's digit keys and Backspace press the keypad's
+   * keys (the browser build): the screen passes it while it is on top.
+   */
+  takesKeyboard?: boolean;
 }
 
 const ROWS = [
@@ -41,6 +47,12 @@ interface KeyProps {
   children?: ReactNode;
 }
 
+/** One key press: the haptic pulse when asked for, then the key's callback. */
+function press(haptic: boolean, onPress?: () => void): void {
+  if (haptic) hapticFeedback();
+  onPress?.();
+}
+
 function Key({ onPress, haptic, testID, inert = false, label, children }: KeyProps) {
   if (inert) return <View style={[styles.key, styles.inert]} />;
   // An empty key still takes presses, but a screen reader has nothing to announce.
@@ -52,10 +64,7 @@ function Key({ onPress, haptic, testID, inert = false, label, children }: KeyPro
       accessibilityLabel={label}
       focusable={!empty}
       style={styles.key}
-      onPress={() => {
-        if (haptic) hapticFeedback();
-        onPress?.();
-      }}
+      onPress={() => press(haptic, onPress)}
     >
       {children}
     </TouchableOpacity>
@@ -74,6 +83,7 @@ export function CustomKeyBoard({
   onBackSpacePress,
   hapticVibration = false,
   testIDOnBackSpacePress,
+  takesKeyboard = false,
 }: CustomKeyBoardProps) {
   const theme = modeOrLight(mode);
   const colour = useMemo(
@@ -83,6 +93,13 @@ export function CustomKeyBoard({
   const digit = (key: string) => <Text style={[styles.digit, { color: colour }]}>{key}</Text>;
   const glyph = (name: string) => <IconSlot size={32} iconName={name} color={colour} />;
   const t = useKitTranslate();
+  useKeypadKeys(
+    {
+      onDigit: (key) => press(hapticVibration, () => onPressInput(key)),
+      onBackspace: () => press(hapticVibration, onBackSpacePress),
+    },
+    takesKeyboard,
+  );
 
   const bottomLeft = () => {
     switch (variant) {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../i18n';
 import { getFontStyle, getTokenByMode, type ThemeMode } from '../theme';
 import { scaleSizeFigma } from '../utils/scaling';
+import { LinkPressable } from './LinkPressable';
 
 export interface LegalPage {
   uri: string;
@@ -41,13 +42,13 @@ export function ProceedingTerms({
     <View style={styles.legal}>
       <Text style={legalText}>{t('label-proceeding')}</Text>
       <View style={styles.links}>
-        <Pressable accessibilityRole="link" onPress={() => onOpen(terms)}>
+        <LinkPressable onPress={() => onOpen(terms)}>
           <Text style={linkText}>{t('label-terms')}</Text>
-        </Pressable>
+        </LinkPressable>
         <Text style={legalText}> {t('label-add')} </Text>
-        <Pressable accessibilityRole="link" onPress={() => onOpen(privacy)}>
+        <LinkPressable onPress={() => onOpen(privacy)}>
           <Text style={linkText}>{privacyLabel}</Text>
-        </Pressable>
+        </LinkPressable>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getFontStyle, getTokenByMode, modeOrLight, type ThemeMode } from '../theme';
+import { LinkPressable } from './LinkPressable';
 
 export type UtilityDescriptionSize = 'l' | 'm' | 's';
 
@@ -40,16 +41,16 @@ export function UtilityDescription({
       >
         {description}
       </Text>
-      <Text
-        accessibilityRole="link"
-        onPress={() => onPress?.()}
-        style={[
-          getFontStyle(ctaStyle),
-          { color: getTokenByMode('Semantic.color.accent.accent-strong', theme) },
-        ]}
-      >
-        {ctaText}
-      </Text>
+      <LinkPressable onPress={() => onPress?.()}>
+        <Text
+          style={[
+            getFontStyle(ctaStyle),
+            { color: getTokenByMode('Semantic.color.accent.accent-strong', theme) },
+          ]}
+        >
+          {ctaText}
+        </Text>
+      </LinkPressable>
     </View>
   );
 }

@@ -76,6 +76,7 @@ export {
   type NewPasswordInputExtras,
 } from './NewPasswordFields';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { LinkPressable } from './LinkPressable';
 export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
 export { Modal, type ModalProps } from './Modal';
 export {

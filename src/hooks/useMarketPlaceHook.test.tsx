@@ -6,7 +6,7 @@ import { signInAs } from '../../test/session';
 import { tabListings } from '../screens/marketplace/marketplaceFeed';
 import type { ListingRecord } from '../model/types';
 import { useCountries } from './useCountries';
-import { useMarketPlaceHook } from './useMarketPlaceHook';
+import { useFeedArriving, useMarketPlaceHook } from './useMarketPlaceHook';
 
 const standIn = setupBackend();
 const FEED = '/listings/status/filter';
@@ -110,6 +110,42 @@ describe('the first page', () => {
     );
     expect(feedRequests()).toHaveLength(1);
     expect(listings()).toHaveLength(8);
+  });
+});
+
+describe('whether the first page is on its way', () => {
+  /** A holder of the hook, as the tab shell is, that also watches the first page. */
+  function mountWatched() {
+    const seen: { feed?: Feed; arriving?: boolean } = {};
+    function Holder() {
+      seen.feed = useMarketPlaceHook();
+      seen.arriving = useFeedArriving();
+      return null;
+    }
+    renderWithProviders(<Holder />);
+    return seen as { feed: Feed; arriving: boolean };
+  }
+
+  it('is from the start until the first page has come', async () => {
+    const seen = mountWatched();
+    expect(seen.arriving).toBe(true);
+    await act(() => seen.feed.fetchMarketListings());
+    expect(seen.arriving).toBe(false);
+  });
+
+  it('is not once the first page has failed, and is again while it is asked for anew', async () => {
+    const seen = mountWatched();
+    await callBackend('POST', '/__control/fault', { method: 'GET', path: FEED, status: 500 });
+    await act(() => seen.feed.fetchMarketListings());
+    expect(seen.arriving).toBe(false);
+
+    let again: Promise<void> = Promise.resolve();
+    act(() => {
+      again = seen.feed.fetchMarketListings();
+    });
+    expect(seen.arriving).toBe(true);
+    await act(() => again);
+    expect(seen.arriving).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { ListingStatus } from '../config/listing';
@@ -55,6 +55,10 @@ interface FeedPaging {
   first: Promise<void> | null;
   /** Whether a first page has arrived in this run. */
   fetched: boolean;
+  /** The last first-page fetch failed. */
+  failed: boolean;
+  /** Told when `fetched` or `failed` changes. */
+  listeners: Set<() => void>;
   /** The first page held every listing of the feed. */
   complete: boolean;
   /** Further pages of each status list (a tab's statuses), keyed by the list. */
@@ -66,10 +70,45 @@ const pagings = new WeakMap<object, FeedPaging>();
 function pagingOf(store: object): FeedPaging {
   let paging = pagings.get(store);
   if (!paging) {
-    paging = { generation: 0, first: null, fetched: false, complete: false, more: new Map() };
+    paging = {
+      generation: 0,
+      first: null,
+      fetched: false,
+      failed: false,
+      listeners: new Set(),
+      complete: false,
+      more: new Map(),
+    };
     pagings.set(store, paging);
   }
   return paging;
+}
+
+function settle(paging: FeedPaging, change: Pick<FeedPaging, 'fetched' | 'failed'>): void {
+  if (paging.fetched === change.fetched && paging.failed === change.failed) return;
+  paging.fetched = change.fetched;
+  paging.failed = change.failed;
+  for (const listener of [...paging.listeners]) listener();
+}
+
+/**
+ * Whether the feed's first page of this run is on its way: none has come
+ * yet, and the last ask for it has not failed. A section drawn from the
+ * feed shows what stands in for it meanwhile.
+ */
+export function useFeedArriving(): boolean {
+  const paging = pagingOf(useStore());
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      paging.listeners.add(listener);
+      return () => {
+        paging.listeners.delete(listener);
+      };
+    },
+    [paging],
+  );
+  const arriving = () => !paging.fetched && !paging.failed;
+  return useSyncExternalStore(subscribe, arriving, arriving);
 }
 
 /** The page's listings, or an error when the answer carries no list. */
@@ -107,18 +146,20 @@ export function useMarketPlaceHook() {
     paging.generation += 1;
     const mine = paging.generation;
     setLoading(true);
+    settle(paging, { fetched: paging.fetched, failed: false });
     const first = (async () => {
       try {
         const { listings, total } = await fetchPage(0, MARKET_FEED_STATUSES.join(','));
         if (mine !== paging.generation) return;
         const shown = listings.filter(onMobile);
         dispatch(setMarketListing(shown));
-        paging.fetched = true;
+        settle(paging, { fetched: true, failed: false });
         paging.complete = isLastPage(0, listings.length, total);
         paging.more = new Map();
         setIsEmpty(shown.length === 0);
         setIsError(false);
       } catch (failure) {
+        if (mine === paging.generation) settle(paging, { fetched: paging.fetched, failed: true });
         setIsError(messageOf(failure));
       } finally {
         // No newer first page can have started while this one was on its way.

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getMode, getTokenByMode } from '../theme';
 import { afterNextPaint, CHUNK_RETRY_MS } from './chunkTiming';
@@ -46,11 +46,18 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 // waits, so the entry does without its drawing code.
 const spinner = chunk(() => import('../components/Loading'));
 
+export interface ArrivingProps {
+  /** Its place: a page fills the screen, a section its part of it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /**
- * The page a screen shows while its code is on its way: its page colour, and
- * once it has waited `SPINNER_AFTER_MS` the kit's spinner in its middle.
+ * What stands in for a page or a section whose code or data is on its way:
+ * the page colour, and once it has waited `SPINNER_AFTER_MS` the kit's
+ * spinner in its middle.
  */
-function ArrivingPage() {
+export function Arriving({ style, testID }: ArrivingProps) {
   const mode = getMode();
   const colour = getTokenByMode('Semantic.color.background.background-default', mode);
   const [waited, setWaited] = useState(false);
@@ -60,10 +67,15 @@ function ArrivingPage() {
   }, []);
   const Spinner = useArrived(spinner)?.Loading;
   return (
-    <View style={[styles.page, { backgroundColor: colour }]} testID="screen-arriving">
+    <View style={[styles.middle, { backgroundColor: colour }, style]} testID={testID}>
       {waited && Spinner ? <Spinner variant="primary" mode={mode} /> : null}
     </View>
   );
+}
+
+/** The page a screen shows while its code is on its way. */
+function ArrivingPage() {
+  return <Arriving style={styles.page} testID="screen-arriving" />;
 }
 
 /**
@@ -153,5 +165,6 @@ export const tableScreen = <T extends ScreenTable, P extends object = object>(
   chunkScreen(code, (table) => table.screens[name]() as unknown as ComponentType<P>);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -226,7 +226,9 @@ export function Dashboard() {
       >
         <DashboardTopbar />
         <RenderCardWithSteps />
-        <View style={[styles.body, { backgroundColor: colours.light }]}>{body}</View>
+        <View style={[styles.body, { backgroundColor: colours.light }]} testID="dashboard-body">
+          {body}
+        </View>
       </Animated.ScrollView>
       <Modal
         open={dialog}

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthScreenProps } from '../../navigation/routes';
 import { Button } from '../../components/Button';
+import { LinkPressable } from '../../components/LinkPressable';
 import { TextSlot } from '../../components/TextSlot';
 import { CURRENT_ENV } from '../../config';
 import { useTranslate } from '../../i18n';
@@ -105,13 +106,12 @@ export function VideoScreen({ navigation }: AuthScreenProps<'VideoScreen'>) {
             />
             <View style={styles.row}>
               <Text style={body}>{t('label-already-have-account')} </Text>
-              <Pressable
-                accessibilityRole="link"
+              <LinkPressable
                 onPress={() => navigation.navigate('Login', { alreadyUser: false, showEmail: '' })}
                 testID="video-screen-login"
               >
                 <Text style={[body, { color: colours.accent }]}>{t('label-login')}</Text>
-              </Pressable>
+              </LinkPressable>
             </View>
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -58,6 +58,7 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
   user.current = userState;
   const { initKyc } = useKyc();
   const eddVerify = route.params?.eddVerify === true;
+  const focused = useIsFocused();
 
   const [digits, setDigits] = useState<number[]>([]);
   const [attempts, setAttempts] = useState(0);
@@ -330,6 +331,8 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
         onFingerPrintPress={() => void openPrompt()}
         onFaceIdPress={() => void openPrompt()}
         testIDOnBackSpacePress="pin-backspace"
+        // The keyboard is the keypad's only while nothing stands above it.
+        takesKeyboard={focused && !forgotOpen && !promptOpen}
       />
       {promptOpen ? (
         <View

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Vibration, View } from 'react-native';
 
@@ -64,6 +64,7 @@ export function SetupPin() {
   // Set from a complete repeat until the screen has dealt with it: keys wait.
   const handling = useRef(false);
   const later = useTimeouts();
+  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -177,6 +178,7 @@ export function SetupPin() {
         showStartOver={phase === 2}
         onStartOverPress={phase === 2 ? startOver : undefined}
         testIDOnBackSpacePress="pin-backspace"
+        takesKeyboard={focused}
       />
     </View>
   );

@@ -5,10 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ArticleCard, TextSlot } from '../../../components';
+import { useFeedArriving } from '../../../hooks/useMarketPlaceHook';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 import { selectFeaturedListing } from '../dashboardCards';
+import { SectionArriving } from './SectionArriving';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -16,20 +18,23 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 export const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The growth-calculator teaser on the featured listing; nothing without one. */
+/** The growth-calculator teaser on the featured listing; nothing once the feed has none. */
 export function GrowthCalculatorArticle() {
   const mode = getMode();
   const { t } = useTranslate();
   const navigation = useNavigation<RootNavigation>();
   const listings = useAppSelector((state) => state.market.listings);
   const featured = useMemo(() => selectFeaturedListing(listings), [listings]);
+  const arriving = useFeedArriving();
   const background = useMemo(
     () => ({
       backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
     }),
     [mode],
   );
-  if (!featured) return null;
+  if (!featured) {
+    return arriving ? <SectionArriving testID="dashboard-growth-teaser-arriving" /> : null;
+  }
   return (
     <View style={[background, styles.section]} testID="dashboard-growth-teaser">
       <TextSlot

@@ -6,14 +6,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { PropertyCard, TextSlot } from '../../../components';
 import { useMoneyFormat } from '../../../hooks/useMoneyFormat';
+import { useFeedArriving } from '../../../hooks/useMarketPlaceHook';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getMode, getTokenByMode } from '../../../theme';
 import { selectFeaturedListing } from '../dashboardCards';
+import { SectionArriving } from './SectionArriving';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** For a verified user who has not invested: the featured listing; nothing without one. */
+/** For a verified user who has not invested: the featured listing; nothing once the feed has none. */
 export function UserNotInvestPropertyCard() {
   const mode = getMode();
   const { numberFormat } = useMoneyFormat();
@@ -21,13 +23,14 @@ export function UserNotInvestPropertyCard() {
   const navigation = useNavigation<RootNavigation>();
   const listings = useAppSelector((state) => state.market.listings);
   const featured = useMemo(() => selectFeaturedListing(listings), [listings]);
+  const arriving = useFeedArriving();
   const background = useMemo(
     () => ({
       backgroundColor: getTokenByMode('Semantic.color.background.background-default', mode),
     }),
     [mode],
   );
-  if (!featured) return null;
+  if (!featured) return arriving ? <SectionArriving testID="dashboard-featured-arriving" /> : null;
   const open = () =>
     navigation.navigate('PropertyDetails', {
       screen: 'Listing',

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAsScreen } from '../../../../test/renderAsScreen';
 import type { ListingRecord, UserProfile } from '../../../model/types';
+import { SPINNER_AFTER_MS } from '../../../navigation/lazyScreen';
 import type { RootState } from '../../../store/createAppStore';
 import { initialFlagsState } from '../../../store/launchdarklySlice';
 import { initialUserState } from '../../../store/userSlice';
@@ -81,6 +82,8 @@ describe('the state card of a verified user', () => {
 });
 
 describe('the teasers on the featured listing', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('titles the calculator teaser "2 Bed in" and the listing, and opens the calculator on it', () => {
     const { current } = renderAsScreen(<GrowthCalculatorArticle />, {
       preloadedState: state({}),
@@ -118,5 +121,22 @@ describe('the teasers on the featured listing', () => {
     );
     expect(screen.queryByText('Learn how much you could make')).toBeNull();
     expect(screen.queryByText('Ready to start investing?')).toBeNull();
+  });
+  it('stands in for both while the feed is on its way, with the spinner past 300 ms', async () => {
+    jest.useFakeTimers();
+    renderAsScreen(
+      <>
+        <GrowthCalculatorArticle />
+        <UserNotInvestPropertyCard />
+      </>,
+      { preloadedState: state({}, {}, []) },
+    );
+    expect(screen.getByTestId('dashboard-growth-teaser-arriving')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-featured-arriving')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(SPINNER_AFTER_MS);
+    });
+    expect(screen.getAllByTestId('loading')).toHaveLength(2);
   });
 });

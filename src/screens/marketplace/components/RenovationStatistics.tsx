@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
 import { IconSlot } from '../../../components/IconSlot';
+import { LinkPressable } from '../../../components/LinkPressable';
 import { useTranslate } from '../../../i18n';
 import { listingStatusToCardVariant } from '../../../utils/status';
 import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../model/types';
@@ -197,9 +198,8 @@ export function RenovationStatistics({
 /** The ISIN under the figures, opening its web page. */
 function IsinBar({ mode, value, url }: { mode: ThemeMode; value: string; url?: string }) {
   return (
-    <Pressable
+    <LinkPressable
       testID="listing-isin"
-      accessibilityRole="link"
       onPress={() => void openIsinPage(url ?? '')}
       style={[
         styles.isin,
@@ -213,7 +213,7 @@ function IsinBar({ mode, value, url }: { mode: ThemeMode; value: string; url?: s
         ]}
       >{`ISIN: ${value}`}</Text>
       <IconSlot size={16} iconName="open-in-new" mode={mode} />
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Input, PasswordInput } from '../../../components';
+import { LinkPressable } from '../../../components/LinkPressable';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { getFontStyle, getMode, getTokenByMode } from '../../../theme';
@@ -118,14 +119,13 @@ export function ContinueWithEmailForm({
           />
         )}
       />
-      <Pressable
-        accessibilityRole="link"
+      <LinkPressable
         onPress={onForgotPassword}
         style={styles.forgot}
         testID="login-forgot-password"
       >
         <Text style={[LINK_STYLE, { color: link }]}>{t('title-forgot-password')}</Text>
-      </Pressable>
+      </LinkPressable>
       <Button
         variant="primary"
         size="xl"
