@@ -27,3 +27,33 @@ export function sessionMayAct(): () => Promise<boolean> {
   const session = sessionSignal();
   return () => appLock.mayAct(() => !session.aborted);
 }
+
+/**
+ * The only way late work reaches navigation, a sheet or a page: the step is
+ * handed the navigation once the guard says yes, and never runs otherwise.
+ * Resolves whether it ran. Code after an await calls no navigation itself
+ * (the lint's "late-navigation" rule holds it).
+ */
+export type LateNavigation<N> = (step: (navigation: N) => void) => Promise<boolean>;
+
+function lateThrough<N>(mayAct: () => Promise<boolean>, navigation: N): LateNavigation<N> {
+  return async (step) => {
+    if (!(await mayAct())) return false;
+    step(navigation);
+    return true;
+  };
+}
+
+/** A screen's navigation for its late work, behind the screen's guard (`useMayAct`). */
+export function useLateNavigation<N = undefined>(navigation?: N): LateNavigation<N> {
+  const mayAct = useMayAct();
+  return useCallback(
+    (step: (navigation: N) => void) => lateThrough(mayAct, navigation as N)(step),
+    [mayAct, navigation],
+  );
+}
+
+/** The same behind the session's guard (`sessionMayAct`), for work that outlives its screen. */
+export function sessionLateNavigation<N>(navigation: N): LateNavigation<N> {
+  return lateThrough(sessionMayAct(), navigation);
+}
