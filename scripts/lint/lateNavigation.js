@@ -25,7 +25,7 @@ const OPENERS = new Map([
   ['Linking', new Set(['openURL'])],
   ['WebBrowser', new Set(['openBrowserAsync', 'openAuthSessionAsync'])],
 ]);
-const SHEETS = new Set(['presentPaymentSheet']);
+const SHEETS = new Set(['presentPaymentSheet', 'confirmPlatformPayPayment']);
 const LATE_CALLBACKS = new Set(['then', 'catch', 'finally']);
 
 const FUNCTIONS = ['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression'];

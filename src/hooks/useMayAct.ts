@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appLock } from '../navigation/appLock';
 import { sessionSignal } from '../net/session';
@@ -31,26 +31,23 @@ export function sessionMayAct(): () => Promise<boolean> {
 /**
  * The only way late work reaches navigation, a sheet or a page: the step is
  * handed the navigation once the guard says yes, and never runs otherwise.
- * Resolves whether it ran. Code after an await calls no navigation itself
- * (the lint's "late-navigation" rule holds it).
+ * Resolves to what the step returns (awaited), or undefined when it did not
+ * run. Code after an await calls no navigation itself: the lint's
+ * "late-navigation" rule holds it to this.
  */
-export type LateNavigation<N> = (step: (navigation: N) => void) => Promise<boolean>;
+export type LateNavigation<N> = <T>(step: (navigation: N) => T) => Promise<Awaited<T> | undefined>;
 
 function lateThrough<N>(mayAct: () => Promise<boolean>, navigation: N): LateNavigation<N> {
-  return async (step) => {
-    if (!(await mayAct())) return false;
-    step(navigation);
-    return true;
+  return async <T>(step: (navigation: N) => T): Promise<Awaited<T> | undefined> => {
+    if (!(await mayAct())) return undefined;
+    return await step(navigation);
   };
 }
 
 /** A screen's navigation for its late work, behind the screen's guard (`useMayAct`). */
 export function useLateNavigation<N = undefined>(navigation?: N): LateNavigation<N> {
   const mayAct = useMayAct();
-  return useCallback(
-    (step: (navigation: N) => void) => lateThrough(mayAct, navigation as N)(step),
-    [mayAct, navigation],
-  );
+  return useMemo(() => lateThrough(mayAct, navigation as N), [mayAct, navigation]);
 }
 
 /** The same behind the session's guard (`sessionMayAct`), for work that outlives its screen. */
