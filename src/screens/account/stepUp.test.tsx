@@ -4,12 +4,10 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
-import { HELD_ANSWER_MS } from '../../../test/departures';
 import {
   advance,
   changeAppState,
   endSplash,
-  passTime,
   prepareApp,
   renderApp,
   signedInState,
@@ -19,6 +17,7 @@ import { signInAs } from '../../../test/session';
 import { navigationRef } from '../../app/navigationRef';
 import { startSession } from '../../app/startSession';
 import { appLock } from '../../navigation/appLock';
+import { apiClient, REQUEST_TIMEOUT_MS } from '../../net/apiClient';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
 import { secureStoreControl } from '../../platform/secureStore/secureStore';
 import type { UserProfile } from '../../model/types';
@@ -36,6 +35,9 @@ const backend = setupBackend();
 const INVESTOR = 'investor@vesk.test';
 const PIN = '1357';
 const CHALLENGE = '/users/2fa/request';
+// Held past every wait of the test before it is let through, and short of the client's time-out.
+const HELD_MS = REQUEST_TIMEOUT_MS - 3000;
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
 const investor: Partial<UserProfile> = {
   id: 'investor',
@@ -78,10 +80,34 @@ const holdChallenge = () =>
   callBackend('POST', '/__control/fault', {
     method: 'GET',
     path: CHALLENGE,
-    delayMs: HELD_ANSWER_MS,
+    delayMs: HELD_MS,
   });
 
+// The challenges whose answer has come back to the app's client.
+const answered: string[] = [];
+let observer: number;
+beforeAll(() => {
+  observer = apiClient.interceptors.response.use((response) => {
+    if (response.config.url === CHALLENGE) answered.push(CHALLENGE);
+    return response;
+  });
+});
+afterAll(() => apiClient.interceptors.response.eject(observer));
+
+/** Waits in real time, the fake clock standing still, for what the stand-in does over its socket. */
+async function until(done: () => boolean) {
+  while (!done()) await act(() => new Promise<void>((resolve) => realTimeout(resolve, 10)));
+}
+
+/** Lets the held challenge go and waits until the opener has had its answer. */
+async function answerChallenge() {
+  await act(() => jest.advanceTimersByTimeAsync(HELD_MS));
+  await until(() => answered.length === 1);
+  for (let turn = 0; turn < 3; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
 beforeEach(async () => {
+  answered.length = 0;
   await AsyncStorage.clear();
   secureStoreControl.reset();
 });
@@ -110,11 +136,10 @@ describe.each(OPENERS)('%s', (_case, route, profile, press, back) => {
       });
       await holdChallenge();
       fireEvent.press(screen.getByTestId(press));
-      await waitFor(() => expect(challenges()).toHaveLength(1));
+      await until(() => challenges().length === 1);
       fireEvent.press(screen.getByTestId(back));
-      await waitFor(() => expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home']));
-      await act(() => jest.advanceTimersByTimeAsync(HELD_ANSWER_MS));
-      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home']);
+      await answerChallenge();
       expect(screen.queryByLabelText('Enter 6-digit code')).toBeNull();
       expect(stackRoutes()?.map(([name]) => name)).toEqual(['Home']);
     });
@@ -126,6 +151,8 @@ describe.each(OPENERS)('%s', (_case, route, profile, press, back) => {
     beforeEach(async () => {
       await localStorage.storeValue(LOCAL_STORE.pinCode, PIN);
       prepareApp();
+      // The wall clock stays, so the stand-in's tokens stay valid; the hour passes on the other.
+      jest.useFakeTimers({ doNotFake: ['Date'] });
     });
     afterEach(() => {
       appLock.release();
@@ -157,18 +184,17 @@ describe.each(OPENERS)('%s', (_case, route, profile, press, back) => {
       act(() => navigationRef.navigate(route as never));
       await holdChallenge();
       fireEvent.press(await screen.findByTestId(press));
-      await waitFor(() => expect(challenges()).toHaveLength(1));
+      await until(() => challenges().length === 1);
 
       changeAppState('background');
-      passTime(60 * 60000);
+      jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 60 * 60000);
       changeAppState('active');
+      expect(appLock.isLocked()).toBe(true);
       await typePin();
       // The PIN's check and hand-off take their time; the challenge is still held.
-      await advance(1000);
+      await waitFor(() => expect(rootRoutes()).toEqual(['Root']), { timeout: 4000 });
       expect(appLock.isLocked()).toBe(false);
-      expect(rootRoutes()).toEqual(['Root']);
-      await advance(HELD_ANSWER_MS);
-      await advance(0);
+      await answerChallenge();
       expect(screen.queryByLabelText('Enter 6-digit code')).toBeNull();
       expect(rootRoutes()).not.toContain('GeneralTwoFA');
     });
