@@ -7,7 +7,8 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { BackendError, isRecord, send } from './http';
 import type { RouteModule, StateRef } from './routes/types';
 import type { BackendState } from './types';
-import { pendingTopUps, type PendingTopUp } from './routes/wallets';
+import { pendingTopUps, receiveTransfer, type PendingTopUp } from './routes/wallets';
+import { findUserByEmail } from './state';
 import { authenticate } from './tokens';
 
 /**
@@ -524,6 +525,26 @@ export const realtimeRoutes: RouteModule = (app, state) => {
       hub.write(`listings/${listing.id}`, { id: listing.id, changedAt: Date.now() });
     }
     return send(reply, { id: listing.id });
+  });
+
+  /**
+   * Body: {email, amount}: the bank reports a transfer of `amount` euros into
+   * that account's virtual account. The deposit is booked completed and its
+   * node deposits/<user> moves as after a paid top-up.
+   */
+  app.post('/__control/bank-transfer', async (req, reply) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const user =
+      typeof body.email === 'string' ? findUserByEmail(state(), body.email.trim()) : undefined;
+    if (!user) throw new BackendError(404, 404, 'No such account');
+    const { id, amount } = receiveTransfer(user, body);
+    hub.settle(
+      'deposit',
+      `deposits/${user.profile.id}`,
+      { status: 200, amount },
+      { status: 500, amount },
+    );
+    return send(reply, { transactionId: id, amount, balance: user.wallet.balance });
   });
 
   /** Body: {path, value}: writes a node as the backend would (null deletes it). */

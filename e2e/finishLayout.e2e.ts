@@ -178,6 +178,73 @@ describe('the finish of the screens in the browser', () => {
     },
   );
 
+  it.each([320, 395, 412, 480])(
+    'keeps the funding badge on one line inside its pill at %i px wide',
+    async (width) => {
+      const page = await open('investor', 'light', { width, height: 900 });
+      await visible(page, 'portfolio-tab-pending').click();
+      await visible(page, 'investment-card-listing-2').click();
+      const pill = visible(page, 'view-investment-badge');
+      const label = pill.getByText('Funding in progress');
+      await label.waitFor(WAIT);
+      const outer = await pill.boundingBox();
+      const inner = await label.boundingBox();
+      if (!outer || !inner) throw new Error('no badge drawn');
+      expect(inner.height).toBeLessThanOrEqual(outer.height);
+      expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+      expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+    },
+  );
+
+  it("clips the listing's labels to their card, where the last can be scrolled to", async () => {
+    await fetch(`${process.env.E2E_BACKEND_URL}/disclaimers/listing-15`, {
+      method: 'POST',
+      headers: { Authorization: await accessTokenOf('investor@vesk.test') },
+    });
+    const page = await open('investor');
+    await visible(page, 'bottom-tab-1').click();
+    await visible(page, 'property-card-listing-15').click();
+    const card = visible(page, 'listing-labels');
+    await card.getByText('Holiday').waitFor(WAIT);
+    // What shows of the last label: its box cut by every clipping box up to the card's own.
+    const shown = () =>
+      card.evaluate((box) => {
+        const label = [...box.querySelectorAll('*')]
+          .filter((node) => node.textContent === 'Holiday')
+          .pop();
+        if (!label) throw new Error('no label "Holiday"');
+        let { left, right } = label.getBoundingClientRect();
+        for (let node = label.parentElement; node; node = node.parentElement) {
+          if (getComputedStyle(node).overflowX !== 'visible') {
+            const clip = node.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          if (node === box) break;
+        }
+        const edge = box.getBoundingClientRect();
+        return {
+          left,
+          right,
+          width: label.getBoundingClientRect().width,
+          inside: edge.right - parseFloat(getComputedStyle(box).borderRightWidth),
+        };
+      });
+    const before = await shown();
+    expect(before.right).toBeLessThanOrEqual(before.inside);
+    // Scrolled to its end, the row shows the whole last label inside the card.
+    await card.evaluate((box) => {
+      for (const node of box.querySelectorAll('*')) {
+        if (node.scrollWidth > node.clientWidth) node.scrollLeft = node.scrollWidth;
+      }
+    });
+    const after = await shown();
+    expect(after.right).toBeLessThanOrEqual(after.inside);
+    expect(after.right - after.left).toBeCloseTo(after.width, 0);
+  });
+
   it("lets the questionnaire's Next take the row beside the back button", async () => {
     const context = await signedInContext(browser, 'no-questionnaire');
     // The device's record knows no questionnaire yet either.

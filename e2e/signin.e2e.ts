@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetBackend } from './browser';
+import { launchBrowser, openApp, resetBackend, webUrl } from './browser';
 import { checkScreen } from './pageGuard';
 
 let browser: Browser;
@@ -98,10 +98,24 @@ describe('the sign-up road to the e-mail wait', () => {
     await page.close();
   });
 
-  it('opens an e-mail verification link in a tab of its own on the e-mail wait', async () => {
-    // As a mail client opens it: a fresh page that starts at the link.
-    const page = await openIntro('/email-verify?u=unverified-email&c=123456');
-    await page.getByText('Almost there, verify your Email!').waitFor(START);
+  it('confirms an e-mail verification link in a tab of its own and goes on to the login', async () => {
+    // As a mail client opens it: a fresh page, with no session, that starts at the link.
+    const page = await browser.newPage({ viewport: { width: 395, height: 800 } });
+    const unsigned: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/users/') && !request.headers().authorization) {
+        unsigned.push(url.pathname);
+      }
+    });
+    await page.goto(webUrl('/email-verify?u=unverified-email&c=123456'));
+    await page.getByText('Verified successfully!').waitFor(START);
+    await page.getByTestId('open-mail-login').click();
+    await page.getByTestId('login').waitFor();
+    expect(unsigned).toEqual([]);
+    // The sign-in goes on from the phone step.
+    await logIn(page, 'unverified-email@vesk.test', 'Vesk-Test-2027');
+    await page.getByTestId('signup-phone').waitFor();
     await page.close();
   });
 });

@@ -230,7 +230,7 @@ describe('top-ups in the browser', () => {
     await page.context().close();
   });
 
-  it('walks the bank transfer from the method sheet to the wallet tab', async () => {
+  it('walks the bank transfer from the method sheet to its completed row in the history', async () => {
     // From the wallet tab, whose synchronisation brings the bank details:
     // the stored record keeps no IBAN.
     const page = await openDevice(true, '/');
@@ -260,8 +260,18 @@ describe('top-ups in the browser', () => {
         'Your wallet is credited once your bank transfer arrives, within 0-2 business days.',
       )
       .waitFor();
+    // The bank reports the transfer; the wallet, opened again, lists it completed.
+    const booked = await fetch(`${process.env.E2E_BACKEND_URL}/__control/bank-transfer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'investor@vesk.test', amount: 100 }),
+    });
+    const { data } = (await booked.json()) as { data: { transactionId: string } };
     await page.getByTestId('topup-success-check-transactions').click();
     await page.getByTestId('wallet').waitFor();
+    const row = page.getByTestId(`transaction-row-${data.transactionId}`);
+    await row.getByText('Completed').waitFor();
+    await row.getByText('+ €100').waitFor();
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'fs';
 import { get, type Server } from 'http';
-import type { AddressInfo } from 'net';
+import { connect, type AddressInfo } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
@@ -87,5 +87,66 @@ describe('an export served compressed', () => {
     const { headers, body } = await fetchRaw('/logo.png', 'br, gzip');
     expect(headers['content-encoding']).toBeUndefined();
     expect([...body]).toEqual([137, 80, 78, 71]);
+  });
+});
+
+describe('a request for a path outside the export', () => {
+  // The export beside a folder whose name starts like it, and a link out of it.
+  const parent = mkdtempSync(join(tmpdir(), 'serve-static-'));
+  const root = join(parent, 'web');
+  let server: Server;
+
+  beforeAll(async () => {
+    mkdirSync(join(root, 'js'), { recursive: true });
+    mkdirSync(join(parent, 'web-private'));
+    writeFileSync(join(parent, 'web-private', 'secret.txt'), 'secret');
+    writeFileSync(join(root, 'index.html'), '<html></html>');
+    writeFileSync(join(root, 'js', 'entry.js'), 'render();');
+    symlinkSync(join(parent, 'web-private'), join(root, 'private'));
+    server = await serveStatic(root, 0, '127.0.0.1');
+  });
+  afterAll(() => {
+    server.close();
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  // Sent as they are: a client would resolve the dots before sending.
+  const rawGet = (target: string) =>
+    new Promise<{ status: number; body: string }>((done, failed) => {
+      const socket = connect((server.address() as AddressInfo).port, '127.0.0.1');
+      const parts: Buffer[] = [];
+      socket.on('data', (part: Buffer) => parts.push(part));
+      socket.on('end', () => {
+        const text = Buffer.concat(parts).toString();
+        done({
+          status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1]),
+          body: text.slice(text.indexOf('\r\n\r\n') + 4),
+        });
+      });
+      socket.on('error', failed);
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    });
+
+  it.each([
+    ['/../web-private/secret.txt', 404],
+    ['/%2e%2e/web-private/secret.txt', 404],
+    ['/..%2fweb-private%2fsecret.txt', 404],
+    ['/js/../../web-private/secret.txt', 404],
+    ['/private/secret.txt', 404],
+    ['/%E0%A4%A', 400],
+    ['/js/%ZZ.js', 400],
+  ])('%s answers %i, and the server answers on', async (target, status) => {
+    const answer = await rawGet(target);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain('secret');
+    expect(await rawGet('/js/entry.js')).toEqual({ status: 200, body: 'render();' });
+  });
+
+  it.each([
+    ['/js/../js/entry.js', 'render();'],
+    ['/js/%65ntry.js', 'render();'],
+    ['/web-private/secret.txt', '<html></html>'],
+  ])('%s inside the export answers its file or index.html', async (target, body) => {
+    expect(await rawGet(target)).toEqual({ status: 200, body });
   });
 });

@@ -1,6 +1,6 @@
-import { existsSync, readFileSync, statSync } from 'fs';
-import { createServer, type Server } from 'http';
-import { extname, join, normalize, resolve } from 'path';
+import { existsSync, readFileSync, realpathSync, statSync } from 'fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import { extname, join, resolve, sep } from 'path';
 
 import { compress, COMPRESSIBLE, ENCODED, type Encoding } from './precompress';
 
@@ -40,6 +40,26 @@ export function pickEncoding(accept: string | undefined): Encoding | null {
   return best ?? null;
 }
 
+/**
+ * The file a request target names inside `base` (an absolute, real folder),
+ * index.html when no such file is there (a client route); or the status
+ * that refuses it: 404 for a path that leads out of the folder (a "..",
+ * also encoded, or a link to elsewhere), 400 for escapes that do not decode.
+ */
+function fileInside(base: string, target: string): { file: string } | { refused: 400 | 404 } {
+  let path: string;
+  try {
+    path = decodeURIComponent(target.split(/[?#]/)[0]);
+  } catch {
+    return { refused: 400 };
+  }
+  const within = (file: string) => file === base || file.startsWith(base + sep);
+  const file = resolve(base, `.${sep}${path}`);
+  if (!within(file)) return { refused: 404 };
+  if (!existsSync(file) || statSync(file).isDirectory()) return { file: join(base, 'index.html') };
+  return within(realpathSync(file)) ? { file } : { refused: 404 };
+}
+
 interface Body {
   identity: Buffer;
   /** A compressed copy: made at export, or here for a rewritten file. */
@@ -47,7 +67,8 @@ interface Body {
 }
 
 /**
- * Serves an exported web build; unknown paths get index.html (client routes).
+ * Serves an exported web build; unknown paths get index.html (client routes),
+ * a path that leads out of the build 404 and one that does not decode 400.
  * Text files go out brotli- or gzip-compressed, as the browser accepts, from
  * the copies made at export (precompress.ts). With `backend`, every text
  * file has the backend address the build was exported against (`from`, a
@@ -60,7 +81,7 @@ export function serveStatic(
   host = '127.0.0.1',
   backend?: { from: string; to: string },
 ): Promise<Server> {
-  const base = resolve(root);
+  const base = existsSync(root) ? realpathSync(root) : resolve(root);
   // The build does not change while it is served: each file is read (and rewritten) once.
   const bodies = new Map<string, Body>();
   const bodyOf = (file: string): Body => {
@@ -86,12 +107,16 @@ export function serveStatic(
     return body;
   };
 
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
+  const refuse = (res: ServerResponse, status: 400 | 404 | 500) => {
+    const text = { 400: 'Bad Request', 404: 'Not Found', 500: 'Internal Server Error' }[status];
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(text);
+  };
+
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
+    const found = fileInside(base, req.url ?? '/');
+    if ('refused' in found) return refuse(res, found.refused);
+    const { file } = found;
     const body = bodyOf(file);
     const encoding = COMPRESSIBLE.has(extname(file))
       ? pickEncoding(req.headers['accept-encoding'])
@@ -113,6 +138,16 @@ export function serveStatic(
       (data) => (data === null ? send(body.identity, null) : send(data, encoding)),
       () => send(body.identity, null),
     );
+  };
+
+  // A request that fails here (a file gone or unreadable) answers 500; the server goes on.
+  const server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      if (!res.headersSent) refuse(res, 500);
+      else res.destroy();
+    }
   });
   return new Promise((done, failed) => {
     server.once('error', failed);

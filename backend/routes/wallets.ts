@@ -217,7 +217,6 @@ export const walletsRoutes: RouteModule = (app, state) => {
   });
 };
 
-/** Completes a pending top-up: the transaction is done and the balance rises. */
 /** A top-up still waiting for its payment, with its user and its history entry. */
 function waitingTopUp(state: BackendState, key: string) {
   const topUp = pendingTopUps(state).get(key);
@@ -241,15 +240,32 @@ export function cancelTopUp(state: BackendState, key: string): PendingTopUp | un
   return waiting.topUp;
 }
 
+/** Completes a pending top-up: the transaction is done and the balance rises. */
 export function completeTopUp(state: BackendState, key: string): PendingTopUp | undefined {
   const waiting = waitingTopUp(state, key);
   if (!waiting) return undefined;
   const { topUp, user, transaction } = waiting;
   pendingTopUps(state).delete(key);
+  credit(user, transaction, topUp.amount);
+  return topUp;
+}
+
+function credit(user: SeedUser, transaction: TransactionRecord, amount: number): void {
   transaction.status = 'completed';
   transaction.updatedAt = nowIso();
-  user.wallet.balance += topUp.amount;
+  user.wallet.balance += amount;
   user.wallet.fiatAccount.balance = user.wallet.balance;
   user.profile.hasBalance = true;
-  return topUp;
+}
+
+/**
+ * What the backend does when the bank reports a transfer into the user's
+ * virtual account: the app told it nothing, so the deposit is booked as
+ * received, completed at once.
+ */
+export function receiveTransfer(user: SeedUser, body: unknown): TransactionRecord {
+  const amount = positiveAmount(body);
+  const transaction = pendingTransaction(user, 'fiat-deposit', amount, 'transfer');
+  credit(user, transaction, amount);
+  return transaction;
 }

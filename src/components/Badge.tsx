@@ -56,7 +56,16 @@ export function Badge({
   );
   const pill = (
     <View testID={testID} style={[styles.pill, box]}>
-      <Text style={[styles.label, { color }]}>{text}</Text>
+      {/* A pill is one line high: a label too long for it shrinks where the
+          platform can, else ends in an ellipsis, and never wraps out of it. */}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        style={[styles.label, { color }]}
+      >
+        {text}
+      </Text>
     </View>
   );
   return onPicture ? <View style={styles.solid}>{pill}</View> : pill;
@@ -72,7 +81,7 @@ const styles = StyleSheet.create({
     paddingRight: getTokenByMode('Component.badge.s.padding-right', 'Light'),
     borderRadius: getTokenByMode('Component.badge.s.corner-radius', 'Light'),
   },
-  label: getFontStyle('Text styles.Font/description/L-strong'),
+  label: { ...getFontStyle('Text styles.Font/description/L-strong'), flexShrink: 1 },
   solid: {
     alignSelf: 'flex-start',
     borderRadius: getTokenByMode('Component.badge.s.corner-radius', 'Light'),

@@ -95,6 +95,12 @@ describe('service addresses of a build', () => {
   const backend = { variable: 'EXPO_PUBLIC_SERVER_URL', whenUnset: 'refused', loopback: true };
   const iban = { variable: 'EXPO_PUBLIC_IBAN_VALIDATION_URL', whenUnset: 'refused' };
   const ipgeo = { variable: 'EXPO_PUBLIC_IP_GEOLOCATION_URL', whenUnset: 'off' };
+  const realtime = {
+    variable: 'EXPO_PUBLIC_REALTIME_URL',
+    whenUnset: 'off',
+    socket: true,
+    loopback: true,
+  };
 
   it.each([
     ['prod', backend, 'https://api.example.test', null],
@@ -107,10 +113,23 @@ describe('service addresses of a build', () => {
     ['prod', backend, 'http://127.0.0.1.example.test', 'https'],
     ['prod', backend, 'http://localhost.example.test', 'https'],
     ['prod', backend, 'http://10.0.2.2:4010', 'https'],
+    // The host is what follows a user part.
+    ['prod', backend, 'http://127.0.0.1:80@api.example.test', 'https'],
+    ['prod', backend, 'http://localhost@api.example.test', 'https'],
+    ['prod', backend, 'http://[::1]@api.example.test', 'https'],
+    ['prod', backend, 'http://me:hunter2@api.example.test', 'https'],
+    ['prod', backend, 'https://me@api.example.test', null],
     ['prod', backend, 'ftp://api.example.test', 'https'],
     ['prod', backend, 'api.example.test', 'not a URL'],
     ['prod', backend, '', 'needs EXPO_PUBLIC_SERVER_URL'],
     ['dev', backend, 'http://api.example.test', null],
+    ['prod', realtime, 'wss://api.example.test/realtime', null],
+    ['prod', realtime, 'ws://127.0.0.1:4010/realtime', null],
+    ['prod', realtime, 'ws://api.example.test/realtime', 'wss'],
+    ['prod', realtime, 'ws://127.0.0.1:80@api.example.test/realtime', 'wss'],
+    ['prod', realtime, 'https://api.example.test/realtime', 'wss'],
+    ['prod', realtime, '', null],
+    ['dev', realtime, 'ws://api.example.test/realtime', null],
     // Any app on the phone may listen on a local port: outside services are https only.
     ['prod', iban, 'https://iban.example.test/v4', null],
     ['prod', iban, 'http://127.0.0.1:4010/outside/iban-service', 'https'],
@@ -128,12 +147,14 @@ describe('service addresses of a build', () => {
       expect(() => assertServiceAddresses(env, [address])).not.toThrow();
     } else {
       expect(serviceAddressProblem(env, address)).toContain(problem);
+      expect(serviceAddressProblem(env, address)).not.toContain('hunter2');
       expect(() => assertServiceAddresses(env, [address])).toThrow(rule.variable);
     }
   });
 
   const standInSettings = {
     EXPO_PUBLIC_SERVER_URL: undefined,
+    EXPO_PUBLIC_REALTIME_URL: undefined,
     EXPO_PUBLIC_IBAN_VALIDATION_URL: undefined,
     EXPO_PUBLIC_IP_GEOLOCATION_URL: undefined,
     EXPO_PUBLIC_REACHABILITY_URL: undefined,
@@ -142,6 +163,7 @@ describe('service addresses of a build', () => {
   it('gives a dev build the stand-in for every address it was not given', () => {
     const dev = loadWith({ EXPO_PUBLIC_ENV: 'dev', ...standInSettings });
     expect(dev.SERVER_URL).toBe('http://127.0.0.1:4010');
+    expect(dev.REALTIME_URL).toBe('ws://127.0.0.1:4010/realtime');
     expect(dev.IBAN_VALIDATION_URL).toBe('http://127.0.0.1:4010/outside/iban-service');
     expect(dev.IP_LOCATION_URL).toBe('http://127.0.0.1:4010/outside/ipgeo-service');
     expect(dev.REACHABILITY_URL).toBe('http://127.0.0.1:4010/outside/reachability');
@@ -152,10 +174,11 @@ describe('service addresses of a build', () => {
     const prod = loadWith({ EXPO_PUBLIC_ENV: 'prod', ...standInSettings });
     expect([
       prod.SERVER_URL,
+      prod.REALTIME_URL,
       prod.IBAN_VALIDATION_URL,
       prod.IP_LOCATION_URL,
       prod.REACHABILITY_URL,
-    ]).toEqual(['', '', '', '']);
+    ]).toEqual(['', '', '', '', '']);
     expect(() => prod.assertServiceAddresses()).toThrow(
       [
         'A prod build needs EXPO_PUBLIC_SERVER_URL.',
@@ -170,24 +193,36 @@ describe('service addresses of a build', () => {
       'refuses a prod build whose IBAN check and IP geolocation are not https',
       'http://127.0.0.1:4010/outside/iban-service',
       'http://ipgeo.example.test',
+      undefined,
       /EXPO_PUBLIC_IBAN_VALIDATION_URL.*EXPO_PUBLIC_IP_GEOLOCATION_URL/,
     ],
     [
-      'starts a prod build with https only, without IP geolocation',
+      'refuses a prod build whose realtime channel is ws to another host',
       'https://iban.test',
+      undefined,
+      'ws://realtime.example.test/realtime',
+      'EXPO_PUBLIC_REALTIME_URL',
+    ],
+    [
+      'starts a prod build with https only, without IP geolocation, its channel on wss',
+      'https://iban.test',
+      undefined,
       undefined,
       null,
     ],
-  ])('%s', (_case, iban, ipgeo, refusal) => {
+  ])('%s', (_case, iban, ipgeo, realtimeUrl, refusal) => {
     const prod = loadWith({
       EXPO_PUBLIC_ENV: 'prod',
       EXPO_PUBLIC_SERVER_URL: 'https://api.example.test',
+      EXPO_PUBLIC_REALTIME_URL: realtimeUrl,
       EXPO_PUBLIC_IBAN_VALIDATION_URL: iban,
       EXPO_PUBLIC_IP_GEOLOCATION_URL: ipgeo,
       EXPO_PUBLIC_REACHABILITY_URL: 'https://api.example.test/reachability',
     });
-    if (refusal === null) expect(() => prod.assertServiceAddresses()).not.toThrow();
-    else expect(() => prod.assertServiceAddresses()).toThrow(refusal);
+    if (refusal === null) {
+      expect(prod.REALTIME_URL).toBe('wss://api.example.test/realtime');
+      expect(() => prod.assertServiceAddresses()).not.toThrow();
+    } else expect(() => prod.assertServiceAddresses()).toThrow(refusal);
   });
 });
 

@@ -24,7 +24,7 @@ export const SERVER_URL = setting(process.env.EXPO_PUBLIC_SERVER_URL, STAND_IN).
 /** Where the realtime status channel's stand-in listens (browser build and tests). */
 export const REALTIME_URL = setting(
   process.env.EXPO_PUBLIC_REALTIME_URL,
-  `${SERVER_URL.replace(/^http/, 'ws')}/realtime`,
+  SERVER_URL === '' ? '' : `${SERVER_URL.replace(/^http/, 'ws')}/realtime`,
 );
 
 /** The IP-geolocation service and its key (sent as the query parameter "apiKey"). */
@@ -188,7 +188,9 @@ export interface ServiceAddress {
   value: string;
   /** Unset: the build refuses to start, or the service is off (never asked). */
   whenUnset: 'refused' | 'off';
-  /** http to the device itself is allowed (the backend only). */
+  /** A WebSocket (wss), not a web address (https). */
+  socket?: boolean;
+  /** The plain scheme (http, ws) to the device itself is allowed. */
   loopback?: boolean;
 }
 
@@ -198,6 +200,14 @@ export const SERVICE_ADDRESSES: readonly ServiceAddress[] = [
     variable: 'EXPO_PUBLIC_SERVER_URL',
     value: SERVER_URL,
     whenUnset: 'refused',
+    loopback: true,
+  },
+  // Without a backend there is no channel either: the backend's refusal says so.
+  {
+    variable: 'EXPO_PUBLIC_REALTIME_URL',
+    value: REALTIME_URL,
+    whenUnset: 'off',
+    socket: true,
     loopback: true,
   },
   {
@@ -211,7 +221,9 @@ export const SERVICE_ADDRESSES: readonly ServiceAddress[] = [
 
 /**
  * Why a build may not use this address, or null when it may: a "prod"
- * build speaks https only (the backend also http to the device itself).
+ * build speaks https and wss only (the backend and its channel also http
+ * and ws to the device itself). The address is read by the URL parser and
+ * its host judged, so that no user part or look-alike passes as the device.
  */
 export function serviceAddressProblem(env: string, address: ServiceAddress): string | null {
   if (env !== 'prod') return null;
@@ -219,12 +231,21 @@ export function serviceAddressProblem(env: string, address: ServiceAddress): str
   if (value === '') {
     return address.whenUnset === 'off' ? null : `A prod build needs ${variable}.`;
   }
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(value);
-  if (!match) return `${variable} "${value}" is not a URL.`;
-  const [, scheme, host] = match;
-  if (scheme.toLowerCase() === 'https') return null;
-  if (address.loopback && scheme.toLowerCase() === 'http' && LOOPBACK_HOST.test(host)) return null;
-  return `A prod build needs an https address in ${variable}, got "${value}".`;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${variable} "${value}" is not a URL.`;
+  }
+  const [secure, plain, wanted] = address.socket
+    ? ['wss:', 'ws:', 'a wss address']
+    : ['https:', 'http:', 'an https address'];
+  if (url.protocol === secure) return null;
+  if (address.loopback && url.protocol === plain && LOOPBACK_HOST.test(url.hostname)) return null;
+  // A user part may hold a password: it is not repeated.
+  url.username = '';
+  url.password = '';
+  return `A prod build needs ${wanted} in ${variable}, got "${url.href}".`;
 }
 
 /** Fails the start when the build's service addresses are refused. */

@@ -288,6 +288,40 @@ describe('the stand-in backend moves the nodes', () => {
     await waitFor(() => expect(seen).toHaveBeenCalledWith({ status: 200, amount: 40 }));
   });
 
+  it('books a transfer the bank reports as a completed deposit and writes its node', async () => {
+    const headers = await signIn('newbie@vesk.test');
+    await plan('deposit', 'success');
+    const seen = jest.fn();
+    listenForDepositNotification('newbie', seen);
+    const booked = await callBackend('POST', '/__control/bank-transfer', {
+      email: 'newbie@vesk.test',
+      amount: 250,
+    });
+    expect(booked.status).toBe(200);
+    await waitFor(() => expect(seen).toHaveBeenCalledWith({ status: 200, amount: 250 }));
+    const history = await callBackend('POST', '/txs/history', { size: 0 }, headers);
+    expect(history.body.data.transactions).toContainEqual(
+      expect.objectContaining({
+        id: booked.body.data.transactionId,
+        type: 'fiat-deposit',
+        status: 'completed',
+        method: 'transfer',
+        amount: 250,
+      }),
+    );
+    const balance = await callBackend('GET', '/wallets/balance', undefined, headers);
+    expect(balance.body.data.balance).toBe(250);
+  });
+
+  it.each([
+    ['an unknown account', { email: 'nobody@vesk.test', amount: 250 }, 404],
+    ['no amount', { email: 'newbie@vesk.test' }, 400],
+    ['an amount of 0', { email: 'newbie@vesk.test', amount: 0 }, 400],
+  ])('books no transfer for %s', async (_case, body, status) => {
+    expect((await callBackend('POST', '/__control/bank-transfer', body)).status).toBe(status);
+    expect(standIn.state().users.get('newbie')?.transactions).toEqual([]);
+  });
+
   it('writes the agreement node once the agreement is signed', async () => {
     const headers = await signIn('investor@vesk.test');
     await plan('agreement', 'success');

@@ -132,16 +132,16 @@ export function typedAmountText(typed: string, numberFormat: NumberFormat): stri
 /**
  * A typed amount read in the marks the field shows: every grouping mark is
  * dropped ("1,234" or "1.234"; one typed at the end too), a decimal mark at
- * the end counts for nothing, and the rest is read as a number, with the
- * decimal mark as its point. Empty is 0; anything but digits and at most
- * one decimal mark is no number.
+ * the end of digits counts for nothing, and the rest is read as a number,
+ * with the decimal mark as its point. Empty is 0; a decimal mark without
+ * digits, or anything but digits and at most one decimal mark, is no number.
  */
 export function readTypedAmount(text: string, numberFormat: NumberFormat): number {
   const group = isEU(numberFormat) ? '.' : ',';
   const decimal = isEU(numberFormat) ? ',' : '.';
   let plain = text.split(group).join('');
-  if (plain.endsWith(decimal)) plain = plain.slice(0, -1);
   if (plain === '') return 0;
+  if (plain.length > 1 && plain.endsWith(decimal)) plain = plain.slice(0, -1);
   const number = plain.replace(decimal, '.');
   return /^(?:\d+(?:\.\d+)?|\.\d+)$/.test(number) ? Number(number) : Number.NaN;
 }

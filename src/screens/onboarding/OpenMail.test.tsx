@@ -77,7 +77,8 @@ describe('the verification poll', () => {
     expect(await screen.findByText('Verified successfully!')).toBeTruthy();
   });
 
-  it('confirms an opened link before its first read', async () => {
+  it('confirms an opened link before its first read, in a sign-up with its session', async () => {
+    await signInAs('unverified-email@vesk.test');
     renderWait({ u: 'unverified-email', c: FIXED_CODE, deepLinking: true });
     await waitFor(() => expect(reads()).toBe(1));
     const paths = backend.requests.map((r) => r.path);
@@ -86,9 +87,8 @@ describe('the verification poll', () => {
       c: FIXED_CODE,
       u: 'unverified-email',
     });
-    expect(backend.state().users.get('unverified-email')?.profile.status).toBe(
-      'pendingPhoneVerification',
-    );
+    expect(await screen.findByText('Verified successfully!')).toBeTruthy();
+    expect(screen.getByTestId('open-mail-continue')).toBeOnTheScreen();
   });
 
   it('stores the profile of the verifying poll on Continue and opens the phone step', async () => {
@@ -100,6 +100,31 @@ describe('the verification poll', () => {
       email: 'newbie@vesk.test',
       status: 'active',
     });
+  });
+});
+
+describe('a link opened with no session', () => {
+  it('ends the wait with its confirmation and leads to the login, reading nothing', async () => {
+    const view = renderWait({ u: 'unverified-email', c: FIXED_CODE, deepLinking: true });
+    expect(await screen.findByText('Verified successfully!')).toBeTruthy();
+    expect(backend.state().users.get('unverified-email')?.profile.status).toBe(
+      'pendingPhoneVerification',
+    );
+    await seconds(21);
+    expect(backend.requests.map((r) => r.path)).toEqual(['/email/verify']);
+    fireEvent.press(screen.getByTestId('open-mail-login'));
+    expect(view.routeNames()).toEqual(['Login']);
+  });
+
+  it('tells of a refused link and leads to the login, reading nothing', async () => {
+    const view = renderWait({ u: 'unverified-email', c: '000000', deepLinking: true });
+    expect(await screen.findByText('This verification link is not valid')).toBeTruthy();
+    await waitFor(() => expect(view.routeNames()).toEqual(['Login']));
+    await seconds(21);
+    expect(backend.requests.map((r) => r.path)).toEqual(['/email/verify']);
+    expect(backend.state().users.get('unverified-email')?.profile.status).toBe(
+      'pendingEmailVerification',
+    );
   });
 });
 

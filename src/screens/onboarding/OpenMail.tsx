@@ -16,8 +16,11 @@ import {
 import { PROFILE_STATUS } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useIntervalExpiresIn } from '../../components/useIntervalExpiresIn';
+import { useMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
+import { hasSession } from '../../net/apiClient';
+import { errorTextOf, ToastError } from '../../net/errors';
 import { mailApp } from '../../platform/mailApp';
 import { sendEmailVerification, verifyEmailDeepLinking } from '../../services/auth';
 import { getProfile } from '../../services/profile';
@@ -39,18 +42,23 @@ export const EMAIL_RESEND_SECONDS = 123;
 /** The "resent" notice shows while the restarted countdown is at this or more. */
 const RESENT_NOTICE_FROM = 117;
 
+/** How the wait ended: a read of the profile, or the link's answer without a session. */
+type WaitEnd =
+  { by: 'poll'; profile: UserProfile } | { by: 'link' } | { by: 'refused'; error: unknown };
+
 /**
  * Reads the profile now and every 7000 ms until its status has left the
- * e-mail wait; gives the profile that did. With `link`, the e-mailed link's
- * u and c are confirmed first (a failure is ignored).
+ * e-mail wait. With `link`, the e-mailed link's u and c are confirmed first
+ * (a failure is ignored). A link opened without a session (another tab or
+ * device) reads nothing: its answer, either way, ends the wait.
  */
-function useVerificationPoll(link: { u: string; c: string } | null): UserProfile | null {
-  const [verified, setVerified] = useState<UserProfile | null>(null);
+function useVerificationPoll(link: { u: string; c: string } | null): WaitEnd | null {
+  const [end, setEnd] = useState<WaitEnd | null>(null);
   const u = link?.u;
   const c = link?.c;
 
   useEffect(() => {
-    if (verified) return undefined;
+    if (end) return undefined;
     let live = true;
     let timer: ReturnType<typeof setInterval> | undefined;
     const read = () => {
@@ -60,13 +68,24 @@ function useVerificationPoll(link: { u: string; c: string } | null): UserProfile
             return;
           live = false;
           clearInterval(timer);
-          setVerified(profile);
+          setEnd({ by: 'poll', profile });
         })
         .catch(() => undefined);
     };
     const start = async () => {
-      if (u !== undefined && c !== undefined)
+      if (u !== undefined && c !== undefined) {
+        const signedIn = await hasSession().catch(() => false);
+        if (!live) return;
+        if (!signedIn) {
+          const confirmed = await verifyEmailDeepLinking(u, c).then(
+            () => ({ by: 'link' }) as const,
+            (error: unknown) => ({ by: 'refused', error }) as const,
+          );
+          if (live) setEnd(confirmed);
+          return;
+        }
         await verifyEmailDeepLinking(u, c).catch(() => undefined);
+      }
       if (!live) return;
       read();
       timer = setInterval(read, EMAIL_POLL_MS);
@@ -76,9 +95,9 @@ function useVerificationPoll(link: { u: string; c: string } | null): UserProfile
       live = false;
       clearInterval(timer);
     };
-  }, [verified, u, c]);
+  }, [end, u, c]);
 
-  return verified;
+  return end;
 }
 
 /** The e-mail verification wait after registration, then its verified view. */
@@ -90,7 +109,11 @@ export function OpenMail({ navigation, route }: AuthScreenProps<'OpenMail'>) {
   const form = useAppSelector(selectSignupForm);
   const params = route.params;
   const link = params?.deepLinking ? { u: params.u ?? '', c: params.c ?? '' } : null;
-  const verifiedProfile = useVerificationPoll(link);
+  const end = useVerificationPoll(link);
+  const verifiedProfile = end?.by === 'poll' ? end.profile : null;
+  // Confirmed by its link with no session here: the sign-in goes on from the phone step.
+  const verifiedByLink = end?.by === 'link';
+  const mayAct = useMayAct();
   const { expiresIn, restartInterval } = useIntervalExpiresIn({ seconds: EMAIL_RESEND_SECONDS });
   const [resent, setResent] = useState(false);
 
@@ -113,6 +136,26 @@ export function OpenMail({ navigation, route }: AuthScreenProps<'OpenMail'>) {
   const onOpenInbox = () => {
     mailApp.openInbox().catch(() => undefined);
   };
+
+  const toLogin = useCallback(
+    () =>
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'Login', params: { alreadyUser: false, showEmail: '' } }],
+      }),
+    [navigation],
+  );
+
+  // A refused link with no session leaves nothing to wait for here: the
+  // sign-in comes back to this wait with a session, and Resend with it.
+  const refused = end?.by === 'refused' ? end : null;
+  useEffect(() => {
+    if (!refused) return;
+    ToastError(errorTextOf(refused.error) ?? t('error-message'));
+    void mayAct().then((may) => {
+      if (may) toLogin();
+    });
+  }, [refused, mayAct, toLogin, t]);
 
   const onContinue = () => {
     const profile =
@@ -137,7 +180,7 @@ export function OpenMail({ navigation, route }: AuthScreenProps<'OpenMail'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]} testID="open-mail">
       <TopBar variant="left-align" mode={mode} showTitle={false} iconLeft={false} />
-      {verifiedProfile ? (
+      {verifiedProfile || verifiedByLink ? (
         <>
           <ScrollView contentContainerStyle={styles.content} testID="open-mail-verified">
             <OpenMailSuccessVerify />
@@ -149,16 +192,27 @@ export function OpenMail({ navigation, route }: AuthScreenProps<'OpenMail'>) {
               descriptionText={t('title-open-mail-successfully-verified-get-started')}
             />
           </ScrollView>
-          <ButtonDocked
-            mode={mode}
-            variant="primary"
-            size="xl"
-            label={t('button-continue')}
-            iconRight
-            RightIcon={RightArrow}
-            onPress={onContinue}
-            testID="open-mail-continue"
-          />
+          {verifiedByLink ? (
+            <ButtonDocked
+              mode={mode}
+              variant="primary"
+              size="xl"
+              label={t('label-login')}
+              onPress={toLogin}
+              testID="open-mail-login"
+            />
+          ) : (
+            <ButtonDocked
+              mode={mode}
+              variant="primary"
+              size="xl"
+              label={t('button-continue')}
+              iconRight
+              RightIcon={RightArrow}
+              onPress={onContinue}
+              testID="open-mail-continue"
+            />
+          )}
         </>
       ) : (
         <>

@@ -71,7 +71,10 @@ beforeEach(async () => {
   await localStorage.storeValue(LOCAL_STORE.pinCode, PIN);
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the PIN check', () => {
   it('greets the user and hides the attempts line until a wrong entry', async () => {
@@ -188,6 +191,23 @@ describe('the PIN check', () => {
     await checked();
     expect(await storedAttempts()).toBe('0');
     expect(nav.getCurrentRoute()?.name).toBe('PinCode');
+    await run(500);
+    expect(nav.getCurrentRoute()?.name).toBe('Root');
+  });
+
+  it('keeps the attempts line as the last wrong entry left it until the hand-off', async () => {
+    // The longest random wait: the success look has just begun when the check ends.
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    const { nav } = renderPinCode();
+    await run(0);
+    type('1111');
+    await checked();
+    await run(3000);
+    type(PIN);
+    await checked();
+    expect(screen.getAllByTestId(/^pin-cell-0-/)[0].props.testID).toBe('pin-cell-0-success');
+    expect(await storedAttempts()).toBe('0');
+    expect(attemptsLine()).toHaveTextContent('You have 4 attempts left');
     await run(500);
     expect(nav.getCurrentRoute()?.name).toBe('Root');
   });

@@ -116,6 +116,8 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
 
   const handOff = useCallback(() => {
     if (!mounted.current || signedOut.current) return;
+    // The line keeps the last wrong entry's count through the success look.
+    setAttempts(0);
     if (!appLock.unlock(earned.current)) {
       startOver();
       return;
@@ -140,7 +142,6 @@ export function PinCode({ navigation, route }: RootScreenProps<'PinCode'>) {
     unlocked.current = true;
     setSuccess(true);
     setCells('success');
-    setAttempts(0);
     setTimeout(handOff, UNLOCK_HANDOFF_MS);
   }, [handOff]);
 

@@ -74,6 +74,13 @@ describe('the amount field', () => {
     ['US', '1,,5', '15', null, true],
     ['US', '5,', '5', null, true],
     ['US', '1.5.5', '', MAX, false],
+    // A decimal mark with no digits is no number; a lone grouping mark is empty.
+    ['US', '.', '', MAX, false],
+    ['US', '..', '', MAX, false],
+    ['US', ',.', '', MAX, false],
+    ['US', ',', '', null, false],
+    ['EU', ',', '', MAX, false],
+    ['EU', '.,', '', MAX, false],
     ['EU', '100,5', '100,5', null, true],
     ['EU', '50,25', '50,25', null, true],
     ['EU', '1.234', '1.234', null, true],

@@ -1,5 +1,5 @@
 import { Fragment, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconWithBG } from '../../../components/IconWithBG';
 import type { IconComponent } from '../../../icons';
@@ -37,25 +37,36 @@ export function PropertyHiglights({ mode, listing }: PropertyHiglightsProps) {
   const labels = Array.isArray(listing.labels) ? listing.labels : [];
   return (
     <View style={[styles.block, colours.background]}>
+      {/* More labels than the card is wide scroll sideways inside its rounded border. */}
       <View style={[styles.box, colours.border]} testID="listing-labels">
-        {labels.map((entry, index) => {
-          const icon = HighlightIconMap[typeof entry?.icon === 'string' ? entry.icon : ''];
-          return (
-            <Fragment key={`${entry?.label ?? ''}-${index}`}>
-              {index > 0 ? <View style={[styles.rule, colours.rule]} /> : null}
-              <View style={styles.cell}>
-                <IconWithBG
-                  size={40}
-                  variant="secondary"
-                  mode={mode}
-                  color={colours.glyph}
-                  {...(typeof icon === 'string' ? { iconName: icon } : icon ? { Icon: icon } : {})}
-                />
-                <Text style={[styles.label, colours.label]}>{entry?.label ?? ''}</Text>
-              </View>
-            </Fragment>
-          );
-        })}
+        <ScrollView
+          horizontal
+          // Reachable by keyboard: nothing inside it takes the focus.
+          focusable
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {labels.map((entry, index) => {
+            const icon = HighlightIconMap[typeof entry?.icon === 'string' ? entry.icon : ''];
+            const drawn =
+              typeof icon === 'string' ? { iconName: icon } : icon ? { Icon: icon } : {};
+            return (
+              <Fragment key={`${entry?.label ?? ''}-${index}`}>
+                {index > 0 ? <View style={[styles.rule, colours.rule]} /> : null}
+                <View style={styles.cell}>
+                  <IconWithBG
+                    size={40}
+                    variant="secondary"
+                    mode={mode}
+                    color={colours.glyph}
+                    {...drawn}
+                  />
+                  <Text style={[styles.label, colours.label]}>{entry?.label ?? ''}</Text>
+                </View>
+              </Fragment>
+            );
+          })}
+        </ScrollView>
       </View>
     </View>
   );
@@ -67,12 +78,17 @@ const styles = StyleSheet.create({
     paddingVertical: getTokenByMode('Core.spacing.3x', 'default'),
   },
   box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+    overflow: 'hidden',
     borderWidth: getTokenByMode('Core.spacing.0,5x', 'default'),
     borderRadius: getTokenByMode('Core.spacing.4x', 'default'),
-    paddingVertical: getTokenByMode('Core.spacing.3x', 'default'),
     minHeight: getTokenByMode('Core.spacing.16x', 'default'),
+  },
+  // At least the card's width, so that a few labels still spread across it.
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: getTokenByMode('Core.spacing.3x', 'default'),
   },
   rule: { width: getTokenByMode('Core.spacing.0,5x', 'default'), alignSelf: 'stretch' },
   cell: {
