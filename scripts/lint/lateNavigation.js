@@ -3,7 +3,8 @@
 // raises no payment sheet itself. Its screen's `useLateNavigation` handle
 // (src/hooks/useMayAct.ts) does, once the guard says the screen is still
 // there, its session current and the app unlocked; the step handed to it is
-// a function of its own, run with nothing awaited in between.
+// a function of its own, run with nothing awaited in between. A function made
+// after an await (a timer's, a callback's) is late work as well.
 
 const ts = require('typescript');
 
@@ -75,7 +76,19 @@ module.exports = {
     // One frame per function: whether an await has come before this point.
     const frames = [];
 
-    const enter = (node) => frames.push({ late: isLateCallback(node) });
+    // A step handed to a LateNavigation runs once the guard has said yes.
+    const isGuardedStep = (node) => {
+      const call = node.parent;
+      if (call?.type !== 'CallExpression' || call.arguments[0] !== node || !checker) return false;
+      const callee = services.esTreeNodeToTSNodeMap.get(call.callee);
+      return checker.getTypeAtLocation(callee).aliasSymbol?.name === 'LateNavigation';
+    };
+    // A function made after an await (a timer's, a listener's) runs late too.
+    const enter = (node) => {
+      const outer = frames[frames.length - 1];
+      const late = isLateCallback(node) || outer?.late === true;
+      frames.push({ late: late && !isGuardedStep(node) });
+    };
     const leave = () => frames.pop();
 
     const isNavigation = (object, method) => {

@@ -18,7 +18,8 @@ const PRELUDE = `
   declare const nav: Nav;
   declare const picked: Pick<Nav, 'navigate'>;
   declare function ask(): Promise<string>;
-  declare function late(step: (navigation: Nav) => void): Promise<boolean>;
+  type LateNavigation<N> = <T>(step: (navigation: N) => T) => Promise<Awaited<T> | undefined>;
+  declare const late: LateNavigation<Nav>;
   declare function presentPaymentSheet(): Promise<unknown>;
   declare const store: { dispatch(action: unknown): void; getState(): unknown };
   declare const list: string[];
@@ -61,6 +62,10 @@ describe('the late-navigation rule', () => {
         'passes what only looks like navigation: an action creator, the store, an array',
         `async function press() { await ask(); const action = StackActions.replace('Home'); store.dispatch(action); list.push('x'); }`,
       ),
+      valid(
+        "passes a timer set inside the guard's step",
+        `async function press() { await ask(); await late((n) => setTimeout(() => n.navigate('A'), 300)); }`,
+      ),
     ],
     invalid: [
       invalid(
@@ -82,6 +87,11 @@ describe('the late-navigation rule', () => {
         "finds it in a promise's then",
         `function press() { void ask().then(() => nav.popTo('A')); }`,
         ['popTo'],
+      ),
+      invalid(
+        'finds it in a timer set after an await',
+        `async function press() { await ask(); setTimeout(() => nav.navigate('A'), 300); }`,
+        ['navigate'],
       ),
       invalid(
         'finds it with an awaited argument',
