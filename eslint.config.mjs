@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
+import lateNavigation from './scripts/lint/lateNavigation.js';
+
 // The rooms of src/, top to bottom; a module imports only from its own room
 // or the rooms below it. Only the entry (index.ts) imports the frame.
 const LAYERS = [
@@ -60,6 +62,13 @@ export default tseslint.config(
       // An async function without await is how a stand-in turns a throw into a rejection.
       '@typescript-eslint/require-await': 'off',
     },
+  },
+  {
+    // Late work navigates, opens a link or raises a sheet only through its guard.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { vesk: { rules: { 'late-navigation': lateNavigation } } },
+    rules: { 'vesk/late-navigation': 'error' },
   },
   {
     // React applies no default props to the platform's text input, so each

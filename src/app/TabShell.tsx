@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { useMarketPlaceHook } from '../hooks/useMarketPlaceHook';
+import { useLateNavigation } from '../hooks/useMayAct';
 import { LOCAL_STORE, localStorage } from '../net/localStorage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateUserState } from '../store/userSlice';
@@ -21,6 +22,7 @@ const isEmptyValue = (value: unknown) => value === '' || value === null || value
 /** Sends a user to the questionnaire and the enhanced-check prompt while the profile asks for them. */
 function useProfilePrompts(navigation: RootNavigation, isFocused: boolean): void {
   const profile = useAppSelector((state) => state.user.profile);
+  const late = useLateNavigation(navigation);
 
   useEffect(() => {
     if (profile?.id && profile.hasQuestionnaire === false && isFocused) {
@@ -40,15 +42,16 @@ function useProfilePrompts(navigation: RootNavigation, isFocused: boolean): void
       } catch {
         return;
       }
-      if (mounted && isEmptyValue(shown) && profile.verifyEDD === true && focusedAtStart) {
-        navigation.navigate('VerifyEdd');
-      }
+      if (!isEmptyValue(shown) || profile.verifyEDD !== true || !focusedAtStart) return;
+      await late((next) => {
+        if (mounted) next.navigate('VerifyEdd');
+      });
     };
     void fetchEddShown();
     return () => {
       mounted = false;
     };
-  }, [profile, isFocused, navigation]);
+  }, [profile, isFocused, late]);
 }
 
 /** The signed-in home: the four tab stacks under the custom tab bar, and the signed-in housekeeping. */

@@ -6,6 +6,7 @@ import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../config';
 import { ListingStatus } from '../config/listing';
 import { sendAdjustEvent } from '../hooks/adjustEvent';
 import { LogRocketTracking } from '../hooks/logRocket';
+import { useLateNavigation } from '../hooks/useMayAct';
 import { analytics } from '../platform/analytics';
 import { isRecord } from '../services/envelope';
 import { geListingsParticipating, getListingById } from '../services/listings';
@@ -124,8 +125,10 @@ export function useInvestmentListener({ isFocused, navigation }: ListenerInputs)
   const store = useStore<RootState>();
   const profileId = useAppSelector(profileIdOf);
   const { syncWallet } = useWallet();
-  const latest = useRef({ navigation, syncWallet });
-  latest.current = { navigation, syncWallet };
+  // A notice handled while the app was away, or as the shell went, opens nothing.
+  const late = useLateNavigation(navigation);
+  const latest = useRef({ late, syncWallet });
+  latest.current = { late, syncWallet };
   const subscription = useRef<Subscription | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The first-investment event goes once per user, however stale the profile is.
@@ -172,7 +175,7 @@ export function useInvestmentListener({ isFocused, navigation }: ListenerInputs)
         // the notice stays for the next delivery meanwhile.
         console.warn('investment outcome not confirmed by the backend');
         const pending = outcomeRoute({ ...notice, status: 204 }, listing);
-        if (pending && !current.stopped) go(latest.current.navigation, pending);
+        if (pending && !current.stopped) void latest.current.late((next) => go(next, pending));
         if (rechecking.current.has(listingId)) return;
         const check = { settled: false };
         rechecking.current.set(listingId, check);
@@ -184,10 +187,11 @@ export function useInvestmentListener({ isFocused, navigation }: ListenerInputs)
         if (current.stopped || check.settled) return;
         if (!confirmed) {
           // Still pending where it shows; success is never announced without the backend.
-          const navigation = latest.current.navigation;
-          if (pending?.name === 'WaitSuccessStage' && showsProcessing(navigation, listingId)) {
-            navigation.navigate('WaitSuccessStage', { ...pending.params, stillPending: true });
-          }
+          if (pending?.name !== 'WaitSuccessStage') return;
+          await latest.current.late((next) => {
+            if (!showsProcessing(next, listingId)) return;
+            next.navigate('WaitSuccessStage', { ...pending.params, stillPending: true });
+          });
           return;
         }
       }
@@ -210,7 +214,7 @@ export function useInvestmentListener({ isFocused, navigation }: ListenerInputs)
           amount: notice.investmentAmount,
         });
       }
-      go(latest.current.navigation, route);
+      void latest.current.late((next) => go(next, route));
       removeNotification(userId, listingId);
       if (status === 200) hapticFeedback();
     };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appLock } from '../navigation/appLock';
 import { sessionSignal } from '../net/session';
@@ -26,4 +26,31 @@ export function useMayAct(): () => Promise<boolean> {
 export function sessionMayAct(): () => Promise<boolean> {
   const session = sessionSignal();
   return () => appLock.mayAct(() => !session.aborted);
+}
+
+/**
+ * The only way late work reaches navigation, a sheet or a page: the step is
+ * handed the navigation once the guard says yes, and never runs otherwise.
+ * Resolves to what the step returns (awaited), or undefined when it did not
+ * run. Code after an await calls no navigation itself: the lint's
+ * "late-navigation" rule holds it to this.
+ */
+export type LateNavigation<N> = <T>(step: (navigation: N) => T) => Promise<Awaited<T> | undefined>;
+
+function lateThrough<N>(mayAct: () => Promise<boolean>, navigation: N): LateNavigation<N> {
+  return async <T>(step: (navigation: N) => T): Promise<Awaited<T> | undefined> => {
+    if (!(await mayAct())) return undefined;
+    return await step(navigation);
+  };
+}
+
+/** A screen's navigation for its late work, behind the screen's guard (`useMayAct`). */
+export function useLateNavigation<N = undefined>(navigation?: N): LateNavigation<N> {
+  const mayAct = useMayAct();
+  return useMemo(() => lateThrough(mayAct, navigation as N), [mayAct, navigation]);
+}
+
+/** The same behind the session's guard (`sessionMayAct`), for work that outlives its screen. */
+export function sessionLateNavigation<N>(navigation: N): LateNavigation<N> {
+  return lateThrough(sessionMayAct(), navigation);
 }

@@ -10,7 +10,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
-import { useMayAct } from '../../hooks/useMayAct';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useTranslate } from '../../i18n';
@@ -74,9 +74,11 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
     return current.bindApple ? appleSignInUnLink(stepUpToken) : appleSignInLink(stepUpToken);
   };
 
+  // A challenge answered after the screen closed, or over the lock, opens no code screen.
+  const late = useLateNavigation(navigation);
   // One challenge per tap, whichever row: only one code screen can be open.
   const { run: stepUp } = useSingleFlight((provider: Provider) =>
-    openStepUp(navigation, (stepUpToken) => void afterCode(provider, stepUpToken)),
+    openStepUp(late, (stepUpToken) => void afterCode(provider, stepUpToken)),
   );
 
   const onConnect = (provider: Provider) => {
@@ -89,8 +91,6 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
     stepUp(provider).catch(() => undefined);
   };
 
-  // A challenge answered after the screen closed, or over the lock, opens no code screen.
-  const mayAct = useMayAct();
   // Held until the code screen is open, so a second tap asks for no second challenge.
   const { run: onSetupPassword } = useSingleFlight(async () => {
     setCannotUnlinkOpen(false);
@@ -98,17 +98,19 @@ export function LinkAccount({ navigation }: RootScreenProps<'LinkAccount'>) {
     // A token-less challenge opens nothing, as everywhere else.
     if (typeof token !== 'string' || token === '') return;
     await new Promise<void>((resolve) => later(resolve, PASSWORD_CODE_DELAY_MS));
-    if (!(await mayAct())) return;
-    navigation.navigate('GeneralTwoFA', {
-      token,
-      onNext: (stepUpToken) => {
-        navigation.popTo('LinkAccount');
-        later(
-          () => navigation.navigate('SetupNewPasswordLinkFlow', { token: stepUpToken }),
-          PASSWORD_SETUP_DELAY_MS,
-        );
-      },
-    });
+    await late((next) =>
+      next.navigate('GeneralTwoFA', {
+        token,
+        onNext: (stepUpToken) =>
+          void late((back) => {
+            back.popTo('LinkAccount');
+            later(
+              () => back.navigate('SetupNewPasswordLinkFlow', { token: stepUpToken }),
+              PASSWORD_SETUP_DELAY_MS,
+            );
+          }),
+      }),
+    );
   });
 
   const connect = (provider: Provider) => () => onConnect(provider);

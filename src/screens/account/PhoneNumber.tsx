@@ -7,6 +7,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { RecordingMask } from '../../platform/sessionRecording/RecordingMask';
@@ -25,11 +26,12 @@ export function PhoneNumber({ navigation }: RootScreenProps<'PhoneNumber'>) {
   const mode = getMode();
   const { t } = useTranslate();
   const profile = useAppSelector(selectProfile);
+  const late = useLateNavigation(navigation);
   // One challenge per tap: a second tap before the answer asks for nothing.
   const { run: onEditPhoneNumber, busy: loading } = useSingleFlight(() =>
-    openStepUp(navigation, (stepUp) => {
-      navigation.popTo('PhoneNumber');
-      navigation.navigate('PhoneNumberUpdate', { token: stepUp });
+    openStepUp(late, (stepUp, next) => {
+      next.popTo('PhoneNumber');
+      next.navigate('PhoneNumberUpdate', { token: stepUp });
     }),
   );
 

@@ -10,7 +10,7 @@ import {
 
 import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, PhoneInput, SafeContainer, TopBarWithBigTitle } from '../../components';
-import { useMayAct } from '../../hooks/useMayAct';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
@@ -130,7 +130,7 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
   };
 
   // A challenge answered after the screen closed, or over the lock, opens no code screen.
-  const mayAct = useMayAct();
+  const late = useLateNavigation(navigation);
   // One code request per press: each request voids the challenge of the one before,
   // so a second one would leave the code screen holding a dead challenge.
   const { run: requestCode, busy: requesting } = useSingleFlight(
@@ -139,20 +139,22 @@ export function PhoneNumberUpdate({ navigation, route }: RootScreenProps<'PhoneN
         const answer = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
         const challenge = answer?.data?.token;
         // Without a challenge there is nothing to confirm.
-        if (typeof challenge !== 'string' || challenge === '' || !(await mayAct())) return;
-        navigation.navigate('GeneralTwoFA', {
-          phone: international,
-          token: challenge,
-          onVerify: confirmCode,
-          // A new code goes to the new number, with a challenge the confirmation takes.
-          onResend: async () => {
-            const again = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
-            const token = again?.data?.token;
-            if (typeof token !== 'string' || token === '') throw new Error('Code not sent');
-            return { token };
-          },
-          onNext,
-        });
+        if (typeof challenge !== 'string' || challenge === '') return;
+        await late((next) =>
+          next.navigate('GeneralTwoFA', {
+            phone: international,
+            token: challenge,
+            onVerify: confirmCode,
+            // A new code goes to the new number, with a challenge the confirmation takes.
+            onResend: async () => {
+              const again = await sendNewPhoneToChangeTwoFactorAuthMobile(request);
+              const token = again?.data?.token;
+              if (typeof token !== 'string' || token === '') throw new Error('Code not sent');
+              return { token };
+            },
+            onNext: () => void late(onNext),
+          }),
+        );
       } catch {
         // The screen stays as it was.
       }

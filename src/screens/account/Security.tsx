@@ -8,7 +8,7 @@ import { routes } from '../../config';
 import { Badge, Button, Divider, FaceIdIcon, Modal, SafeContainer, TopBar } from '../../components';
 import { useKyc } from '../../hooks/useKyc';
 import { useLogout } from '../../hooks/useLogout';
-import { useMayAct } from '../../hooks/useMayAct';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
@@ -79,12 +79,14 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
 
   const typeText = availableType || 'Biometric';
 
+  // A challenge answered after the screen closed, or over the lock, opens no code screen.
+  const late = useLateNavigation(navigation);
   // Each of these presses asks the backend once, however quickly it is repeated.
   const { run: startKyc } = useSingleFlight(initKyc);
   const { run: onUpdatePassword } = useSingleFlight(() =>
-    openStepUp(navigation, (stepUp) => {
-      navigation.popTo(routes.security);
-      navigation.navigate('updatePassword', { token: stepUp });
+    openStepUp(late, (stepUp, next) => {
+      next.popTo(routes.security);
+      next.navigate('updatePassword', { token: stepUp });
     }),
   );
 
@@ -125,8 +127,6 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
     }
   };
 
-  // A challenge answered after the screen closed, or over the lock, opens no code screen.
-  const mayAct = useMayAct();
   // Held until the code screen is open: a second challenge would void the first.
   const { run: onDelete } = useSingleFlight(async () => {
     setDeleteOpen(false);
@@ -141,24 +141,25 @@ export function Security({ navigation }: RootScreenProps<typeof routes.security>
     await new Promise<void>((resolve) => {
       timers.current.push(setTimeout(resolve, DIALOG_GONE_MS));
     });
-    if (!(await mayAct())) return;
-    navigation.navigate('GeneralTwoFA', {
-      token,
-      onVerify: async (code) => {
-        const res = await requestUserDeleteAccount(token, code);
-        // Any other success status leaves the account in place.
-        if (res?.status !== 200) throw new Error(NOT_DELETED);
-        navigation.popTo(routes.security);
-        setTimeout(logoutUser, SIGN_OUT_DELAY_MS);
-        return res.data as unknown;
-      },
-      onResend: async () => {
-        const sent = await deleteResendCode();
-        if (sent === false) throw new Error(CODE_NOT_SENT);
-        return { ...(typeof sent === 'object' ? sent : {}) };
-      },
-      onNext: () => undefined,
-    });
+    await late((next) =>
+      next.navigate('GeneralTwoFA', {
+        token,
+        onVerify: async (code) => {
+          const res = await requestUserDeleteAccount(token, code);
+          // Any other success status leaves the account in place.
+          if (res?.status !== 200) throw new Error(NOT_DELETED);
+          void late((back) => back.popTo(routes.security));
+          setTimeout(logoutUser, SIGN_OUT_DELAY_MS);
+          return res.data as unknown;
+        },
+        onResend: async () => {
+          const sent = await deleteResendCode();
+          if (sent === false) throw new Error(CODE_NOT_SENT);
+          return { ...(typeof sent === 'object' ? sent : {}) };
+        },
+        onNext: () => undefined,
+      }),
+    );
   });
 
   const rows: { key: string; title: string; description: string; Action: ReactNode }[] = [

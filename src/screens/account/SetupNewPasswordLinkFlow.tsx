@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routes';
 import { SafeContainer } from '../../components';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { VeskToast } from '../../net/errors';
@@ -20,13 +21,14 @@ export function SetupNewPasswordLinkFlow({
   const mode = getMode();
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
+  const late = useLateNavigation(navigation);
   // One password per press: a second tap before the answer sends nothing.
   const { run: onSubmit, busy: loading } = useSingleFlight(
     async ({ newPassword }: PasswordFormValues) => {
       try {
         await setupNewPasswordLinkingFlow(newPassword, route.params.token);
         VeskToast(t('password-updated'));
-        navigation.goBack();
+        void late((next) => next.goBack());
         // The linked-accounts screen redraws from the profile read here.
         getProfile()
           .then((profile) => dispatch(updateProfile(profile)))

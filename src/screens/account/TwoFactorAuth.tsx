@@ -7,6 +7,7 @@ import {
   StackedListTrailingIcon,
   TopBarWithBigTitle,
 } from '../../components';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { PhoneSettingIcon, SMSIcon } from '../../icons';
@@ -20,11 +21,12 @@ export function TwoFactorAuth({ navigation }: RootScreenProps<'TwoFactorAuth'>) 
   const { t } = useTranslate();
   const profile = useAppSelector(selectProfile);
 
+  const late = useLateNavigation(navigation);
   // One challenge per tap: a second tap before the answer asks for nothing.
   const { run: stepUpToNewNumber } = useSingleFlight(() =>
-    openStepUp(navigation, (stepUp) => {
-      navigation.popTo('TwoFactorAuth');
-      navigation.navigate('PhoneNumberUpdate', { token: stepUp });
+    openStepUp(late, (stepUp, next) => {
+      next.popTo('TwoFactorAuth');
+      next.navigate('PhoneNumberUpdate', { token: stepUp });
     }),
   );
 

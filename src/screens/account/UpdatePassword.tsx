@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routes';
 import { SafeContainer } from '../../components';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { PasswordUpdateErrorCode } from '../../net/errorCodes';
@@ -17,6 +18,7 @@ export function UpdatePassword({ navigation, route }: RootScreenProps<'updatePas
   const mode = getMode();
   const { t } = useTranslate();
   const [oldPasswordHint, setOldPasswordHint] = useState('');
+  const late = useLateNavigation(navigation);
 
   // One change per press: a second tap before the answer sends nothing.
   const { run: onSubmit, busy: loading } = useSingleFlight(
@@ -25,7 +27,7 @@ export function UpdatePassword({ navigation, route }: RootScreenProps<'updatePas
       try {
         await updatePasswordMobile(oldPassword, newPassword, route.params.token);
         VeskToast(t('password-updated'));
-        navigation.goBack();
+        await late((next) => next.goBack());
       } catch (failure) {
         // Only a wrong old password is explained; the form keeps what was typed.
         const body = errorBodyOf(failure);

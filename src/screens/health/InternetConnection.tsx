@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { mayEnterTabShell, useRegisteredRootRoutes } from '../../navigation/rootRoutesContext';
 import type { RootStackParamList } from '../../navigation/routes';
 import { REACHABILITY_URL } from '../../config';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useTranslate } from '../../i18n';
 import { InternetConnectionIcons } from '../../icons/healthIcons';
 import { checkInternetConnection } from '../../platform/connectivity';
@@ -20,6 +21,7 @@ export function InternetConnection() {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const late = useLateNavigation(navigation);
   const routes = useRegisteredRootRoutes();
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
@@ -34,7 +36,7 @@ export function InternetConnection() {
       // Still offline: stay here and keep what the store holds.
       if (!reachable) return;
       dispatch(updateInternetState({ isConnected: true, connectionType: '', pingResult: true }));
-      if (mayEnterTabShell(routes)) navigation.navigate('Root');
+      if (mayEnterTabShell(routes)) await late((next) => next.navigate('Root'));
     } finally {
       busy.current = false;
       setChecking(false);

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListingParams } from '../../navigation/routes';
 import { ButtonDocked, Divider, FilterChips, TopBarBottomSheet } from '../../components';
 import { LogRocketCaptureFailure } from '../../hooks/logRocket';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { submitInterest } from '../../services/listings';
@@ -18,6 +19,7 @@ export interface InstitutionalInterestProps {
 /** The interest registration of an institution listing: chip answers sent in one request. */
 export function InstitutionalInterest({ route }: InstitutionalInterestProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const late = useLateNavigation(navigation);
   const mode = getMode();
   const { t } = useTranslate();
   const { backgroundColor, AndroidSafeAreaStyles, Semantic } = useThemeHook();
@@ -39,8 +41,10 @@ export function InstitutionalInterest({ route }: InstitutionalInterestProps) {
     if (!answered || !listing?.id) return;
     try {
       await submitInterest(listing.id, interestAnswers(questions, answers));
-      navigation.goBack();
-      navigation.navigate('InterestSuccess');
+      await late((next) => {
+        next.goBack();
+        next.navigate('InterestSuccess');
+      });
     } catch (error) {
       LogRocketCaptureFailure('interest registration failed', error);
     }

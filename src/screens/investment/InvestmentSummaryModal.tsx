@@ -10,6 +10,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import type { InvestmentSummaryParams } from '../../navigation/routes';
 import { Banner, ButtonDocked, InvestmentSummaryCard, TopBarBottomSheet } from '../../components';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
@@ -43,6 +44,7 @@ export function InvestmentSummaryModal({
   onBusyChange,
 }: InvestmentSummaryModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const late = useLateNavigation(navigation);
   const { t } = useTranslate();
   const { Semantic } = useThemeHook();
   const { money, numberFormat } = useMoneyFormat();
@@ -107,15 +109,17 @@ export function InvestmentSummaryModal({
       if ((body as { status?: unknown } | null)?.status !== 200) return;
       await after(PRECHECK_WAIT_MS, () => {
         busyChange.current?.(false);
-        if (international) {
-          navigation.navigate('RenovationPropSummary', {
-            investment,
-            listing,
-            listingId: listing.id,
-          });
-        } else {
-          navigation.navigate('SignAgreement', { listing, investmentAmount: investment, type });
-        }
+        void late((next) => {
+          if (international) {
+            next.navigate('RenovationPropSummary', {
+              investment,
+              listing,
+              listingId: listing.id,
+            });
+          } else {
+            next.navigate('SignAgreement', { listing, investmentAmount: investment, type });
+          }
+        });
       });
     } catch (error) {
       if (epoch.current !== started || isEndedSessionFailure(error)) return;

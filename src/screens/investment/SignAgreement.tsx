@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SignAgreementParams } from '../../navigation/routes';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { useTranslate } from '../../i18n';
-import { sessionMayAct } from '../../hooks/useMayAct';
+import { sessionLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useUnsettledMoney } from '../../hooks/useUnsettledMoney';
 import { toWalletTab } from '../../navigation/toWalletTab';
@@ -102,7 +102,7 @@ export function SignAgreement({ route }: SignAgreementProps) {
     // The screen has closed by the time the answer comes: leave from the stack
     // around it, as long as the session is current and unlocked.
     const outer = navigation.getParent() ?? navigation;
-    const mayAct = sessionMayAct();
+    const late = sessionLateNavigation(outer);
     try {
       await participateInEscrow(
         { listingId: listing.id, amount: investmentAmount, agreementID: record.id },
@@ -130,9 +130,9 @@ export function SignAgreement({ route }: SignAgreementProps) {
       }
     }
     if (international) {
-      if (await mayAct()) {
-        outer.navigate('PendingPayment', { listing, investmentAmount, status: 'waiting' });
-      }
+      await late((next) =>
+        next.navigate('PendingPayment', { listing, investmentAmount, status: 'waiting' }),
+      );
     } else {
       void writePendingTransaction(userId, listing.id, investmentAmount);
       sendAdjustEvent('user_account_invest_escrow');

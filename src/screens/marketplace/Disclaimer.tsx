@@ -12,6 +12,7 @@ import {
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { ButtonDocked, Divider, SafeContainer, TextSlot, TopBar } from '../../components';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { isEndedSessionFailure } from '../../net/apiClient';
@@ -39,6 +40,7 @@ export function Disclaimer({ navigation, route }: Props) {
   const mode = getMode();
   const { t } = useTranslate();
   const { listing } = route.params;
+  const late = useLateNavigation(navigation);
   const [scrolled, setScrolled] = useState(false);
   const [sizes, setSizes] = useState({ viewport: 0, content: 0 });
 
@@ -65,10 +67,12 @@ export function Disclaimer({ navigation, route }: Props) {
   const { run: setDisclaimer, busy: saving } = useSingleFlight(async () => {
     try {
       await setListingDisclaimer(listing.id);
-      navigation.replace('PropertyDetails', {
-        screen: 'Listing',
-        params: { listingId: listing.id, listing },
-      });
+      await late((next) =>
+        next.replace('PropertyDetails', {
+          screen: 'Listing',
+          params: { listingId: listing.id, listing },
+        }),
+      );
     } catch (error) {
       if (!isEndedSessionFailure(error)) VeskToast(t('title-disclaimer'));
     }

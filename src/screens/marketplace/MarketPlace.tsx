@@ -17,6 +17,7 @@ import {
 import type { RootStackParamList } from '../../navigation/routes';
 import { Appear, Divider, SafeContainer, TopBar } from '../../components';
 import { useMarketPlaceHook } from '../../hooks/useMarketPlaceHook';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useMoneyFormat } from '../../hooks/useMoneyFormat';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
@@ -51,6 +52,7 @@ export function MarketPlace({ route }: Props) {
   const { numberFormat } = useMoneyFormat();
   const { t } = useTranslate();
   const rootNavigation = useNavigation<RootNavigation>();
+  const late = useLateNavigation(rootNavigation);
   const { fetchMarketListings, fetchNextMarketPage, marketplaceListing } = useMarketPlaceHook();
   const priority = useAppSelector((state) => state.user.profile?.enableEarlyAccess === true);
   const [selectedTab, setSelectedTab] = useState<string>('available');
@@ -73,11 +75,12 @@ export function MarketPlace({ route }: Props) {
     } catch {
       return;
     }
+    if (viewed !== '' && viewed !== null && viewed !== undefined) return;
     // Opening it again while it is on top only updates its parameters.
-    if (focused.current && (viewed === '' || viewed === null || viewed === undefined)) {
-      rootNavigation.navigate('RenovationPrompt', { listing });
-    }
-  }, [rootNavigation]);
+    await late((next) => {
+      if (focused.current) next.navigate('RenovationPrompt', { listing });
+    });
+  }, [late]);
 
   const selectedFromRoute = route.params?.selectedTab;
   // Runs when the screen first shows focused and at each later focus.

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ButtonDocked, IconWithBG, TextSlot } from '../../components';
 import { height, width } from '../../config';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
@@ -27,6 +28,7 @@ export function RenovationPrompt({ navigation, route }: Props) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const { listing } = route.params;
+  const late = useLateNavigation(navigation);
   const flag = useAppSelector((state) => state.launchdarkly.showRenovationProperty) as
     { title?: unknown; subtitle?: unknown } | undefined;
   const stored = useRef(false);
@@ -43,9 +45,9 @@ export function RenovationPrompt({ navigation, route }: Props) {
       navigation.addListener('beforeRemove', (event) => {
         if (stored.current) return;
         event.preventDefault();
-        void markViewed().then(() => navigation.dispatch(event.data.action));
+        void markViewed().then(() => late((next) => next.dispatch(event.data.action)));
       }),
-    [navigation, markViewed],
+    [navigation, markViewed, late],
   );
 
   useFocusEffect(
@@ -58,15 +60,17 @@ export function RenovationPrompt({ navigation, route }: Props) {
   // Close and Check project both leave: the first tap of either wins, once.
   const { run: leave } = useSingleFlight(async (to: 'back' | 'project') => {
     await markViewed();
-    if (to === 'back') navigation.goBack();
-    else if (listing.userHasDisclaimer === true) {
-      navigation.replace('PropertyDetails', {
-        screen: 'Listing',
-        params: { listing, listingId: listing.id },
-      });
-    } else {
-      navigation.replace('Disclaimer', { listing });
-    }
+    await late((next) => {
+      if (to === 'back') next.goBack();
+      else if (listing.userHasDisclaimer === true) {
+        next.replace('PropertyDetails', {
+          screen: 'Listing',
+          params: { listing, listingId: listing.id },
+        });
+      } else {
+        next.replace('Disclaimer', { listing });
+      }
+    });
   });
 
   const colours = useMemo(

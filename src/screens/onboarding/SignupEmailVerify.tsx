@@ -15,6 +15,7 @@ import {
   TopBarBottomSheet,
 } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import LogoOrange from '../../icons/LogoOrange';
@@ -115,6 +116,7 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
     return availability;
   });
 
+  const late = useLateNavigation(navigation);
   const onValid = async ({ email }: { email: string }) => {
     const availability = await check(email);
     if (availability === undefined) return;
@@ -126,15 +128,19 @@ export function SignupEmailVerify({ navigation, route }: AuthScreenProps<'Signup
       dispatch(updateAppState({ isAuth: 'inProgress' }));
       dispatch(updateSignupForm({ email }));
     }
-    nextStep.current = setTimeout(() => {
-      if (availability === 'taken') {
-        navigation.replace('Login', { alreadyUser: true, showEmail: email });
-      } else if (screenName === 'VideoScreen' || screenName === 'ImagesScreen') {
-        navigation.replace('CountryRegionSelection');
-      } else {
-        navigation.replace('SignupName');
-      }
-    }, NEXT_STEP_DELAY_MS);
+    nextStep.current = setTimeout(
+      () =>
+        void late((next) => {
+          if (availability === 'taken') {
+            next.replace('Login', { alreadyUser: true, showEmail: email });
+          } else if (screenName === 'VideoScreen' || screenName === 'ImagesScreen') {
+            next.replace('CountryRegionSelection');
+          } else {
+            next.replace('SignupName');
+          }
+        }),
+      NEXT_STEP_DELAY_MS,
+    );
   };
 
   const submit = () => {

@@ -6,6 +6,7 @@ import { ValidationError } from 'yup';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { ButtonDocked, PhoneInput, TextSlot, TopBar } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { sendVerificationPhoneCode } from '../../services/auth';
@@ -76,12 +77,13 @@ export function SignupPhone({ navigation }: AuthScreenProps<'SignupPhone'>) {
     if (message) field.current?.focus();
   };
 
+  const late = useLateNavigation(navigation);
   // One SMS per press: a second Continue before the answer sends nothing.
   const { run: sendCode, busy: loading } = useSingleFlight(async (phoneNumber: string) => {
     dispatch(updateSignupForm({ mobileNumber: phoneNumber }));
     try {
       await sendVerificationPhoneCode({ country: country.label, phoneNumber, callingCode });
-      navigation.navigate('SignupVerification');
+      await late((next) => next.navigate('SignupVerification'));
     } catch {
       // No message: the user may press Continue again.
     }

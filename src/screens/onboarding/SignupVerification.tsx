@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { Enter6DigitCode, TextSlot, TopBarBottomSheetTall } from '../../components';
 import { LogRocketTagName } from '../../hooks/logRocket';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { isProfileAnswer } from '../../hooks/useWatchTokenAndUpdateProfile';
@@ -35,6 +36,7 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
   const later = useTimeouts();
+  const late = useLateNavigation(navigation);
 
   useFocusEffect(useCallback(() => LogRocketTagName('SU_SignupVerification'), []));
 
@@ -58,7 +60,7 @@ export function SignupVerification({ navigation }: AuthScreenProps<'SignupVerifi
       // The tab shell reads the profile again once signed in.
     }
     later(
-      () => navigation.reset({ index: 0, routes: [{ name: 'Questionnaire' }] }),
+      () => void late((next) => next.reset({ index: 0, routes: [{ name: 'Questionnaire' }] })),
       TO_QUESTIONNAIRE_MS,
     );
   });

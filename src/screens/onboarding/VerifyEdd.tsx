@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, Modal, TextSlot, VerifyEddAlertIcon, VerifyEddIcon } from '../../components';
 import { useKyc } from '../../hooks/useKyc';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { LOCAL_STORE, localStorage } from '../../net/localStorage';
@@ -20,6 +21,7 @@ export function VerifyEdd({ navigation }: RootScreenProps<'VerifyEdd'>) {
   const { Semantic, AndroidSafeAreaStyles } = useThemeHook();
   const { initKyc } = useKyc();
   const [dialog, setDialog] = useState(false);
+  const late = useLateNavigation(navigation);
 
   // One check per press, until it has been launched.
   const { run: verify } = useSingleFlight(async () => {
@@ -31,7 +33,7 @@ export function VerifyEdd({ navigation }: RootScreenProps<'VerifyEdd'>) {
     await markShown();
     setDialog(false);
     // Back to the tab shell beneath, never a second one on top.
-    navigation.popTo('Root');
+    await late((next) => next.popTo('Root'));
   };
 
   return (

@@ -6,6 +6,7 @@ import { Divider, ProceedingTerms, TextSlot, TopBarBottomSheetTall } from '../..
 import { PROFILE_STATUS, routes } from '../../config';
 import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { LogRocketTracking } from '../../hooks/logRocket';
+import { sessionLateNavigation } from '../../hooks/useMayAct';
 import { useTranslate } from '../../i18n';
 import LogoOrange from '../../icons/LogoOrange';
 import { errorBodyOf, LoginErrorCode, tolgeeErrorHandle, ToastError } from '../../net/errors';
@@ -61,6 +62,8 @@ export function Login({ navigation, route }: AuthScreenProps<'Login'>) {
 
   const onLogin = async ({ email, password }: LoginFields): Promise<LoginOutcome> => {
     Keyboard.dismiss();
+    // The sheet closes on the way: what follows leads on while the session is current.
+    const late = sessionLateNavigation(navigation);
     let answer;
     let secondFactorOnly: boolean;
     try {
@@ -90,9 +93,11 @@ export function Login({ navigation, route }: AuthScreenProps<'Login'>) {
     const goOn = (name: Destination) => {
       const params: AuthStackParamList[Destination] =
         name === 'OpenMail' ? { c: '', u: '', deepLinking: false } : undefined;
-      navigation.dispatch({ ...CommonActions.navigate(name, params), target: stack });
+      void late((next) =>
+        next.dispatch({ ...CommonActions.navigate(name, params), target: stack }),
+      );
     };
-    navigation.pop();
+    void late((next) => next.pop());
 
     if (secondFactorOnly) {
       goOn('Login2FA');

@@ -4,6 +4,7 @@ import type { AuthScreenProps } from '../../navigation/routes';
 import { CodeEntryLayout, UtilityDescription } from '../../components';
 import { useCodeEntry } from '../../hooks/useCodeEntry';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { sessionLateNavigation } from '../../hooks/useMayAct';
 import { useTranslate } from '../../i18n';
 import { errorTextOf, ToastError } from '../../net/errors';
 import { saveSignInTokens } from '../../net/signInTokens';
@@ -35,6 +36,8 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
   const entry = useCodeEntry({
     check: (entered: string) => verify2FA(entered, deviceName),
     onChecked: async (answer) => {
+      // This screen closes on the way: what follows leads on while the session is current.
+      const late = sessionLateNavigation(navigation);
       const tokens = await saveSignInTokens(answer);
       dispatch(
         updateUserState({
@@ -52,11 +55,14 @@ export function Login2FA({ navigation }: AuthScreenProps<'Login2FA'>) {
         profile = null;
       }
       const stack = navigation.getState().key;
-      navigation.popToTop();
+      await late((next) => next.popToTop());
       if (profile) dispatch(updateProfile(profile));
       // Not cleared on unmount: this screen is gone by then.
       setTimeout(
-        () => navigation.dispatch({ ...CommonActions.navigate('SetupPin'), target: stack }),
+        () =>
+          void late((next) =>
+            next.dispatch({ ...CommonActions.navigate('SetupPin'), target: stack }),
+          ),
         SETUP_PIN_DELAY_MS,
       );
     },

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { ButtonDocked, CustomKeyBoard, GlyphIcon, SuggestionChips, TopBar } from '../../components';
 import { CURRENT_ENV, MAXIMUM_NUM } from '../../config';
 import { useAppSelector } from '../../hooks';
-import { useMayAct } from '../../hooks/useMayAct';
+import { useLateNavigation, useMayAct } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import {
@@ -102,8 +102,9 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
 
   // Late answers act only on a screen still shown in an unlocked session.
   const mayAct = useMayAct();
+  const late = useLateNavigation(navigation);
   const openSuccess = async () => {
-    if (await mayAct()) navigation.navigate('TopUpSuccess', { amount, type });
+    await late((next) => next.navigate('TopUpSuccess', { amount, type }));
   };
 
   const handleStripePayment = () =>
@@ -119,24 +120,25 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
         applePay: { merchantCountryCode: 'US' },
         googlePay: googlePay(),
       });
-      if (setUp.error || !(await mayAct())) return;
-      const paid = await presentPaymentSheet();
-      if (!paid.error) await openSuccess();
+      if (setUp.error) return;
+      const paid = await late(() => presentPaymentSheet());
+      if (paid && !paid.error) await openSuccess();
     });
 
   const handlePlatformPayment = () =>
     pay.run(async () => {
       const secret = clientSecretOf(await paymentIntent(amount, 'card'));
-      if (!(await mayAct())) return;
-      const paid = await confirmPlatformPayPayment(secret, {
-        googlePay: googlePay(),
-        applePay: {
-          merchantCountryCode: 'US',
-          currencyCode: 'EUR',
-          cartItems: [{ label: 'Total', amount: String(amount), paymentType: 'Immediate' }],
-        },
-      });
-      if (!paid.error) await openSuccess();
+      const paid = await late(() =>
+        confirmPlatformPayPayment(secret, {
+          googlePay: googlePay(),
+          applePay: {
+            merchantCountryCode: 'US',
+            currencyCode: 'EUR',
+            cartItems: [{ label: 'Total', amount: String(amount), paymentType: 'Immediate' }],
+          },
+        }),
+      );
+      if (paid && !paid.error) await openSuccess();
     });
 
   const handleBinancePayment = () =>
@@ -144,12 +146,11 @@ export function TopUpAmount({ navigation, route }: RootScreenProps<'TopUpAmount'
       const order = await binanceCheckout(amount, 'USDT');
       const deeplink = typeof order?.deeplink === 'string' ? order.deeplink : '';
       const canOpen = deeplink !== '' && (await canOpenLink(deeplink));
-      if (!(await mayAct())) return;
-      if (canOpen) {
-        Linking.openURL(deeplink).catch(() => undefined);
-      } else if (isWebAddress(order?.checkoutUrl)) {
-        Linking.openURL(order.checkoutUrl).catch(() => undefined);
-      }
+      const checkoutUrl = order?.checkoutUrl;
+      await late(() => {
+        if (canOpen) Linking.openURL(deeplink).catch(() => undefined);
+        else if (isWebAddress(checkoutUrl)) Linking.openURL(checkoutUrl).catch(() => undefined);
+      });
     });
 
   const onNext = () => {

@@ -13,7 +13,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { Banner, ButtonDocked, Input, TextSlot, TopBar } from '../../components';
 import { LOG_ROCKET_TAG } from '../../config';
 import { LogRocketTagName, useAppSelector } from '../../hooks';
-import { useMayAct } from '../../hooks/useMayAct';
+import { useLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useTranslate } from '../../i18n';
 import { startCryptoCheckout } from '../../services/cryptoCheckouts';
@@ -51,7 +51,7 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
   const ready = valid && amount > 0;
   const maxLine = `Max € ${limit}`;
 
-  const mayAct = useMayAct();
+  const late = useLateNavigation(navigation);
   // Creating a checkout moves no money (that happens on the gateway's page),
   // so a failed or unanswered request leaves the amount for another try.
   const pay = useSingleFlight(async () => {
@@ -59,8 +59,8 @@ export function TopUpCrypto({ navigation, route }: RootScreenProps<'TopUpCrypto'
     try {
       const checkout = await startCryptoCheckout(amount);
       const uri = checkout?.hosted_url;
-      if (!isWebAddress(uri) || !(await mayAct())) return;
-      navigation.navigate('WebView', { title: t('button-pay-in-crypto'), uri });
+      if (!isWebAddress(uri)) return;
+      await late((next) => next.navigate('WebView', { title: t('button-pay-in-crypto'), uri }));
     } catch {
       // Not shown: the button is ready again.
     }

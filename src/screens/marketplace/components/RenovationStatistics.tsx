@@ -4,6 +4,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { IconSlot } from '../../../components/IconSlot';
 import { LinkPressable } from '../../../components/LinkPressable';
+import { useLateNavigation, type LateNavigation } from '../../../hooks/useMayAct';
 import { useTranslate } from '../../../i18n';
 import { listingStatusToCardVariant } from '../../../utils/status';
 import type { ListingPartner, ListingRecord, OverviewStatEntry } from '../../../model/types';
@@ -43,14 +44,22 @@ export function isWebPage(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
 }
 
-/** Opens the ISIN's web page outside the app, when the system has something to open it with. */
-export async function openIsinPage(url: unknown): Promise<void> {
+const linkFailed = (error: unknown) =>
+  console.warn('Linking err', error instanceof Error ? error.message : 'unknown');
+
+/**
+ * Opens the ISIN's web page outside the app, when the system has something
+ * to open it with, through the screen's guard.
+ */
+export async function openIsinPage(url: unknown, late: LateNavigation<unknown>): Promise<void> {
   if (!isWebPage(url)) return;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (!(await Linking.canOpenURL(url))) return;
   } catch (error) {
-    console.warn('Linking err', error instanceof Error ? error.message : 'unknown');
+    linkFailed(error);
+    return;
   }
+  await late(() => void Linking.openURL(url).catch(linkFailed));
 }
 
 const entryFigure = (
@@ -197,10 +206,11 @@ export function RenovationStatistics({
 
 /** The ISIN under the figures, opening its web page. */
 function IsinBar({ mode, value, url }: { mode: ThemeMode; value: string; url?: string }) {
+  const late = useLateNavigation();
   return (
     <LinkPressable
       testID="listing-isin"
-      onPress={() => void openIsinPage(url ?? '')}
+      onPress={() => void openIsinPage(url ?? '', late)}
       style={[
         styles.isin,
         { backgroundColor: getTokenByMode('Semantic.color.background.background-weaker', mode) },

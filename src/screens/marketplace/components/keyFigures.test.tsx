@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ListingStatus } from '../../../config/listing';
+import { sessionLateNavigation } from '../../../hooks/useMayAct';
 import { tolgee } from '../../../i18n';
 import { TooltipIconMap } from '../ListingDetails';
 import type { ListingRecord } from '../../../model/types';
@@ -238,6 +239,8 @@ describe('the renovation key-figure card', () => {
 });
 
 describe('the ISIN bar', () => {
+  // Unlocked, in the current session: the guard lets the page open.
+  const late = sessionLateNavigation(undefined);
   const canOpen = jest.spyOn(Linking, 'canOpenURL');
   const open = jest.spyOn(Linking, 'openURL');
   beforeEach(() => {
@@ -255,13 +258,13 @@ describe('the ISIN bar', () => {
     ['', false],
   ])('%s opens: %s', async (url, opens) => {
     expect(isWebPage(url)).toBe(opens);
-    await openIsinPage(url);
+    await openIsinPage(url, late);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('opens nothing when no app can take the address', async () => {
     canOpen.mockResolvedValue(false);
-    await openIsinPage('https://example.com');
+    await openIsinPage('https://example.com', late);
     expect(open).not.toHaveBeenCalled();
   });
 });

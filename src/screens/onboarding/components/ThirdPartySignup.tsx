@@ -6,6 +6,7 @@ import type { AuthStackParamList } from '../../../navigation/routes';
 import { ButtonThirdParty } from '../../../components';
 import { AdjustEventKeys } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
+import { sessionLateNavigation, type LateNavigation } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { LOCAL_STORE, localStorage } from '../../../net/localStorage';
 import { analytics } from '../../../platform/analytics';
@@ -62,31 +63,34 @@ export function ThirdPartySignup() {
     );
   };
 
-  const routeByProfile = async () => {
+  const routeByProfile = async (late: LateNavigation<AuthNavigation>) => {
     const profile = await getProfile();
     dispatch(updateProfile(profile));
-    const next = nextAfterGoogleProfile(profile);
-    if (next === 'OpenMail') navigation.navigate('OpenMail', { c: '', u: '', deepLinking: false });
-    else navigation.navigate(next);
+    const to = nextAfterGoogleProfile(profile);
+    await late((next) => {
+      if (to === 'OpenMail') next.navigate('OpenMail', { c: '', u: '', deepLinking: false });
+      else next.navigate(to);
+    });
   };
 
   const signIn = async () => {
+    // The form closes on the way: what follows leads on while the session is current.
+    const late = sessionLateNavigation(navigation);
     await socialSignIn.hasPlayServices();
     const account = await socialSignIn.signInWithGoogle();
     const grant = await requestSignIn();
     const answer = await googleCallBack({ token: grant.token, googleIdToken: account.idToken });
     await storeTokens(answer);
-    navigation.pop();
-    if (is2FAToken(answer.token)) {
-      navigation.navigate('Login2FA');
-      return;
-    }
-    if (!answer.enabled_2fa && !answer.enabled_google_authenticator) {
-      navigation.navigate('SignupPhone');
-      return;
-    }
+    const secondFactorOnly = is2FAToken(answer.token);
+    const noSecondFactor = !answer.enabled_2fa && !answer.enabled_google_authenticator;
+    await late((next) => {
+      next.pop();
+      if (secondFactorOnly) next.navigate('Login2FA');
+      else if (noSecondFactor) next.navigate('SignupPhone');
+    });
+    if (secondFactorOnly || noSecondFactor) return;
     // A failed profile read leads nowhere.
-    routeByProfile().catch(() => undefined);
+    routeByProfile(late).catch(() => undefined);
     analytics.logEvent('UserSignUpGoogle', { email: account.email }).catch(() => undefined);
     attribution.trackEvent(AdjustEventKeys.user_account_login.android);
     LogRocketTracking('UserSignUpGoogle', { email: account.email });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { HearAboutUs } from '../../../config/questionnaire';
+import { useLateNavigation } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isProfileAnswer } from '../../../hooks/useWatchTokenAndUpdateProfile';
 import { useTranslate } from '../../../i18n';
@@ -46,6 +47,7 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const root = useNavigation<RootNavigation>();
+  const late = useLateNavigation(root);
   const isAuthenticated = useAppSelector(selectAuth);
   const stored = useAppSelector((state) => state.questionnaire?.hearAboutUs);
   const [selection, setSelection] = useState(stored);
@@ -76,13 +78,13 @@ export function Screen6({ navigation }: QuestionnaireScreenProps<'Screen6'>) {
     const hasPin = (await pinStored()) ?? isAuthenticated;
     if (hasPin) {
       // Back to the tab shell beneath, never a second one on top.
-      root.popTo('Root');
+      await late((next) => next.popTo('Root'));
       return;
     }
     await new Promise<void>((resolve) => {
       timer.current = setTimeout(resolve, TO_SETUP_PIN_MS);
     });
-    root.navigate('Auth', { screen: 'SetupPin' });
+    await late((next) => next.navigate('Auth', { screen: 'SetupPin' }));
   });
 
   return (

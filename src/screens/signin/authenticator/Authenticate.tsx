@@ -7,6 +7,7 @@ import type { RootStackParamList, SetupAuthenticatorParams } from '../../../navi
 import { OTPInput, TextSlot, TopBarBottomSheet } from '../../../components';
 import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';
+import { useLateNavigation } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { VeskToast } from '../../../net/errors';
@@ -41,6 +42,7 @@ export function Authenticate({ route }: AuthenticateProps) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const late = useLateNavigation(navigation);
   const profile = useAppSelector(selectProfile);
   const { google2fa } = useAppSelector(selectSignupForm);
   const field = useRef<TextInput>(null);
@@ -98,8 +100,10 @@ export function Authenticate({ route }: AuthenticateProps) {
     dispatch(updateSignupForm({ google2fa: { secretKey: '', url: '' } }));
     if (route.params?.whichStack !== FROM_LANDING) return;
     await storeEnrolledProfile();
-    navigation.pop();
-    navigation.navigate('GoogleAuthList');
+    await late((next) => {
+      next.pop();
+      next.navigate('GoogleAuthList');
+    });
     // Not cleared on unmount: this screen is gone by then.
     setTimeout(() => VeskToast('Authenticator app added!'), ADDED_TOAST_MS);
   });

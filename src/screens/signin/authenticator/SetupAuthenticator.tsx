@@ -19,6 +19,7 @@ import {
 } from '../../../components';
 import { LOG_ROCKET_TAG } from '../../../config';
 import { LogRocketTagName } from '../../../hooks/logRocket';
+import { useLateNavigation } from '../../../hooks/useMayAct';
 import { useTranslate, type TranslationKey } from '../../../i18n';
 import { setupGoogleAuth } from '../../../services/users';
 import { selectSignupForm, updateSignupForm, useAppDispatch, useAppSelector } from '../../../store';
@@ -68,6 +69,7 @@ export function SetupAuthenticator({ route }: SetupAuthenticatorProps) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const late = useLateNavigation(navigation);
   const { google2fa } = useAppSelector(selectSignupForm);
   const links = useAppSelector((state) => state.launchdarkly.links);
   const [loading, setLoading] = useState(true);
@@ -122,7 +124,9 @@ export function SetupAuthenticator({ route }: SetupAuthenticatorProps) {
 
   const openStorePage = async () => {
     const url = Platform.OS === 'ios' ? links.authenticatorIOS : links.authenticatorAndroid;
-    if (url && (await Linking.canOpenURL(url))) await Linking.openURL(url);
+    if (url && (await Linking.canOpenURL(url))) {
+      await late(() => void Linking.openURL(url).catch(() => undefined));
+    }
   };
 
   const onPressCopySecretKey = async () => {

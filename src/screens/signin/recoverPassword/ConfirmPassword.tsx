@@ -15,6 +15,7 @@ import {
 } from '../../../components';
 import { routes } from '../../../config';
 import { useNewPassword } from '../../../hooks/useNewPassword';
+import { useLateNavigation } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { getErrorResDataMsg } from '../../../net/errors';
@@ -64,6 +65,7 @@ export function ConfirmPasswordModule({
   const mode = getMode();
   const { t } = useTranslate();
   const navigation = useNavigation<AuthNavigation>();
+  const late = useLateNavigation(navigation);
   const newPassword = useNewPassword();
   const { password, confirmation, meetsRules } = newPassword;
   const [passwordError, setPasswordError] = useState('');
@@ -76,7 +78,7 @@ export function ConfirmPasswordModule({
         { newPassword: password, confirmNewPassword: confirmation },
         token,
       );
-      navigation.navigate('PasswordResetSuccess');
+      await late((next) => next.navigate('PasswordResetSuccess'));
     } catch (error) {
       showFailure?.();
       setPasswordError(newPasswordErrorText(error));

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../navigation/routes';
 import { Banner, ButtonDocked, Input, TopBarBottomSheet } from '../../../components';
-import { useMayAct } from '../../../hooks/useMayAct';
+import { useLateNavigation } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useTranslate } from '../../../i18n';
 import { VeskToast } from '../../../net/errors';
@@ -162,7 +162,7 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
   };
 
   // A check answered after the screen closed, or over the lock, leads nowhere.
-  const mayAct = useMayAct();
+  const late = useLateNavigation(navigation);
   const onSubmit = async (fields: BankAccountFields) => {
     Keyboard.dismiss();
     let valid = false;
@@ -171,10 +171,12 @@ export function AddAccount({ navigation, route }: RootScreenProps<'AddBank'>) {
     } catch {
       valid = false;
     }
-    if (!valid || !(await mayAct())) return;
+    if (!valid) return;
     const alpha2 = country.current?.alpha2Code ?? '';
-    navigation.dispatch(
-      StackActions.replace('WithdrawalAmount', { recipient: { ...fields, country: alpha2 } }),
+    await late((next) =>
+      next.dispatch(
+        StackActions.replace('WithdrawalAmount', { recipient: { ...fields, country: alpha2 } }),
+      ),
     );
     saveInBackground(fields, alpha2);
   };

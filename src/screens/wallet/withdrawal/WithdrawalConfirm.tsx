@@ -8,7 +8,7 @@ import { ButtonDocked, TopBarWithBigTitle, UtilityDescription } from '../../../c
 import { ENABLE_TRACKING, LOG_ROCKET_EVENTS } from '../../../config';
 import { LogRocketTracking } from '../../../hooks/logRocket';
 import { useTranslate } from '../../../i18n';
-import { useMayAct } from '../../../hooks/useMayAct';
+import { useLateNavigation } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useUnsettledMoney } from '../../../hooks/useUnsettledMoney';
 import { isEndedSessionFailure } from '../../../net/apiClient';
@@ -68,7 +68,7 @@ export function WithdrawalConfirm({
   // A withdrawal got no answer and is not in the history yet: no review offers a second one.
   const { unsettled, keepUntilSettled } = useUnsettledMoney('withdrawal');
   const checking = unsettled !== undefined;
-  const mayAct = useMayAct();
+  const late = useLateNavigation(navigation);
   const pillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The withdrawals the history held before this screen could send one.
   const before = useRef<Promise<HistorySnapshot | null>>(Promise.resolve(null));
@@ -138,10 +138,11 @@ export function WithdrawalConfirm({
       },
       () => mounted.current,
     );
-    if (appeared && (await mayAct())) {
+    if (!appeared) return;
+    await late((next) => {
       void sync.current();
-      navigation.navigate('WithdrawalReceived', { recipient, amount });
-    }
+      next.navigate('WithdrawalReceived', { recipient, amount });
+    });
   };
 
   const withdraw = useSingleFlight(async (code: string, token: string): Promise<true> => {
@@ -154,13 +155,13 @@ export function WithdrawalConfirm({
       // No answer: the money may have left. Look before offering anything.
       if (!(await withdrawalAppeared())) {
         void startChecking();
-        if (await mayAct()) onCodeScreen(StackActions.pop());
+        await late(() => onCodeScreen(StackActions.pop()));
         return true;
       }
     }
-    if (await mayAct()) {
-      onCodeScreen(StackActions.replace('WithdrawalReceived', { recipient, amount }));
-    }
+    await late(() =>
+      onCodeScreen(StackActions.replace('WithdrawalReceived', { recipient, amount })),
+    );
     return true;
   });
 
@@ -195,12 +196,13 @@ export function WithdrawalConfirm({
       if (!grant) return;
       track();
       // A screen the lock or the user closed meanwhile opens no code screen.
-      if (!(await mayAct())) return;
-      navigation.navigate('GeneralTwoFA', {
-        token: grant.token,
-        onVerify: onConfirm2FaWithdraw,
-        onResend: resend.run,
-      });
+      await late((next) =>
+        next.navigate('GeneralTwoFA', {
+          token: grant.token,
+          onVerify: onConfirm2FaWithdraw,
+          onResend: resend.run,
+        }),
+      );
     } catch (error) {
       if (!isEndedSessionFailure(error)) ToastError(withdrawalFailureText(error));
     }
