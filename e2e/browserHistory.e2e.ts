@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, resetBackend, webUrl } from './browser';
 import { checkScreen } from './pageGuard';
 import { setVisibility } from './pageProbes';
-import { signedInContext, unlockWithPin } from './signedIn';
+import { DEVICE_PIN, signedInContext, unlockWithPin } from './signedIn';
+import { input, signUpToDashboard, typePin, whenEnabled } from './signUp';
 
 let browser: Browser;
 
@@ -35,20 +36,6 @@ const addressOf = (url: string) => {
   return pathname + search;
 };
 
-const input = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
-
-async function whenEnabled(page: Page, testID: string) {
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testID,
-  );
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`numberic-${digit}`).click();
-}
-
 async function awayTooLong(page: Page) {
   await setVisibility(page, 'hidden');
   await page.clock.fastForward(300001);
@@ -58,15 +45,25 @@ async function awayTooLong(page: Page) {
 
 /**
  * Presses `move` a few times: the screen on view stays, the address stays its
- * own, and the tab's history holds no entry but the start and that screen.
+ * own, no text of `gone` shows, and the tab's history holds no entry but the
+ * start and that screen.
  */
-async function staysPut(page: Page, testID: string, moves: ((page: Page) => unknown)[]) {
+async function staysPut(
+  page: Page,
+  testID: string,
+  moves: ((page: Page) => unknown)[],
+  gone: RegExp[] = [],
+) {
   const address = addressOf(page.url());
   for (const move of moves) {
     await move(page);
     // Back onto the start entry steps forward again by itself: the address comes back.
-    await page.waitForURL((url) => addressOf(url.href) === address, { waitUntil: 'commit' });
+    await page
+      .waitForURL((url) => addressOf(url.href) === address, { waitUntil: 'commit' })
+      .catch(() => undefined);
+    expect(addressOf(page.url())).toBe(address);
     await visible(page, testID).waitFor();
+    for (const text of gone) expect(await page.getByText(text).count()).toBe(0);
   }
   const entries = (await historyAddresses(page)).map(addressOf);
   expect(entries.filter((entry) => entry !== address)).toEqual(['/']);
@@ -219,6 +216,42 @@ describe('the browser’s Back and Forward', () => {
     }
     await page.context().close();
   });
+
+  // The whole sign-up road, each screen checked by the page guard, on a busy machine.
+  it('keep none of a sign-up’s screens, nor once signed out the session’s', async () => {
+    const page = await browser.newPage({ viewport: { width: 395, height: 800 } });
+    await page.goto(webUrl('/'));
+    await visible(page, 'video-screen').waitFor({ timeout: 30000 });
+    const user = {
+      email: 'history.newcomer@vesk.test',
+      firstName: 'Hester',
+      lastName: 'Newcomer',
+      password: 'Fresh-Pass-42',
+    };
+    await signUpToDashboard(page, user, DEVICE_PIN);
+    const ended = [/link sent to/, /Setup your password/, /Name as in ID/, /Setup your PIN/];
+
+    // The intro, the sign-up's steps, the PIN and the questionnaire ended with it.
+    expect(addressOf(page.url())).not.toMatch(/Questionnaire|VideoScreen|Signup|OpenMail|PinCode/);
+    await staysPut(page, 'dashboard', [back, back, back, forward, back], ended);
+
+    await page.getByTestId('bottom-tab-3').click();
+    await visible(page, 'profile-logout').waitFor();
+    await back(page);
+    await visible(page, 'dashboard').waitFor();
+    await forward(page);
+    await visible(page, 'profile-logout').waitFor();
+
+    // Signed out: neither the session nor the sign-up that opened it come back.
+    await page.getByTestId('profile-logout').click();
+    await page.getByText('Yes, log out').click();
+    await visible(page, 'video-screen').waitFor({ timeout: 30000 });
+    await staysPut(page, 'video-screen', [back, back, forward, back, forward], ended);
+    for (const gone of ['dashboard', 'profile', 'open-mail', 'signup-password', 'signup-name']) {
+      expect(await page.getByTestId(gone).count()).toBe(0);
+    }
+    await page.context().close();
+  }, 300000);
 
   it('step as the app’s own back does through the authenticator’s enrolment and removal', async () => {
     const page = await openUnlocked();

@@ -3,6 +3,15 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetBackend, webUrl } from './browser';
 import { cssOf, setVisibility } from './pageProbes';
 import { checkScreen } from './pageGuard';
+import {
+  answerToLastQuestion,
+  confirmEmail,
+  input,
+  signUpToEmailWait,
+  submitLastQuestion,
+  typePin,
+  whenEnabled,
+} from './signUp';
 
 let browser: Browser;
 
@@ -19,16 +28,6 @@ const CODE = '123456';
 const PASSWORD = 'Fresh-Pass-42';
 const backend = (path: string) => `${process.env.E2E_BACKEND_URL}${path}`;
 
-const input = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
-
-async function whenEnabled(page: Page, testID: string) {
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testID,
-  );
-}
-
 /** A phone-sized page on Playwright's clock, past the splash. */
 async function openIntro(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 395, height: 800 } });
@@ -39,47 +38,20 @@ async function openIntro(): Promise<Page> {
   return page;
 }
 
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`numberic-${digit}`).click();
-}
-
-async function verifiedEmailLink(email: string) {
-  const res = await fetch(backend(`/__control/outbox?to=${encodeURIComponent(email)}`));
-  const mails = ((await res.json()) as { data: { kind: string; u: string; c: string }[] }).data;
-  const link = mails.filter((mail) => mail.kind === 'verify-email').at(-1);
-  if (!link) throw new Error(`no verification link for ${email}`);
-  const verified = await fetch(backend(`/email/verify?c=${link.c}&u=${link.u}`));
-  expect(verified.status).toBe(200);
-}
-
 describe('the end of the sign-up road', () => {
   it('verifies the phone, takes the questionnaire, sets the PIN and offers the EDD check', async () => {
     const email = 'pin.setter@vesk.test';
     const page = await openIntro();
     await page.getByTestId('video-screen').waitFor(START);
-    await page.getByTestId('video-screen-get-started').click();
-    await input(page, 'signup-email-input').fill(email);
-    await page.getByTestId('signup-email-continue').click();
-    await page.getByTestId('country-region-selection').waitFor();
-    await page.locator('[data-testid="country-region-field"]').first().click();
-    await page.getByTestId('country-row-NL').click();
-    await whenEnabled(page, 'country-region-proceed');
-    await page.getByTestId('country-region-proceed').click();
-    await input(page, 'signup-first-name').fill('Pin');
-    await input(page, 'signup-last-name').fill('Setter');
-    await whenEnabled(page, 'signup-name-proceed');
-    await page.getByTestId('signup-name-proceed').click();
-    await input(page, 'signup-password-input').fill(PASSWORD);
-    await input(page, 'signup-confirm-input').fill(PASSWORD);
-    await whenEnabled(page, 'signup-password-proceed');
-    await page.getByTestId('signup-password-proceed').click();
-    await page.getByText('Almost there, verify your Email!').waitFor();
-    await verifiedEmailLink(email);
-    await page.getByText('Verified successfully!').waitFor({ timeout: 9000 });
-    await page.getByTestId('open-mail-continue').click();
+    await signUpToEmailWait(page, {
+      email,
+      firstName: 'Pin',
+      lastName: 'Setter',
+      password: PASSWORD,
+    });
+    await confirmEmail(page, email);
 
     // The phone step, preset from the IP location.
-    await page.getByTestId('signup-phone').waitFor();
     await page.getByText('+31', { exact: true }).waitFor();
     await checkScreen(page, 'the phone step');
     // Typed as people write it: the blanks stay, and the form's rule calls the number invalid.
@@ -113,19 +85,14 @@ describe('the end of the sign-up road', () => {
     await code.pressSequentially('123456');
 
     // The questionnaire, with the enhanced check asked for before Submit.
-    await page.getByTestId('questionnaire-start').click();
-    for (const answer of ['€500,000+', 'Employed', 'Beginner', 'Long-Term wealth']) {
-      await page.getByTestId(`option-${answer}`).last().click();
-    }
-    await page.getByTestId('questionnaire-screen6').waitFor();
+    await answerToLastQuestion(page);
     await checkScreen(page, 'the last question');
     await fetch(backend('/__control/profile'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, fields: { verifyEDD: true } }),
     });
-    await page.getByTestId('option-TV/Radio/Newspaper').click();
-    await page.getByTestId('questionnaire-screen6-button').click();
+    await submitLastQuestion(page);
 
     await page.getByText('Setup your PIN').waitFor();
     await checkScreen(page, 'the PIN set-up');

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend } from './browser';
+import { enterEmail } from './signUp';
 
 let browser: Browser;
 
@@ -19,14 +20,6 @@ async function openIntro(): Promise<Page> {
   await page.getByTestId('video-screen').waitFor(START);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   return page;
-}
-
-const emailField = (page: Page) => page.locator('input[data-testid="signup-email-input"]');
-
-async function enterEmail(page: Page, email: string) {
-  await page.getByTestId('signup-email').waitFor();
-  await emailField(page).fill(email);
-  await page.getByTestId('signup-email-continue').click();
 }
 
 const isDisabled = async (page: Page, testID: string) =>

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend, webUrl } from './browser';
 import { checkScreen } from './pageGuard';
+import { confirmEmail, input, lastLink, signUpToEmailWait, whenEnabled } from './signUp';
 
 let browser: Browser;
 
@@ -17,36 +18,10 @@ const START = { timeout: 20000 };
 const CODE = '123456';
 const NEW_PASSWORD = 'Fresh-Pass-42';
 
-type Mail = { kind: 'verify-email' | 'reset-password'; u: string; c: string };
-
-/** The links the stand-in "e-mailed" to an address, newest last. */
-async function outbox(to: string): Promise<Mail[]> {
-  const res = await fetch(
-    `${process.env.E2E_BACKEND_URL}/__control/outbox?to=${encodeURIComponent(to)}`,
-  );
-  return ((await res.json()) as { data: Mail[] }).data;
-}
-
-async function lastLink(to: string, kind: Mail['kind']): Promise<Mail> {
-  const link = (await outbox(to)).filter((mail) => mail.kind === kind).at(-1);
-  if (!link) throw new Error(`no ${kind} link was sent to ${to}`);
-  return link;
-}
-
 async function openIntro(path = '/'): Promise<Page> {
   const page = await openApp(browser, path);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   return page;
-}
-
-const input = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
-
-async function whenEnabled(page: Page, testID: string) {
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testID,
-  );
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -61,40 +36,14 @@ describe('the sign-up road to the e-mail wait', () => {
     const email = 'road.runner@vesk.test';
     const page = await openIntro();
     await page.getByTestId('video-screen').waitFor(START);
-    await page.getByTestId('video-screen-get-started').click();
-    await input(page, 'signup-email-input').fill(email);
-    await page.getByTestId('signup-email-continue').click();
-
-    await page.getByTestId('country-region-selection').waitFor();
-    await page.locator('[data-testid="country-region-field"]').first().click();
-    await page.getByTestId('country-row-NL').click();
-    await whenEnabled(page, 'country-region-proceed');
-    await page.getByTestId('country-region-proceed').click();
-
-    await page.getByText('Name as in ID').waitFor();
-    await input(page, 'signup-first-name').fill('Road');
-    await input(page, 'signup-last-name').fill('Runner');
-    await whenEnabled(page, 'signup-name-proceed');
-    await page.getByTestId('signup-name-proceed').click();
-
-    await page.getByTestId('signup-password').waitFor();
-    await input(page, 'signup-password-input').fill(NEW_PASSWORD);
-    await input(page, 'signup-confirm-input').fill(NEW_PASSWORD);
-    await whenEnabled(page, 'signup-password-proceed');
-    await page.getByTestId('signup-password-proceed').click();
-
-    await page.getByText('Almost there, verify your Email!').waitFor();
+    await signUpToEmailWait(page, {
+      email,
+      firstName: 'Road',
+      lastName: 'Runner',
+      password: NEW_PASSWORD,
+    });
     await page.getByText(email).waitFor();
-    // Confirmed on the stand-in, as a mail client would: a reload of the app
-    // would forget the browser build's in-memory protected store.
-    const link = await lastLink(email, 'verify-email');
-    const verified = await fetch(
-      `${process.env.E2E_BACKEND_URL}/email/verify?c=${link.c}&u=${link.u}`,
-    );
-    expect(verified.status).toBe(200);
-    await page.getByText('Verified successfully!').waitFor({ timeout: 9000 });
-    await page.getByTestId('open-mail-continue').click();
-    await page.getByTestId('signup-phone').waitFor();
+    await confirmEmail(page, email);
     await page.close();
   });
 
