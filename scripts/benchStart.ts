@@ -1,33 +1,43 @@
 /**
- * Start-up benchmark: exports the web build and a baseline one-screen app
- * (scripts/benchBaseline.tsx) with the same toolchain and settings, serves
- * both compressed (as a deployment must) beside the backend stand-in, and
- * prints, from alternating runs in headless Chromium on a mid-range phone's
- * profile (its CPU 4× slower than this machine's; 1.6 Mbit/s down, 750
- * kbit/s up, 150 ms latency), the minimum, median and maximum of:
+ * Start-up benchmark: exports the web build, a blank one-screen app
+ * (scripts/benchBaseline.tsx) and the stack's floors (scripts/floors/: (a)
+ * the navigation container and one native-stack screen; (b) (a) under the
+ * Redux Toolkit store, restored by redux-persist, its Provider and
+ * PersistGate; (c) (b) under the translator with the English table; (d) (c)
+ * with its screen inside four bottom tabs, each a native stack), all with
+ * the same toolchain and settings and the app's installed packages; serves
+ * them compressed (as a deployment must) beside the backend stand-in, and
+ * prints, from runs in a fresh random order each round in headless Chromium
+ * on a mid-range phone's profile (its CPU 4× slower than this machine's;
+ * 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency), the minimum, median and
+ * maximum of:
+ * - for the blank app and each floor, the first word drawn, the JavaScript
+ *   fetched until then and the heap after garbage collection there, each
+ *   against the blank's and the floor's before it;
  * - the entry JavaScript that index.html loads, and all JavaScript fetched
  *   before the first real screen is drawn, raw and gzip-compressed;
  * - the first contentful paint (the splash);
- * - the root navigator's mount, against the baseline's first word drawn:
- *   the splash's 4000 ms floor counts from the mount;
- * - the first real screen drawn: the intro under the splash, the baseline's
- *   one word;
+ * - the root navigator's mount, against the first word drawn: the splash's
+ *   4000 ms floor counts from the mount;
+ * - the first real screen drawn (the intro under the splash);
  * - signed out, the intro with the splash gone; signed in, the PIN screen
  *   with the splash gone (every signed-in start opens on it) and, its PIN
  *   typed at once, the dashboard drawn with its figures; each beside the
  *   4000 ms floor and the run's own mount plus 4000 ms;
  * - without the throttling, once the dashboard has settled: the JavaScript
- *   heap after garbage collection on the tabs (and on the baseline's
- *   screen), and the properties and the wallet tab drawn, from the press on
- *   its tab, at the first visit and at a later one (the wallet's content,
- *   which its first visit shows once its own balance read has ended);
- * each beside the baseline's where it has one, with the ratio of the medians.
+ *   heap after garbage collection on the tabs, and the properties and the
+ *   wallet tab drawn, from the press on its tab, at the first visit and at a
+ *   later one (the wallet's content, which its first visit shows once its
+ *   own balance read has ended);
+ * each of the app's against the blank's and its nearest floor's ((c) for
+ * the start, (d) for the tabs), as the ratio of the medians.
  * A "drawn" mark is taken once the frame that shows it has been painted.
  * Everything it starts has its own port, found free at run time: the
  * backend stand-in the app's build talks to (the first free one from 4900,
- * so the build's cache serves the next run) and the two static servers (any
- * free one); BENCH_BACKEND_PORT, BENCH_APP_PORT and BENCH_BASELINE_PORT pin
- * them. One run (the smoke run of `npm test`) skips the warm-up round.
+ * so the build's cache serves the next run) and the static servers (any
+ * free one); BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BASELINE_PORT and
+ * BENCH_FLOOR_A_PORT … BENCH_FLOOR_D_PORT pin them. One run (the smoke run
+ * of `npm test`) skips the warm-up round.
  *
  * usage: npm run bench:start [-- RUNS]
  */
@@ -44,7 +54,7 @@ import { signedInContext, unlockWithPin } from '../e2e/signedIn';
 import { formatCurrency } from '../src/utils/money';
 import { writeBaselineProject } from './baselineProject';
 import { exportApp, heapAfterGc, HOST, out, root, serveOn, startBackend } from './benchBrowser';
-import { median } from './benchFigures';
+import { median, shuffled } from './benchFigures';
 import { precompress } from './precompress';
 
 // The first real screen: the intro of the signed-out stack, the tabs, or the baseline's screen.
@@ -57,10 +67,27 @@ const SPLASH_FLOOR_MS = 4000;
 // Whose dashboard the signed-in runs open.
 const INVESTOR = 'investor';
 
-/** The baseline app, a project beside the app's that shares its packages, exported for the web. */
-async function exportBaseline(): Promise<string> {
-  const project = writeBaselineProject(join(out, 'src-baseline'));
-  const dir = join(out, 'web-baseline');
+/**
+ * The stack's floors, each a project made as the blank one is and built
+ * on the one before it: what the app's start costs at the least with the
+ * libraries it is built on.
+ */
+const FLOORS = [
+  { name: '(a)', entry: 'floors/a.tsx', what: 'navigator + one native stack' },
+  { name: '(b)', entry: 'floors/b.tsx', what: '(a) + store, persist, gate' },
+  { name: '(c)', entry: 'floors/c.tsx', what: '(b) + translator, English' },
+  { name: '(d)', entry: 'floors/d.tsx', what: '(c) in four tab stacks' },
+] as const;
+type FloorName = (typeof FLOORS)[number]['name'];
+
+/**
+ * The blank app (`entry` unset) or a floor, a project beside the app's that
+ * shares its packages (and Metro's cache of their transforms), exported for
+ * the web.
+ */
+async function exportBaseline(name: string, entry?: string): Promise<string> {
+  const project = writeBaselineProject(join(out, `src-${name}`), entry);
+  const dir = join(out, `web-${name}`);
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: project,
@@ -350,35 +377,64 @@ async function portfolioFigure(): Promise<string> {
   return formatCurrency(value, 2, 'EUR', undefined, profile.numberFormat);
 }
 
+/** The medians of a cold start's figures, to set beside other builds'. */
+interface StartFigures {
+  entry: Bytes;
+  fetched: Bytes;
+  fcp: number;
+  firstScreen: number;
+  heap: number;
+}
+
 async function main() {
   const runs = Number(process.argv[2] ?? 5);
   mkdirSync(out, { recursive: true });
   const backend = await startBackend();
   const servers: Server[] = [];
-  console.log(`exporting the app (backend stand-in on port ${backend.port}) and the baseline …`);
+  console.log(
+    `exporting the app (backend stand-in on port ${backend.port}), the blank app and its floors …`,
+  );
   const appDir = exportApp(backend.port);
-  const baselineDir = await exportBaseline();
+  const baselineDir = await exportBaseline('baseline');
+  const floorDirs = new Map<FloorName, string>();
+  for (const floor of FLOORS) {
+    floorDirs.set(floor.name, await exportBaseline(`floor-${floor.name[1]}`, floor.entry));
+  }
   process.env.E2E_BACKEND_URL = `http://${HOST}:${backend.port}`;
-  const served = [await serveOn(appDir, 'BENCH_APP_PORT')];
-  served.push(await serveOn(baselineDir, 'BENCH_BASELINE_PORT'));
-  servers.push(...served.map((entry) => entry.server));
-  const [appUrl, baselineUrl] = served.map((entry) => entry.url);
+  const appServed = await serveOn(appDir, 'BENCH_APP_PORT');
+  const baselineServed = await serveOn(baselineDir, 'BENCH_BASELINE_PORT');
+  const floorUrls = new Map<FloorName, string>();
+  servers.push(appServed.server, baselineServed.server);
+  for (const [name, dir] of floorDirs) {
+    const served = await serveOn(dir, `BENCH_FLOOR_${name[1].toUpperCase()}_PORT`);
+    servers.push(served.server);
+    floorUrls.set(name, served.url);
+  }
   const browser = await launchBrowser({ guarded: false });
   const app: ColdStart[] = [];
   const baseline: ColdStart[] = [];
+  const floorRuns = new Map<FloorName, ColdStart[]>(FLOORS.map((floor) => [floor.name, []]));
   const signedIn: SignedInStart[] = [];
   try {
     const figure = await portfolioFigure();
-    // One warm-up each (not for a single run), then alternate so all meet the same machine load.
+    // Every kind of run, in a fresh random order each round, so all meet the same machine load.
+    const round: (() => Promise<unknown>)[] = [
+      async () => app.push(await coldStart(browser, appServed.url, true)),
+      async () => baseline.push(await coldStart(browser, baselineServed.url, false)),
+      async () => signedIn.push(await signedInStart(browser, appServed.url, figure)),
+      ...FLOORS.map(
+        ({ name }) =>
+          async () =>
+            floorRuns.get(name)?.push(await coldStart(browser, floorUrls.get(name) ?? '', false)),
+      ),
+    ];
+    // One warm-up round (not for a single run), its figures dropped.
     if (runs > 1) {
-      await coldStart(browser, appUrl, true);
-      await coldStart(browser, baselineUrl, false);
-      await signedInStart(browser, appUrl, figure);
+      for (const run of round) await run();
+      for (const list of [app, baseline, signedIn, ...floorRuns.values()]) list.length = 0;
     }
     for (let i = 0; i < runs; i += 1) {
-      app.push(await coldStart(browser, appUrl, true));
-      baseline.push(await coldStart(browser, baselineUrl, false));
-      signedIn.push(await signedInStart(browser, appUrl, figure));
+      for (const run of shuffled(round)) await run();
     }
   } finally {
     await browser.close();
@@ -393,84 +449,136 @@ async function main() {
   const spread = (values: number[], unit: (n: number) => string) =>
     `${unit(Math.min(...values))} / ${unit(median(values))} / ${unit(Math.max(...values))}`;
   const label = (text: string) => text.padEnd(36);
-  const line = (text: string, app: string, baseline: string, ratio: string) =>
-    console.log(`${label(text)}${app.padStart(26)}  ${baseline.padStart(26)}  ${ratio}`);
+  const line = (text: string, ...columns: string[]) =>
+    console.log(`${label(text)}${columns.map((column) => column.padStart(26)).join('  ')}`);
   const ratioOf = (a: number, b: number) => `${(a / b).toFixed(2)}`;
-
-  const sizes = (text: string, a: Bytes, b: Bytes) =>
-    line(
-      text,
-      `${kb(a.raw)} (${kb(a.gzip)} gz)`,
-      `${kb(b.raw)} (${kb(b.gzip)} gz)`,
-      `${ratioOf(a.raw, b.raw)} (${ratioOf(a.gzip, b.gzip)} gz)`,
-    );
   const medianBytes = (list: Bytes[]): Bytes => ({
     raw: median(list.map((b) => b.raw)),
     gzip: median(list.map((b) => b.gzip)),
   });
-  const timings = (text: string, a: number[], b: number[]) =>
-    line(text, spread(a, ms), spread(b, ms), ratioOf(median(a), median(b)));
-  const seconds = (n: number) => `${n >= 0 ? '+' : '−'} ${(Math.abs(n) / 1000).toFixed(1)} s`;
-  /** A time after the splash: beside the floor, and beside its own run's mount plus the floor. */
-  const afterSplash = (text: string, runs: { value: number; mounted: number }[]) =>
-    line(
-      text,
-      spread(
-        runs.map((run) => run.value),
-        ms,
-      ),
-      '',
-      `floor ${seconds(median(runs.map((run) => run.value)) - SPLASH_FLOOR_MS)}, ` +
-        `mount + floor ${seconds(median(runs.map((run) => run.value - run.mounted - SPLASH_FLOOR_MS)))}`,
-    );
-  const visits = (text: string, of: { first: number; later: number }[]) =>
-    line(
-      text,
-      spread(
-        of.map((v) => v.first),
-        ms,
-      ),
-      spread(
-        of.map((v) => v.later),
-        ms,
-      ),
-      `first ${ratioOf(median(of.map((v) => v.first)), median(of.map((v) => v.later)))}× a later one`,
-    );
+  const figuresOf = (dir: string, of: ColdStart[]): StartFigures => ({
+    entry: entryBytes(dir),
+    fetched: medianBytes(of.map((run) => scriptBytes(dir, run.scripts))),
+    fcp: median(of.map((run) => run.fcp)),
+    firstScreen: median(of.map((run) => run.firstScreen)),
+    heap: median(of.map((run) => run.heap)),
+  });
+  const blank = figuresOf(baselineDir, baseline);
+  const floors = new Map<FloorName, StartFigures>(
+    FLOORS.map(({ name }) => [
+      name,
+      figuresOf(floorDirs.get(name) ?? '', floorRuns.get(name) ?? []),
+    ]),
+  );
+  const floorOf = (name: FloorName) => floors.get(name) as StartFigures;
+  /** A figure against the blank's and against a floor's. */
+  const against = (value: number, ofBlank: number, floor: FloorName, ofFloor: number) =>
+    `${ratioOf(value, ofBlank)}× blank, ${ratioOf(value, ofFloor)}× ${floor}`;
+  const bytesAgainst = (a: Bytes, b: Bytes, floor: FloorName, f: Bytes) =>
+    `${against(a.raw, b.raw, floor, f.raw)} (gz ${ratioOf(a.gzip, b.gzip)}, ${ratioOf(a.gzip, f.gzip)})`;
 
   const phone = MID_RANGE_PHONE;
   console.log(
-    `runs: ${runs} each, alternating, headless Chromium as a mid-range phone (CPU ` +
+    `runs: ${runs} each, in random order, headless Chromium as a mid-range phone (CPU ` +
       `${phone.cpuSlowdown}× slower, ${phone.downKbps}/${phone.upKbps} kbit/s, ` +
-      `${phone.latencyMs} ms), served compressed; times min / median / max`,
+      `${phone.latencyMs} ms), served compressed; times min / median / max, ratios of the medians`,
   );
-  line('', 'app', 'baseline', 'ratio of the medians');
-  sizes('entry JS (index.html)', entryBytes(appDir), entryBytes(baselineDir));
-  sizes(
+  console.log("the stack's floors, each against the blank and the floor before it:");
+  line('', 'first word', 'JS until the first word', 'heap after GC there');
+  const bytesText = (b: Bytes) => `${kb(b.raw)} (${kb(b.gzip)} gz)`;
+  line(
+    'blank: one word',
+    spread(
+      baseline.map((r) => r.firstScreen),
+      ms,
+    ),
+    bytesText(blank.fetched),
+    spread(
+      baseline.map((r) => r.heap),
+      mb,
+    ),
+  );
+  FLOORS.forEach((floor, index) => {
+    const of = floorOf(floor.name);
+    const before = index === 0 ? blank : floorOf(FLOORS[index - 1].name);
+    const runsOf = floorRuns.get(floor.name) ?? [];
+    line(
+      `${floor.name} ${floor.what}`,
+      spread(
+        runsOf.map((r) => r.firstScreen),
+        ms,
+      ),
+      bytesText(of.fetched),
+      spread(
+        runsOf.map((r) => r.heap),
+        mb,
+      ),
+    );
+    line(
+      '  × blank, × the floor before',
+      `${ratioOf(of.firstScreen, blank.firstScreen)}, ${ratioOf(of.firstScreen, before.firstScreen)}`,
+      `${ratioOf(of.fetched.raw, blank.fetched.raw)}, ${ratioOf(of.fetched.raw, before.fetched.raw)}`,
+      `${ratioOf(of.heap, blank.heap)}, ${ratioOf(of.heap, before.heap)}`,
+    );
+  });
+
+  const c = floorOf('(c)');
+  const d = floorOf('(d)');
+  const appFigures = figuresOf(appDir, app);
+  console.log('the app, against the blank and its nearest floor:');
+  line('', 'app', 'against');
+  line(
+    'entry JS (index.html)',
+    bytesText(appFigures.entry),
+    bytesAgainst(appFigures.entry, blank.entry, '(c)', c.entry),
+  );
+  line(
     'JS fetched until the first screen',
-    medianBytes(app.map((run) => scriptBytes(appDir, run.scripts))),
-    medianBytes(baseline.map((run) => scriptBytes(baselineDir, run.scripts))),
+    bytesText(appFigures.fetched),
+    bytesAgainst(appFigures.fetched, blank.fetched, '(c)', c.fetched),
   );
+  const timings = (text: string, values: number[], ofBlank: number, floor: FloorName, of: number) =>
+    line(text, spread(values, ms), against(median(values), ofBlank, floor, of));
   timings(
     'FCP (splash)',
     app.map((r) => r.fcp),
-    baseline.map((r) => r.fcp),
+    blank.fcp,
+    '(c)',
+    c.fcp,
   );
-  const firstWord = baseline.map((r) => r.firstScreen);
   timings(
     'signed out: navigator mounted',
     app.map((r) => r.mounted as number),
-    firstWord,
+    blank.firstScreen,
+    '(c)',
+    c.firstScreen,
   );
   timings(
     'signed in: navigator mounted',
     signedIn.map((r) => r.mounted),
-    firstWord,
+    blank.firstScreen,
+    '(c)',
+    c.firstScreen,
   );
   timings(
     'first screen (intro) drawn',
     app.map((r) => r.firstScreen),
-    firstWord,
+    blank.firstScreen,
+    '(c)',
+    c.firstScreen,
   );
+  const seconds = (n: number) => `${n >= 0 ? '+' : '−'} ${(Math.abs(n) / 1000).toFixed(1)} s`;
+  /** A time after the splash: beside the floor, and beside its own run's mount plus the floor. */
+  const afterSplash = (text: string, of: { value: number; mounted: number }[]) =>
+    line(
+      text,
+      spread(
+        of.map((run) => run.value),
+        ms,
+      ),
+      `floor ${seconds(median(of.map((run) => run.value)) - SPLASH_FLOOR_MS)}, ` +
+        `mount + floor ${seconds(median(of.map((run) => run.value - run.mounted - SPLASH_FLOOR_MS)))}`,
+    );
   console.log(`${label('')}the splash floor: ${SPLASH_FLOOR_MS} ms from the mount`);
   afterSplash(
     'signed out: intro, no splash',
@@ -486,18 +594,25 @@ async function main() {
     signedIn.map((r) => ({ value: r.dashboard, mounted: r.mounted })),
   );
   console.log(`${label('')}without the throttling:`);
+  const tabsHeap = signedIn.map((r) => r.heap);
   line(
     'JS heap after GC (tabs)',
-    spread(
-      signedIn.map((r) => r.heap),
-      mb,
-    ),
-    spread(
-      baseline.map((r) => r.heap),
-      mb,
-    ),
-    ratioOf(median(signedIn.map((r) => r.heap)), median(baseline.map((r) => r.heap))),
+    spread(tabsHeap, mb),
+    against(median(tabsHeap), blank.heap, '(d)', d.heap),
   );
+  const visits = (text: string, of: { first: number; later: number }[]) =>
+    line(
+      text,
+      spread(
+        of.map((v) => v.first),
+        ms,
+      ),
+      spread(
+        of.map((v) => v.later),
+        ms,
+      ),
+      `first ${ratioOf(median(of.map((v) => v.first)), median(of.map((v) => v.later)))}× a later one`,
+    );
   line('tab drawn from its press', 'first visit', 'a later visit', '');
   visits(
     'properties tab',
