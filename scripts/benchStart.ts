@@ -50,7 +50,7 @@ import { gzipSync } from 'zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessTokenOf, emulateDevice, launchBrowser, MID_RANGE_PHONE } from '../e2e/browser';
-import { signedInContext, unlockWithPin } from '../e2e/signedIn';
+import { DEVICE_PIN, signedInContext, unlockWithPin } from '../e2e/signedIn';
 import { formatCurrency } from '../src/utils/money';
 import { writeBaselineProject } from './baselineProject';
 import { exportApp, heapAfterGc, HOST, out, root, serveOn, startBackend } from './benchBrowser';
@@ -143,6 +143,12 @@ interface Marks {
   pinDrawn?: number;
   /** The dashboard showing the figure, the splash gone, painted. */
   dashboardDrawn?: number;
+  /** Every digit of the PIN in its cell. */
+  pinEntered?: number;
+  /** The PIN check's success look shown. */
+  pinSuccess?: number;
+  /** The PIN screen gone after its success look. */
+  pinLeft?: number;
 }
 
 /**
@@ -159,10 +165,11 @@ async function watchPage(context: BrowserContext, figure?: string): Promise<void
     screens: FIRST_SCREEN,
     mounted: MOUNTED,
     figureText: figure ?? null,
+    pinLength: DEVICE_PIN.length,
   });
   await context.addInitScript({
     content: `(() => {
-      const { screens, mounted, figureText } = ${config};
+      const { screens, mounted, figureText, pinLength } = ${config};
       const marks = (window.__benchMarks = {});
       const drawn = (name) => requestAnimationFrame(() => {
         setTimeout(() => { marks[name] = performance.now(); }, 0);
@@ -189,6 +196,21 @@ async function watchPage(context: BrowserContext, figure?: string): Promise<void
             document.querySelector('[data-testid="pin-code"]')) {
           marks.pinShown = performance.now();
           drawn('pinDrawn');
+        }
+        // The road from the PIN to the dashboard: the entry complete, its
+        // check's success look (the check's own wait before it) and the
+        // PIN screen gone (the look's own wait before that).
+        if (marks.pinEntered === undefined &&
+            document.querySelector('[data-testid="pin-cell-' + (pinLength - 1) + '-filled"]')) {
+          marks.pinEntered = performance.now();
+        }
+        if (marks.pinSuccess === undefined &&
+            document.querySelector('[data-testid="pin-cell-0-success"]')) {
+          marks.pinSuccess = performance.now();
+        }
+        if (marks.pinSuccess !== undefined && marks.pinLeft === undefined &&
+            !document.querySelector('[data-testid="pin-code"]')) {
+          marks.pinLeft = performance.now();
         }
         if (marks.dashboardShown === undefined) {
           const card = document.querySelector('[data-testid="dashboard-portfolio-card"]');
@@ -277,6 +299,12 @@ interface SignedInStart {
   pin: number;
   /** The dashboard drawn with its figures, the PIN typed as soon as its screen showed. */
   dashboard: number;
+  /** Its PIN typed, from the PIN screen drawn. */
+  typing: number;
+  /** The PIN check's own wait (its random delay within), to its success look. */
+  check: number;
+  /** The success look's own wait, to the PIN screen gone. */
+  look: number;
   /** On the tabs, the dashboard settled. */
   heap: number;
   /** From the press on a tab to its screen drawn: the first visit, then a later one. */
@@ -340,7 +368,7 @@ async function signedInStart(
   // Every start of a signed-in device opens on the PIN screen once the splash ends.
   const { pinDrawn, mounted } = await marksOf(page, 'pinDrawn');
   await unlockWithPin(page);
-  const { dashboardDrawn } = await marksOf(page, 'dashboardDrawn');
+  const { dashboardDrawn, pinEntered, pinSuccess, pinLeft } = await marksOf(page, 'dashboardDrawn');
   await emulateDevice(page, null, cdp);
   await cdp.detach();
   await page.waitForTimeout(SETTLE_MS);
@@ -354,6 +382,9 @@ async function signedInStart(
     mounted: mounted as number,
     pin: pinDrawn as number,
     dashboard: dashboardDrawn as number,
+    typing: (pinEntered as number) - (pinDrawn as number),
+    check: (pinSuccess as number) - (pinEntered as number),
+    look: (pinLeft as number) - (pinSuccess as number),
     heap,
     properties,
     wallet,
@@ -376,6 +407,13 @@ async function portfolioFigure(): Promise<string> {
   // The card prints in the investor's own number format.
   return formatCurrency(value, 2, 'EUR', undefined, profile.numberFormat);
 }
+
+/**
+ * The dashboard's time beyond the floor of its road: the mount, the
+ * splash's floor, the PIN check's own wait and its success look's.
+ */
+const roadBeyondFloor = (run: SignedInStart) =>
+  run.dashboard - run.mounted - SPLASH_FLOOR_MS - run.check - run.look;
 
 /** The medians of a cold start's figures, to set beside other builds'. */
 interface StartFigures {
@@ -588,10 +626,24 @@ async function main() {
     'signed in: PIN, no splash',
     signedIn.map((r) => ({ value: r.pin, mounted: r.mounted })),
   );
-  // After the PIN: its check's own wait (100 to 600 ms) and hand-off (500 ms) included.
   afterSplash(
     'signed in: dashboard, data',
     signedIn.map((r) => ({ value: r.dashboard, mounted: r.mounted })),
+  );
+  // The road from the PIN screen drawn to the dashboard, each stretch's median.
+  const stretch = (of: (run: SignedInStart) => number) => ms(median(signedIn.map(of)));
+  line(
+    '  its road after the PIN screen',
+    `typed ${stretch((r) => r.typing)}`,
+    `the check's wait ${stretch((r) => r.check)}`,
+    `the success look ${stretch((r) => r.look)}`,
+    `then ${stretch((r) => r.dashboard - r.pin - r.typing - r.check - r.look)} to the dashboard`,
+  );
+  line(
+    "  the Parts' waits as floor",
+    '',
+    '',
+    `mount + floor + waits ${seconds(median(signedIn.map(roadBeyondFloor)))}`,
   );
   console.log(`${label('')}without the throttling:`);
   const tabsHeap = signedIn.map((r) => r.heap);
