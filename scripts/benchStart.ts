@@ -55,6 +55,7 @@ import { formatCurrency } from '../src/utils/money';
 import { writeBaselineProject } from './baselineProject';
 import { exportApp, heapAfterGc, HOST, out, root, serveOn, startBackend } from './benchBrowser';
 import { median, shuffled } from './benchFigures';
+import { START_BUDGETS } from './budgets';
 import { precompress } from './precompress';
 
 // The first real screen: the intro of the signed-out stack, the tabs, or the baseline's screen.
@@ -64,6 +65,8 @@ const FIRST_SCREEN = ['video-screen', 'dashboard', 'baseline-screen'];
 const MOUNTED = 'splash-logo';
 // The splash's floor, from the navigator's mount.
 const SPLASH_FLOOR_MS = 4000;
+// The PIN screen's success look before it hands off, a wait of its own.
+const SUCCESS_LOOK_MS = 500;
 // Whose dashboard the signed-in runs open.
 const INVESTOR = 'investor';
 
@@ -310,6 +313,8 @@ interface SignedInStart {
   /** From the press on a tab to its screen drawn: the first visit, then a later one. */
   properties: { first: number; later: number };
   wallet: { first: number; later: number };
+  /** Whether each tab's screen was already in the page, drawn hidden, before its first visit. */
+  madeAhead: { properties: boolean; wallet: boolean };
 }
 
 // The tab bar's buttons, left to right, and the screen each tab shows.
@@ -373,6 +378,12 @@ async function signedInStart(
   await cdp.detach();
   await page.waitForTimeout(SETTLE_MS);
   const heap = await heapAfterGc(context, page);
+  const made = async (tab: keyof typeof TAB_SCREENS) =>
+    page.evaluate(
+      (ids) => ids.some((id) => document.querySelector(`[data-testid="${id}"]`) !== null),
+      [...TAB_SCREENS[tab]],
+    );
+  const madeAhead = { properties: await made('properties'), wallet: await made('wallet') };
   const properties = { first: await visitTab(page, 'properties'), later: 0 };
   properties.later = await visitTab(page, 'properties');
   const wallet = { first: await visitTab(page, 'wallet'), later: 0 };
@@ -388,6 +399,7 @@ async function signedInStart(
     heap,
     properties,
     wallet,
+    madeAhead,
   };
 }
 
@@ -410,10 +422,11 @@ async function portfolioFigure(): Promise<string> {
 
 /**
  * The dashboard's time beyond the floor of its road: the mount, the
- * splash's floor, the PIN check's own wait and its success look's.
+ * splash's floor, the PIN check's own wait (to its success look) and the
+ * success look's own 500 ms.
  */
 const roadBeyondFloor = (run: SignedInStart) =>
-  run.dashboard - run.mounted - SPLASH_FLOOR_MS - run.check - run.look;
+  run.dashboard - run.mounted - SPLASH_FLOOR_MS - run.check - SUCCESS_LOOK_MS;
 
 /** The medians of a cold start's figures, to set beside other builds'. */
 interface StartFigures {
@@ -636,14 +649,15 @@ async function main() {
     '  its road after the PIN screen',
     `typed ${stretch((r) => r.typing)}`,
     `the check's wait ${stretch((r) => r.check)}`,
-    `the success look ${stretch((r) => r.look)}`,
+    `the look (${SUCCESS_LOOK_MS} ms) and hand-off ${stretch((r) => r.look)}`,
     `then ${stretch((r) => r.dashboard - r.pin - r.typing - r.check - r.look)} to the dashboard`,
   );
   line(
-    "  the Parts' waits as floor",
+    "  the PIN's own waits as floor",
     '',
     '',
-    `mount + floor + waits ${seconds(median(signedIn.map(roadBeyondFloor)))}`,
+    `mount + floor + check + look + ${(median(signedIn.map(roadBeyondFloor)) / 1000).toFixed(2)} s` +
+      ` (budget ${(START_BUDGETS.roadBeyondFloorMs / 1000).toFixed(1)} s)`,
   );
   console.log(`${label('')}without the throttling:`);
   const tabsHeap = signedIn.map((r) => r.heap);
@@ -674,6 +688,44 @@ async function main() {
     'wallet tab',
     signedIn.map((r) => r.wallet),
   );
+
+  const past = pastBudgets(runs, signedIn);
+  for (const text of past) console.error(`past its budget: ${text}`);
+  if (past.length > 0) process.exitCode = 1;
+}
+
+/**
+ * The goals this benchmark holds (`START_BUDGETS`): that the tabs are made
+ * before their first visit, in every run; on a measuring run (at least
+ * `START_BUDGETS.timedFromRuns` rounds, whose medians a loaded machine does
+ * not sway as one run's), the road to the dashboard and the first visits.
+ */
+function pastBudgets(runs: number, signedIn: SignedInStart[]): string[] {
+  const past: string[] = [];
+  for (const tab of ['properties', 'wallet'] as const) {
+    if (signedIn.some((run) => !run.madeAhead[tab])) {
+      past.push(`the ${tab} tab was not made ahead of its first visit`);
+    }
+  }
+  if (runs < START_BUDGETS.timedFromRuns) return past;
+  const road = median(signedIn.map(roadBeyondFloor));
+  if (road > START_BUDGETS.roadBeyondFloorMs) {
+    past.push(
+      `the dashboard came ${road.toFixed(0)} ms after the mount, the splash and the PIN's ` +
+        `own waits (budget ${START_BUDGETS.roadBeyondFloorMs} ms)`,
+    );
+  }
+  for (const tab of ['properties', 'wallet'] as const) {
+    const ratio =
+      median(signedIn.map((run) => run[tab].first)) / median(signedIn.map((run) => run[tab].later));
+    if (ratio > START_BUDGETS.firstVisitRatio) {
+      past.push(
+        `the ${tab} tab's first visit took ${ratio.toFixed(2)}× a later one ` +
+          `(budget ${START_BUDGETS.firstVisitRatio}×)`,
+      );
+    }
+  }
+  return past;
 }
 
 main().catch((error: unknown) => {
