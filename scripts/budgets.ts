@@ -17,7 +17,7 @@ export const BUDGETS = {
    * its first screen (the intro) is drawn: with the entry and the first
    * chunk, what they fetch as the navigator mounts.
    */
-  beforeFirstScreen: 1_370_000,
+  beforeFirstScreen: 1_240_000,
   /** The phone build's Hermes bytecode, as the export step builds it (debug information inside). */
   androidBytecode: 7_250_000,
 };
