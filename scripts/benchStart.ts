@@ -690,6 +690,19 @@ async function main() {
   );
 
   const past = pastBudgets(runs, signedIn);
+  const mounts = {
+    'signed out': median(app.map((r) => r.mounted as number)),
+    'signed in': median(signedIn.map((r) => r.mounted)),
+  };
+  for (const [start, mount] of Object.entries(mounts)) {
+    const ratio = mount / c.firstScreen;
+    if (runs >= START_BUDGETS.timedFromRuns && ratio > START_BUDGETS.mountVsFloorC) {
+      past.push(
+        `${start}, the navigator mounted at ${ratio.toFixed(2)}× floor (c)'s first word ` +
+          `(budget ${START_BUDGETS.mountVsFloorC}×)`,
+      );
+    }
+  }
   for (const text of past) console.error(`past its budget: ${text}`);
   if (past.length > 0) process.exitCode = 1;
 }
@@ -698,7 +711,8 @@ async function main() {
  * The goals this benchmark holds (`START_BUDGETS`): that the tabs are made
  * before their first visit, in every run; on a measuring run (at least
  * `START_BUDGETS.timedFromRuns` rounds, whose medians a loaded machine does
- * not sway as one run's), the road to the dashboard and the first visits.
+ * not sway as one run's), the road to the dashboard and the first visits
+ * (the navigator's mount against floor (c) is held beside them in `main`).
  */
 function pastBudgets(runs: number, signedIn: SignedInStart[]): string[] {
   const past: string[] = [];

@@ -38,6 +38,8 @@ export const START_BUDGETS = {
   roadBeyondFloorMs: 1100,
   /** The properties and the wallet tab's first visit against a later one (goal: 1.5×). */
   firstVisitRatio: 1.65,
+  /** The navigator's mount, signed out and signed in, against floor (c)'s first word (goal: 1.05×). */
+  mountVsFloorC: 1.08,
 };
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
