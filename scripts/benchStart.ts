@@ -24,7 +24,7 @@
  *   with the splash gone (every signed-in start opens on it) and, its PIN
  *   typed at once, the dashboard drawn with its figures; each beside the
  *   4000 ms floor and the run's own mount plus 4000 ms;
- * - without the throttling, once the dashboard has settled: the JavaScript
+ * - without the throttling, once the dashboard has settled and the tabs are made ahead: the JavaScript
  *   heap after garbage collection on the tabs, and the properties and the
  *   wallet tab drawn, from the press on its tab, at the first visit and at a
  *   later one (the wallet's content, which its first visit shows once its
@@ -321,6 +321,8 @@ interface SignedInStart {
 const TABS = { dashboard: 0, properties: 1, wallet: 2 } as const;
 // The wallet's content shows once its own first balance read has ended.
 const TAB_SCREENS = { properties: ['marketplace'], wallet: ['wallet'] } as const;
+// How long after that the tabs may take to be made ahead, on a loaded machine.
+const MADE_AHEAD_WITHIN_MS = 10000;
 // What the dashboard is given to settle before the heap is read and the tabs visited.
 const SETTLE_MS = 2000;
 
@@ -357,8 +359,9 @@ async function visitTab(page: Page, tab: keyof typeof TAB_SCREENS): Promise<numb
 /**
  * A start of a signed-in phone: until its PIN screen shows with the splash
  * gone; then, its PIN typed at once, until the dashboard shows its figures.
- * Then, without the throttling, the heap once the dashboard has settled and
- * a first and a later visit of the properties tab and of the wallet tab.
+ * Then, without the throttling, once the dashboard has settled and the
+ * properties and wallet tabs have been made (or 10 s have passed), the heap,
+ * and a first and a later visit of the properties tab and of the wallet tab.
  */
 async function signedInStart(
   browser: Browser,
@@ -377,13 +380,20 @@ async function signedInStart(
   await emulateDevice(page, null, cdp);
   await cdp.detach();
   await page.waitForTimeout(SETTLE_MS);
-  const heap = await heapAfterGc(context, page);
-  const made = async (tab: keyof typeof TAB_SCREENS) =>
-    page.evaluate(
-      (ids) => ids.some((id) => document.querySelector(`[data-testid="${id}"]`) !== null),
-      [...TAB_SCREENS[tab]],
-    );
+  // Made ahead once the dashboard is idle: given a while on a loaded machine.
+  const made = (tab: keyof typeof TAB_SCREENS) =>
+    page
+      .waitForFunction(
+        (ids) => ids.some((id) => document.querySelector(`[data-testid="${id}"]`) !== null),
+        [...TAB_SCREENS[tab]],
+        { timeout: MADE_AHEAD_WITHIN_MS, polling: 50 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
   const madeAhead = { properties: await made('properties'), wallet: await made('wallet') };
+  const heap = await heapAfterGc(context, page);
   const properties = { first: await visitTab(page, 'properties'), later: 0 };
   properties.later = await visitTab(page, 'properties');
   const wallet = { first: await visitTab(page, 'wallet'), later: 0 };
