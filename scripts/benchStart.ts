@@ -24,11 +24,11 @@
  *   with the splash gone (every signed-in start opens on it) and, its PIN
  *   typed at once, the dashboard drawn with its figures; each beside the
  *   4000 ms floor and the run's own mount plus 4000 ms;
- * - without the throttling, once the dashboard has settled and the tabs are made ahead: the JavaScript
- *   heap after garbage collection on the tabs, and the properties and the
- *   wallet tab drawn, from the press on its tab, at the first visit and at a
- *   later one (the wallet's content, which its first visit shows once its
- *   own balance read has ended);
+ * - without the throttling, once the dashboard has settled and the tabs
+ *   are made ahead: the JavaScript heap after garbage collection on the
+ *   tabs, and the properties and the wallet tab drawn, from the press on its
+ *   tab, at the first visit and at a later one (the wallet's content, which
+ *   its first visit shows once its own balance read has ended);
  * each of the app's against the blank's and its nearest floor's ((c) for
  * the start, (d) for the tabs), as the ratio of the medians.
  * A "drawn" mark is taken once the frame that shows it has been painted.
