@@ -105,14 +105,9 @@ serializeChunks.graphToSerialAssetsAsync = webChunksSerializer(
     // share from where the app keeps it.
     leaves: ['src/screens/dev/Gallery.tsx', 'src/screens/dev/DrawingsGallery.tsx'],
     // What is fetched as the navigator mounts and drawn under the splash: the
-    // intro with the kit every later screen shares, the toasts' drawing, the
-    // spinner of a page whose code is on its way, the English table.
-    early: [
-      'src/app/chunks/intro.ts',
-      'src/components/ToastLayer.tsx',
-      'src/components/Loading.tsx',
-      'src/i18n/en.ts',
-    ],
+    // intro with the kit every later screen shares, the spinner of a page
+    // whose code is on its way, the English table.
+    early: ['src/app/chunks/intro.ts', 'src/components/Loading.tsx', 'src/i18n/en.ts'],
     preload: ['src/app/appRoots.ts'],
   },
 );

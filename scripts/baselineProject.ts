@@ -6,10 +6,11 @@ const root = resolve(__dirname, '..');
 /**
  * Writes into `project` (a folder inside the app's, so that it resolves the
  * app's installed packages) an app whose entry is the baseline screen
- * (`benchBaseline.tsx`, one word of text), with the app's settings and
- * bundler conditions, and returns the folder. Nothing is downloaded.
+ * (`benchBaseline.tsx`, one word of text), or the given file of this folder
+ * (a floor, `floors/`), with the app's settings and bundler conditions, and
+ * returns the folder. Nothing is downloaded.
  */
-export function writeBaselineProject(project: string): string {
+export function writeBaselineProject(project: string, entry?: string): string {
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
   const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
@@ -25,7 +26,14 @@ export function writeBaselineProject(project: string): string {
     join(project, 'package.json'),
     JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.tsx' }),
   );
-  copyFileSync(join(root, 'scripts', 'benchBaseline.tsx'), join(project, 'index.tsx'));
+  if (entry === undefined) {
+    copyFileSync(join(root, 'scripts', 'benchBaseline.tsx'), join(project, 'index.tsx'));
+  } else {
+    writeFileSync(
+      join(project, 'index.tsx'),
+      `import ${JSON.stringify(join(root, 'scripts', entry))};\n`,
+    );
+  }
   // The app's bundler settings, with the app's folder (and its packages) in view.
   writeFileSync(
     join(project, 'metro.config.js'),

@@ -5,17 +5,19 @@
  * active investor on an empty persisted store and times, from the mount
  * (which starts the wallet's requests), the fetches over HTTP, the shaping,
  * the store writes and the drawing of the first history rows, then the save
- * of the record. It prints per size the medians, the history requests sent
- * and the saved record's size, and the ratio of the first-rows medians
- * (goal: at most 1.2).
+ * of the record. The rows are looked for at each commit, not by polling, so
+ * that looking costs the same however long the stand-in takes. It prints per
+ * size the medians, the history requests sent and the saved record's size,
+ * and the ratio of the first-rows medians (goal: at most 1.1).
  *
  * usage: npm run bench:wallet   (under Jest, for the React Native renderer;
  * BENCH_RUNS sets the rounds, 7 by default)
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { fork, type ChildProcess } from 'child_process';
@@ -106,31 +108,39 @@ async function runOnce(transactions: number): Promise<Run> {
   const { app, storage } = await restoredStore();
   app.store.dispatch(updateUserState({ isAuthenticated: true, profile: INVESTOR }));
 
+  // The rows are looked for at each commit only, so that looking costs the
+  // same however long the answers take (polling would run all the while).
+  let drawn = 0;
+  let rowsDrawn = () => {};
+  const rows = new Promise<void>((resolve) => (rowsDrawn = resolve));
+  const onCommit = () => {
+    if (drawn !== 0 || !seen.view || seen.view.queryAllByTestId(/^transaction-row-/).length === 0)
+      return;
+    drawn = performance.now();
+    rowsDrawn();
+  };
+  const seen: { view?: ReturnType<typeof render> } = {};
   const started = performance.now();
   const view = render(
-    <TranslationProvider>
-      <Provider store={app.store}>
-        <ThemProvider>
-          <PaymentProvider publishableKey="" merchantIdentifier="" urlScheme="vesk">
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Wallet" component={Wallet} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaymentProvider>
-        </ThemProvider>
-      </Provider>
-    </TranslationProvider>,
+    <Profiler id="wallet" onRender={onCommit}>
+      <TranslationProvider>
+        <Provider store={app.store}>
+          <ThemProvider>
+            <PaymentProvider publishableKey="" merchantIdentifier="" urlScheme="vesk">
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Wallet" component={Wallet} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PaymentProvider>
+          </ThemProvider>
+        </Provider>
+      </TranslationProvider>
+    </Profiler>,
   );
-  await waitFor(
-    () => {
-      if (screen.queryAllByTestId(/^transaction-row-/).length === 0) {
-        throw new Error('no row drawn yet');
-      }
-    },
-    { interval: 1, timeout: 30 * 60000 },
-  );
-  const firstRows = performance.now() - started;
+  seen.view = view;
+  await rows;
+  const firstRows = drawn - started;
   // The category lists may still be on their way: the save counts once all six have landed
   // (the seeded history holds every category).
   await waitFor(
@@ -152,7 +162,12 @@ async function runOnce(transactions: number): Promise<Run> {
   const requests = ((await asked).paths ?? []).filter((path) => path === HISTORY).length;
   view.unmount();
   app.persistor.pause();
-  return { firstRows, saved, requests, recordBytes: Buffer.byteLength(record) };
+  return {
+    firstRows,
+    saved,
+    requests,
+    recordBytes: Buffer.byteLength(record),
+  };
 }
 
 it(
@@ -168,7 +183,7 @@ it(
     const [small, large] = figures;
     lines.push(
       `ratio ${large.size.toLocaleString('en')} / ${small.size.toLocaleString('en')}, first rows: ` +
-        `${(large.firstRows / small.firstRows).toFixed(2)} (goal: at most 1.2)`,
+        `${(large.firstRows / small.firstRows).toFixed(2)} (goal: at most 1.1)`,
     );
     process.stdout.write(
       `\nwallet, ${RUNS} rounds, sizes shuffled per round\n${lines.join('\n')}\n`,

@@ -17,9 +17,29 @@ export const BUDGETS = {
    * its first screen (the intro) is drawn: with the entry and the first
    * chunk, what they fetch as the navigator mounts.
    */
-  beforeFirstScreen: 1_370_000,
+  beforeFirstScreen: 1_240_000,
   /** The phone build's Hermes bytecode, as the export step builds it (debug information inside). */
   androidBytecode: 7_250_000,
+};
+
+/**
+ * The start-up benchmark's goals (scripts/benchStart.ts), each a little above
+ * it. Times are held on a measuring run only: one run's on a loaded machine
+ * sways too far.
+ */
+export const START_BUDGETS = {
+  /** Rounds from which the timed budgets hold. */
+  timedFromRuns: 3,
+  /**
+   * The dashboard with its figures on a signed-in start, after the
+   * navigator's mount, the splash's floor, the PIN check's own wait and the
+   * success look's 500 ms (goal: 1.0 s).
+   */
+  roadBeyondFloorMs: 1100,
+  /** The properties and the wallet tab's first visit against a later one (goal: 1.5×). */
+  firstVisitRatio: 1.65,
+  /** The navigator's mount, signed out and signed in, against floor (c)'s first word (goal: 1.05×). */
+  mountVsFloorC: 1.08,
 };
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;

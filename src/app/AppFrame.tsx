@@ -38,21 +38,27 @@ export function startAttribution(env: 'prod' | 'dev' = CURRENT_ENV): void {
 const hosts = chunk(() => import('./frameHosts'));
 
 // The toasts' drawing code (the toast library and the looks): a chunk of its
-// own, fetched as the provider stack mounts and drawn under the splash. A
-// toast raised before it is drawn waits for it (src/net/toastLine.ts).
+// own, fetched once the first screen is drawn, so that it does not compete
+// with that screen's code. A toast raised before it is drawn waits for it
+// (src/net/toastLine.ts).
 const toastDrawing = chunk(() => import('../components/ToastLayer'));
+
+/** Whether the app's first screen has been drawn. */
+function useFirstScreenDrawn(): boolean {
+  const [screenDrawn, setScreenDrawn] = useState(false);
+  useEffect(() => whenFirstScreenDrawn(() => setScreenDrawn(true)), []);
+  return screenDrawn;
+}
 
 /** The toast host: shows every toast raised, once its drawing code has come. */
 function ToastHost() {
-  const Layer = useArrived(toastDrawing)?.ToastLayer;
+  const Layer = useArrived(toastDrawing, useFirstScreenDrawn())?.ToastLayer;
   return Layer ? <Layer /> : null;
 }
 
 /** The support chat's sheet above every screen, from the first screen's paint on. */
 function LaterHosts() {
-  const [screenDrawn, setScreenDrawn] = useState(false);
-  useEffect(() => whenFirstScreenDrawn(() => setScreenDrawn(true)), []);
-  const Hosts = useArrived(hosts, screenDrawn)?.FrameHosts;
+  const Hosts = useArrived(hosts, useFirstScreenDrawn())?.FrameHosts;
   return Hosts ? <Hosts /> : null;
 }
 

@@ -160,11 +160,13 @@ describe('a signed-in start', () => {
 
   it.each([
     // case, profile left by the last run, PIN typed after, before the PIN,
-    // reads: profile, flags, metrics, balance
-    ['the PIN comes long after the start', 'same', 20000, undefined, [2, 2, 2, 2]],
+    // reads: profile, flags, metrics, balance. The properties and wallet
+    // tabs, made ahead once the dashboard is idle, read what the start's
+    // reads no longer cover: the profile each, the wallet's figures.
+    ['the PIN comes long after the start', 'same', 20000, undefined, [4, 2, 3, 3]],
     // The start read the figures for a profile that was not active yet: the dashboard reads them again.
-    ['the last run left a profile that was not active yet', 'older', 0, undefined, [1, 1, 2, 1]],
-    ['a realtime notice came in before the PIN', 'same', 0, checkCompletes, [2, 1, 2, 2]],
+    ['the last run left a profile that was not active yet', 'older', 0, undefined, [1, 1, 3, 2]],
+    ['a realtime notice came in before the PIN', 'same', 0, checkCompletes, [4, 1, 3, 3]],
   ] as const)('when %s, the dashboard reads again what it needs', async (...row) => {
     const [, left, after, beforePin, reads] = row;
     const profile = left === 'same' ? lastRun : { id: lastRun.id, email: lastRun.email };

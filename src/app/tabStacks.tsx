@@ -1,3 +1,4 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { tableScreen, type LazyScreen } from '../navigation/lazyScreen';
@@ -22,29 +23,43 @@ const MarketplaceStack = tableScreen(tabChunks.marketplace, 'MarketPlaceStackNav
 const WalletStack = tableScreen(tabChunks.wallet, 'WalletStackNavigator');
 const ProfileStack = tableScreen(tabChunks.account, 'ProfileStackNavigator');
 
+type TabNavigation = BottomTabNavigationProp<RootTabParamList>;
+
 /**
  * The dashboard tab. Once it is drawn and the app is idle, the code of the
  * other tabs is fetched and run, and that of the top-up sheets fetched, so
- * that their first visit does not wait for it.
+ * that their first visit does not wait for it; the properties and wallet
+ * tabs, once their code has come, are made ahead in the background, so that
+ * their first visit finds them drawn. They live in the tab shell: a lock or
+ * a sign-out takes them away with it.
  */
-function DashboardTab(props: object) {
-  useEffect(
-    () =>
-      whenDrawnAndIdle(() => {
-        void MarketplaceStack.preload();
-        void WalletStack.preload();
-        void ProfileStack.preload();
-        tabChunks.payments.fetch().catch(() => undefined);
-      }),
-    [],
-  );
+function DashboardTab(props: { navigation: TabNavigation }) {
+  const { navigation } = props;
+  useEffect(() => {
+    let live = true;
+    const cancel = whenDrawnAndIdle(() => {
+      const marketplace = MarketplaceStack.preload();
+      const wallet = WalletStack.preload();
+      void ProfileStack.preload();
+      tabChunks.payments.fetch().catch(() => undefined);
+      void Promise.all([marketplace, wallet]).then(() => {
+        if (!live) return;
+        navigation.preload('MarketplaceStack', { screen: 'Marketplace' });
+        navigation.preload('WalletStackNavigator');
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [navigation]);
   return <DashboardStack {...props} />;
 }
 DashboardTab.preload = DashboardStack.preload;
 
 /** The stack of every tab of the signed-in shell, each in a chunk fetched when first needed. */
 export const tabStackRegistry: Record<keyof RootTabParamList, LazyScreen<object>> = {
-  DashboardStack: DashboardTab,
+  DashboardStack: DashboardTab as LazyScreen<object>,
   MarketplaceStack,
   WalletStackNavigator: WalletStack,
   ProfileStack,

@@ -1,9 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { GLYPHS } from './glyphSet';
+import { glyphShapes } from './glyphShapes';
 import type { IconProps } from './types';
-
-const warned = new Set<string>();
 
 /**
  * The glyph icon: the app's own drawing of the glyph called `name`, `size`
@@ -11,11 +9,7 @@ const warned = new Set<string>();
  * development build says which name it was.
  */
 export function GlyphIcon({ name, size, color }: IconProps) {
-  const shapes = Object.prototype.hasOwnProperty.call(GLYPHS, name) ? GLYPHS[name] : undefined;
-  if (!shapes && __DEV__ && !warned.has(name)) {
-    warned.add(name);
-    console.warn(`GlyphIcon: no glyph "${name}"`);
-  }
+  const shapes = glyphShapes(name);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={`glyph-${name}`}>
       {shapes?.map((shape, index) =>

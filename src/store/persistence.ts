@@ -66,8 +66,16 @@ export function restoreOverDefaults(inbound: unknown, _original: unknown, reduce
 }
 
 /**
- * The record as one JSON text. Each slice's text is kept per slice object,
- * so a write re-encodes only the slices that changed.
+ * Slices whose text is longer than this are encoded again at every write
+ * rather than kept: the longest (the feed's and the listings' pages) would
+ * otherwise stay in memory twice, as objects and as text.
+ */
+export const KEPT_TEXT_MAX = 8 * 1024;
+
+/**
+ * The record as one JSON text. The text of each small slice is kept per
+ * slice object, so a write re-encodes only the slices that changed and the
+ * long ones.
  */
 export function createRecordStorage(store: TextStore): Storage {
   const encoded = new WeakMap<object, string>();
@@ -76,7 +84,7 @@ export function createRecordStorage(store: TextStore): Storage {
     let text = encoded.get(value);
     if (text === undefined) {
       text = JSON.stringify(value);
-      encoded.set(value, text);
+      if (text.length <= KEPT_TEXT_MAX) encoded.set(value, text);
     }
     return text;
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setupBackend } from '../../../test/backend';
@@ -13,9 +13,13 @@ const standIn = setupBackend();
 const FLAG_TITLE = 'Grow with renovation projects';
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-// The list's rows, drawn or not: the list draws only a window of them.
+// The list's rows, drawn or not: the list draws only a window of them. The
+// wallet tab, made ahead, holds a list of its own.
 const listedIds = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as ListingRecord[]).map((listing) => listing.id);
+  (
+    within(screen.getByTestId('marketplace')).UNSAFE_getByType(FlatList).props
+      .data as ListingRecord[]
+  ).map((listing) => listing.id);
 const feedRequests = () => standIn.requests.filter((r) => r.path === '/listings/status/filter');
 const viewed = () => localStorage.getStoreValue(LOCAL_STORE.viewedRenovativeListing);
 const cardIds = () =>

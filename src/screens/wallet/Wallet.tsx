@@ -16,12 +16,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { Appear, BannerWithImage, Loading, WalletBannerIcon } from '../../components';
 import { LOG_ROCKET_TAG, PROFILE_STATUS } from '../../config';
 import { LogRocketTagName } from '../../hooks/logRocket';
 import { useKyc } from '../../hooks/useKyc';
+import { isFreshFromStart } from '../../hooks/useWatchTokenAndUpdateProfile';
 import { useTranslate } from '../../i18n';
 import { useWallet, type WalletSync } from '../../services/useWallet';
 import { useAppSelector } from '../../store/hooks';
@@ -91,11 +93,29 @@ export function Wallet() {
   const latest = useRef(wallet);
   latest.current = wallet;
 
+  // The first balance read starts with the screen, also when the tab is made
+  // ahead of its first visit, so that visit finds the balance read; what the
+  // start has just read counts as that read. Every focus reads again, except
+  // one that comes while that read is under way.
+  const store = useStore();
+  const mountRead = useRef<Promise<boolean> | null>(null);
+  useEffect(() => {
+    if (isFreshFromStart(store, 'wallet')) {
+      setLoading(false);
+      return;
+    }
+    const read = latest.current.syncWallet();
+    mountRead.current = read;
+    void read.finally(() => {
+      if (mountRead.current === read) mountRead.current = null;
+    });
+  }, [store]);
+
   useFocusEffect(
     useCallback(() => {
       LogRocketTagName(LOG_ROCKET_TAG.WA_Wallet);
       const statusBarTimer = setTimeout(setLightTranslucentStatusBar, WALLET_STATUS_BAR_DELAY_MS);
-      void latest.current.syncWallet();
+      if (mountRead.current === null) void latest.current.syncWallet();
       void latest.current.syncTransactionsCategories();
       return () => clearTimeout(statusBarTimer);
     }, []),
