@@ -8,7 +8,9 @@ import { HELD_ANSWER_MS, lateAnswers } from '../../../../test/departures';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../../test/session';
 import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../navigation/routes';
+import { signOut } from '../../../hooks/useLogout';
 import { tolgee } from '../../../i18n';
+import { onSessionExpired } from '../../../net/session';
 import { sessionRecordingControl } from '../../../platform/sessionRecording/sessionRecording';
 import type { FeatureFlags } from '../../../store/launchdarklySlice';
 import { initialWalletState } from '../../../store/walletSlice';
@@ -415,6 +417,51 @@ describe('a withdrawal answered by something that is not the backend’s word', 
       timeout: LONG,
     });
     expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+  });
+});
+
+describe('a withdrawal in flight when the session ends', () => {
+  // The app hands the client its sign-out at start.
+  let unregister: () => void = () => undefined;
+  beforeAll(() => {
+    unregister = onSessionExpired(signOut);
+  });
+  afterAll(() => unregister());
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the user signs out meanwhile',
+      async () => {
+        await fault('POST', '/wallets/withdraw-fiat-balance', { delayMs: 3000 });
+        press('code-right');
+        await waitFor(() => expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1));
+        await act(() => signOut());
+      },
+    ],
+    [
+      'it meets 401 and the refresh token is refused',
+      async () => {
+        await callBackend('POST', '/__control/expire-access-tokens');
+        await callBackend('POST', '/__control/revoke-refresh-tokens');
+        press('code-right');
+      },
+    ],
+  ])('keeps nothing of it when %s', async (_case, endSession) => {
+    const { store } = await openConfirm(100);
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, { timeout: LONG });
+    const reads = posts('/txs/history').length;
+
+    await endSession();
+
+    // The withdrawal's own work is over once the code screen has its outcome.
+    await waitFor(() => expect(screen.getByTestId('code-outcome')).not.toHaveTextContent(''), {
+      timeout: LONG,
+    });
+    expect(store.getState().app.unsettledMoney).toEqual([]);
+    // Nothing of the left session looks for it either.
+    expect(posts('/txs/history')).toHaveLength(reads);
     expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
   });
 });
