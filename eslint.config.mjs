@@ -123,6 +123,27 @@ export default tseslint.config(
     },
   },
   {
+    // Every store write goes through useAppDispatch, which drops what an
+    // ended session's late work dispatches.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch'],
+              message:
+                'Dispatch with useAppDispatch (src/store/hooks.ts): it is bound to its session.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Services reject with the backend contract's texts ("Something went wrong"), not errors.
     files: ['src/services/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/only-throw-error': 'off' },

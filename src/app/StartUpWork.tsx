@@ -9,7 +9,7 @@ import { useProfileLevelUpdater } from '../hooks/useProfileLevelUpdater';
 import { useWatchTokenAndUpdateProfile } from '../hooks/useWatchTokenAndUpdateProfile';
 import { connectivity, type NetworkState } from '../platform/connectivity';
 import { updates } from '../platform/updates';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AppWideWrites, useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateInternetState } from '../store/internetConnectionSlice';
 import { setShowOTAUpdateState } from '../store/showOTAUpdateSlice';
 import type { RootRouteName } from '../navigation/routes';
@@ -50,9 +50,18 @@ export interface StartUpWorkProps {
  * identity-check completion and the connectivity watch. The navigator
  * mounts it once the first screen is drawn, well inside the splash, so
  * that none of this (nor the backend client it pulls in) holds that screen
- * up; it draws nothing.
+ * up; it draws nothing. It outlives every session, so its writes follow the
+ * current one.
  */
-export function StartUpWork({ splashRunning, navigateToGate, onAppUpdated }: StartUpWorkProps) {
+export function StartUpWork(props: StartUpWorkProps) {
+  return (
+    <AppWideWrites>
+      <StandingWork {...props} />
+    </AppWideWrites>
+  );
+}
+
+function StandingWork({ splashRunning, navigateToGate, onAppUpdated }: StartUpWorkProps) {
   const dispatch = useAppDispatch();
   const client = useLaunchDarkly();
   const { appStateVisible } = useAppState();

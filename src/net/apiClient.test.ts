@@ -12,6 +12,7 @@ import { requestOutcomeOf } from './errors';
 import { endSession, onSessionExpired } from './session';
 import { signOut } from '../hooks/useLogout';
 import type { UserProfile } from '../model/types';
+import { withdrawalFailureText } from '../screens/wallet/withdrawal/withdrawalRules';
 
 const standIn = setupBackend();
 
@@ -25,6 +26,8 @@ async function signIn() {
 
 const expireAccessTokens = () => callBackend('POST', '/__control/expire-access-tokens');
 const fault = (spec: Record<string, unknown>) => callBackend('POST', '/__control/fault', spec);
+const canned = (spec: Record<string, unknown>) => callBackend('POST', '/__control/answer', spec);
+const FALLBACK = 'Something went wrong, please try again';
 const stored = (key: (typeof LOCAL_STORE)[keyof typeof LOCAL_STORE]) =>
   localStorage.getStoreValue(key);
 
@@ -230,23 +233,33 @@ describe('token refresh', () => {
     expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
   });
 
-  it.each([
-    ['401, which is never refreshed again', 401],
-    ['500', 500],
+  it.each<[string, object, string]>([
+    [
+      'a 500 with the backend’s detail',
+      { status: 500, body: { errorCode: 500, detail: 'Busy, try again in a minute' } },
+      'Busy, try again in a minute',
+    ],
+    ['401, which is never refreshed again', { status: 401 }, FALLBACK],
+    ['a 503 without a body', { status: 503, body: '' }, FALLBACK],
   ])(
-    'fails every waiting request with its own 401 when the refresh answers %s, keeping the session',
-    async (_name, status) => {
+    'fails every waiting request as refused, told in the refresh’s words, when the refresh answers %s',
+    async (_name, answer, text) => {
       const tokens = await signIn();
       await expireAccessTokens();
-      await fault({ method: 'POST', path: '/auth/refresh-token', status });
+      if ('body' in answer)
+        await canned({ method: 'POST', path: '/auth/refresh-token', ...answer });
+      else await fault({ method: 'POST', path: '/auth/refresh-token', ...answer });
 
       const errors = await Promise.all(
         [1, 2, 3].map((n) => failureOf(apiClient.get('/__test/me', { params: { n } }))),
       );
 
-      // The backend refused each request; the refresh's answer says nothing of them.
+      // The backend refused each request: nothing of it was carried out.
       expect(errors.map((error) => error.response?.status)).toEqual([401, 401, 401]);
+      expect(errors.map(requestOutcomeOf)).toEqual(['failed', 'failed', 'failed']);
       expect(errors.map((error) => error.config?.params)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+      // What the user reads is the refresh's detail, never the 401's talk of tokens.
+      expect(errors.map(withdrawalFailureText)).toEqual([text, text, text]);
       expect(refreshCalls()).toHaveLength(1);
       expect(await stored(LOCAL_STORE.token)).toBe(tokens.token);
       expect(await stored(LOCAL_STORE.refreshToken)).toBe(tokens.refresh_token);
@@ -299,6 +312,7 @@ describe('token refresh', () => {
     // The request's own refusal, not the refresh's time-out: a refused request is no unknown.
     expect(error.response?.status).toBe(401);
     expect(requestOutcomeOf(error)).toBe('failed');
+    expect(withdrawalFailureText(error)).toBe(FALLBACK);
     expect(await stored(LOCAL_STORE.savingRefresh)).toBe('');
     apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     await new Promise((resolve) => setTimeout(resolve, 400));

@@ -14,6 +14,8 @@ import { LOCAL_STORE, localStorage } from './localStorage';
 import { loggedPath, unmarkSegments } from './paths';
 import { expireSession, sessionSignal } from './session';
 
+export { isEndedSessionFailure } from './session';
+
 export const REQUEST_TIMEOUT_MS = 15000;
 export const REFRESH_TOKEN_PATH = '/auth/refresh-token';
 export const INVALID_REFRESH_TOKEN_CODE = 326;
@@ -108,16 +110,6 @@ function droppedIfEnded(config: ClientRequestConfig | undefined): void {
   }
 }
 
-/**
- * Whether a failure is one of a session that has ended (a sign-out, a
- * refused refresh): the request aborted, its answer dropped, or the refusal
- * that ended it. The user has left that session; nothing tells of it.
- */
-export function isEndedSessionFailure(error: unknown): boolean {
-  const config = (error as { config?: ClientRequestConfig } | null | undefined)?.config;
-  return config?.session?.aborted === true;
-}
-
 /** The refresh token is no longer valid: the user must sign in again. */
 export function isInvalidRefreshToken(error: unknown): boolean {
   if (!axios.isAxiosError(error)) return false;
@@ -203,6 +195,22 @@ async function renewedToken(config: ClientRequestConfig): Promise<void> {
   await refreshOnce(refreshToken);
 }
 
+/**
+ * The request's own 401, carrying the refresh's error body instead of its
+ * own (whose text speaks of tokens): the backend's body of a refused
+ * refresh, or none when the refresh got no such answer (a time-out, a 503
+ * without a body, no refresh token), so the caller's fallback text shows.
+ */
+function toldAsRefresh(error: AxiosError, refreshError: unknown): AxiosError {
+  const body: unknown = axios.isAxiosError(refreshError) ? refreshError.response?.data : undefined;
+  const backendBody =
+    body !== null &&
+    typeof body === 'object' &&
+    typeof (body as { errorCode?: unknown }).errorCode === 'number';
+  if (error.response) error.response = { ...error.response, data: backendBody ? body : undefined };
+  return error;
+}
+
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError(error)) throw error;
   const config = error.config as ClientRequestConfig | undefined;
@@ -232,13 +240,13 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
 
   try {
     await renewedToken(config);
-  } catch {
+  } catch (refreshError) {
     // A sign-out meanwhile drops the request like any answer of its session.
     droppedIfEnded(config);
     // The backend refused this request, and it was not sent again: the
-    // caller gets that 401, never the refresh's time-out or error, which
-    // would say nothing of what became of the request.
-    throw error;
+    // caller gets that 401 (a refusal, never an unknown outcome), told in
+    // the words of the refresh that failed.
+    throw toldAsRefresh(error, refreshError);
   }
 
   try {

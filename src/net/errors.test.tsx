@@ -21,6 +21,8 @@ import {
   tolgeeErrorHandle,
   VeskToast,
 } from './errors';
+import { apiClient } from './apiClient';
+import { endSession } from './session';
 
 setupBackend();
 
@@ -287,5 +289,18 @@ describe('requestOutcomeOf', () => {
 
   it('calls a body that is not the envelope unknown', () => {
     expect(requestOutcomeOf(new UnreadableAnswer())).toBe('unknown');
+  });
+
+  it('calls a request of a session that ended meanwhile ended: neither refused nor unknown', async () => {
+    await callBackend('POST', '/__control/fault', {
+      method: 'GET',
+      path: '/__test/open',
+      delayMs: 1000,
+    });
+    const call = apiClient.get('/__test/open').catch((error: unknown) => error);
+    endSession();
+    const error = await call;
+    expect(requestOutcomeOf(error)).toBe('ended');
+    expect(isUnknownOutcome(error)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { isEndedSessionFailure } from './session';
 import { raiseToast } from './toastLine';
 
 export { ForgotErrorCode, LoginErrorCode, PasswordUpdateErrorCode } from './errorCodes';
@@ -125,11 +126,13 @@ const isBackendErrorBody = (body: unknown): boolean =>
  * answer of the backend's came (a time-out, a lost connection, a gateway's
  * 408, 502, 503 or 504, another 5xx without the backend's error body): the
  * request may have been carried out, so nothing may be retried before a
- * re-read.
+ * re-read; "ended" when its session ended meanwhile (a sign-out): whatever
+ * became of it belongs to the user who left, and nothing is kept or said.
  */
-export type RequestOutcome = 'failed' | 'unknown';
+export type RequestOutcome = 'failed' | 'unknown' | 'ended';
 
 export function requestOutcomeOf(error: unknown): RequestOutcome {
+  if (isEndedSessionFailure(error)) return 'ended';
   if (error instanceof UnreadableAnswer) return 'unknown';
   if (error === null || typeof error !== 'object' || error instanceof RefusedAnswer) {
     return 'failed';

@@ -18,6 +18,17 @@ export function endSession(): void {
   ended.abort();
 }
 
+/**
+ * Whether a failure is one of a session that has ended (a sign-out, a
+ * refused refresh): the request aborted, its answer dropped, or the refusal
+ * that ended it. Neither refused nor unknown: the user has left that
+ * session, and nothing tells of it.
+ */
+export function isEndedSessionFailure(error: unknown): boolean {
+  const config = (error as { config?: { session?: AbortSignal } } | null | undefined)?.config;
+  return config?.session?.aborted === true;
+}
+
 type SessionExpiredAction = () => Promise<void> | void;
 
 let expiredAction: SessionExpiredAction | null = null;

@@ -49,25 +49,44 @@ export async function historySnapshot(types: readonly string[]): Promise<History
 const isDone = (t: Record<string, unknown>) =>
   typeof t.status === 'string' && DONE_STATUSES.has(t.status);
 
+/** What a re-read of the history says of one money request. */
+export type HistoryFinding = 'appeared' | 'absent' | 'unread';
+
 /**
  * Whether a transaction of these types and this amount (and, when asked,
- * completed) has appeared since the snapshot. Without a snapshot nothing
- * can be told apart: not confirmed.
+ * completed) has appeared since the snapshot: "absent" only when the
+ * history was read and holds nothing that could be it, "unread" when it
+ * could not be read or, without a snapshot, holds a transaction of this
+ * amount that cannot be told apart from an earlier one.
  */
-export async function appearedSince(
+export async function findSince(
   types: readonly string[],
   amount: number,
   before: HistorySnapshot | null,
   { done = false }: { done?: boolean } = {},
+): Promise<HistoryFinding> {
+  let transactions: Record<string, unknown>[];
+  try {
+    transactions = await newest(types);
+  } catch {
+    return 'unread';
+  }
+  const candidates = transactions.filter(
+    (t) => sameAmount(t.amount, amount) && (!done || isDone(t)),
+  );
+  if (!before) return candidates.length > 0 ? 'unread' : 'absent';
+  return candidates.some((t) => !before.has(String(t.id))) ? 'appeared' : 'absent';
+}
+
+/** Whether `findSince` finds it; without a snapshot nothing can be told apart: not confirmed. */
+export async function appearedSince(
+  types: readonly string[],
+  amount: number,
+  before: HistorySnapshot | null,
+  options: { done?: boolean } = {},
 ): Promise<boolean> {
   if (!before) return false;
-  try {
-    return (await newest(types)).some(
-      (t) => !before.has(String(t.id)) && sameAmount(t.amount, amount) && (!done || isDone(t)),
-    );
-  } catch {
-    return false;
-  }
+  return (await findSince(types, amount, before, options)) === 'appeared';
 }
 
 /** Whether the user's newest deposits of these types hold a completed one of this amount. */

@@ -7,7 +7,9 @@ export type MoneyOperationKind = 'withdrawal' | 'escrowJoin';
 /**
  * A money request that got no answer: it may have been carried out. Kept in
  * memory only (this slice is never persisted) until a re-read of the
- * history finds it; meanwhile no review of its kind offers a second one.
+ * history finds it, or finds no record of it long after it was sent;
+ * meanwhile no review that could repeat it (the same account, the same
+ * listing) offers a second one.
  */
 export interface UnsettledMoney {
   kind: MoneyOperationKind;
@@ -16,6 +18,8 @@ export interface UnsettledMoney {
   account: string;
   /** The transaction ids the history held before the request; null when it could not be read. */
   snapshot: string[] | null;
+  /** When the request was sent, on the steady clock (milliseconds). */
+  sentAt: number;
 }
 
 export interface AppFlowState {
@@ -47,9 +51,13 @@ export const appSlice = createSlice({
         action.payload,
       ];
     },
-    settleMoney: (state, action: PayloadAction<Pick<UnsettledMoney, 'kind' | 'account'>>) => {
+    /** Settles this one operation: a later one to the same account stays. */
+    settleMoney: (
+      state,
+      action: PayloadAction<Pick<UnsettledMoney, 'kind' | 'account' | 'sentAt'>>,
+    ) => {
       state.unsettledMoney = state.unsettledMoney.filter(
-        (op) => !sameOperation(action.payload, op),
+        (op) => !(sameOperation(action.payload, op) && op.sentAt === action.payload.sentAt),
       );
     },
   },
@@ -62,12 +70,10 @@ export const { updateAppState, setShowTabView, setUnsettledMoney, settleMoney } 
 
 export const selectApp = (state: { app: AppFlowState }) => state.app;
 
-/** The unsettled operation of this kind (for an escrow join, of this listing), if any. */
+/** The unsettled operation of this kind to this account (or listing), if any. */
 export const selectUnsettledMoney =
-  (kind: MoneyOperationKind, account?: string) =>
+  (kind: MoneyOperationKind, account: string) =>
   (state: { app: AppFlowState }): UnsettledMoney | undefined =>
-    state.app.unsettledMoney.find(
-      (op) => op.kind === kind && (account === undefined || op.account === account),
-    );
+    state.app.unsettledMoney.find((op) => op.kind === kind && op.account === account);
 
 export default appSlice.reducer;

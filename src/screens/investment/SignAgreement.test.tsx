@@ -420,7 +420,7 @@ describe('an escrow join answered once the app was away too long', () => {
 });
 
 describe('an escrow join whose outcome is still unknown', () => {
-  it('offers no new agreement for that listing while it is being checked', async () => {
+  it('offers no new agreement for that listing while it is being checked, and goes on for another', async () => {
     const { ref } = await openSigning();
     const id = await createAgreement();
     await callBackend('POST', '/__control/fault', {
@@ -441,6 +441,20 @@ describe('an escrow join whose outcome is still unknown', () => {
     const button = screen.getByTestId('Proceed-to-Sign');
     expect(button).toHaveTextContent('Check transactions');
     expect(agreementCalls()).toHaveLength(1);
+
+    // Another listing's join cannot repeat it: its signing goes on as ever.
+    const other = listingFixture({ id: 'listing-2', minimumTreshold: 500 });
+    await act(async () =>
+      ref.navigate('SignAgreement', { listing: other, investmentAmount: 500, type: 'wallet' }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('Proceed-to-Sign')).toHaveTextContent('Proceed to Sign'),
+    );
+    expect(screen.queryByTestId('sign-agreement-checking')).toBeNull();
+    fireEvent.press(screen.getByTestId('Proceed-to-Sign'));
+    await waitFor(() =>
+      expect(standIn.requests.some((r) => r.path === '/listings/listing-2/agreements')).toBe(true),
+    );
     await advance(10 * 60000);
   });
 });

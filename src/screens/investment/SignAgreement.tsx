@@ -7,7 +7,7 @@ import { sendAdjustEvent } from '../../hooks/adjustEvent';
 import { useTranslate } from '../../i18n';
 import { sessionLateNavigation } from '../../hooks/useMayAct';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { useUnsettledMoney } from '../../hooks/useUnsettledMoney';
+import { moneyClock, useUnsettledMoney } from '../../hooks/useUnsettledMoney';
 import { toWalletTab } from '../../navigation/toWalletTab';
 import { isEndedSessionFailure } from '../../net/apiClient';
 import { isUnknownOutcome, VeskToast } from '../../net/errors';
@@ -90,7 +90,7 @@ export function SignAgreement({ route }: SignAgreementProps) {
   }, [investmentAmount]);
 
   // An escrow join of this listing that got no answer: none is offered again until it shows.
-  const { unsettled, keepUntilSettled } = useUnsettledMoney('escrowJoin', listing.id);
+  const { unsettled, keepUntilSettled, checkAgain } = useUnsettledMoney('escrowJoin', listing.id);
   const checking = unsettled !== undefined;
   const joinUnsettled = useRef(checking);
   joinUnsettled.current = checking;
@@ -103,6 +103,7 @@ export function SignAgreement({ route }: SignAgreementProps) {
     // around it, as long as the session is current and unlocked.
     const outer = navigation.getParent() ?? navigation;
     const late = sessionLateNavigation(outer);
+    const sentAt = moneyClock();
     try {
       await participateInEscrow(
         { listingId: listing.id, amount: investmentAmount, agreementID: record.id },
@@ -125,6 +126,7 @@ export function SignAgreement({ route }: SignAgreementProps) {
           amount: investmentAmount,
           account: listing.id,
           snapshot: snapshot ? [...snapshot] : null,
+          sentAt,
         });
         if (!appeared) return;
       }
@@ -230,7 +232,10 @@ export function SignAgreement({ route }: SignAgreementProps) {
           checking={checking}
           onClose={close}
           onProceed={() => void createDocument()}
-          onCheckTransactions={() => navigation.dispatch(toWalletTab())}
+          onCheckTransactions={() => {
+            checkAgain();
+            navigation.dispatch(toWalletTab());
+          }}
         />
       ) : null}
       {step === 'loading' ? (

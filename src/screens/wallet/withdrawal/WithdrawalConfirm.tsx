@@ -10,7 +10,7 @@ import { LogRocketTracking } from '../../../hooks/logRocket';
 import { useTranslate } from '../../../i18n';
 import { useLateNavigation } from '../../../hooks/useMayAct';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
-import { useUnsettledMoney } from '../../../hooks/useUnsettledMoney';
+import { moneyClock, useUnsettledMoney } from '../../../hooks/useUnsettledMoney';
 import { isEndedSessionFailure } from '../../../net/apiClient';
 import { isUnknownOutcome, ToastError } from '../../../net/errors';
 import { clipboard } from '../../../platform/clipboard';
@@ -65,8 +65,12 @@ export function WithdrawalConfirm({
   const [collapsed, setCollapsed] = useState(false);
   const [nearEnd, setNearEnd] = useState(false);
   const [copied, setCopied] = useState<CopiedRow | null>(null);
-  // A withdrawal got no answer and is not in the history yet: no review offers a second one.
-  const { unsettled, keepUntilSettled } = useUnsettledMoney('withdrawal');
+  // A withdrawal to this account got no answer and is not in the history
+  // yet: no review of one to this account offers a second one.
+  const { unsettled, keepUntilSettled, checkAgain } = useUnsettledMoney(
+    'withdrawal',
+    text(recipient.iban),
+  );
   const checking = unsettled !== undefined;
   const late = useLateNavigation(navigation);
   const pillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -127,7 +131,7 @@ export function WithdrawalConfirm({
   };
 
   /** No answer and nothing in the history yet: kept as unsettled until a re-read finds it. */
-  const startChecking = async () => {
+  const startChecking = async (sentAt: number) => {
     const snapshot = await before.current;
     const appeared = await keepUntilSettled(
       {
@@ -135,6 +139,7 @@ export function WithdrawalConfirm({
         amount,
         account: text(recipient.iban),
         snapshot: snapshot ? [...snapshot] : null,
+        sentAt,
       },
       () => mounted.current,
     );
@@ -146,6 +151,7 @@ export function WithdrawalConfirm({
   };
 
   const withdraw = useSingleFlight(async (code: string, token: string): Promise<true> => {
+    const sentAt = moneyClock();
     try {
       await withdrawFiatBalance(withdrawalBody(amount, code, recipient, holder, token));
     } catch (error) {
@@ -154,7 +160,7 @@ export function WithdrawalConfirm({
       if (!isUnknownOutcome(error)) throw error;
       // No answer: the money may have left. Look before offering anything.
       if (!(await withdrawalAppeared())) {
-        void startChecking();
+        void startChecking(sentAt);
         await late(() => onCodeScreen(StackActions.pop()));
         return true;
       }
@@ -209,6 +215,11 @@ export function WithdrawalConfirm({
   });
 
   const toTransactions = () => navigation.dispatch(toWalletTab());
+  // "Check transactions" while the outcome is checked reads the history again.
+  const checkTransactions = () => {
+    checkAgain();
+    toTransactions();
+  };
 
   return (
     <View style={[styles.screen, backgroundColor, AndroidSafeAreaStyles.androidContainer]}>
@@ -266,7 +277,7 @@ export function WithdrawalConfirm({
         label={t(checking ? 'button-check-transactions' : 'button-confirm-withdrawal')}
         loading={confirm.busy || withdraw.busy}
         withBackground={nearEnd}
-        onPress={checking ? toTransactions : () => void confirm.run()}
+        onPress={checking ? checkTransactions : () => void confirm.run()}
         mode={mode}
       />
     </View>

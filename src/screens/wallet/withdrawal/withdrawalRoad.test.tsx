@@ -9,7 +9,9 @@ import { unmaskedTexts } from '../../../../test/recordingMask';
 import { renderScreens, screensRef, stackRoutes } from '../../../../test/renderScreens';
 import { lastRequest, signInAs } from '../../../../test/session';
 import type { GeneralTwoFAParams, WithdrawalRecipient } from '../../../navigation/routes';
+import { signOut } from '../../../hooks/useLogout';
 import { tolgee } from '../../../i18n';
+import { onSessionExpired } from '../../../net/session';
 import { sessionRecordingControl } from '../../../platform/sessionRecording/sessionRecording';
 import type { FeatureFlags } from '../../../store/launchdarklySlice';
 import { initialWalletState } from '../../../store/walletSlice';
@@ -34,6 +36,20 @@ const SAVED: WithdrawalRecipient = {
   state: 'Noord-Holland',
   postalCode: '1015 CJ',
 };
+
+/** Another of the user's accounts: a withdrawal to it cannot repeat one to SAVED. */
+const OTHER: WithdrawalRecipient = {
+  ...SAVED,
+  id: 'ab-2',
+  bankName: 'Commerzbank',
+  iban: 'DE89370400440532013000',
+  bic: 'COBADEFFXXX',
+  country: 'DE',
+};
+
+// Taken before any test fakes the clock: a real pause lets the stand-in's answers in.
+const realTimeout = setTimeout;
+const realPause = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms));
 
 /** The code screen as far as this road uses it: verify with a code, resend, keep the token. */
 function CodeScreen({ route }: { route: { params: GeneralTwoFAParams } }) {
@@ -408,6 +424,42 @@ describe('a withdrawal answered by something that is not the backend’s word', 
     },
   );
 
+  it('holds back only a withdrawal to the same account, and reads again at "Check transactions"', async () => {
+    await openConfirm(100);
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, { timeout: LONG });
+    await canned('POST', '/wallets/withdraw-fiat-balance', { status: 502, body: PORTAL });
+    press('code-right');
+    await screen.findByTestId('withdrawal-checking', {}, { timeout: LONG });
+    const review = (recipient: WithdrawalRecipient) =>
+      act(async () => {
+        screensRef.goBack();
+        screensRef.dispatch(
+          StackActions.push('WithdrawalConfirmation', { recipient, amount: 100 }),
+        );
+      });
+
+    // Another account: nothing it does can repeat the unsettled one.
+    await review(OTHER);
+    const button = () => screen.getByTestId('withdrawal-confirm');
+    await waitFor(() => expect(button()).toHaveTextContent('Confirm withdrawal'));
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, { timeout: LONG });
+    expect(lastRequest(backend, '/wallets/request-fiat-withdrawal-2fa')?.body).toMatchObject({
+      iban: OTHER.iban,
+    });
+
+    // The same account, any amount: still being checked.
+    await act(async () => screensRef.goBack());
+    await review(SAVED);
+    expect(await screen.findByTestId('withdrawal-checking')).toBeOnTheScreen();
+    const reads = posts('/txs/history').length;
+    fireEvent.press(button());
+    await waitFor(() => expect(posts('/txs/history').length).toBeGreaterThan(reads));
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+  });
+
   it('after a gateway’s 504 for a withdrawal the backend carried out, finds the money gone and shows the result', async () => {
     const balance = investor().wallet.balance;
     const { store } = await openConfirm(100);
@@ -428,6 +480,51 @@ describe('a withdrawal answered by something that is not the backend’s word', 
       timeout: LONG,
     });
     expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+  });
+});
+
+describe('a withdrawal in flight when the session ends', () => {
+  // The app hands the client its sign-out at start.
+  let unregister: () => void = () => undefined;
+  beforeAll(() => {
+    unregister = onSessionExpired(signOut);
+  });
+  afterAll(() => unregister());
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the user signs out meanwhile',
+      async () => {
+        await fault('POST', '/wallets/withdraw-fiat-balance', { delayMs: 3000 });
+        press('code-right');
+        await waitFor(() => expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1));
+        await act(() => signOut());
+      },
+    ],
+    [
+      'it meets 401 and the refresh token is refused',
+      async () => {
+        await callBackend('POST', '/__control/expire-access-tokens');
+        await callBackend('POST', '/__control/revoke-refresh-tokens');
+        press('code-right');
+      },
+    ],
+  ])('keeps nothing of it when %s', async (_case, endSession) => {
+    const { store } = await openConfirm(100);
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, { timeout: LONG });
+    const reads = posts('/txs/history').length;
+
+    await endSession();
+
+    // The withdrawal's own work is over once the code screen has its outcome.
+    await waitFor(() => expect(screen.getByTestId('code-outcome')).not.toHaveTextContent(''), {
+      timeout: LONG,
+    });
+    expect(store.getState().app.unsettledMoney).toEqual([]);
+    // Nothing of the left session looks for it either.
+    expect(posts('/txs/history')).toHaveLength(reads);
     expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
   });
 });
@@ -567,6 +664,42 @@ describe('a withdrawal whose answer never comes', () => {
     ]);
     expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
     expect(posts('/txs/history')).toHaveLength(reads + 1);
+  });
+
+  it('offers Confirm again once a re-read two minutes after a withdrawal that never reached the backend finds nothing', async () => {
+    /** Fake time, a second at a time, with the stand-in's answers let in between. */
+    const pass = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 1000) {
+        await advance(1000);
+        await act(() => realPause(5));
+      }
+    };
+    await openConfirm(100);
+    press('withdrawal-confirm');
+    await screen.findByTestId('code-token', {}, SHORT);
+    // A gateway's page: the request went no further.
+    await canned('POST', '/wallets/withdraw-fiat-balance', {
+      status: 502,
+      body: '<html><body>502 Bad Gateway</body></html>',
+    });
+    press('code-right');
+    await screen.findByTestId('withdrawal-checking', {}, SHORT);
+    const reads = posts('/txs/history').length;
+
+    // Read again and again past the first pauses, and still checked short of two minutes.
+    await pass(100000);
+    expect(posts('/txs/history').length).toBeGreaterThan(reads + 3);
+    expect(screen.getByTestId('withdrawal-confirm')).toHaveTextContent('Check transactions');
+
+    await pass(40000);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('withdrawal-confirm')).toHaveTextContent('Confirm withdrawal'),
+      SHORT,
+    );
+    expect(screen.queryByTestId('withdrawal-checking')).toBeNull();
+    expect(newWithdrawals()).toHaveLength(0);
+    expect(posts('/wallets/withdraw-fiat-balance')).toHaveLength(1);
   });
 
   it('moves on from "being checked" to the received screen once the withdrawal lands', async () => {
