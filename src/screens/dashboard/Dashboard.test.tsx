@@ -183,6 +183,11 @@ describe('the focus work', () => {
   it('fetches the profile and the wallet at every focus', async () => {
     await signInAs('investor@vesk.test');
     await showDashboard(signedInState({ id: 'investor', completeKYC: true }));
+    // The tabs made ahead once the dashboard is idle do their own reads first.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('marketplace', hidden)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('wallet', hidden)).toBeTruthy());
+    await advance(500);
     const before = {
       profile: fetchesOf('/users/profile'),
       metrics: fetchesOf('/users/portfolio/metrics'),
