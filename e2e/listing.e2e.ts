@@ -262,9 +262,18 @@ describe('the listing page in the browser', () => {
         );
         const id = drawn.find((shown) => !checked.includes(shown));
         if (id === undefined) {
-          await visible(page, 'marketplace-feed').hover();
+          const feed = visible(page, 'marketplace-feed');
+          const scrolled = () => feed.evaluate((node) => node.scrollTop);
+          const from = await scrolled();
+          await feed.hover();
           await page.mouse.wheel(0, 600);
           await page.waitForTimeout(200);
+          // Back from a listing, the feed's first page is read again and the
+          // list draws from its top; at the end no wheel moves it, so start over.
+          if ((await scrolled()) === from) {
+            await page.mouse.wheel(0, -from);
+            await page.waitForTimeout(200);
+          }
           continue;
         }
         checked.push(id);

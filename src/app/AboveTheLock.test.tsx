@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { callBackend, setupBackend } from '../../test/backend';
 import { watchDepartures } from '../../test/departures';
 import { authHeaderOf } from '../../test/session';
-import { appLock } from '../navigation/appLock';
 import {
   initPaymentSheet,
   PaymentSheetHost,
@@ -14,6 +14,9 @@ import {
 import type { PaymentOutcome } from '../platform/payments/types';
 import { supportChat, supportChatControl } from '../platform/supportChat/supportChat';
 import { SupportChatHost } from '../platform/supportChat/SupportChatSheet';
+import { ToastLayer } from '../components/ToastLayer';
+import { appLock, useIsLocked } from '../navigation/appLock';
+import { ToastError } from '../net/errors';
 import { AboveTheLock } from './AboveTheLock';
 
 const backend = setupBackend();
@@ -135,5 +138,33 @@ describe('the hosts above the navigation under the lock', () => {
       appLock.unlock();
     });
     expect(screen.getByText('a new host')).toBeOnTheScreen();
+  });
+});
+
+describe('the toasts under the lock', () => {
+  // The frame's toast host, as it is wired there.
+  function Toasts() {
+    return <ToastLayer clearWhen={useIsLocked()} />;
+  }
+
+  it('hides the session’s toast as the lock comes up and still shows the PIN screen’s', () => {
+    const hide = jest.spyOn(Toast, 'hide');
+    render(<Toasts />);
+    act(() => ToastError('Withdrawal failed'));
+    expect(screen.getByText('Withdrawal failed')).toBeOnTheScreen();
+    expect(hide).not.toHaveBeenCalled();
+
+    awayTooLong();
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    act(() => ToastError('Wrong PIN'));
+    expect(screen.getByText('Wrong PIN')).toBeOnTheScreen();
+    // A lock already up hides nothing more, the unlock neither.
+    awayTooLong();
+    act(() => {
+      appLock.unlock();
+    });
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
   });
 });

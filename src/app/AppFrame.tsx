@@ -13,6 +13,7 @@ import { ThemProvider } from '../theme';
 import { AboveTheLock } from './AboveTheLock';
 import { GestureRoot } from './GestureRoot';
 import { LanguageProvider } from '../i18n/LanguageProvider';
+import { useIsLocked } from '../navigation/appLock';
 import { whenFirstScreenDrawn } from '../navigation/firstScreen';
 import { chunk, useArrived } from '../navigation/lazyScreen';
 import { Navigation } from './Navigation';
@@ -53,7 +54,9 @@ function useFirstScreenDrawn(): boolean {
 /** The toast host: shows every toast raised, once its drawing code has come. */
 function ToastHost() {
   const Layer = useArrived(toastDrawing, useFirstScreenDrawn())?.ToastLayer;
-  return Layer ? <Layer /> : null;
+  // The host stays for the PIN screen's own toasts; the session's go as the lock comes up.
+  const locked = useIsLocked();
+  return Layer ? <Layer clearWhen={locked} /> : null;
 }
 
 /** The support chat's sheet above every screen, from the first screen's paint on. */
