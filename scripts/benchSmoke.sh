@@ -6,7 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run --silent bench:restore -- 1
 BENCH_RUNS=1 npm run --silent bench:feed
-BENCH_RUNS=1 npm run --silent bench:wallet
+# The wallet's rounds are short: all of them, so that its budget holds here.
+npm run --silent bench:wallet
 npm run --silent bench:bundle -- --top 5
 npm run --silent bench:start -- 1
 npm run --silent bench:memory -- 3

@@ -7,11 +7,16 @@
  * the store writes and the drawing of the first history rows, then the save
  * of the record. The rows are looked for at each commit, not by polling, so
  * that looking costs the same however long the stand-in takes. It prints per
- * size the medians, the history requests sent and the saved record's size,
- * and the ratio of the first-rows medians (goal: at most 1.1).
+ * size the medians, the history requests sent and the saved record's size.
+ *
+ * The goal (at most 1.1) is held on this process's CPU time to the first
+ * rows: the stand-in's work runs in its own process and a wait for it costs
+ * none, so the figure is the app's own work. Each round's ratio is taken
+ * within the round, after a full collection before every run, and the budget
+ * (`WALLET_BUDGETS`) holds on their median from `fromRuns` rounds on.
  *
  * usage: npm run bench:wallet   (under Jest, for the React Native renderer;
- * BENCH_RUNS sets the rounds, 7 by default)
+ * BENCH_RUNS sets the rounds, 15 by default)
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,6 +28,8 @@ import { Provider } from 'react-redux';
 import { fork, type ChildProcess } from 'child_process';
 import type { Server } from 'net';
 import { join } from 'path';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import { callBackend } from '../test/backend';
 import { signInAs } from '../test/session';
@@ -33,10 +40,11 @@ import type { UserProfile } from '../src/model/types';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { updateUserState } from '../src/store/userSlice';
 import { ThemProvider } from '../src/theme';
-import { interleavedFigures } from './benchFigures';
+import { figuresOf, interleavedRounds, medianRoundRatio } from './benchFigures';
+import { WALLET_BUDGETS } from './budgets';
 import { restoredStore } from './benchStore';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SIZES = [100, 10000];
 const HISTORY = '/txs/history';
 const LISTS = [
@@ -48,6 +56,11 @@ const LISTS = [
   'rentTransaction',
 ];
 const Stack = createNativeStackNavigator();
+// User and system time of this process (its helper threads too), in ms.
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 // The stand-in runs in a process of its own: its serialising of a long
 // history is the backend's work, which on the phone happens elsewhere.
 let standIn: ChildProcess;
@@ -93,10 +106,16 @@ const INVESTOR = {
 
 interface Run {
   firstRows: number;
+  /** This process's CPU time to the first rows: the app's own work, not the stand-in's nor a wait. */
+  firstRowsCpu: number;
   saved: number;
   requests: number;
   recordBytes: number;
 }
+
+// A full collection before each run, so that no run pays for the garbage of the one before.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
 
 async function runOnce(transactions: number): Promise<Run> {
   await callBackend('POST', '/__control/reset');
@@ -111,16 +130,20 @@ async function runOnce(transactions: number): Promise<Run> {
   // The rows are looked for at each commit only, so that looking costs the
   // same however long the answers take (polling would run all the while).
   let drawn = 0;
+  let drawnCpu = 0;
   let rowsDrawn = () => {};
   const rows = new Promise<void>((resolve) => (rowsDrawn = resolve));
   const onCommit = () => {
     if (drawn !== 0 || !seen.view || seen.view.queryAllByTestId(/^transaction-row-/).length === 0)
       return;
     drawn = performance.now();
+    drawnCpu = cpuMs();
     rowsDrawn();
   };
   const seen: { view?: ReturnType<typeof render> } = {};
+  collect();
   const started = performance.now();
+  const startedCpu = cpuMs();
   const view = render(
     <Profiler id="wallet" onRender={onCommit}>
       <TranslationProvider>
@@ -141,6 +164,7 @@ async function runOnce(transactions: number): Promise<Run> {
   seen.view = view;
   await rows;
   const firstRows = drawn - started;
+  const firstRowsCpu = drawnCpu - startedCpu;
   // The category lists may still be on their way: the save counts once all six have landed
   // (the seeded history holds every category).
   await waitFor(
@@ -164,6 +188,7 @@ async function runOnce(transactions: number): Promise<Run> {
   app.persistor.pause();
   return {
     firstRows,
+    firstRowsCpu,
     saved,
     requests,
     recordBytes: Buffer.byteLength(record),
@@ -173,21 +198,28 @@ async function runOnce(transactions: number): Promise<Run> {
 it(
   'measures the wallet from its first requests to the first rows and the saved record',
   async () => {
-    const figures = await interleavedFigures(SIZES, RUNS, runOnce, ['requests', 'recordBytes']);
+    const rounds = await interleavedRounds(SIZES, RUNS, runOnce);
+    const figures = figuresOf(SIZES, rounds, ['requests', 'recordBytes']);
     const lines = figures.map(
       (f) =>
-        `${f.size.toLocaleString('en')} transactions: first rows ${f.firstRows.toFixed(1)} ms, ` +
-        `all lists saved ${f.saved.toFixed(1)} ms, ${f.requests} history requests, ` +
-        `record ${(f.recordBytes / 1024).toFixed(1)} KB`,
+        `${f.size.toLocaleString('en')} transactions: first rows ${f.firstRows.toFixed(1)} ms ` +
+        `(CPU ${f.firstRowsCpu.toFixed(1)} ms), all lists saved ${f.saved.toFixed(1)} ms, ` +
+        `${f.requests} history requests, record ${(f.recordBytes / 1024).toFixed(1)} KB`,
     );
-    const [small, large] = figures;
+    const [small, large] = SIZES;
+    const cpuRatio = medianRoundRatio(rounds, 'firstRowsCpu', small, large);
+    const wallRatio = medianRoundRatio(rounds, 'firstRows', small, large);
+    const held = RUNS >= WALLET_BUDGETS.fromRuns;
     lines.push(
-      `ratio ${large.size.toLocaleString('en')} / ${small.size.toLocaleString('en')}, first rows: ` +
-        `${(large.firstRows / small.firstRows).toFixed(2)} (goal: at most 1.1)`,
+      `ratio ${large.toLocaleString('en')} / ${small.toLocaleString('en')}, first rows, ` +
+        `median of the rounds' ratios: CPU ${cpuRatio.toFixed(2)} (goal: at most 1.1, ` +
+        `budget ${WALLET_BUDGETS.firstRowsCpuRatio}${held ? '' : ', not held on so few rounds'}), ` +
+        `wall ${wallRatio.toFixed(2)} (stand-in's work and waits inside)`,
     );
     process.stdout.write(
       `\nwallet, ${RUNS} rounds, sizes shuffled per round\n${lines.join('\n')}\n`,
     );
+    if (held) expect(cpuRatio).toBeLessThanOrEqual(WALLET_BUDGETS.firstRowsCpuRatio);
   },
   60 * 60000,
 );

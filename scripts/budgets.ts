@@ -42,6 +42,17 @@ export const START_BUDGETS = {
   mountVsFloorC: 1.08,
 };
 
+/**
+ * The wallet benchmark's goal (scripts/benchWallet.tsx): the app's own CPU
+ * time from the wallet's mount to its first history rows at 10,000
+ * transactions against 100, the median of the rounds' ratios (goal: 1.1).
+ */
+export const WALLET_BUDGETS = {
+  /** Rounds from which the budget holds: fewer give too wide a median. */
+  fromRuns: 15,
+  firstRowsCpuRatio: 1.15,
+};
+
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** The Hermes bytecode of an Android export against its budget; throws past it. */
