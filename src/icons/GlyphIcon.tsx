@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphShapes } from './glyphShapes';
+import { glyphPaths } from './glyphShapes';
 import type { IconProps } from './types';
 
 /**
@@ -9,23 +9,9 @@ import type { IconProps } from './types';
  * development build says which name it was.
  */
 export function GlyphIcon({ name, size, color }: IconProps) {
-  const shapes = glyphShapes(name);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={`glyph-${name}`}>
-      {shapes?.map((shape, index) =>
-        shape.filled ? (
-          <Path key={index} d={shape.d} fill={color} fillRule="evenodd" />
-        ) : (
-          <Path
-            key={index}
-            d={shape.d}
-            stroke={color}
-            strokeWidth={shape.width ?? 2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ),
-      )}
+      {glyphPaths(name, color, Path)}
     </Svg>
   );
 }

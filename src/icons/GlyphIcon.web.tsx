@@ -1,4 +1,4 @@
-import { glyphShapes } from './glyphShapes';
+import { glyphPaths } from './glyphShapes';
 import type { IconProps } from './types';
 
 // The browser build draws the glyph as the plain svg elements the vector
@@ -10,23 +10,9 @@ import type { IconProps } from './types';
  * pixels square, in `color`. A name the set lacks keeps its box empty.
  */
 export function GlyphIcon({ name, size, color }: IconProps) {
-  const shapes = glyphShapes(name);
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" data-testid={`glyph-${name}`}>
-      {shapes?.map((shape, index) =>
-        shape.filled ? (
-          <path key={index} d={shape.d} fill={color} fillRule="evenodd" />
-        ) : (
-          <path
-            key={index}
-            d={shape.d}
-            stroke={color}
-            strokeWidth={shape.width ?? 2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ),
-      )}
+      {glyphPaths(name, color, 'path')}
     </svg>
   );
 }
