@@ -16,7 +16,7 @@ import { getMode, getTokenByMode } from '../theme';
 import { ImageAssets } from '../theme/constants/images';
 import { appLock } from '../navigation/appLock';
 import { linkingOptions, resolveDeepLink, type DeepLinkTarget } from '../navigation/deepLinks';
-import { followNavigation } from './browserHistory';
+import { followNavigation } from './historyFollower';
 import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';

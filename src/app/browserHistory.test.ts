@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { backOf, trailOf } from './browserHistory.web';
+import { backOf, trailOf } from './historyFollower.web';
 
 const stack = (key: string, routes: object[], index = routes.length - 1) =>
   ({
