@@ -46,6 +46,9 @@ describe("the browser build's budgets", () => {
     const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
     console.log(`index.html's scripts: ${kb(bytes)} of ${kb(BUDGETS.indexHtmlScripts)}`);
     expect(bytes).toBeLessThanOrEqual(BUDGETS.indexHtmlScripts);
+    const entry = statSync(join(BUILD, scriptsOf(page)[0])).size;
+    console.log(`the entry: ${kb(entry)} of ${kb(BUDGETS.entryScript)}`);
+    expect(entry).toBeLessThanOrEqual(BUDGETS.entryScript);
   });
 
   it('keeps what a phone fetches before the first screen is drawn within its budget', async () => {

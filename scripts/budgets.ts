@@ -12,6 +12,8 @@ import { join } from 'path';
 export const BUDGETS = {
   /** The scripts index.html loads before anything draws: the entry and the preloaded first chunk. */
   indexHtmlScripts: 1_160_000,
+  /** The entry alone, which runs before the first chunk may: the URL support, the loader, the splash. */
+  entryScript: 450_000,
   /**
    * All JavaScript a signed-out start on a mid-range phone asks for before
    * its first screen (the intro) is drawn: with the entry and the first
