@@ -89,6 +89,16 @@ async function walkThreeScreens(page: Page): Promise<void> {
   await disclaimer(page).waitFor();
 }
 
+/** From the dashboard to the account tab, Back to the dashboard and Forward again. */
+async function betweenTabs(page: Page) {
+  await page.getByTestId('bottom-tab-3').click();
+  await visible(page, 'profile-logout').waitFor();
+  await back(page);
+  await visible(page, 'dashboard').waitFor();
+  await forward(page);
+  await visible(page, 'profile-logout').waitFor();
+}
+
 describe('the browser’s Back and Forward', () => {
   it('move through the app’s screens and never leave the app', async () => {
     const page = await openUnlocked();
@@ -199,12 +209,7 @@ describe('the browser’s Back and Forward', () => {
     await staysPut(page, 'dashboard', [back, forward, back]);
 
     // Still the app's own steps between the screens of the session.
-    await page.getByTestId('bottom-tab-3').click();
-    await visible(page, 'profile-logout').waitFor();
-    await back(page);
-    await visible(page, 'dashboard').waitFor();
-    await forward(page);
-    await visible(page, 'profile-logout').waitFor();
+    await betweenTabs(page);
 
     // Signed out: neither the session's screens nor the ended sign-in come back.
     await page.getByTestId('profile-logout').click();
@@ -235,12 +240,7 @@ describe('the browser’s Back and Forward', () => {
     expect(addressOf(page.url())).not.toMatch(/Questionnaire|VideoScreen|Signup|OpenMail|PinCode/);
     await staysPut(page, 'dashboard', [back, back, back, forward, back], ended);
 
-    await page.getByTestId('bottom-tab-3').click();
-    await visible(page, 'profile-logout').waitFor();
-    await back(page);
-    await visible(page, 'dashboard').waitFor();
-    await forward(page);
-    await visible(page, 'profile-logout').waitFor();
+    await betweenTabs(page);
 
     // Signed out: neither the session nor the sign-up that opened it come back.
     await page.getByTestId('profile-logout').click();
