@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { callBackend, setupBackend } from '../../test/backend';
+import { setupBackend } from '../../test/backend';
+import { cardDepositStatuses, cardSheetFor, newCardIntent } from '../../test/cardPayments';
 import { watchDepartures } from '../../test/departures';
-import { authHeaderOf } from '../../test/session';
 import {
   initPaymentSheet,
   PaymentSheetHost,
@@ -23,21 +23,7 @@ const backend = setupBackend();
 
 /** Opens the card sheet on a new intent; `outcome` is its presentation's end. */
 async function cardSheet(amount: number): Promise<{ outcome: Promise<PaymentOutcome> }> {
-  const res = await callBackend(
-    'POST',
-    '/wallets/stripe-payments/intent',
-    { amount, paymentMethod: 'card' },
-    await authHeaderOf('investor@vesk.test'),
-  );
-  await initPaymentSheet({
-    paymentIntentClientSecret: res.body.data.client_secret,
-    merchantDisplayName: 'Vesk',
-    defaultBillingDetails: {},
-    returnURL: 'vesk://stripe-redirect',
-    allowsDelayedPaymentMethods: true,
-    applePay: { merchantCountryCode: 'US' },
-    googlePay: { merchantCountryCode: 'US', currencyCode: 'EUR', testEnv: true },
-  });
+  await initPaymentSheet(cardSheetFor(await newCardIntent(amount)));
   let outcome: Promise<PaymentOutcome> = Promise.resolve({});
   await act(async () => {
     outcome = presentPaymentSheet();
@@ -45,12 +31,7 @@ async function cardSheet(amount: number): Promise<{ outcome: Promise<PaymentOutc
   return { outcome };
 }
 
-const statusOf = (amount: number) =>
-  backend
-    .state()
-    .users.get('investor')
-    ?.transactions.filter((t) => t.type === 'fiat-deposit' && t.amount === amount)
-    .map((t) => t.status);
+const statusOf = (amount: number) => cardDepositStatuses(backend, amount);
 
 // A host nobody wrote lock code for: it draws while it is mounted.
 function NewHost() {

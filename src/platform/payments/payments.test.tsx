@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { callBackend, setupBackend } from '../../../test/backend';
-import { authHeaderOf } from '../../../test/session';
+import {
+  cardDepositStatuses,
+  cardSheetFor,
+  GOOGLE_PAY,
+  newCardIntent,
+} from '../../../test/cardPayments';
 import {
   confirmPlatformPayPayment,
   initPaymentSheet,
@@ -10,40 +15,12 @@ import {
   paymentsControl,
   presentPaymentSheet,
 } from './payments';
-import type { PaymentOutcome, PaymentSheetOptions } from './types';
+import type { PaymentOutcome } from './types';
 
 const backend = setupBackend();
 
-const GOOGLE_PAY = { merchantCountryCode: 'US', currencyCode: 'EUR', testEnv: true };
+const statusOf = (amount: number) => cardDepositStatuses(backend, amount);
 
-async function newIntent(amount: number): Promise<string> {
-  const res = await callBackend(
-    'POST',
-    '/wallets/stripe-payments/intent',
-    { amount, paymentMethod: 'card' },
-    await authHeaderOf('investor@vesk.test'),
-  );
-  return res.body.data.client_secret;
-}
-
-const statusOf = (amount: number) =>
-  backend
-    .state()
-    .users.get('investor')
-    ?.transactions.filter((t) => t.type === 'fiat-deposit' && t.amount === amount)
-    .map((t) => t.status);
-
-const sheetFor = (secret: string): PaymentSheetOptions => ({
-  paymentIntentClientSecret: secret,
-  merchantDisplayName: 'Vesk',
-  defaultBillingDetails: {},
-  returnURL: 'vesk://stripe-redirect',
-  allowsDelayedPaymentMethods: true,
-  applePay: { merchantCountryCode: 'US' },
-  googlePay: GOOGLE_PAY,
-});
-
-/** Opens the stand-in's sheet the given way and presses one of its buttons. */
 async function pressOnSheet(
   open: (secret: string) => Promise<PaymentOutcome>,
   secret: string,
@@ -66,7 +43,7 @@ async function pressOnSheet(
 }
 
 const paymentSheet = async (secret: string) => {
-  await initPaymentSheet(sheetFor(secret));
+  await initPaymentSheet(cardSheetFor(secret));
   return presentPaymentSheet();
 };
 const platformPay = (secret: string) =>
@@ -82,7 +59,7 @@ describe('the payment stand-in’s sheet', () => {
     ['the payment sheet', paymentSheet],
     ['the platform-pay sheet', platformPay],
   ])('cancelled on %s, ends the intent on the backend as the provider would', async (_n, open) => {
-    const secret = await newIntent(60);
+    const secret = await newCardIntent(60);
     expect(statusOf(60)).toEqual(['pending']);
 
     const outcome = await pressOnSheet(open, secret, 'payment-sheet-cancel');
@@ -93,14 +70,14 @@ describe('the payment stand-in’s sheet', () => {
   });
 
   it('paid, completes the intent', async () => {
-    const secret = await newIntent(80);
+    const secret = await newCardIntent(80);
     const outcome = await pressOnSheet(paymentSheet, secret, 'payment-sheet-pay');
     expect(outcome.error).toBeUndefined();
     expect(statusOf(80)).toEqual(['completed']);
   });
 
   it('still reports a cancellation when the backend cannot be told', async () => {
-    const secret = await newIntent(90);
+    const secret = await newCardIntent(90);
     await callBackend('POST', '/__control/fault', {
       method: 'POST',
       path: '/outside/payments/cancel',
